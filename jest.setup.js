@@ -47,7 +47,7 @@ globalThis.__serviceTestDefaults = (name) => {
   return undefined;
 };
 
-// Every service slot made registers here, so that jest.afterEnv.js puts each back between tests.
+// Every service slot made registers here, so that jest.environment.js puts each back between tests.
 globalThis.__serviceSlots = new Set();
 
 // Page chunks add their images to the shell's as they load (src/ui/assetAreas/); a test draws a page's

@@ -220,8 +220,9 @@ test.describe('the post editor', () => {
     // Looked up by the match from here on: the star's place among the stars moves as Favorites grows.
     const starred = sheet.getByTestId(`post_editor.match_sheet.follow.${id}`);
     await expect(starred.last()).toHaveAttribute('aria-pressed', 'true');
-    // Favorites above gained a row; the row in view has not moved.
-    await page.waitForTimeout(300);
+    // Favorites above gained a row with the star (it is out of view, so a recycling list may not draw it); the row
+    // in view has not moved once the list is still.
+    await settled(list);
     const after = await Promise.all((await row.all()).map(async (one) => (await one.boundingBox())?.y ?? Infinity));
     expect(Math.min(...after.map((y) => Math.abs(y - before.y)))).toBeLessThan(2);
     await page.screenshot({ path: testInfo.outputPath('post-editor-match-followed-light.png') });

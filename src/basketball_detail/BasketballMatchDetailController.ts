@@ -52,7 +52,6 @@ export type BasketballDetailOptions = MatchDetailOptions & {
 
 const EXPANDED_TALL = 190;
 const EXPANDED = 154;
-const CLOCK_STATES = new Set<BasketballStateName>(['section1', 'section2', 'section3', 'section4', 'ot']);
 
 /**
  * The page controller of route `basketballDetail`: loads the match header, hands it to the tabs, decides once
@@ -133,12 +132,6 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
 
   get hasTextLive(): boolean {
     return this.header?.controller?.isHaveTxtLive ?? false;
-  }
-
-  /** The period clock runs in the quarters and overtime, not at half-time. */
-  protected isClockRunning(): boolean {
-    const state = this.state;
-    return state !== null && CLOCK_STATES.has(state);
   }
 
   protected async load(): Promise<void> {

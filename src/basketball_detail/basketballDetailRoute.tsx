@@ -1,10 +1,11 @@
+import type { RouteArgs } from '../navigation/RouteArgs';
 import type { RoutePage } from '../navigation/RoutePage';
 import { routePage } from '../navigation/RoutePage';
 import type { OddsFormatEnum } from '../core/config/configEnums';
 import { readSettings } from '../core/config/settings';
 import { currentLocale } from '../texts/currentTexts';
 import type { PageSizeStore } from './analysis/BasketballAnalysisTabController';
-import type { MatchDetailPorts, MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
+import type { MatchDetailPorts } from '../widgets/detail/MatchDetailController';
 import { matchTexts } from '../widgets/format/matchTexts';
 import { BasketballMatchDetailController } from './BasketballMatchDetailController';
 import { BasketballMatchDetailPage } from './BasketballMatchDetailPage';
@@ -20,7 +21,7 @@ export type BasketballDetailAppPorts = MatchDetailPorts & {
   connectLive(): void;
 };
 
-type Args = { scheduleId: number; initTabEnum: MatchDetailTabEnum | null };
+type Args = RouteArgs['basketballDetail'];
 
 /** The page of route `basketballDetail`. */
 export function basketballDetailPage(ports: BasketballDetailAppPorts): RoutePage<Args> {

@@ -9,6 +9,7 @@ import {
 } from './__fixtures__/detailFakes';
 import { makeLocale } from '../texts/AppLocale';
 import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
+import { compactMinuteLine } from './header/footballScoreBoard';
 import { PeriodicReloader } from './summary/PeriodicReloader';
 import { ToastService } from '../services/overlay/ToastService';
 import { roundTrip } from '../sportsdata/messages/__fixtures__/roundTrip';
@@ -19,6 +20,8 @@ import { MatchLiveStores } from '../stores/matches/MatchLiveStore';
 import { emptyFootballLive } from '../matches/data/__fixtures__/entries';
 
 const goal = { time: "12'", kind: 0, goalIn: { player: { id: 7, name: 'Striker' }, homeScore: { value: 1 } } };
+
+const minuteTexts = { label: (state: string) => state, firstLeg: '', aggregate: '', penalty: '' };
 
 async function settle() {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -122,22 +125,22 @@ describe('the football match page controller', () => {
     MatchLiveStores.replaceInstance(null);
   });
 
-  it('ticks the score board every 3 seconds only while the match clock runs', async () => {
+  it('moves the page clock on every 3-second tick while open, so the running minute follows the time', async () => {
     const sources = new FakeSources();
-    sources.headers = [makeHeader({ state: 'internal' })];
+    sources.headers = [makeHeader({ state: 'secondHalf', halfStartTime: Date.now() - 10 * 60_000 - 59_000 })];
     const { controller } = await makeController(sources);
     controller.onInit();
     await jest.advanceTimersByTimeAsync(0);
-    const before = controller.clockTick;
-    await jest.advanceTimersByTimeAsync(3000);
-    expect(controller.clockTick).toBe(before);
-    sources.headers = [makeHeader({ state: 'secondHalf' })];
-    await controller.reload();
-    await jest.advanceTimersByTimeAsync(3000);
-    expect(controller.clockTick).toBe(!before);
-    await jest.advanceTimersByTimeAsync(3000);
-    expect(controller.clockTick).toBe(before);
+    const minute = () => compactMinuteLine(controller.header, minuteTexts, controller.clockNow);
+    const opened = controller.clockNow;
+    expect(minute()).toBe('56');
+    await jest.advanceTimersByTimeAsync(2_999);
+    expect([controller.clockNow, minute()]).toEqual([opened, '56']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect([controller.clockNow, minute()]).toEqual([opened + 3_000, '57']);
     controller.close();
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(controller.clockNow).toBe(opened + 3_000);
   });
 
   it('builds the analysis tab alone for a match with nothing else to show, and keeps the list on later loads', async () => {

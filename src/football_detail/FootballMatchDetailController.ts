@@ -202,11 +202,6 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
     return header.state;
   }
 
-  protected isClockRunning(): boolean {
-    const state = this.header?.state;
-    return state === 'firstHalf' || state === 'secondHalf' || state === 'extraTime';
-  }
-
   protected async load(): Promise<void> {
     // The summary's data comes on its own; the tab builder below joins it.
     void this.summary.refresh();

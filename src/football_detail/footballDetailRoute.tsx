@@ -1,3 +1,4 @@
+import type { RouteArgs } from '../navigation/RouteArgs';
 import type { RoutePage } from '../navigation/RoutePage';
 import { routePage } from '../navigation/RoutePage';
 import type { OddsFormatEnum } from '../core/config/configEnums';
@@ -5,7 +6,7 @@ import { readSettings } from '../core/config/settings';
 import { linkShare } from '../platform/share/linkShare';
 import { isDarkMode } from '../core/theme/AppThemeMode';
 import { currentLocale } from '../texts/currentTexts';
-import type { MatchDetailPorts, MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
+import type { MatchDetailPorts } from '../widgets/detail/MatchDetailController';
 import { matchTexts } from '../widgets/format/matchTexts';
 import { footballDetailSources } from './data/footballDetailSources';
 import { footballOddsSources } from './odds/footballOddsSources';
@@ -25,7 +26,7 @@ export type FootballDetailAppPorts = MatchDetailPorts & {
   matchPosts: MatchPostsPort;
 };
 
-type Args = { scheduleId: number; initTabEnum: MatchDetailTabEnum | null };
+type Args = RouteArgs['footballDetail'];
 
 /** The page of route `footballDetail`. */
 export function footballDetailPage(ports: FootballDetailAppPorts): RoutePage<Args> {

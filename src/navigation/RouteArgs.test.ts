@@ -3,7 +3,8 @@ import { FakePageController } from './__fixtures__/FakePageController';
 import { FakeRouter } from './__fixtures__/FakeRouter';
 import { AppNavigator } from './AppNavigator';
 import type { PageArguments } from './PageArguments';
-import type { PushRoute } from './RouteArgs';
+import type { PushRoute, RouteArgs } from './RouteArgs';
+import type { RoutePage } from './RoutePage';
 import { SecretArgument } from './SecretArgument';
 
 /**
@@ -34,6 +35,22 @@ export function pushesTheTypesRefuse(navigator: AppNavigator, push: PushRoute, e
   void push('setEmail', { password: new SecretArgument('Secret123!') });
   void push('signIn', { isSignIn: true });
   void push('myFav');
+}
+
+/** Never run, as above: the pages a route's slot refuses and those it takes. */
+export function pagesTheTypesRefuse(
+  readsMore: RoutePage<{ userId: number; tab: string }>,
+  readsOtherType: RoutePage<{ userId: string }>,
+  readsLess: RoutePage<{ userId?: number }>,
+) {
+  // @ts-expect-error -- the page reads a key its route does not give
+  const followers: RoutePage<RouteArgs['followerList']> = readsMore;
+  // @ts-expect-error -- the page reads the user as a text, the route gives a number
+  const following: RoutePage<RouteArgs['followingList']> = readsOtherType;
+  // @ts-expect-error -- a route without arguments gives no user either
+  const muted: RoutePage<RouteArgs['mutedUserList']> = readsMore;
+  const home: RoutePage<RouteArgs['personalHome']> = readsLess;
+  return [followers, following, muted, home];
 }
 
 describe('pushes in the port form', () => {

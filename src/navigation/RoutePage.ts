@@ -8,8 +8,9 @@ import type { PageArguments } from './PageArguments';
  * controller. Each feature provides the pages of its routes.
  */
 export type RoutePage<A, C extends NavigablePageController = NavigablePageController> = {
-  createController(args: A, page: PageArguments): C;
-  build(controller: C, args: A, page: PageArguments): ReactNode;
+  // Function-typed members, not methods: a page that reads an argument its route does not give fails the check.
+  createController: (args: A, page: PageArguments) => C;
+  build: (controller: C, args: A, page: PageArguments) => ReactNode;
   /** Starts fetching what the page needs before it opens (a page loaded on demand: its chunk); a failure waits. */
   prefetch?(): void;
 };

@@ -1,8 +1,8 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
 import '../ui/assetAreas/profileRoutes.generated';
 
+import type { RouteArgs } from '../navigation/RouteArgs';
 import { routePage } from '../navigation/RoutePage';
-import type { DocPageTag } from '../core/enums/routeArgumentTypes';
 import { AboutController } from './about/AboutController';
 import { AboutPage } from './about/AboutPage';
 import { DocPageController } from './docs/DocPageController';
@@ -37,69 +37,77 @@ import { SettingPage } from './settings/SettingPage';
 
 // The settings, document, feedback and about pages: one module, so they come in one chunk and share their rows.
 
-type NoArgs = Record<string, never>;
-
 export const settingRoute = (ports: ProfilePorts) =>
-  routePage<NoArgs, SettingController>({
+  routePage<RouteArgs['setting'], SettingController>({
     createController: () => new SettingController(ports),
     build: (controller) => <SettingPage controller={controller} />,
   });
 
-export const matchSettingRoute = routePage<NoArgs, MatchSettingController>({
+export const matchSettingRoute = routePage<RouteArgs['matchSetting'], MatchSettingController>({
   createController: () => new MatchSettingController(),
   build: (controller) => <MatchSettingPage controller={controller} />,
 });
 
-export const footballNotificationSettingRoute = routePage<NoArgs, FootballNotificationSettingController>({
+export const footballNotificationSettingRoute = routePage<
+  RouteArgs['footballNotificationSetting'],
+  FootballNotificationSettingController
+>({
   createController: () => new FootballNotificationSettingController(),
   build: (controller) => <FootballNotificationSettingPage controller={controller} />,
 });
 
-export const basketballNotificationSettingRoute = routePage<NoArgs, BasketballNotificationSettingController>({
+export const basketballNotificationSettingRoute = routePage<
+  RouteArgs['basketballNotificationSetting'],
+  BasketballNotificationSettingController
+>({
   createController: () => new BasketballNotificationSettingController(),
   build: (controller) => <BasketballNotificationSettingPage controller={controller} />,
 });
 
-export const communitySettingRoute = routePage<NoArgs, CommunitySettingController>({
+export const communitySettingRoute = routePage<RouteArgs['communitySetting'], CommunitySettingController>({
   createController: () => new CommunitySettingController(),
   build: (controller) => <CommunitySettingPage controller={controller} />,
 });
 
-export const communityNotificationSettingRoute = routePage<NoArgs, CommunityNotificationSettingController>({
+export const communityNotificationSettingRoute = routePage<
+  RouteArgs['communityNotificationSetting'],
+  CommunityNotificationSettingController
+>({
   createController: () => new CommunityNotificationSettingController(),
   build: (controller) => <CommunityNotificationSettingPage controller={controller} />,
 });
 
-export const personalRecommendSettingRoute = routePage<NoArgs, PersonalRecommendSettingController>({
+export const personalRecommendSettingRoute = routePage<
+  RouteArgs['personalRecommendSetting'],
+  PersonalRecommendSettingController
+>({
   createController: () => new PersonalRecommendSettingController(),
   build: (controller) => <PersonalRecommendSettingPage controller={controller} />,
 });
 
 export const aboutRoute = (ports: ProfilePorts) =>
-  routePage<NoArgs, AboutController>({
+  routePage<RouteArgs['about'], AboutController>({
     createController: () => new AboutController(ports),
     build: (controller) => <AboutPage controller={controller} />,
   });
 
-export const helpCenterRoute = routePage<NoArgs, HelpCenterController>({
+export const helpCenterRoute = routePage<RouteArgs['helpCenter'], HelpCenterController>({
   createController: () => new HelpCenterController(),
   build: (controller) => <HelpCenterPage controller={controller} />,
 });
 
-export const helpCenterContentRoute = routePage<{ title: string; content: string }, HelpCenterContentController>({
+export const helpCenterContentRoute = routePage<RouteArgs['helpCenterContent'], HelpCenterContentController>({
   createController: (args) => new HelpCenterContentController(args.title, args.content),
   build: (controller) => <HelpCenterContentPage controller={controller} />,
 });
 
 export const feedbackRoute = (ports: ProfilePorts) =>
-  routePage<NoArgs, FeedbackController>({
+  routePage<RouteArgs['feedback'], FeedbackController>({
     createController: () => new FeedbackController({ accountEmail: () => ports.userEmail() }),
     build: (controller) => <FeedbackPage controller={controller} />,
   });
 
-type DocArgs = { docPageTag: DocPageTag | null; title: string | null; content: string | null; showTitle: boolean };
-
-export const docPageRoute = routePage<DocArgs, DocPageController>({
+export const docPageRoute = routePage<RouteArgs['docPage'], DocPageController>({
   createController: (args) => new DocPageController(args),
   build: (controller) => <DocPage controller={controller} />,
 });

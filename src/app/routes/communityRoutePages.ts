@@ -1,4 +1,5 @@
 import { lazyRoutePage } from './lazyRoutePage';
+import type { RoutePages } from './registerRoutes';
 
 const topicRoutes = () => import('../../community/topics/topicRoutes');
 const postDetailRoutes = () => import('../../community/post_detail/postDetailRoute');
@@ -10,7 +11,7 @@ const creatorWalletRoutes = () => import('./creatorWalletRoutes');
 const editorRoutes = () => import('../../community/editor/postEditorRoute');
 
 /** The community's pages, loaded on demand. */
-export const communityRoutePages = {
+export const communityRoutePages: Partial<RoutePages> = {
   topicList: lazyRoutePage(() => topicRoutes().then((m) => m.topicListRoute)),
   topicDetail: lazyRoutePage(() => topicRoutes().then((m) => m.topicDetailRoute)),
   personalHome: lazyRoutePage(() => personalRoutes().then((m) => m.personalHomeRoute)),

@@ -19,8 +19,9 @@ import { ROUTE_TABLE } from './routeTable';
  * `lazyRoutePage` so that it is a chunk of its own.
  */
 export function routePages(connections: HomeFrameConnections = {}): RoutePages {
-  const pages: Record<string, unknown> = {};
-  for (const row of ROUTE_TABLE) pages[row.name] = unavailablePage(row.name);
+  // Typed by route, so a page whose arguments are not its route's fails the check.
+  const pages: { -readonly [K in keyof RoutePages]?: RoutePages[K] } = {};
+  for (const row of ROUTE_TABLE) (pages as Record<string, unknown>)[row.name] = unavailablePage(row.name);
   pages['/'] = homeFrameRoute(connections);
   pages['myFav'] = lazyRoutePage(() => import('../home/matchesTabBinding').then((m) => m.favouritesRoute));
   pages['footballDetail'] = lazyRoutePage(() =>

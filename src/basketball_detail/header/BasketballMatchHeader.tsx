@@ -58,9 +58,8 @@ function SidedLine({ line, style, testID }: { line: ScoreLine; style: LineStyle;
   );
 }
 
-/** The two board lines under the centre score; rebuilt on every clock tick and header load. */
+/** The two board lines under the centre score: the period clock comes with the header, not from the time. */
 const ScoreBoard = observer(function ScoreBoard({ controller }: { controller: BasketballMatchDetailController }) {
-  void controller.clockTick;
   const input = boardInput(controller.header);
   const { top, bottom } = basketballScoreBoard(input, boardTexts());
   return (
@@ -77,7 +76,6 @@ const ScoreBoard = observer(function ScoreBoard({ controller }: { controller: Ba
 
 const CompactScore = observer(function CompactScore({ controller }: { controller: BasketballMatchDetailController }) {
   const roles = useRoles();
-  void controller.clockTick;
   const input = boardInput(controller.header);
   const texts = boardTexts();
   const state = input?.state ?? 'notStart';

@@ -105,7 +105,6 @@ const GameProgress = observer(function GameProgress({ controller }: { controller
   const s = useDesignScale();
   const roles = useRoles();
   const { assets } = useAppTheme();
-  void controller.scoreChanged;
   const current = controller.currentInfo;
   if (!current) return null;
   const tone = (t: CellTone) =>
@@ -282,7 +281,6 @@ const SummaryContent = observer(function SummaryContent({
   oddsShown: boolean;
   oddsFormat: OddsFormatEnum;
 }) {
-  void controller.scoreChanged;
   const details = controller.liveDetails;
   const sections: ReactNode[] = [];
   if (oddsShown && controller.moneyLine.current && controller.moneyLine.opening) {
@@ -290,7 +288,7 @@ const SummaryContent = observer(function SummaryContent({
   }
   const state = basketballStateFromCode(details?.generalInfo?.stateCode ?? 0);
   if (details && state !== 'notStart') sections.push(<GameProgress key="progress" controller={controller} />);
-  // A fresh statistics view on every rebuild: a score change brings the whole match back.
+  // A fresh statistics view after each load and when a score change starts or ends: back to the whole match.
   if ((details?.techStat?.itemList?.length ?? 0) > 0)
     sections.push(
       <TeamStats key={`stats-${controller.loadCount}-${String(controller.scoreChanged)}`} controller={controller} />,

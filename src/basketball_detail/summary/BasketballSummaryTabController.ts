@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { basketballMoneyLine, type BasketballMoneyLine } from '../../sportsdata/messages/basketballMoneyLine';
 import { messagesEqual } from '../../sportsdata/messages/messagesEqual';
@@ -19,7 +19,6 @@ export class BasketballSummaryTabController extends BasketballTabController {
   moneyLine: BasketballMoneyLine = { current: null, opening: null };
   previousInfo: GeneralInfo | null = null;
   currentInfo: GeneralInfo | null = null;
-  scoreChanged = false;
   private highlightTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -31,9 +30,9 @@ export class BasketballSummaryTabController extends BasketballTabController {
     makeObservable(this, {
       liveDetails: observableRef,
       moneyLine: observableRef,
-      scoreChanged: observable,
       previousInfo: observableRef,
       currentInfo: observableRef,
+      scoreChanged: computed,
     });
   }
 
@@ -45,7 +44,16 @@ export class BasketballSummaryTabController extends BasketballTabController {
       if (this.currentInfo !== null) this.previousInfo = this.currentInfo;
       this.currentInfo = details?.generalInfo ?? null;
     });
-    if (this.previousInfo !== null && !messagesEqual(this.previousInfo, this.currentInfo)) this.markChanged();
+    if (this.scoreChanged) this.endHighlightLater();
+  }
+
+  /**
+   * Whether the last load brought other general information than the one it is compared with: the game progress
+   * picks out the changed cells meanwhile, and the statistics start again at the whole match when it turns.
+   */
+  get scoreChanged(): boolean {
+    const previous = this.previousInfo;
+    return previous !== null && previous !== this.currentInfo && !messagesEqual(previous, this.currentInfo);
   }
 
   /** The money line comes with the tab's own loads (first load, retry, pull), not with the page's live reloads. */
@@ -65,16 +73,12 @@ export class BasketballSummaryTabController extends BasketballTabController {
   }
 
   /** One highlight at a time: a later change shows its own full 5 seconds. */
-  private markChanged(): void {
-    runInAction(() => {
-      this.scoreChanged = true;
-    });
+  private endHighlightLater(): void {
     if (this.highlightTimer !== null) clearTimeout(this.highlightTimer);
     this.highlightTimer = setTimeout(() => {
       this.highlightTimer = null;
       runInAction(() => {
         this.previousInfo = this.currentInfo;
-        this.scoreChanged = false;
       });
     }, HIGHLIGHT_MS);
   }

@@ -1,3 +1,4 @@
+import type { RouteArgs } from '../../navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { CreatorStudioController } from './CreatorStudioController';
 import { CreatorStudioPage } from './CreatorStudioPage';
@@ -6,27 +7,35 @@ import { SubscriptionFeePage } from './SubscriptionFeePage';
 import { MySubscribeController, MySubscriberController } from './SubscriptionListControllers';
 import { MySubscribePage, MySubscriberPage } from './SubscriptionListPages';
 
-type NoArgs = Record<string, never>;
-
-export const creatorStudioRoute: RoutePage<NoArgs> = routePage<NoArgs, CreatorStudioController>({
+export const creatorStudioRoute: RoutePage<RouteArgs['creatorStudio']> = routePage<
+  RouteArgs['creatorStudio'],
+  CreatorStudioController
+>({
   createController: () => new CreatorStudioController(),
   build: (controller) => <CreatorStudioPage controller={controller} />,
 });
 
-export const subscriptionFeeRoute: RoutePage<NoArgs> = routePage<NoArgs, SubscriptionFeeController>({
+export const subscriptionFeeRoute: RoutePage<RouteArgs['subscriptionFee']> = routePage<
+  RouteArgs['subscriptionFee'],
+  SubscriptionFeeController
+>({
   createController: () => new SubscriptionFeeController(),
   build: (controller) => <SubscriptionFeePage controller={controller} />,
 });
 
-export const mySubscribeRoute: RoutePage<{ isMySubscribe?: boolean | null }> = routePage<
-  { isMySubscribe?: boolean | null },
+/** The route table reads a missing "isMySubscribe" as true: the user's own subscriptions. */
+export const mySubscribeRoute: RoutePage<RouteArgs['mySubscribe']> = routePage<
+  RouteArgs['mySubscribe'],
   MySubscribeController
 >({
-  createController: (args) => new MySubscribeController(args.isMySubscribe ?? true),
+  createController: (args) => new MySubscribeController(args.isMySubscribe),
   build: (controller) => <MySubscribePage list={controller} />,
 });
 
-export const mySubscriberRoute: RoutePage<NoArgs> = routePage<NoArgs, MySubscriberController>({
+export const mySubscriberRoute: RoutePage<RouteArgs['mySubscriber']> = routePage<
+  RouteArgs['mySubscriber'],
+  MySubscriberController
+>({
   createController: () => new MySubscriberController(),
   build: (controller) => <MySubscriberPage list={controller} />,
 });

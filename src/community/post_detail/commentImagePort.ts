@@ -1,3 +1,5 @@
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
+
 /** One picture picked for a comment: the file to upload and the address that shows it before it is sent. */
 export type PickedCommentImage = { path: string; preview: string };
 
@@ -9,13 +11,14 @@ export type CommentImagePort = {
   upload(path: string): Promise<string>;
 };
 
-let installed: CommentImagePort | null = null;
+// A slot, so that tools one test installs are gone for the next.
+const installed = new ServiceSlot<CommentImagePort>('CommentImagePort', 'the app root installs it');
 
 export function installCommentImagePort(port: CommentImagePort | null): void {
-  installed = port;
+  installed.install(port);
 }
 
 /** The installed tools, or null (the input bar then offers no picture). */
 export function commentImagePort(): CommentImagePort | null {
-  return installed;
+  return installed.peek();
 }

@@ -39,15 +39,19 @@ export type TimeZoneManagerDeps = {
  */
 export type ProfileZoneSource = () => { zone: string; automaticZone: boolean };
 
-let profileZoneSource: ProfileZoneSource | null = null;
+// A slot, so that a source one test installs is gone for the next.
+const profileZoneSource = new ServiceSlot<ProfileZoneSource>('ProfileZoneSource');
 
 export function installProfileZone(source: ProfileZoneSource | null): void {
-  profileZoneSource = source;
+  profileZoneSource.install(source);
 }
 
 function profileZone(): { zone: string; automaticZone: boolean } {
   return (
-    profileZoneSource?.() ?? { zone: deviceZoneOfOffset(-new Date().getTimezoneOffset()).label, automaticZone: true }
+    profileZoneSource.peek()?.() ?? {
+      zone: deviceZoneOfOffset(-new Date().getTimezoneOffset()).label,
+      automaticZone: true,
+    }
   );
 }
 

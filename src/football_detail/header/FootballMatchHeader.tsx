@@ -29,20 +29,24 @@ export const FOOTBALL_HEADER_METRICS: MatchHeaderMetrics = {
   standingInset: 6,
 };
 
+/** The page's clock, read only in a running half: the minute lines draw no time otherwise. */
+function clockOf(controller: FootballMatchDetailController, running: boolean): number {
+  return running ? controller.clockNow : 0;
+}
+
 function boardTexts() {
   return scoreBoardTexts((key) => matchTexts()[key]);
 }
 
-/** The two board lines under the centre score; rebuilt on every clock tick. */
+/** The two board lines under the centre score: the running minute moves on with the page's clock. */
 const ScoreBoard = observer(function ScoreBoard({ controller }: { controller: FootballMatchDetailController }) {
-  void controller.clockTick;
   const header = controller.header;
   const texts = boardTexts();
   const running = header?.state === 'firstHalf' || header?.state === 'secondHalf';
   return (
     <HeaderBoard
       top={scoreBoardTopLine(header, texts)}
-      bottom={scoreBoardBottomLine(header, texts, Date.now())}
+      bottom={scoreBoardBottomLine(header, texts, clockOf(controller, running))}
       blinks={running}
       renderLine={(line, color, testID) => <ScorePairText text={line} fontSize={10.4} color={color} testID={testID} />}
     />
@@ -51,7 +55,6 @@ const ScoreBoard = observer(function ScoreBoard({ controller }: { controller: Fo
 
 const CompactScore = observer(function CompactScore({ controller }: { controller: FootballMatchDetailController }) {
   const roles = useRoles();
-  void controller.clockTick;
   const header = controller.header;
   const texts = boardTexts();
   const score = footballHeaderScoreText(
@@ -72,7 +75,7 @@ const CompactScore = observer(function CompactScore({ controller }: { controller
           testID="match_detail.header.compact.score"
         />
       }
-      minute={compactMinuteLine(header, texts, Date.now())}
+      minute={compactMinuteLine(header, texts, clockOf(controller, running))}
       blinks={running}
     />
   );

@@ -365,9 +365,6 @@ const AttackDetailSection = observer(function AttackDetailSection({
 
 const SummaryContent = observer(function SummaryContent({ controller, oddsFormat, onPlayer }: SummaryProps) {
   const s = useDesignScale();
-  void controller.shownBundle;
-  void controller.firstGoal;
-  void controller.matchInfo;
   const highlights = controller.highlights ?? '';
   const sections: ReactNode[] = [];
   const add = (key: string, view: ReactNode) => {

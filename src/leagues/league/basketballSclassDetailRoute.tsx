@@ -1,5 +1,5 @@
+import type { RouteArgs } from '../../navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../navigation/RoutePage';
-import type { SclassDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { BasketballScheduleController } from './basketball/BasketballScheduleController';
 import { BasketballScheduleTab } from './basketball/BasketballScheduleTab';
 import { BasketballStandingsController } from './basketball/BasketballStandingsController';
@@ -13,7 +13,7 @@ import { BasketballSclassDetailController } from './BasketballSclassDetailContro
 import type { LeaguePagePorts } from './LeaguePagePorts';
 import { SclassDetailPage, tabView } from './SclassDetailPage';
 
-type Args = { sclassId: number; initTabEnum: SclassDetailTabEnum | null };
+type Args = RouteArgs['basketballSclassDetail'];
 
 /** The page of route `basketballSclassDetail`: a reload of its address opens the same league and tab. */
 export function basketballSclassDetailPage(ports: LeaguePagePorts): RoutePage<Args> {

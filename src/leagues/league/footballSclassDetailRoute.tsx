@@ -1,5 +1,5 @@
+import type { RouteArgs } from '../../navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../navigation/RoutePage';
-import type { SclassDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { FootballScheduleController } from './football/FootballScheduleController';
 import { FootballScheduleTab } from './football/FootballScheduleTab';
 import { FootballStandingsController } from './football/FootballStandingsController';
@@ -14,7 +14,7 @@ import { SclassDetailPage, tabView, type SclassTabViews } from './SclassDetailPa
 import { SclassPostsController } from './SclassPostsController';
 import { SclassPostsTab } from './SclassPostsTab';
 
-type Args = { sclassId: number; initTabEnum: SclassDetailTabEnum | null };
+type Args = RouteArgs['footballSclassDetail'];
 
 function footballTabViews(ports: LeaguePagePorts): SclassTabViews {
   const onTeam = (teamId: number) => ports.openTeam(teamId, 'football');

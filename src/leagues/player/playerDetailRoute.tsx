@@ -1,7 +1,7 @@
+import type { RouteArgs } from '../../navigation/RouteArgs';
 import type { RoutePage } from '../../navigation/RoutePage';
 import { routePage } from '../../navigation/RoutePage';
 import { openFootballMatchDetail, openTeamDetail } from '../../navigation/routeShortcuts';
-import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { fetchBasketballPlayer, fetchFootballPlayer, fetchFootballPlayerSchedule } from '../team/teamRequests';
 import {
   BasketballPlayerDetailController,
@@ -11,7 +11,7 @@ import {
 } from './PlayerDetailController';
 import { PlayerDetailPage } from './PlayerDetailPage';
 
-type Args = { playerId: number; sportType: SportTypeEnum | null };
+type Args = RouteArgs['playerDetail'];
 
 const ports: PlayerPagePorts = {
   openTeam: (teamId, sport) => void openTeamDetail(teamId, { sport }),

@@ -1,8 +1,7 @@
+import type { RouteArgs } from '../../navigation/RouteArgs';
 import type { RoutePage } from '../../navigation/RoutePage';
 import { routePage } from '../../navigation/RoutePage';
 import { openLeagueDetail, openMatchDetail, openPlayerDetail, openTeamDetail } from '../../navigation/routeShortcuts';
-import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import type { TeamDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import type { DetailFollowPort } from '../../widgets/detail/MatchDetailController';
 import { teamDetailSources } from './teamDetailSources';
 import { TeamDetailController } from './TeamDetailController';
@@ -14,7 +13,7 @@ export type TeamDetailAppPorts = {
   ensureUsageAgreed(): Promise<boolean>;
 };
 
-type Args = { teamId: number; initTabEnum: TeamDetailTabEnum | null; sportType: SportTypeEnum | null };
+type Args = RouteArgs['teamDetail'];
 
 /** The page of route `teamDetail`: basketball for a basketball team, football for anything else. */
 export function teamDetailPage(app: TeamDetailAppPorts): RoutePage<Args> {

@@ -1,20 +1,22 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { LoadState } from '../../widgets/page/LoadState';
 import { AppTexts } from '../../texts/AppTexts';
-import { HelpCenterContentController, HelpCenterContentPage } from './DocPages';
+import { DocModel } from './DocModel';
+import { DocPageController } from './DocPageController';
+import { DocPage, HelpCenterContentController, HelpCenterContentPage } from './DocPages';
 import { helpWelcomeText } from './HelpCenterPage';
 
-describe('the help article page', () => {
-  beforeEach(() => {
-    setDesignWindow();
-    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: makeFakePageServices().services }));
-  });
-  afterEach(() => WidgetEnvironment.replaceInstance(null));
+beforeEach(() => {
+  setDesignWindow();
+  WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: makeFakePageServices().services }));
+});
+afterEach(() => WidgetEnvironment.replaceInstance(null));
 
+describe('the help article page', () => {
   it.each([
     ['an article', 'Payments', 'How a subscription is paid.', 'help_content'],
     ['an address with no text (links never carry it)', 'Payments', '', 'help_content.empty'],
@@ -26,6 +28,32 @@ describe('the help article page', () => {
     render(<HelpCenterContentPage controller={controller} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
     if (shown === 'help_content') expect(screen.getByText(content)).toBeTruthy();
+  });
+});
+
+describe('the document page', () => {
+  it.each([
+    ['in the body', true, 'doc_page.title'],
+    ['in the title bar', false, 'page.title_bar.title_box'],
+  ])('draws a document fetched by its tag once it arrives, its title %s', async (_, showTitle, titleAt) => {
+    let answer: (doc: DocModel) => void = () => undefined;
+    const controller = new DocPageController(
+      { docPageTag: 'contributorProgram', title: null, content: null, showTitle },
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    controller.onInit();
+    controller.setLoadState(LoadState.allFinish);
+    render(<DocPage controller={controller} />);
+    expect(screen.getByTestId('doc_page.empty')).toBeTruthy();
+
+    const loaded = controller.loadIfNeeded();
+    await act(async () => {
+      answer(new DocModel(1, 'Contributor programme', 'Write about matches.'));
+      await loaded;
+    });
+    expect(screen.queryByTestId('doc_page.empty')).toBeNull();
+    expect(screen.getByText('Write about matches.')).toBeTruthy();
+    expect(screen.getByTestId(titleAt)).toHaveTextContent('Contributor programme');
   });
 });
 

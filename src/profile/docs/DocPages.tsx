@@ -14,7 +14,7 @@ import { DocText } from './DocText';
 export const DocPage = observer(function DocPage({ controller }: { controller: DocPageController }) {
   const s = useDesignScale();
   const { palette, assets } = useAppTheme();
-  void controller.doc;
+  // The body is drawn by the page's own observer, so it follows the document as it arrives.
   return (
     <ScrollFormPage
       controller={controller}

@@ -91,8 +91,11 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   headerLoad: HeaderLoad = 'loading';
   /** Why the first header fetch failed, for the error face to say. */
   loadError: unknown = null;
-  /** Flipped by the tick while the clock runs: the running minute is drawn anew from the time, not from data. */
-  clockTick = false;
+  /**
+   * The time the running minute is drawn at, moved on by each tick. A board reads it only while the clock runs, so
+   * the ticks of a match at rest redraw nothing, and a clock that starts is drawn from a fresh time.
+   */
+  clockNow = Date.now();
   showsLiveAnimation = false;
   expandedHeaderHeight = BASE_HEADER_HEIGHT;
   /** The match's live animation page, made by the load when the header says there is one. */
@@ -123,7 +126,7 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
       header: computed,
       headerLoad: observable,
       loadError: observableRef,
-      clockTick: observable,
+      clockNow: observable,
       showsLiveAnimation: observable,
       expandedHeaderHeight: observable,
       liveAnimation: observableRef,
@@ -142,9 +145,6 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
 
   /** Loads the header and hands it to the tabs; fails by throwing. */
   protected abstract load(): Promise<void>;
-
-  /** Whether the sport's match clock runs in the loaded header's state. */
-  protected abstract isClockRunning(): boolean;
 
   /** The first tab's index once the tabs are built. */
   abstract initialTabIndex(): number;
@@ -293,7 +293,7 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   }
 
   onTick(): void {
-    if (this.header !== null && this.isClockRunning()) this.clockTick = !this.clockTick;
+    if (this.header !== null) this.clockNow = Date.now();
   }
 
   override onResume(): void {

@@ -1,3 +1,4 @@
+import type { RouteArgs } from '../../../navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../../navigation/RoutePage';
 import { imageCropper } from '../../../platform/media/imageCropper';
 import { mediaFiles } from '../../../platform/media/mediaFiles';
@@ -5,7 +6,7 @@ import { mediaTool } from '../../../platform/media/mediaTool';
 import { CropImageController } from './CropImageController';
 import { CropImagePage } from './CropImagePage';
 
-type Args = { imagePath: string };
+type Args = RouteArgs['cropImage'];
 
 /** The page of route `cropImage`: its result is the path of the 400 × 400 JPEG, or null. */
 export const cropImageRoute: RoutePage<Args> = routePage<Args, CropImageController>({

@@ -1,0 +1,71 @@
+import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
+import { velq42 } from '../../sportsdata/messages/gen/basketball_live_details';
+import { BasketballSummaryTabController } from './BasketballSummaryTabController';
+import { gameProgressColumns } from './gameProgressColumns';
+
+const w = (value: number) => ({ value });
+/** The in-play detail of a third quarter with these third-quarter points. */
+const details = (home3: number, away3: number) =>
+  roundTrip(velq42.match.basketball.details.MatchLiveDetails, {
+    generalInfo: {
+      stateCode: 3,
+      addTimes: 0,
+      home: { score1: w(25), score2: w(20), score3: w(home3), score: w(45 + home3) },
+      away: { score1: w(22), score2: w(24), score3: w(away3), score: w(46 + away3) },
+    },
+  });
+
+/** A tab whose loads answer, one after the other, with the given in-play details. */
+function tabAnswering(...answers: ReturnType<typeof details>[]) {
+  const queue = [...answers];
+  return new BasketballSummaryTabController(7, { airLive: async () => queue.shift() ?? null }, () => 'Summary');
+}
+
+/** The cells the game progress picks out, as the table draws it from the tab. */
+const pickedOut = (tab: BasketballSummaryTabController) =>
+  gameProgressColumns(tab.currentInfo!, tab.previousInfo).flatMap((column, i) =>
+    [column.home, column.away].filter((cell) => cell.tone === 'live' && i > 0).map((cell) => `${i}:${cell.text}`),
+  );
+
+describe('the summary tab marks a score change for 5 seconds', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a load with other scores marks the changed cell until 5 s later; an equal answer marks nothing', async () => {
+    const tab = tabAnswering(details(6, 10), details(6, 10), details(8, 10));
+    await tab.refresh();
+    await tab.refresh();
+    expect(tab.scoreChanged).toBe(false);
+    expect(pickedOut(tab)).toEqual([]);
+
+    await tab.refresh();
+    expect(tab.scoreChanged).toBe(true);
+    expect(pickedOut(tab)).toEqual(['3:8']);
+
+    jest.advanceTimersByTime(4_999);
+    expect(tab.scoreChanged).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(tab.scoreChanged).toBe(false);
+    expect(pickedOut(tab)).toEqual([]);
+    tab.close();
+  });
+
+  test('a later change shows its own full 5 seconds; closing the tab ends the wait', async () => {
+    const tab = tabAnswering(details(6, 10), details(8, 10), details(8, 12));
+    await tab.refresh();
+    await tab.refresh();
+    jest.advanceTimersByTime(3_000);
+    await tab.refresh();
+    expect(pickedOut(tab)).toEqual(['3:12']);
+    jest.advanceTimersByTime(4_000);
+    expect(tab.scoreChanged).toBe(true);
+    jest.advanceTimersByTime(1_000);
+    expect(tab.scoreChanged).toBe(false);
+
+    const closing = tabAnswering(details(6, 10), details(8, 10));
+    await closing.refresh();
+    await closing.refresh();
+    closing.close();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
