@@ -15,7 +15,7 @@ import { BASE_PACKAGE_ROOT, resolveAssetPath } from '../src/core/theme/resolveAs
 
 export const APP_ENTRY = 'index.ts';
 /** The shell's table, read by `assetModule` itself. */
-export const SHELL_TABLE = 'src/ui/assetModules.generated.ts';
+export const SHELL_TABLE = 'src/ui/image/assetModules.generated.ts';
 /** Where each chunk's table goes, one file per chunk that draws images the shell lacks. */
 export const AREA_TABLE_DIR = 'src/ui/assetAreas';
 const LIGHT_ROOT = 'assets/image/';

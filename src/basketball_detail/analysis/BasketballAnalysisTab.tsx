@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { openBasketballMatchDetail } from '../../navigation/routeShortcuts';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AnalysisNames } from '../../sportsdata/messages/AnalysisNames';

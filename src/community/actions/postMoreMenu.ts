@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/postMoreMenu.generated';
+import '../../ui/image/assetAreas/postMoreMenu.generated';
 
 import { runInAction } from 'mobx';
 

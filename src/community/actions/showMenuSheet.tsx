@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/showMenuSheet.generated';
+import '../../ui/image/assetAreas/showMenuSheet.generated';
 
 import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
 import type { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import type { HighlightedText } from '../../core/format/HighlightedText';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { PlainPressable } from '../../platform/layout/PlainPressable';

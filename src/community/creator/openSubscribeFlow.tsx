@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/openSubscribeFlow.generated';
+import '../../ui/image/assetAreas/openSubscribeFlow.generated';
 
 import type { ReactNode } from 'react';
 

@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/postEditorRoute.generated';
+import '../../ui/image/assetAreas/postEditorRoute.generated';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { routePage, type RoutePage } from '../../navigation/RoutePage';

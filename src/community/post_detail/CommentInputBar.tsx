@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextInput } from '../../platform/text/FixedScaleText';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { watchComposition } from '../../platform/keyboard';

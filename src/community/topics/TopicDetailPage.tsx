@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 
 import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
 import { useAppTheme } from '../../core/theme/AppThemeContext';

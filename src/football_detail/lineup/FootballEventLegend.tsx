@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { showAppBottomSheet } from '../../widgets/common/sheet/AppBottomSheet';
 import { useDesignScale } from '../../widgets/common/layout/designScale';

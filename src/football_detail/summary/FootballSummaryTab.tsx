@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import type { OddsFormatEnum } from '../../core/config/configEnums';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
-import { flagImageFields } from '../../ui/AppImageSource';
+import { AppImage } from '../../ui/image/AppImage';
+import { flagImageFields } from '../../ui/image/AppImageSource';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { css } from '../../widgets/common/style/colors';

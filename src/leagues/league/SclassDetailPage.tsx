@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { footballImageUrl } from '../../sportsdata/access/imageUrlRules';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { footballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { timestampMillis } from '../../sportsdata/messages/timestampMillis';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppBackButton } from '../../widgets/common/button/AppBackButton';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { footballPlayerImageUrl } from '../../sportsdata/access/staticPaths';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { TextInput } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppButton } from '../../widgets/common/button/TextButton';
 import { AppInputField } from '../../widgets/common/input/AppInputField';

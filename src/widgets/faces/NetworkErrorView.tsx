@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { networkErrorText } from '../../core/http/networkErrorTexts';
 import { networkTextKeyOf } from '../../core/http/networkTextKeyOf';
 import { isNotFoundError } from '../../core/http/NotFoundError';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { TabSectionHeader } from '../common/header/TabSectionHeader';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { ScreenMetrics } from '../common/layout/ScreenMetrics';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { ControllerPage } from './ControllerPage';

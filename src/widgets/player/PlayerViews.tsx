@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { footballPlayerImageUrl } from '../../sportsdata/access/staticPaths';
 import { useDesignScale } from '../common/layout/designScale';

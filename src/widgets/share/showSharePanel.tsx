@@ -1,4 +1,4 @@
-import '../../ui/assetAreas/showSharePanel.generated';
+import '../../ui/image/assetAreas/showSharePanel.generated';
 import { AppBottomSheet, openSheetRoute } from '../common/sheet/AppBottomSheet';
 import { SharePanel, type SharePanelProps } from './SharePanel';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { AppImage } from '../../../ui/AppImage';
+import { AppImage } from '../../../ui/image/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { PlainView } from '../../../platform/layout/PlainView';
-import { AppImage } from '../../../ui/AppImage';
-import { flagImageFields } from '../../../ui/AppImageSource';
+import { AppImage } from '../../../ui/image/AppImage';
+import { flagImageFields } from '../../../ui/image/AppImageSource';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { PlainView } from '../../../platform/layout/PlainView';
-import type { AppImageFit } from '../../../ui/AppImageFit';
+import type { AppImageFit } from '../../../ui/image/AppImageFit';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AppTexts } from '../../../texts/AppTexts';

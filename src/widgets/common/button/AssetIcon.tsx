@@ -1,5 +1,5 @@
-import { AppImage } from '../../../ui/AppImage';
-import type { AppImageFit } from '../../../ui/AppImageFit';
+import { AppImage } from '../../../ui/image/AppImage';
+import type { AppImageFit } from '../../../ui/image/AppImageFit';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 
 export type AssetIconProps = {

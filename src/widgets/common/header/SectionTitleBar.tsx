@@ -1,7 +1,7 @@
 import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
-import { AppImage } from '../../../ui/AppImage';
-import { flagImageFields } from '../../../ui/AppImageSource';
+import { AppImage } from '../../../ui/image/AppImage';
+import { flagImageFields } from '../../../ui/image/AppImageSource';
 import type { SportTypeEnum } from '../../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../button/AssetIcon';

@@ -1,5 +1,5 @@
 import { PlainView } from '../../../platform/layout/PlainView';
-import { AppImage } from '../../../ui/AppImage';
+import { AppImage } from '../../../ui/image/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
 import { css } from '../style/colors';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppImage } from '../../../ui/AppImage';
-import type { AppImageFit } from '../../../ui/AppImageFit';
+import { AppImage } from '../../../ui/image/AppImage';
+import type { AppImageFit } from '../../../ui/image/AppImageFit';
 import type { LoadedAnimation } from './loadAnimatedImage';
 import { OneShotAnimatedImage } from './OneShotAnimatedImage';
 

@@ -8,8 +8,8 @@ jest.mock('react-native', () => ({
   Animated: jest.requireActual('react-native-web/dist/cjs/vendor/react-native/Animated/AnimatedImplementation'),
 }));
 jest.mock('./TurningView', () => jest.requireActual('./TurningView.web'));
-jest.mock('../../../ui/SkeletonShape', () => jest.requireActual('../../../ui/SkeletonShape.web'));
-jest.mock('../../../ui/shimmerDriver', () => jest.requireActual('../../../ui/shimmerDriver.web'));
+jest.mock('../../../ui/skeleton/SkeletonShape', () => jest.requireActual('../../../ui/skeleton/SkeletonShape.web'));
+jest.mock('../../../ui/skeleton/shimmerDriver', () => jest.requireActual('../../../ui/skeleton/shimmerDriver.web'));
 // The spinner's spoken name: the texts' module reaches the phone's device reader, which the browser's views lack.
 jest.mock('../../env/WidgetEnvironment', () => ({ widgetText: (key: string) => key }));
 // The page's layout, read at once: the browser's shapes must not need it.
@@ -19,8 +19,8 @@ jest.mock('../../../platform/layout/layoutOffset', () => ({ layoutOffsetNow: moc
 const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native-web');
 const { LoadingSpinner, SPINNER_TURN_MS } = jest.requireActual<typeof import('./LoadingSpinner')>('./LoadingSpinner');
 const { PulseRing } = jest.requireActual<typeof import('./PulseRing.web')>('./PulseRing.web');
-const { ShimmerBox } = jest.requireActual<typeof import('../../../ui/SkeletonShimmer')>('../../../ui/SkeletonShimmer');
-const { SkeletonBox } = jest.requireActual<typeof import('../../../ui/SkeletonBox')>('../../../ui/SkeletonBox');
+const { ShimmerBox } = jest.requireActual<typeof import('../../../ui/skeleton/SkeletonShimmer')>('../../../ui/skeleton/SkeletonShimmer');
+const { SkeletonBox } = jest.requireActual<typeof import('../../../ui/skeleton/SkeletonBox')>('../../../ui/skeleton/SkeletonBox');
 
 /** Every host element the tree draws, with what its classes and inline style set. */
 function drawnElements(renderer: ReactTestRenderer): Record<string, string>[] {

@@ -1,10 +1,10 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../../ui/assetAreas/UploadPermissionSheet.generated';
+import '../../../ui/image/assetAreas/UploadPermissionSheet.generated';
 
 import { useWindowDimensions, View } from 'react-native';
 
 import type { AppAssetTable } from '../../../core/theme/AppAssetTable';
-import { AppImage } from '../../../ui/AppImage';
+import { AppImage } from '../../../ui/image/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AppButton, SecondaryButton } from '../button/TextButton';
 import { CloseIconButton, DialogCard } from '../dialog/DialogParts';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { AppImage } from '../../../ui/AppImage';
+import { AppImage } from '../../../ui/image/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../button/AssetIcon';
 import { useDesignScale } from '../layout/designScale';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../../../ui/AppImage';
+import { AppImage } from '../../../ui/image/AppImage';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { LoadingSpinner } from '../motion/LoadingSpinner';
 import { useDesignScale, type Scale } from '../layout/designScale';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { type DimensionValue, type ViewStyle } from 'react-native';
 
 import { PlainView } from '../../../platform/layout/PlainView';
-import { SkeletonBox, SkeletonCircle } from '../../../ui/SkeletonBox';
-import { ShimmerBox } from '../../../ui/SkeletonShimmer';
+import { SkeletonBox, SkeletonCircle } from '../../../ui/skeleton/SkeletonBox';
+import { ShimmerBox } from '../../../ui/skeleton/SkeletonShimmer';
 import { useDesignScale } from '../layout/designScale';
 import { paddingStyle, type Insets } from '../layout/insets';
 import { css } from '../style/colors';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Stop } from 'react-native-svg';
 
-import { SkeletonBox, SkeletonCircle } from '../../../ui/SkeletonBox';
-import { ShapeMeasures, ShimmerBox, type ShapeOffset } from '../../../ui/SkeletonShimmer';
+import { SkeletonBox, SkeletonCircle } from '../../../ui/skeleton/SkeletonBox';
+import { ShapeMeasures, ShimmerBox, type ShapeOffset } from '../../../ui/skeleton/SkeletonShimmer';
 import { layoutOffsetNow } from '../../../platform/layout/layoutOffset.web';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { chipTableSpaceBelow } from './ChipTableSkeleton';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import { plainViewReset } from '../platform/layout/PlainView.web';
+import { plainViewReset } from '../../platform/layout/PlainView.web';
 import type { PlaceholderFadeProps } from './PlaceholderFade.types';
 
 /**

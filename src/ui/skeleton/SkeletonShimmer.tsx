@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 
-import type { ArgbColor } from '../core/theme/AppColorPalette';
-import { layoutOffsetNow } from '../platform/layout/layoutOffset';
-import { endlessLoop } from '../widgets/common/motion/endlessLoop';
+import type { ArgbColor } from '../../core/theme/AppColorPalette';
+import { layoutOffsetNow } from '../../platform/layout/layoutOffset';
+import { endlessLoop } from '../../widgets/common/motion/endlessLoop';
 import { SWEEPS_FOLLOW_PROGRESS } from './shimmerDriver';
 import { SHIMMER_PERIOD_MS } from './shimmerTiming';
 

@@ -2,11 +2,11 @@ import type { ImageContentPosition, ImageErrorEventData, ImageSource } from 'exp
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlainView } from '../platform/layout/PlainView';
-import type { ArgbColor } from '../core/theme/AppColorPalette';
-import { argbToCss } from '../core/theme/argbToCss';
-import { useDesignScale } from '../widgets/common/layout/designScale';
-import { neighbours } from '../widgets/common/neighbours';
+import { PlainView } from '../../platform/layout/PlainView';
+import type { ArgbColor } from '../../core/theme/AppColorPalette';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { neighbours } from '../../widgets/common/neighbours';
 import { bytesToImageUri, normalizeImageDataUri } from './AppImageBytes';
 import { contentFitFor, type AppImageFit } from './AppImageFit';
 import { selectAppImageSource, type AppImageSourceFields } from './AppImageSource';

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { argbToCss } from '../core/theme/argbToCss';
+import { argbToCss } from '../../core/theme/argbToCss';
 import { useShimmer, type ShapeOffset as Offset, type ShimmerState } from './SkeletonShimmer';
 import type { SkeletonShapeProps } from './SkeletonShape.types';
 

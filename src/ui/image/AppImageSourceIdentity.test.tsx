@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setDesignWindow } from '../widgets/common/__fixtures__/designWindow';
-import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
+import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { AppImage } from './AppImage';
 
 // The browser's image view fetches a picture with headers again whenever its source is a new object, and a load

@@ -1,4 +1,4 @@
-import { isAllowedImageUrl } from '../core/config/AppImageUrlPolicy';
+import { isAllowedImageUrl } from '../../core/config/AppImageUrlPolicy';
 
 /** The source fields of an `AppImage`; the first usable one wins. */
 export type AppImageSourceFields = {

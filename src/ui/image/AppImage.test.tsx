@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { readSettings } from '../core/config/settings';
-import { setDesignWindow } from '../widgets/common/__fixtures__/designWindow';
-import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
+import { readSettings } from '../../core/config/settings';
+import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { AppImage } from './AppImage';
 import { contentFitFor } from './AppImageFit';
 import { selectAppImageSource } from './AppImageSource';
 import { afterNextPaint, sharedPictureFetches } from './SharedPictureFetches';
-import { isAllowedImageUrl } from '../core/config/AppImageUrlPolicy';
+import { isAllowedImageUrl } from '../../core/config/AppImageUrlPolicy';
 
 const PICKED = '/data/user/0/app/cache/picked.jpg';
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

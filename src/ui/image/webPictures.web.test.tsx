@@ -1,6 +1,6 @@
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
-import { drawnDeclarations } from '../platform/layout/__fixtures__/drawnDeclarations';
+import { drawnDeclarations } from '../../platform/layout/__fixtures__/drawnDeclarations';
 import { PictureView } from './PictureView.web';
 import { PlaceholderFade } from './PlaceholderFade.web';
 
