@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
-import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { showConfirmDialog } from '../../ui/dialog/ConfirmDialog';
 import { showToast } from '../../services/overlay/ToastService';
 import type { PostListDeps } from '../stores/postListDeps';
 import { communityPorts } from '../ports/CommunityPorts';

@@ -5,7 +5,7 @@ import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AssetIcon } from '../../ui/button/AssetIcon';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
 

@@ -1,6 +1,6 @@
 import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
-import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
+import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
 import type { PostListDeps } from '../stores/postListDeps';
 import type { CommentModel, CommentReplyModel } from '../models/CommentModel';

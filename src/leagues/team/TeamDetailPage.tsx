@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AssetIcon } from '../../ui/button/AssetIcon';
 import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AppBackButton } from '../../widgets/common/button/AppBackButton';
-import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
-import { MatchScheduleSkeleton } from '../../widgets/common/skeleton/MatchScheduleSkeleton';
-import { TabBarSkeleton } from '../../widgets/common/skeleton/TabBarSkeleton';
-import { AdaptiveAppTabBar } from '../../widgets/common/tabs/AdaptiveAppTabBar';
-import { AppText } from '../../widgets/common/text/AppText';
-import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { AppBackButton } from '../../ui/button/AppBackButton';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
+import { MatchScheduleSkeleton } from '../../ui/skeleton/MatchScheduleSkeleton';
+import { TabBarSkeleton } from '../../ui/skeleton/TabBarSkeleton';
+import { AdaptiveAppTabBar } from '../../ui/tabs/AdaptiveAppTabBar';
+import { AppText } from '../../ui/text/AppText';
+import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { BasePage } from '../../widgets/page/BasePage';
 import type { TeamDetailController } from './TeamDetailController';
 import { SclassPostsTab } from '../league/SclassPostsTab';

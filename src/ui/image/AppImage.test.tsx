@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { readSettings } from '../../core/config/settings';
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { AppImage } from './AppImage';
 import { contentFitFor } from './AppImageFit';

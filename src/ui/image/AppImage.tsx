@@ -5,8 +5,8 @@ import { Platform, type ImageSourcePropType, type StyleProp, type ViewStyle } fr
 import { PlainView } from '../../platform/layout/PlainView';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { argbToCss } from '../../core/theme/argbToCss';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { neighbours } from '../../widgets/common/neighbours';
+import { useDesignScale } from '../layout/designScale';
+import { neighbours } from '../neighbours';
 import { bytesToImageUri, normalizeImageDataUri } from './AppImageBytes';
 import { contentFitFor, type AppImageFit } from './AppImageFit';
 import { selectAppImageSource, type AppImageSourceFields } from './AppImageSource';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { AppImage } from './AppImage';
 

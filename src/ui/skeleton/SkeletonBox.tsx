@@ -1,6 +1,6 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
-import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { useDesignScale } from '../layout/designScale';
 import { SkeletonShape } from './SkeletonShape';
 
 export type SkeletonBoxProps = {

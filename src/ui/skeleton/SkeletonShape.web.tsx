@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { argbToCss } from '../../core/theme/argbToCss';
-import { cssLoopTiming } from '../../widgets/common/motion/cssLoop';
+import { cssLoopTiming } from '../motion/cssLoop';
 import { SHIMMER_PERIOD_MS } from './shimmerTiming';
 import { useShimmer } from './SkeletonShimmer';
 import type { SkeletonShapeProps } from './SkeletonShape.types';

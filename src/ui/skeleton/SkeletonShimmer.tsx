@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { layoutOffsetNow } from '../../platform/layout/layoutOffset';
-import { endlessLoop } from '../../widgets/common/motion/endlessLoop';
+import { endlessLoop } from '../motion/endlessLoop';
 import { SWEEPS_FOLLOW_PROGRESS } from './shimmerDriver';
 import { SHIMMER_PERIOD_MS } from './shimmerTiming';
 
