@@ -1,7 +1,8 @@
 // The layer rule of src/: each layer imports only the layers below it, a feature folder imports no other feature,
-// no files import each other in a loop, nor do the sub-folders of src/services, src/widgets or src/community, and
-// every production file is reached from the app's entry. `npm test` runs it (`tsx scripts/layers.ts`); docs/ARCHITECTURE.md
-// lists the same layers, and scripts/layers.test.ts holds the two lists against each other.
+// no files import each other in a loop, nor do the sub-folders of src/services, src/ui, src/widgets or
+// src/community, and every production file is reached from the app's entry. `npm test` runs it
+// (`tsx scripts/layers.ts`); docs/ARCHITECTURE.md lists the same layers, and scripts/layers.test.ts holds the two
+// lists against each other.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import ts from 'typescript';
@@ -35,7 +36,7 @@ export const FOLDER_LOOP_RULE = 'layers/no-folder-loop';
  * Folders whose sub-folders import each other one way only, so each reads as a stack (docs/ARCHITECTURE.md gives
  * the order). A file at the folder's top counts as a part of its own.
  */
-export const ONE_WAY_FOLDERS: readonly string[] = ['src/services', 'src/widgets', 'src/community'];
+export const ONE_WAY_FOLDERS: readonly string[] = ['src/services', 'src/ui', 'src/widgets', 'src/community'];
 
 /**
  * Production files nothing the app runs imports yet, each kept on purpose; any other such file is refused, and so is

@@ -19,12 +19,8 @@ jest.mock('../../platform/layout/layoutOffset', () => ({ layoutOffsetNow: mockLa
 const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native-web');
 const { LoadingSpinner, SPINNER_TURN_MS } = jest.requireActual<typeof import('./LoadingSpinner')>('./LoadingSpinner');
 const { PulseRing } = jest.requireActual<typeof import('./PulseRing.web')>('./PulseRing.web');
-const { ShimmerBox } = jest.requireActual<typeof import('../skeleton/SkeletonShimmer')>(
-  '../skeleton/SkeletonShimmer',
-);
-const { SkeletonBox } = jest.requireActual<typeof import('../skeleton/SkeletonBox')>(
-  '../skeleton/SkeletonBox',
-);
+const { ShimmerBox } = jest.requireActual<typeof import('../skeleton/SkeletonShimmer')>('../skeleton/SkeletonShimmer');
+const { SkeletonBox } = jest.requireActual<typeof import('../skeleton/SkeletonBox')>('../skeleton/SkeletonBox');
 
 /** Every host element the tree draws, with what its classes and inline style set. */
 function drawnElements(renderer: ReactTestRenderer): Record<string, string>[] {
