@@ -50,12 +50,12 @@ globalThis.__serviceTestDefaults = (name) => {
 // Every service slot made registers here, so that jest.environment.js puts each back between tests.
 globalThis.__serviceSlots = new Set();
 
-// Page chunks add their images to the shell's as they load (src/ui/assetAreas/); a test draws a page's
+// Page chunks add their images to the shell's as they load (src/ui/image/assetAreas/); a test draws a page's
 // views without loading its chunk, so there every image file of the base package resolves.
 globalThis.__assetTestModules = (assetPath) => {
   const prefix = 'packages/app_base_package/';
   if (!assetPath.startsWith(prefix)) return undefined;
-  const file = require('node:path').join(__dirname, 'src/ui', assetPath.slice(prefix.length));
+  const file = require('node:path').join(__dirname, 'src/ui/image', assetPath.slice(prefix.length));
   return require('node:fs').existsSync(file) ? require(file) : undefined;
 };
 

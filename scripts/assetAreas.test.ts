@@ -43,7 +43,7 @@ describe('the image tables of the app as it stands', () => {
           .relative(ROOT, path.join(ROOT, path.dirname(table), file))
           .split(path.sep)
           .join('/');
-        expect([key, required]).toEqual([key, `src/ui/${key.slice('packages/app_base_package/'.length)}`]);
+        expect([key, required]).toEqual([key, `src/ui/image/${key.slice('packages/app_base_package/'.length)}`]);
         expect(fs.existsSync(path.join(ROOT, required))).toBe(true);
       }
     }
@@ -60,7 +60,7 @@ const NAMES = {
 const CLOSE = [`${P}dark_image/app_close.webp`, `${P}image/app_close.webp`];
 const LOGO = `${P}image/app_logo.webp`;
 const NEW = [`${P}dark_image/community/app_new.webp`, `${P}image/community/app_new.webp`];
-const PAGE_TABLE = 'src/ui/assetAreas/pageRoute.generated.ts';
+const PAGE_TABLE = 'src/ui/image/assetAreas/pageRoute.generated.ts';
 
 function smallApp(change: Record<string, string | null> = {}): Map<string, string> {
   const files: Record<string, string | null> = {
@@ -70,7 +70,7 @@ function smallApp(change: Record<string, string | null> = {}): Map<string, strin
       'export const Shell = () => assets.appClose;',
       "export const openPage = (): Promise<{ Page: typeof Page }> => import('../page/pageRoute');",
     ].join('\n'),
-    'src/page/pageRoute.ts': "import '../ui/assetAreas/pageRoute.generated';\nexport { Page } from './Page';\n",
+    'src/page/pageRoute.ts': "import '../ui/image/assetAreas/pageRoute.generated';\nexport { Page } from './Page';\n",
     'src/page/Page.tsx': [
       "const texts = { round: 'Round', length: 1 };",
       'export const Page = () => [',
@@ -90,7 +90,7 @@ const graphOf = (sources: Map<string, string>) => readSourceGraph(sources, image
 const tablesOf = (sources: Map<string, string>) =>
   new Map(
     [...sources]
-      .filter(([file]) => file === SHELL_TABLE || file.startsWith('src/ui/assetAreas/'))
+      .filter(([file]) => file === SHELL_TABLE || file.startsWith('src/ui/image/assetAreas/'))
       .map(([file, text]) => [file, tableImages(text)]),
   );
 

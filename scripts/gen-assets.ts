@@ -32,7 +32,7 @@ import {
 } from './assetAreas';
 
 const ROOT = join(__dirname, '..');
-const PACKAGE_DIR = join(ROOT, 'src/ui');
+const PACKAGE_DIR = join(ROOT, 'src/ui/image');
 const ASSETS_DIR = join(PACKAGE_DIR, 'assets');
 const MODULE_TABLE = join(ROOT, SHELL_TABLE);
 const MDI_DIR = join(ROOT, 'node_modules/@mdi/svg/svg');

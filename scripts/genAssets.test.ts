@@ -5,7 +5,7 @@ import { createLightAssetTable } from '../src/core/theme/AppAssetTable';
 import { createDarkPalette, createLightPalette } from '../src/core/theme/AppColorPalette';
 import { FOOTBALL_MATCH_EVENT_TYPES, isTintedInDark } from '../src/widgets/player/footballMatchEventType';
 
-const ASSETS = join(__dirname, '../src/ui/assets');
+const ASSETS = join(__dirname, '../src/ui/image/assets');
 
 /** The box of the pixels that are not clear, as parts of the picture's width and height. */
 async function drawnBox(file: string): Promise<{ left: number; top: number; right: number; bottom: number }> {

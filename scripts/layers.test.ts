@@ -7,6 +7,7 @@ import {
   FOLDER_LOOP_RULE,
   LAYERS,
   LOOP_RULE,
+  ONE_WAY_FOLDERS,
   ORDER_RULE,
   REACH_RULE,
   readAppSources,
@@ -243,5 +244,14 @@ describe('the layer rule', () => {
       folders: [...folders.matchAll(/`([^`]+)`/g)].map(([, folder]) => folder),
     }));
     expect(rows).toEqual(LAYERS.map((layer, i) => ({ floor: i + 1, name: layer.name, folders: [...layer.folders] })));
+  });
+
+  it('names the one-way folders of docs/ARCHITECTURE.md, each with its order', () => {
+    const doc = fs.readFileSync(path.join(root, 'docs/ARCHITECTURE.md'), 'utf8');
+    const sentence = /^Inside ((?:`[^`]+`(?:, | and ))+`[^`]+`) the sub-folders/m.exec(doc);
+    const named = [...(sentence?.[1] ?? '').matchAll(/`([^`]+)`/g)].map(([, folder]) => folder);
+    const ordered = [...doc.matchAll(/^- `(src\/[\w/]+)`: /gm)].map(([, folder]) => folder);
+    expect(named).toEqual([...ONE_WAY_FOLDERS]);
+    expect(ordered).toEqual([...ONE_WAY_FOLDERS]);
   });
 });

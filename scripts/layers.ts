@@ -1,7 +1,8 @@
 // The layer rule of src/: each layer imports only the layers below it, a feature folder imports no other feature,
-// no files import each other in a loop, nor do the sub-folders of src/services, src/widgets or src/community, and
-// every production file is reached from the app's entry. `npm test` runs it (`tsx scripts/layers.ts`); docs/ARCHITECTURE.md
-// lists the same layers, and scripts/layers.test.ts holds the two lists against each other.
+// no files import each other in a loop, nor do the sub-folders of src/services, src/ui, src/widgets or
+// src/community, and every production file is reached from the app's entry. `npm test` runs it
+// (`tsx scripts/layers.ts`); docs/ARCHITECTURE.md lists the same layers, and scripts/layers.test.ts holds the two
+// lists against each other.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import ts from 'typescript';
@@ -36,7 +37,13 @@ export const FOLDER_LOOP_RULE = 'layers/no-folder-loop';
  * Folders whose sub-folders import each other one way only, so each reads as a stack (docs/ARCHITECTURE.md gives
  * the order). A file at the folder's top counts as a part of its own.
  */
-export const ONE_WAY_FOLDERS: readonly string[] = ['src/services', 'src/stores', 'src/widgets', 'src/community'];
+export const ONE_WAY_FOLDERS: readonly string[] = [
+  'src/services',
+  'src/stores',
+  'src/ui',
+  'src/widgets',
+  'src/community',
+];
 
 /**
  * Production files nothing the app runs imports yet, each kept on purpose; any other such file is refused, and so is
@@ -62,37 +69,37 @@ export const UNREACHED_ON_PURPOSE: readonly string[] = [
   // Shared faces whose pages still draw their own (dashed add boxes, row dividers, title-bar icons, the like
   // control and its one-shot animation, kept-alive tabs, locked posts, the ranking sheet, the root's rebuild on a
   // language change, the paged-list bases): moving each page onto them is a change of its own.
-  'src/widgets/common/badge/DashedRoundedBorder.tsx',
-  'src/widgets/common/button/AppIconButton.tsx',
-  'src/widgets/common/header/wrapWithBottomDivider.tsx',
-  'src/widgets/common/like/LikeToggleButton.tsx',
-  'src/widgets/common/like/OneShotAnimatedImage.tsx',
-  'src/widgets/common/like/animatedImageFrames.ts',
-  'src/widgets/common/like/loadAnimatedImage.ts',
-  'src/widgets/common/list/KeepAliveView.tsx',
-  'src/widgets/common/locked/LockedContentPlaceholder.tsx',
-  'src/widgets/common/sheet/TitledListSheet.tsx',
+  'src/ui/badge/DashedRoundedBorder.tsx',
+  'src/ui/button/AppIconButton.tsx',
+  'src/ui/header/wrapWithBottomDivider.tsx',
+  'src/ui/like/LikeToggleButton.tsx',
+  'src/ui/like/OneShotAnimatedImage.tsx',
+  'src/ui/like/animatedImageFrames.ts',
+  'src/ui/like/loadAnimatedImage.ts',
+  'src/ui/list/KeepAliveView.tsx',
+  'src/ui/locked/LockedContentPlaceholder.tsx',
+  'src/ui/sheet/TitledListSheet.tsx',
   'src/widgets/list/PagedRequestController.ts',
   'src/widgets/list/RefreshListBase.tsx',
   'src/widgets/page/LocaleRebuildScope.tsx',
   // Shared helpers with no caller named yet; the extension readers below the widgets layer cannot use the first.
-  'src/widgets/common/image/fileExtensionOf.ts',
-  'src/widgets/common/list/itemAtOrNull.ts',
+  'src/ui/image/fileExtensionOf.ts',
+  'src/ui/list/itemAtOrNull.ts',
   // Loading skeletons, each for "a page's loading view" with no page named, or for a page reworked elsewhere.
-  'src/widgets/common/skeleton/ChipListSkeleton.tsx',
-  'src/widgets/common/skeleton/ChipTableSkeleton.tsx',
-  'src/widgets/common/skeleton/FilterRankingSkeleton.tsx',
-  'src/widgets/common/skeleton/FollowRowsSkeleton.tsx',
-  'src/widgets/common/skeleton/GroupedValueRowsSkeleton.tsx',
-  'src/widgets/common/skeleton/MatchListSkeleton.tsx',
-  'src/widgets/common/skeleton/ProfileBlocksSkeleton.tsx',
-  'src/widgets/common/skeleton/RankedRowsSkeleton.tsx',
-  'src/widgets/common/skeleton/ShortPostListSkeleton.tsx',
-  'src/widgets/common/skeleton/StandingsRowsSkeleton.tsx',
-  'src/widgets/common/skeleton/UserListSkeleton.tsx',
-  'src/widgets/common/skeleton/VersusRowsSkeleton.tsx',
-  'src/widgets/common/skeleton/skeletonBlocks.tsx',
-  'src/widgets/common/skeleton/wholePageSkeletons.tsx',
+  'src/ui/skeleton/ChipListSkeleton.tsx',
+  'src/ui/skeleton/ChipTableSkeleton.tsx',
+  'src/ui/skeleton/FilterRankingSkeleton.tsx',
+  'src/ui/skeleton/FollowRowsSkeleton.tsx',
+  'src/ui/skeleton/GroupedValueRowsSkeleton.tsx',
+  'src/ui/skeleton/MatchListSkeleton.tsx',
+  'src/ui/skeleton/ProfileBlocksSkeleton.tsx',
+  'src/ui/skeleton/RankedRowsSkeleton.tsx',
+  'src/ui/skeleton/ShortPostListSkeleton.tsx',
+  'src/ui/skeleton/StandingsRowsSkeleton.tsx',
+  'src/ui/skeleton/UserListSkeleton.tsx',
+  'src/ui/skeleton/VersusRowsSkeleton.tsx',
+  'src/ui/skeleton/skeletonBlocks.tsx',
+  'src/ui/skeleton/wholePageSkeletons.tsx',
 ];
 
 /** Where a file stands: its layer's index and, in the feature layer, its feature folder. */

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { TextKey } from '../texts/englishTexts';
-import { ScreenMetrics } from '../widgets/common/layout/ScreenMetrics';
-import { useDesignScale } from '../widgets/common/layout/designScale';
-import { MatchDetailSkeleton } from '../widgets/common/skeleton/MatchDetailSkeleton';
-import { css } from '../widgets/common/style/colors';
-import { useRoles } from '../widgets/common/style/useRoles';
+import { ScreenMetrics } from '../ui/layout/ScreenMetrics';
+import { useDesignScale } from '../ui/layout/designScale';
+import { MatchDetailSkeleton } from '../ui/skeleton/MatchDetailSkeleton';
+import { css } from '../ui/style/colors';
+import { useRoles } from '../ui/style/useRoles';
 import { matchTexts } from '../widgets/format/matchTexts';
 import { DataStatusView } from '../widgets/list/DataStatusView';
 import { TabEmptyDataView } from '../widgets/odds/OddsEmptyView';

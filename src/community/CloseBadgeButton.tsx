@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../core/theme/AppThemeContext';
-import { AssetIcon } from '../widgets/common/button/AssetIcon';
+import { AssetIcon } from '../ui/button/AssetIcon';
 import { AppTexts } from '../texts/AppTexts';
 
 const ALERT_RED = '#EA2E1F';

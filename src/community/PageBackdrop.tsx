@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../ui/AppImage';
+import { AppImage } from '../ui/image/AppImage';
 import { useAppTheme } from '../core/theme/AppThemeContext';
 import { StandardTitleBar } from '../widgets/page/BasePage';
 import type { BasePageController } from '../widgets/page/BasePageController';

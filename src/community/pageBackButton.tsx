@@ -1,6 +1,6 @@
 import { useAppTheme } from '../core/theme/AppThemeContext';
 import type { ArgbColor } from '../core/theme/AppColorPalette';
-import { AppBackButton } from '../widgets/common/button/AppBackButton';
+import { AppBackButton } from '../ui/button/AppBackButton';
 import type { BasePageController } from '../widgets/page/BasePageController';
 
 /** The back arrow that leads a page's title bar: it asks the page's controller, which pops the page. */

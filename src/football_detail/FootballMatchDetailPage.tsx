@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { OddsFormatEnum } from '../core/config/configEnums';
 import { useAppTheme } from '../core/theme/AppThemeContext';
-import { AppBarIconButton } from '../widgets/common/button/AppBarIconButton';
-import { useRoles } from '../widgets/common/style/useRoles';
+import { AppBarIconButton } from '../ui/button/AppBarIconButton';
+import { useRoles } from '../ui/style/useRoles';
 import { MatchDetailPage } from '../widgets/page/MatchDetailPage';
 import {
   CloseAnimationAction,
@@ -14,7 +14,7 @@ import {
   LiveAnimationView,
   useDetailFaceHeight,
 } from '../widgets/detail/MatchDetailFaces';
-import { EmptyStateView } from '../widgets/faces/EmptyStateView';
+import { EmptyStateView } from '../ui/faces/EmptyStateView';
 import type { FootballMatchDetailController } from './FootballMatchDetailController';
 import { FootballMatchHeader } from './header/FootballMatchHeader';
 import { FootballAnalysisTab } from './analysis/FootballAnalysisTab';

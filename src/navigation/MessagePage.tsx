@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../core/theme/AppThemeContext';
 import { argbToCss } from '../core/theme/argbToCss';
-import { AppBackButton } from '../widgets/common/button/AppBackButton';
-import { useDesignScale } from '../widgets/common/layout/designScale';
-import { AppText } from '../widgets/common/text/AppText';
+import { AppBackButton } from '../ui/button/AppBackButton';
+import { useDesignScale } from '../ui/layout/designScale';
+import { AppText } from '../ui/text/AppText';
 
 export type MessagePageProps = {
   message: string;

@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../ui/assetAreas/profileRoutes.generated';
+import '../ui/image/assetAreas/profileRoutes.generated';
 
 import type { RouteArgs } from '../navigation/RouteArgs';
 import { routePage } from '../navigation/RoutePage';

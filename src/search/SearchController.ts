@@ -2,9 +2,9 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 
 import type { SearchEnum } from '../core/enums/routeArgumentTypes';
 import type { SportTypeEnum } from '../core/enums/SportTypeEnum';
-import { FocusNode } from '../widgets/common/input/FocusNode';
-import { TextFieldController } from '../widgets/common/input/TextFieldController';
-import { AppTabController } from '../widgets/common/tabs/AppTabController';
+import { FocusNode } from '../ui/input/FocusNode';
+import { TextFieldController } from '../ui/input/TextFieldController';
+import { AppTabController } from '../ui/tabs/AppTabController';
 import { weightedTextLength } from '../widgets/format/weightedTextLength';
 import { RequestController } from '../widgets/page/RequestController';
 import type { SearchPostsPanel } from '../widgets/search/SearchPostsPort';

@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../ui/assetAreas/webRoute.generated';
+import '../ui/image/assetAreas/webRoute.generated';
 
 import { routePage } from '../navigation/RoutePage';
 import type { JsHandler } from './JsBridgeController';

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AppBackButton } from '../../widgets/common/button/AppBackButton';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ALIGN_CENTER } from '../../widgets/faces/AlignedBox';
-import { LoadingView } from '../../widgets/faces/LoadingView';
+import { AppBackButton } from '../../ui/button/AppBackButton';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ALIGN_CENTER } from '../../ui/faces/AlignedBox';
+import { LoadingView } from '../../ui/faces/LoadingView';
 import type { BasePageController } from '../../widgets/page/BasePageController';
 import { BasePage, ScrollFormPage, scrollFormBody } from '../../widgets/page/BasePage';
 

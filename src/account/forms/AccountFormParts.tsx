@@ -5,12 +5,12 @@ import { Text } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { argbToCss } from '../../core/theme/argbToCss';
-import { AppButton } from '../../widgets/common/button/TextButton';
-import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE, MARK_RED, css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AppButton } from '../../ui/button/TextButton';
+import { ArrowIcon } from '../../ui/button/ArrowIcon';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, MARK_RED, css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 
 export const LINK_BLUE = ACCENT_BLUE;
 export const ERROR_RED = MARK_RED;

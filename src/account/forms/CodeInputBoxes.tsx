@@ -3,10 +3,10 @@ import { View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from
 import { TextInput } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import type { FocusNode } from '../../widgets/common/input/FocusNode';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
+import type { FocusNode } from '../../ui/input/FocusNode';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
 
 const BOXES = 6;
 

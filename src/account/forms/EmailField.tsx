@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AppInputField } from '../../widgets/common/input/AppInputField';
-import type { FocusNode } from '../../widgets/common/input/FocusNode';
+import { AppInputField } from '../../ui/input/AppInputField';
+import type { FocusNode } from '../../ui/input/FocusNode';
 import { FormTitle, Gap } from './AccountFormParts';
 
 /** An e-mail input whose error line follows the controller's observable error. */

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ALIGN_CENTER } from '../../widgets/faces/AlignedBox';
-import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
-import { LoadingView } from '../../widgets/faces/LoadingView';
-import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { ALIGN_CENTER } from '../../ui/faces/AlignedBox';
+import { EmptyStateView } from '../../ui/faces/EmptyStateView';
+import { LoadingView } from '../../ui/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 
 /** The four faces of a page that loads: the spinner, the content, the empty face and the error face with retry. */

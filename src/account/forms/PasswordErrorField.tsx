@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { AppInputField } from '../../widgets/common/input/AppInputField';
-import type { FocusNode } from '../../widgets/common/input/FocusNode';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE, MARK_RED } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AppInputField } from '../../ui/input/AppInputField';
+import type { FocusNode } from '../../ui/input/FocusNode';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, MARK_RED } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 
 /**
  * A password input with a line under it that holds the error (red) and, at its end, an optional link such as

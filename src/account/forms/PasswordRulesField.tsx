@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { AppInputField } from '../../widgets/common/input/AppInputField';
-import type { FocusNode } from '../../widgets/common/input/FocusNode';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { MARK_RED, TEAL } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { AppInputField } from '../../ui/input/AppInputField';
+import type { FocusNode } from '../../ui/input/FocusNode';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { MARK_RED, TEAL } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { checkPasswordRules, PASSWORD_VALID, PasswordRule } from './checkPasswordRules';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 import { Text } from '../../platform/text/FixedScaleText';
 
-import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import type { ResendCountdownState } from './ResendCountdownState';
 import { formatCountdownTime, splitAroundValue } from './splitAroundValue';

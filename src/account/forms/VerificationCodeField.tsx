@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { AppInputField } from '../../widgets/common/input/AppInputField';
-import type { FocusNode } from '../../widgets/common/input/FocusNode';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE, withAlpha } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AppInputField } from '../../ui/input/AppInputField';
+import type { FocusNode } from '../../ui/input/FocusNode';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, withAlpha } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import type { CodeSendState } from './CodeSendState';
 import { ResendCodeCountdown } from './ResendCodeCountdown';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { PlainView } from '../../platform/layout/PlainView';
 import { appPlatform } from '../../platform/app';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { css } from '../../widgets/common/style/colors';
+import { css } from '../../ui/style/colors';
 import { HeldWhileHidden } from './HeldWhileHidden';
 import { HomeBottomBar } from './HomeBottomBar';
 import type { HomeFrameController } from './HomeFrameController';

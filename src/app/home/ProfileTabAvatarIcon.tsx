@@ -1,8 +1,8 @@
 import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AvatarImage } from '../../widgets/common/image/AvatarImage';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
+import { AvatarImage } from '../../ui/image/AvatarImage';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
 
 /** The profile item's icon while a user is signed in: the avatar in a ring, blue when the tab is selected. */
 export function ProfileTabAvatarIcon({ avatarUrl, selected }: { avatarUrl: string | null; selected: boolean }) {

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AppText } from '../../widgets/common/text/AppText';
-import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../ui/text/AppText';
+import { css } from '../../ui/style/colors';
 
 /** The content of a part of a tab that is not part of this build yet, in the app's own words. */
 export function UnavailableContent({ testID }: { testID: string }) {

@@ -1,8 +1,8 @@
 import { AppNavigator } from '../../navigation/AppNavigator';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
-import { useRoles } from '../../widgets/common/style/useRoles';
+import { AppBarIconButton } from '../../ui/button/AppBarIconButton';
+import { useRoles } from '../../ui/style/useRoles';
 import { openLeagueDetail } from '../../navigation/routeShortcuts';
 import { LeagueListController } from '../../leagues/index/LeagueListController';
 import { LeagueListView } from '../../leagues/index/LeagueListView';

@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/matchesTabBinding.generated';
+import '../../ui/image/assetAreas/matchesTabBinding.generated';
 
 import { MatchTabController } from '../../matches/controllers/MatchTabController';
 import { MatchTabPage } from '../../matches/views/tab/MatchTabPage';

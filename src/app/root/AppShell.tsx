@@ -5,10 +5,10 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshHeaderDefaults } from '../../widgets/list/RefreshHeaderConfig';
-import { RootModalHost } from '../../widgets/common/layers/RootModalHost';
-import { DesignScaleProvider } from '../../widgets/common/layout/designScale';
+import { RootModalHost } from '../../ui/layers/RootModalHost';
+import { DesignScaleProvider } from '../../ui/layout/designScale';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
-import { OverlayHost } from '../../widgets/common/layers/OverlayHost';
+import { OverlayHost } from '../../ui/layers/OverlayHost';
 import { LocaleController } from '../../texts/LocaleController';
 import { pressWithSpace } from '../../platform/keyboard/spaceKeyPress';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../platform/text/FixedScaleText';
 
-import { assetModule } from '../../ui/assetModule';
+import { assetModule } from '../../ui/image/assetModule';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { argbToCss } from '../../core/theme/argbToCss';
 

@@ -3,7 +3,7 @@
  * they come as one chunk rather than leaving the shared part to the chunk every first screen loads.
  */
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/creatorWalletRoutes.generated';
+import '../../ui/image/assetAreas/creatorWalletRoutes.generated';
 
 export * from '../../community/creator/creatorRoutes';
 export * from '../../community/wallet/walletRoutes';

@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/editorMediaToolsWiring.generated';
+import '../../ui/image/assetAreas/editorMediaToolsWiring.generated';
 
 import { captureForPost } from '../../community/media/captureForPost';
 import { chooseMediaSource } from '../../community/media/MediaSourceSheet';

@@ -3,7 +3,7 @@
  * build would put code that two chunks share into the common chunk that loads with the first screen.
  */
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/matchDetailRoutes.generated';
+import '../../ui/image/assetAreas/matchDetailRoutes.generated';
 
 export { basketballDetailPage } from '../../basketball_detail/basketballDetailRoute';
 export { footballDetailPage } from '../../football_detail/footballDetailRoute';

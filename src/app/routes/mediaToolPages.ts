@@ -3,7 +3,7 @@
  * upload, so they come as one chunk rather than leaving the shared part to the chunk every first screen loads.
  */
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/mediaToolPages.generated';
+import '../../ui/image/assetAreas/mediaToolPages.generated';
 
 export { appEditorMediaTools } from './editorMediaToolsWiring';
 export { editProfileRoute } from '../../account/pages/profile/editProfileRoute';

@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/searchAppPorts.generated';
+import '../../ui/image/assetAreas/searchAppPorts.generated';
 
 import { makeSearchPostsPanel } from '../../community/search/searchPostsPanel';
 import { SearchResultArea } from '../../matches/favourites/SearchResultArea';

@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/webPagePorts.generated';
+import '../../ui/image/assetAreas/webPagePorts.generated';
 
 import { StatusBar } from 'react-native';
 

@@ -6,7 +6,7 @@ import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor'
 import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { LanguageManager } from '../../texts/LanguageManager';
-import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { requireSignIn } from '../../account/session/requireSignIn';
 import { SessionManager } from '../../account/session/SessionManager';
 

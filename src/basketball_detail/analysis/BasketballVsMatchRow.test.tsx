@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { BasketballVsMatchRow, boldLines } from './BasketballVsMatchRow';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
@@ -10,12 +10,12 @@ import { basketballStateFromCode } from '../../sportsdata/messages/basketballSta
 import { currentLocale } from '../../texts/currentTexts';
 import type { TextKey } from '../../texts/englishTexts';
 import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
-import { CloseIconButton, DialogCard, DialogTitle } from '../../widgets/common/dialog/DialogParts';
-import { LogoImage } from '../../widgets/common/image/LogoImage';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { CloseIconButton, DialogCard, DialogTitle } from '../../ui/dialog/DialogParts';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { isBasketballMatchInPlay } from '../../widgets/format/stateLabels';
 import { DialogQueue } from '../../services/overlay/DialogQueue';
 import { BasketballTabFrame, text } from '../tabParts';

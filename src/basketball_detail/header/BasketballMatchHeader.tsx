@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { MatchHeaderLayout, type MatchHeaderMetrics } from '../../widgets/detail/MatchHeaderLayout';
 import { HeaderBoard, HeaderCompactScore } from '../../widgets/detail/MatchHeaderParts';
 import { matchTexts } from '../../widgets/format/matchTexts';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import type { OddsFormatEnum } from '../../core/config/configEnums';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -14,11 +14,11 @@ import {
   type BasketballStatisticRow,
 } from '../../sportsdata/messages/basketballStatisticsCard';
 import type { TextKey } from '../../texts/englishTexts';
-import { LogoImage } from '../../widgets/common/image/LogoImage';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { SectionCard, SectionGap } from '../../widgets/detail/SectionCard';
 import { StatComparisonBar, statValueText } from '../../widgets/detail/StatComparisonBar';
 import { formatEuropeanOdds } from '../../widgets/format/oddsFormats';

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
-import { ChipSelectorBar } from '../../widgets/common/chips/ChipSelectorBar';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { ChipSelectorBar } from '../../ui/chips/ChipSelectorBar';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { BasketballTabFrame, text } from '../tabParts';
 import type { BasketballTextLiveTabController } from './BasketballTextLiveTabController';

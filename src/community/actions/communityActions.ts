@@ -1,12 +1,12 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/communityActions.generated';
+import '../../ui/image/assetAreas/communityActions.generated';
 
 import { runInAction } from 'mobx';
 
 import { ApiException } from '../../core/http/AppNetworkError';
 import { currentSession } from '../../stores/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
-import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { showConfirmDialog } from '../../ui/dialog/ConfirmDialog';
 import { showToast } from '../../services/overlay/ToastService';
 import type { PostListDeps } from '../../stores/community/postListDeps';
 import { communityPorts } from '../ports/CommunityPorts';

@@ -2,9 +2,9 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { createLightAssetTable } from '../../core/theme/AppAssetTable';
-import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
-import { openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
-import type { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { showConfirmDialog } from '../../ui/dialog/ConfirmDialog';
+import { openSheetRoute } from '../../ui/sheet/AppBottomSheet';
+import type { MenuItemModel } from '../../ui/sheet/MenuItemModel';
 import { EventBus } from '../../services/events/EventBus';
 import { showToast } from '../../services/overlay/ToastService';
 import { UserBlockChangedEvent, UserMuteChangedEvent } from '../../stores/community/events/communityEvents';
@@ -26,9 +26,9 @@ import {
 import { ReportManager } from './ReportManager';
 
 jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
-jest.mock('../../widgets/common/layers/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
-jest.mock('../../widgets/common/dialog/ConfirmDialog', () => ({ showConfirmDialog: jest.fn() }));
-jest.mock('../../widgets/common/sheet/AppBottomSheet', () => ({
+jest.mock('../../ui/layers/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
+jest.mock('../../ui/dialog/ConfirmDialog', () => ({ showConfirmDialog: jest.fn() }));
+jest.mock('../../ui/sheet/AppBottomSheet', () => ({
   AppBottomSheet: () => null,
   openSheetRoute: jest.fn(),
 }));

@@ -1,12 +1,12 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/postMoreMenu.generated';
+import '../../ui/image/assetAreas/postMoreMenu.generated';
 
 import { runInAction } from 'mobx';
 
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { AppTexts } from '../../texts/AppTexts';
-import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
-import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { showConfirmDialog } from '../../ui/dialog/ConfirmDialog';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
 import { openPostEditor } from '../../widgets/community/openPostEditor';
 import { showToast } from '../../services/overlay/ToastService';
 import {

@@ -1,9 +1,9 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/showMenuSheet.generated';
+import '../../ui/image/assetAreas/showMenuSheet.generated';
 
-import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
-import type { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
-import { OptionPickerColumn } from '../../widgets/common/sheet/OptionPicker';
+import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
+import type { MenuItemModel } from '../../ui/sheet/MenuItemModel';
+import { OptionPickerColumn } from '../../ui/sheet/OptionPicker';
 
 /**
  * The community's action sheet: a column of entries (a title line first when given). A tap closes the sheet and

@@ -11,11 +11,11 @@ import {
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { ArticleFileModel, type ArticleModel } from '../../stores/community/models/ArticleModel';
 import { PagerEdgeDrag, PostPagerDragContext } from './postPagerDrag';

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AssetIcon } from '../../ui/button/AssetIcon';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 

@@ -2,8 +2,8 @@ import { Pressable } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import type { UserRelationAction } from '../../stores/community/api/personalEndpoints';
 
 const LABELS: Readonly<Record<UserRelationAction, (texts: typeof AppTexts.current) => [off: string, on: string]>> = {

@@ -6,9 +6,9 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import { openFootballLeagueDetail, openTeamDetail } from '../../navigation/routeShortcuts';
 import { topicLabelImageUrl } from '../../sportsdata/access/imageUrlRules';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { LogoImage } from '../../widgets/common/image/LogoImage';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 

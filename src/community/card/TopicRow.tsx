@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import type { HighlightedText } from '../../core/format/HighlightedText';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
-import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
-import { LogoImage } from '../../widgets/common/image/LogoImage';
-import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
-import { css } from '../../widgets/common/style/colors';
+import { EllipsisText } from '../../ui/badge/EllipsisText';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
+import { css } from '../../ui/style/colors';
 import { followActionLabel } from '../../widgets/format/followActionLabel';
 
 /**

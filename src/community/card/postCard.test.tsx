@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { ArticleModel } from '../../stores/community/models/ArticleModel';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as LanguageManager from '../../texts/LanguageManager';
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { ArticleMatchModel } from '../../stores/community/models/ArticleModel';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import { PostMatchCard } from './PostMatchCard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { ArticleMatchModel } from '../../stores/community/models/ArticleModel';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import { PostMatchCard } from './PostMatchCard';

@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/showPostPictures.generated';
+import '../../ui/image/assetAreas/showPostPictures.generated';
 
 import { ASSET_IMAGE_NAMES } from '../../core/theme/assetImageNames';
 import { defaultImageDownloadPorts } from '../../widgets/media/imageDownloadPorts';

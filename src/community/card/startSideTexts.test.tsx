@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { HighlightedText } from '../../core/format/HighlightedText';
 import * as LanguageManager from '../../texts/LanguageManager';
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { RichBodyEditor } from '../editor/RichBodyEditor';
 import type { PostEditorController } from '../editor/PostEditorController';
 import { PostSummaryText } from './PostCard';

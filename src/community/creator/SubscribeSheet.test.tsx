@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { SubscribeSheet, SubscribeSheetState } from './SubscribeSheet';
 import { feeOfferFromJson } from './subscriptionModels';
 

@@ -1,16 +1,16 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/openSubscribeFlow.generated';
+import '../../ui/image/assetAreas/openSubscribeFlow.generated';
 
 import type { ReactNode } from 'react';
 
 import { ApiClient } from '../../core/http/ApiClient';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import type { RootModalStack } from '../../widgets/common/layers/RootModalStack';
+import type { RootModalStack } from '../../ui/layers/RootModalStack';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { currentSession } from '../../stores/session/SessionState';
-import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
+import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 import { EventBus } from '../../services/events/EventBus';
-import { buildPageLoadingView } from '../../widgets/common/layers/buildPageLoadingView';
+import { buildPageLoadingView } from '../../ui/layers/buildPageLoadingView';
 import { showToast } from '../../services/overlay/ToastService';
 import { UserRelationChangedEvent } from '../../stores/community/events/communityEvents';
 import { getUserPersonal } from '../../stores/community/api/personalEndpoints';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { EventBus } from '../../services/events/EventBus';
 import { UserRelationChangedEvent } from '../../stores/community/events/communityEvents';
 import { CreatorSummaryModel } from '../../stores/community/models/FeedExtras';

@@ -1,11 +1,11 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { TriangleMarker } from '../../widgets/common/markers/TriangleMarker';
-import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { TriangleMarker } from '../../ui/markers/TriangleMarker';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { AppTexts } from '../../texts/AppTexts';
 import type { AssetEntryName } from '../../core/theme/assetImageNames';
 

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { keepTextFocus } from '../../platform/keyboard';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import { BODY_MARKS, type BodyMark } from './bodyDocument';
 import type { EditorToolItem, PostAttachment } from './postEditorTypes';
 

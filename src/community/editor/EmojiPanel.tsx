@@ -2,9 +2,9 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { RtlMirror } from '../../widgets/common/markers/RtlMirror';
-import { css } from '../../widgets/common/style/colors';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { RtlMirror } from '../../ui/layout/RtlMirror';
+import { css } from '../../ui/style/colors';
 
 /** The emoji offered, row by row of eight; two carry the variation selector, and one is listed twice. */
 export const commentEmojiList: readonly string[] = [

@@ -6,9 +6,9 @@ import { TextInput } from '../../platform/text/FixedScaleText';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { readClipboardText } from '../../platform/clipboard/readClipboardText';
 import { AppTexts } from '../../texts/AppTexts';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import type { ArticleLinkModel } from '../../stores/community/models/ArticleModel';
 import { InsertLinkModel } from './InsertLinkModel';
 

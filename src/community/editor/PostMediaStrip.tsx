@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { ImageSizeCache } from '../../widgets/common/image/ImageSizeCache';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { ImageSizeCache } from '../../ui/image/ImageSizeCache';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import { AppTexts } from '../../texts/AppTexts';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { CloseBadgeButton } from '../CloseBadgeButton';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { TextInput } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { css } from '../../widgets/common/style/colors';
+import { css } from '../../ui/style/colors';
 import { startTextAlign } from '../richtext/startTextAlign';
 import { StoredRichTextView } from '../richtext/StoredRichTextView';
 import type { PostEditorController } from './PostEditorController';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { LogoImage } from '../../widgets/common/image/LogoImage';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import { topicLogoUrl } from '../card/TopicChips';
 import type { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 import { CloseBadgeButton } from '../CloseBadgeButton';

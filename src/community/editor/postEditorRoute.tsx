@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/postEditorRoute.generated';
+import '../../ui/image/assetAreas/postEditorRoute.generated';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { routePage, type RoutePage } from '../../navigation/RoutePage';
@@ -8,13 +8,13 @@ import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { currentSession } from '../../stores/session/SessionState';
 import { pageLeaveGuard } from '../../platform/pageLeave';
 import { AppTexts } from '../../texts/AppTexts';
-import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { showConfirmDialog } from '../../ui/dialog/ConfirmDialog';
 import { EventBus } from '../../services/events/EventBus';
 import { showToast } from '../../services/overlay/ToastService';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
-import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
-import { requestPhotoPermission } from '../../widgets/common/permission/PermissionPrompts';
-import { KeyboardHeights } from '../../widgets/common/sheet/KeyboardHeights';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
+import { requestPhotoPermission } from '../../ui/permission/PermissionPrompts';
+import { KeyboardHeights } from '../../ui/sheet/KeyboardHeights';
 import { appCreatorPermissionDeps, ensureCreatorPermission } from '../creator/ensureCreatorPermission';
 import { editorMediaPort } from './EditorMediaPort';
 import { PostEditorController } from './PostEditorController';

@@ -4,7 +4,7 @@ import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../c
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import { AppTexts } from '../../texts/AppTexts';
-import { AppTabController } from '../../widgets/common/tabs/AppTabController';
+import { AppTabController } from '../../ui/tabs/AppTabController';
 import type { ListPageController } from '../../widgets/list/ListPageController';
 import {
   GuidePageController,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { SwipeTabPager } from '../../widgets/common/tabs/SwipeTabPager';
+import { SwipeTabPager } from '../../ui/tabs/SwipeTabPager';
 import type { CommunityHomeController } from './CommunityHomeController';
 
 /**

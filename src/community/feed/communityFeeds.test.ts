@@ -13,7 +13,7 @@ import { FollowingPostListController, ForYouPostListController, TopicPostListCon
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import { getRecommendedUserListByPage } from '../../stores/community/api/communityEndpoints';
 import type { LabelDetailModel } from '../../stores/community/models/TopicLabelModel';
-import { pageAtOffset, pageOffset, tabPosition } from '../../widgets/common/tabs/tabPagerGeometry';
+import { pageAtOffset, pageOffset, tabPosition } from '../../ui/tabs/tabPagerGeometry';
 import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import {
   COMMUNITY_SPORT_KEY,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ApiClient } from '../../core/http/ApiClient';
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { EventBus } from '../../services/events/EventBus';
 import { UserRelationChangedEvent } from '../../stores/community/events/communityEvents';
 import { CreatorSummaryModel } from '../../stores/community/models/FeedExtras';

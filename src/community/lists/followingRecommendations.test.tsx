@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { AppTexts } from '../../texts/AppTexts';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { UserFollowChangedEvent } from '../../stores/community/events/communityEvents';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { EmptyStateView } from '../../ui/faces/EmptyStateView';
 import type { MatchPostCard, MatchPostsPanel } from '../../widgets/community/MatchPostsPort';
 import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
 import { ArticleMatchModel } from '../../stores/community/models/ArticleModel';

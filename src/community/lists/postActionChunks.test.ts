@@ -3,7 +3,7 @@ import type { RecommendedUserModel } from '../../stores/community/models/FeedExt
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppAssetTable } from '../../core/theme/AppAssetTable';
-import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
 import { EventBus } from '../../services/events/EventBus';
 import { ToastService } from '../../services/overlay/ToastService';
 import { appReportDeps, ReportManager } from '../actions/ReportManager';

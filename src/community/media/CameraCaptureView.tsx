@@ -6,10 +6,10 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { CameraPreview, cameraDevice, type CameraDevice } from '../../platform/camera';
 import type { PickedAsset } from '../../platform/media/pickerTypes';
 import { AppTexts } from '../../texts/AppTexts';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { RootModalStack } from '../../widgets/common/layers/RootModalStack';
-import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { RootModalStack } from '../../ui/layers/RootModalStack';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
+import { AppText } from '../../ui/text/AppText';
 import { formatPlayTime } from '../../widgets/media/AppVideoController';
 import { CameraCaptureState, type CaptureKind } from './CameraCaptureState';
 

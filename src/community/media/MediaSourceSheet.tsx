@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import type { PickedAsset } from '../../platform/media/pickerTypes';
 import { AppTexts } from '../../texts/AppTexts';
-import { MediaPickerCameraCell, MediaPickerTile } from '../../widgets/common/permission/MediaPickerCameraCell';
-import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
+import { MediaPickerCameraCell, MediaPickerTile } from '../../ui/permission/MediaPickerCameraCell';
+import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 
 const T = 'media_source';
 

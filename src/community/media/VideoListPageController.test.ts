@@ -51,7 +51,7 @@ jest.mock('../post_detail/commentEntry', () => ({
     return Promise.resolve();
   },
 }));
-jest.mock('../../widgets/common/layers/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
+jest.mock('../../ui/layers/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
 jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn(() => () => undefined) }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

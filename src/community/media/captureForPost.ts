@@ -2,7 +2,7 @@ import { cameraDevice, systemCamera, type CameraDevice } from '../../platform/ca
 import type { MediaCamera } from '../../platform/media/cameraTypes';
 import type { PickedAsset } from '../../platform/media/pickerTypes';
 import { AppTexts } from '../../texts/AppTexts';
-import { requestCameraPermission } from '../../widgets/common/permission/PermissionPrompts';
+import { requestCameraPermission } from '../../ui/permission/PermissionPrompts';
 import { showToast } from '../../services/overlay/ToastService';
 import { captureWithCamera } from './CameraCaptureView';
 import type { CaptureKind } from './CameraCaptureState';

@@ -3,11 +3,11 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AvatarImage } from '../../widgets/common/image/AvatarImage';
-import { AppText } from '../../widgets/common/text/AppText';
-import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
-import { LoadingView } from '../../widgets/faces/LoadingView';
-import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { AvatarImage } from '../../ui/image/AvatarImage';
+import { AppText } from '../../ui/text/AppText';
+import { EmptyStateView } from '../../ui/faces/EmptyStateView';
+import { LoadingView } from '../../ui/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { BasePage } from '../../widgets/page/BasePage';

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { AppTexts } from '../../texts/AppTexts';
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { EventBus } from '../../services/events/EventBus';
 import type { PostListDeps } from '../lists/PostListController';
 import { CommunityStores } from '../../stores/community/CommunityStores';

@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppThemes } from '../../core/theme/AppThemes';
 import { AppTexts } from '../../texts/AppTexts';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import { startTextAlign } from '../richtext/startTextAlign';
 import type { CommentEntryActions } from './commentPermission';
 

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextInput } from '../../platform/text/FixedScaleText';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AssetIcon } from '../../ui/button/AssetIcon';
 import { watchComposition } from '../../platform/keyboard';
-import { css } from '../../widgets/common/style/colors';
+import { css } from '../../ui/style/colors';
 import { CloseBadgeButton } from '../CloseBadgeButton';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { CommentInputState } from './CommentInputState';

@@ -6,7 +6,7 @@ import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { pageLeaveGuard, type PageLeaveGuard } from '../../platform/pageLeave';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { AppTexts } from '../../texts/AppTexts';
-import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { showToast } from '../../services/overlay/ToastService';
 import { fillTextPlaceholders } from '../actions/communityActions';
 import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';

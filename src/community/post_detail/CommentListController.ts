@@ -5,7 +5,7 @@ import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
-import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { showToast } from '../../services/overlay/ToastService';
 import { toastApiError } from '../actions/communityActions';
 import { UserConfigSync } from '../../services/userconfig/UserConfigSync';

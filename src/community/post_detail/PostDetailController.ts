@@ -6,7 +6,7 @@ import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { AppTexts } from '../../texts/AppTexts';
 import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
-import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { showToast } from '../../services/overlay/ToastService';
 import { authorAction, postAuthorRecord, toastApiError } from '../actions/communityActions';
 import { sharePostLink } from '../card/sharePost';

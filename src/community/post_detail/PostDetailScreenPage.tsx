@@ -7,7 +7,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { wrapWithGuide } from '../../widgets/page/guide/GuidedPage';
 import { openPostEditor } from '../../widgets/community/openPostEditor';
-import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { EmptyStateView } from '../../ui/faces/EmptyStateView';
 import { BasePage } from '../../widgets/page/BasePage';
 import type { PostDetailController } from './PostDetailController';
 import { PostDetailBody, TitleAction } from './PostDetailPage';

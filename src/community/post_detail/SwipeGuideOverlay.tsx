@@ -2,8 +2,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AppImage } from '../../ui/AppImage';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AppImage } from '../../ui/image/AppImage';
+import { AppText } from '../../ui/text/AppText';
 
 const BLUE = '#008CFF';
 

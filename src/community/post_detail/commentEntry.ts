@@ -1,4 +1,4 @@
-import '../../ui/assetAreas/commentEntry.generated';
+import '../../ui/image/assetAreas/commentEntry.generated';
 import { runInAction } from 'mobx';
 
 import { AppTexts } from '../../texts/AppTexts';

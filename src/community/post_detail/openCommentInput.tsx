@@ -1,6 +1,6 @@
 import { currentSession } from '../../stores/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
-import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
+import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
 import type { PostListDeps } from '../../stores/community/postListDeps';
 import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';

@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/postDetailRoute.generated';
+import '../../ui/image/assetAreas/postDetailRoute.generated';
 
 import type { RouteArgs } from '../../navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../navigation/RoutePage';

@@ -1,7 +1,7 @@
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { AppTexts } from '../../texts/AppTexts';
-import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
-import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
+import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { showToast } from '../../services/overlay/ToastService';
 import type { PostListDeps } from '../../stores/community/postListDeps';
 import type { ArticleModel } from '../../stores/community/models/ArticleModel';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { appPlatform } from '../../platform/app';
 import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { RICH_TEXT_TAG_COLOR, StoredRichTextView } from './StoredRichTextView';
 
 // The inline player is tested with its own state; here only what the body hands it matters.

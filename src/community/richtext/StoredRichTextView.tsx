@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../platform/text/FixedScaleText';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { appPlatform } from '../../platform/app';
 import { AppTexts } from '../../texts/AppTexts';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AssetIcon } from '../../ui/button/AssetIcon';
 import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
 import type { VideoPlayerRegistry } from '../../widgets/media/VideoPlayerRegistry';
 import { networkImageUrl, safeCommunityLink } from '../links/safeCommunityUrl';

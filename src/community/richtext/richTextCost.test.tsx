@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { StoredRichTextView } from './StoredRichTextView';
 import { buildPostDocument, RICH_TEXT_BOUNDS, tableRowsPerPage, type RichBlock } from './storedRichText';
 

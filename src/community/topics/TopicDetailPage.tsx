@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 
-import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
+import { AppBarIconButton } from '../../ui/button/AppBarIconButton';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { LogoImage } from '../../widgets/common/image/LogoImage';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import { BasePage } from '../../widgets/page/BasePage';
 import { topicLogoUrl } from '../card/TopicChips';
 import { TopicLogo } from '../card/TopicRow';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { AppThemeProvider } from '../../core/theme/AppThemeContext';
 import { AppThemes } from '../../core/theme/AppThemes';
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { offlineListDeps } from '../lists/__fixtures__/offlineListDeps';
 import { TopicListController } from './TopicListController';
 import { TopicListBody } from './TopicListPage';

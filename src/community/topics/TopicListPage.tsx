@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { SearchBox } from '../../widgets/common/input/SearchBox';
-import { css } from '../../widgets/common/style/colors';
-import { TopicRowsSkeleton } from '../../widgets/common/skeleton/TopicRowsSkeleton';
-import { ScrollPinnedTabBar } from '../../widgets/common/tabs/ScrollPinnedTabBar';
-import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
-import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { SearchBox } from '../../ui/input/SearchBox';
+import { css } from '../../ui/style/colors';
+import { TopicRowsSkeleton } from '../../ui/skeleton/TopicRowsSkeleton';
+import { ScrollPinnedTabBar } from '../../ui/tabs/ScrollPinnedTabBar';
+import { EmptyStateView } from '../../ui/faces/EmptyStateView';
+import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { BasePage } from '../../widgets/page/BasePage';

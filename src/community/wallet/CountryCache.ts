@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiClient } from '../../core/http/ApiClient';
-import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import type { CountryModel } from './walletModels';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 

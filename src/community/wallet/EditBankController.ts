@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { TextFieldController } from '../../widgets/common/input/TextFieldController';
+import { TextFieldController } from '../../ui/input/TextFieldController';
 import { NoLeadingSpaceFormatter } from '../../widgets/format/NoLeadingSpaceFormatter';
 import type { TextEditValue, TextInputFormatter } from '../../widgets/format/TextEditValue';
 import { WeightedLengthLimitFormatter } from '../../widgets/format/WeightedLengthLimitFormatter';
-import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { CountryCache } from './CountryCache';
 import { getBankCard, saveBankCard } from './walletEndpoints';
 import { emptyBankCard, isBankCardComplete, type BankCardModel, type CountryModel } from './walletModels';

@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { AppButton } from '../../widgets/common/button/TextButton';
-import { AppText } from '../../widgets/common/text/AppText';
-import { LoadingView } from '../../widgets/faces/LoadingView';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { AppButton } from '../../ui/button/TextButton';
+import { AppText } from '../../ui/text/AppText';
+import { LoadingView } from '../../ui/faces/LoadingView';
 import { BasePage } from '../../widgets/page/BasePage';
 import { BANK_FIELD_RULES, type BankField, type EditBankController } from './EditBankController';
 import { FormField, FormTitle, SelectorRow } from './walletFormParts';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
-import { css, withAlpha } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { css, withAlpha } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 
 export const INDEX_LETTERS: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
 const LETTER_HEIGHT = 16;

@@ -4,10 +4,10 @@ import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-nativ
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
-import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
-import { LoadingView } from '../../widgets/faces/LoadingView';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
+import { EmptyStateView } from '../../ui/faces/EmptyStateView';
+import { LoadingView } from '../../ui/faces/LoadingView';
 import { BasePage } from '../../widgets/page/BasePage';
 import { LetterIndexBar } from './LetterIndexBar';
 import type { RegionController } from './RegionController';

@@ -3,12 +3,12 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AppImage } from '../../ui/AppImage';
-import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AppImage } from '../../ui/image/AppImage';
+import { ArrowIcon } from '../../ui/button/ArrowIcon';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { formatWithPattern, fullDatePatternForCurrentLocale } from '../../widgets/format/datePatterns';
 import { CountryCache } from './CountryCache';

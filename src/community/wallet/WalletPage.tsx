@@ -3,12 +3,12 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
-import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
-import { LoadingView } from '../../widgets/faces/LoadingView';
-import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { ArrowIcon } from '../../ui/button/ArrowIcon';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
+import { EmptyStateView } from '../../ui/faces/EmptyStateView';
+import { LoadingView } from '../../ui/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { BasePage } from '../../widgets/page/BasePage';
 import { RefreshableScroll } from '../RefreshableScroll';
 import { GradientFill } from '../GradientFill';

@@ -2,9 +2,9 @@ import { action, makeObservable, observable, runInAction, observableRef } from '
 
 import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import { FocusNode } from '../../widgets/common/input/FocusNode';
-import { TextFieldController } from '../../widgets/common/input/TextFieldController';
-import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
+import { FocusNode } from '../../ui/input/FocusNode';
+import { TextFieldController } from '../../ui/input/TextFieldController';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { getBankCard, walletBalance, withdraw } from './walletEndpoints';
 import { canWithdraw, type BankCardModel, type WalletBalanceModel } from './walletModels';
 import { appWalletDeps, WalletPageController, type WalletDeps } from './WalletPageController';

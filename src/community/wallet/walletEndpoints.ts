@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/walletEndpoints.generated';
+import '../../ui/image/assetAreas/walletEndpoints.generated';
 
 import type { ApiClient } from '../../core/http/ApiClient';
 import { EmptyApiResponse, ListApiResponse, PagedApiResponse } from '../../core/http/ApiResponse';

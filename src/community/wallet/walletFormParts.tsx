@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
-import { FocusNode } from '../../widgets/common/input/FocusNode';
-import { AppTextField } from '../../widgets/common/input/AppTextField';
-import type { TextFieldController } from '../../widgets/common/input/TextFieldController';
+import { ArrowIcon } from '../../ui/button/ArrowIcon';
+import { FocusNode } from '../../ui/input/FocusNode';
+import { AppTextField } from '../../ui/input/AppTextField';
+import type { TextFieldController } from '../../ui/input/TextFieldController';
 import type { TextInputFormatter } from '../../widgets/format/TextEditValue';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 
 /** A section title of the wallet forms. */
 export function FormTitle({ text }: { text: string }) {

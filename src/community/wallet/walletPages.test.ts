@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 
 import type { ApiClient } from '../../core/http/ApiClient';
-import { applyEdit } from '../../widgets/common/input/applyEdit';
+import { applyEdit } from '../../ui/input/applyEdit';
 import { CountryCache } from './CountryCache';
 import { BANK_FIELD_RULES, EditBankController, type BankField } from './EditBankController';
 import { RewardRecordListController } from './RewardRecordListController';

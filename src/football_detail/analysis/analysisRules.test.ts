@@ -1,4 +1,4 @@
-import { matchResultForTeam } from '../../widgets/common/badge/matchResultForTeam';
+import { matchResultForTeam } from '../../ui/badge/matchResultForTeam';
 import {
   computeRecentMatchStats,
   filterAnalysisMatches,

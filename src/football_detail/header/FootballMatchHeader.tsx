@@ -4,7 +4,7 @@ import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { currentLocale } from '../../texts/currentTexts';
 import { LanguageEnum } from '../../texts/LanguageEnum';
 import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
-import { useRoles } from '../../widgets/common/style/useRoles';
+import { useRoles } from '../../ui/style/useRoles';
 import { MatchHeaderLayout, type MatchHeaderMetrics } from '../../widgets/detail/MatchHeaderLayout';
 import { HeaderBoard, HeaderCompactScore } from '../../widgets/detail/MatchHeaderParts';
 import { ScorePairText } from '../../widgets/detail/ScorePairText';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { showAppBottomSheet } from '../../widgets/common/sheet/AppBottomSheet';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { AppText } from '../../widgets/common/text/AppText';
+import { showAppBottomSheet } from '../../ui/sheet/AppBottomSheet';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppText } from '../../ui/text/AppText';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { FOOTBALL_MATCH_EVENT_TYPES, isTintedInDark } from '../../widgets/player/footballMatchEventType';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { buildLineupEntries, type MatchEvent } from './lineupEntries';
 import { LineupListSection } from './LineupListSection';
 

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import type { LineupPlayerEntry } from './lineupEntries';
 import { EventMarkIcon, PlayerPhoto, PlayerRatingBadge } from '../../widgets/player/PlayerViews';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { LogoImage } from '../../widgets/common/image/LogoImage';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { css, TEAL } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
-import { neighbours } from '../../widgets/common/neighbours';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css, TEAL } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
+import { neighbours } from '../../ui/neighbours';
 import { pitchRows, type LineupPlayerEntry } from './lineupEntries';
 import { EventMarkIcon, PlayerPhoto, PlayerRatingBadge } from '../../widgets/player/PlayerViews';
 import { matchTexts } from '../../widgets/format/matchTexts';

@@ -2,10 +2,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { velq42 } from '../../sportsdata/messages/gen/football_live_details';
 import type { TextKey } from '../../texts/englishTexts';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { playerTechValue, type PlayerTeamData, type PlayerTechInfo, type TechInfoKind } from './lineupEntries';
 

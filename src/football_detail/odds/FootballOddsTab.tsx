@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { oddsCompanyOfId } from '../../sportsdata/access/OddsSnapshot';
 import type { OddsPlayType } from '../../sportsdata/messages/oddsPlayTypeOfCode';
-import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
-import { MatchDetailSkeleton } from '../../widgets/common/skeleton/MatchDetailSkeleton';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
+import { MatchDetailSkeleton } from '../../ui/skeleton/MatchDetailSkeleton';
 import { SectionGap } from '../../widgets/detail/SectionCard';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { DataStatusView } from '../../widgets/list/DataStatusView';

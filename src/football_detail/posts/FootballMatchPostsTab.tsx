@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
 import { DetailTabStatusView } from '../../widgets/detail/DetailTabStatusView';
 import type { FootballMatchPostsTabController } from './FootballMatchPostsTabController';
 

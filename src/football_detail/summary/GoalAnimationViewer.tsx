@@ -1,9 +1,9 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { AppTexts } from '../../texts/AppTexts';
 
 /**

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import type { GoalTimeRow } from '../../sportsdata/messages/goalTimeTables';
 import type { TextKey } from '../../texts/englishTexts';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { SectionCard } from '../../widgets/detail/SectionCard';
-import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
+import { EmptyDataView } from '../../ui/faces/EmptyStateView';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { SegmentedSelector } from '../../widgets/status/SegmentedSelector';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootModalStack } from '../../widgets/common/layers/RootModalStack';
+import { RootModalStack } from '../../ui/layers/RootModalStack';
 import { GoalsScoredConcededTable } from './GoalsScoredConcededTable';
 import { openGoalAnimation } from './openGoalAnimation';
 

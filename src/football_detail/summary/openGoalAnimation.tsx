@@ -1,6 +1,6 @@
 import { readSettings } from '../../core/config/settings';
 import { eventAnimationUrl } from '../../sportsdata/messages/eventAnimationUrl';
-import { RootModalStack } from '../../widgets/common/layers/RootModalStack';
+import { RootModalStack } from '../../ui/layers/RootModalStack';
 import { defaultImageDownloadPorts } from '../../widgets/media/imageDownloadPorts';
 import { downloadImageToGallery, type AnimationDownloadPorts } from './goalAnimationDownload';
 import { GoalAnimationViewer } from './GoalAnimationViewer';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
-import { flagImageFields } from '../../ui/AppImageSource';
+import { AppImage } from '../../ui/image/AppImage';
+import { flagImageFields } from '../../ui/image/AppImageSource';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { css } from '../../widgets/common/style/colors';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
 
 /**
  * A small flag or logo at a fixed size: the same plain box stands in while it loads, when it fails and when there

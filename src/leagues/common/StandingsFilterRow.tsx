@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ChipSelectorBar } from '../../widgets/common/chips/ChipSelectorBar';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { ChipSelectorBar } from '../../ui/chips/ChipSelectorBar';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 /**
  * A standings table's filter chips and, after them, a control of their own (half time, the table kind). Longer

@@ -3,14 +3,14 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
-import { AvatarImage } from '../../widgets/common/image/AvatarImage';
-import { LogoImage } from '../../widgets/common/image/LogoImage';
-import type { RootModalStack } from '../../widgets/common/layers/RootModalStack';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { ArrowIcon } from '../../ui/button/ArrowIcon';
+import { AvatarImage } from '../../ui/image/AvatarImage';
+import { LogoImage } from '../../ui/image/LogoImage';
+import type { RootModalStack } from '../../ui/layers/RootModalStack';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 
 /** The columns as parts of the row's width: rank, name, second value, value (347 is the design width less 2 × 14). */
 const NORMAL = [22, 224, 48, 53].map((w) => w / 347);

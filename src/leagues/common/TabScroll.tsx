@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { useDesignScale } from '../../ui/layout/designScale';
 import type { RefreshScrollProps } from '../../widgets/list/RefreshableListView';
 
 /** A data tab's scrolling content, tied to the pull-down layer when it sits in one; ends with room to spare. */

@@ -4,7 +4,7 @@ import { isMissingOnServer, NotFoundError } from '../../core/http/NotFoundError'
 
 import type { SclassDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { AppTexts } from '../../texts/AppTexts';
-import { AppTabController } from '../../widgets/common/tabs/AppTabController';
+import { AppTabController } from '../../ui/tabs/AppTabController';
 import { topicPostsPort } from '../../widgets/community/TopicPostsPort';
 import type { TabSport } from '../../widgets/home/SportTabController';
 import { BasePageController } from '../../widgets/page/BasePageController';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
-import { designScaleFactor } from '../../widgets/common/layout/designScale';
-import { StandingsTableRow } from '../../widgets/common/skeleton/StandingsTableRow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { designScaleFactor } from '../../ui/layout/designScale';
+import { StandingsTableRow } from '../../ui/skeleton/StandingsTableRow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { FootballSclassDetailController } from './FootballSclassDetailController';
 import type { LeaguePagePorts } from './LeaguePagePorts';

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { followActionLabel, matchSubject } from '../../widgets/format/followActionLabel';
 import { ViewStatus } from '../../widgets/status/ViewStatus';

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { ChipSelectorBar } from '../../widgets/common/chips/ChipSelectorBar';
-import type { RootModalStack } from '../../widgets/common/layers/RootModalStack';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
-import { css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { ChipSelectorBar } from '../../ui/chips/ChipSelectorBar';
+import type { RootModalStack } from '../../ui/layers/RootModalStack';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { BASKETBALL_TERMS, recentStatLines, SEASON_TABLE_COLUMNS } from './basketballPlayerRows';
 import { Gap, PlayerSectionTitle, SectionSeparator } from './playerParts';
 import type { BasketballPlayerStatsTabController, LqTechStatistics } from './PlayerTabControllers';

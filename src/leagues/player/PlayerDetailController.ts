@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, reaction, runInAction, type 
 
 import { isMissingOnServer, NotFoundError } from '../../core/http/NotFoundError';
 
-import { AppTabController } from '../../widgets/common/tabs/AppTabController';
+import { AppTabController } from '../../ui/tabs/AppTabController';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { BasePageControllerOptions } from '../../widgets/page/BasePageController';
 import type { DataTabController } from '../common/DataTabController';

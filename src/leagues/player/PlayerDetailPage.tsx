@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AppBackButton } from '../../widgets/common/button/AppBackButton';
-import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { InfoRowsSkeleton } from '../../widgets/common/skeleton/InfoRowsSkeleton';
-import { withAlpha } from '../../widgets/common/style/colors';
-import { AppTabBar } from '../../widgets/common/tabs/AppTabBar';
-import { AppText } from '../../widgets/common/text/AppText';
-import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { AppBackButton } from '../../ui/button/AppBackButton';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { InfoRowsSkeleton } from '../../ui/skeleton/InfoRowsSkeleton';
+import { withAlpha } from '../../ui/style/colors';
+import { AppTabBar } from '../../ui/tabs/AppTabBar';
+import { AppText } from '../../ui/text/AppText';
+import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { BasePage } from '../../widgets/page/BasePage';
 import { PlayerPhoto } from '../../widgets/player/PlayerViews';
 import { FootballPlayerStatsView } from './FootballPlayerStatsView';

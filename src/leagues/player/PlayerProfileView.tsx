@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { footballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { timestampMillis } from '../../sportsdata/messages/timestampMillis';
 import { AppTexts } from '../../texts/AppTexts';
-import { LogoImage } from '../../widgets/common/image/LogoImage';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
-import { LoadingView } from '../../widgets/faces/LoadingView';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
+import { LoadingView } from '../../ui/faces/LoadingView';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import { PlaceholderImage } from '../common/PlaceholderImage';
 import { TabScroll } from '../common/TabScroll';

@@ -5,7 +5,7 @@ import { isMissingOnServer, NotFoundError } from '../../core/http/NotFoundError'
 import type { TeamDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
-import { AppTabController } from '../../widgets/common/tabs/AppTabController';
+import { AppTabController } from '../../ui/tabs/AppTabController';
 import { topicPostsPort } from '../../widgets/community/TopicPostsPort';
 import type { DetailFollowPort } from '../../widgets/detail/MatchDetailController';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';

@@ -4,7 +4,7 @@ import { timestampMillis } from '../../sportsdata/messages/timestampMillis';
 import { basketballCountryFlagAsset, footballCountryFlagOrImage } from '../../sportsdata/access/countryFlags';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
-import type { VsMatchResult } from '../../widgets/common/badge/MatchResultBadge';
+import type { VsMatchResult } from '../../ui/badge/MatchResultBadge';
 import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';
 import type { ScheduleMatchRowProps } from '../../widgets/schedule/ScheduleMatchRow';
 import type { LqTeamScheduleInfo, MyTeamSchedule } from './teamRequests';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { SectionTitleBar } from '../../widgets/common/header/SectionTitleBar';
-import { css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
+import { SectionTitleBar } from '../../ui/header/SectionTitleBar';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import { RefreshableListView } from '../../widgets/list/RefreshableListView';
-import { LoadingView } from '../../widgets/faces/LoadingView';
+import { LoadingView } from '../../ui/faces/LoadingView';
 import type { TeamDetailController } from './TeamDetailController';
 import { ScheduleMatchRow } from '../../widgets/schedule/ScheduleMatchRow';
 import { teamRowData } from './TeamScheduleRow';

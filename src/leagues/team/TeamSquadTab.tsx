@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { basketballStaticUrl, footballPlayerImageUrl } from '../../sportsdata/access/staticPaths';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { EmptyDataView } from '../../ui/faces/EmptyStateView';
 import { PlayerPhoto } from '../../widgets/player/PlayerViews';
 import { PlaceholderImage } from '../common/PlaceholderImage';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
-import { LoadingView } from '../../widgets/faces/LoadingView';
+import { LoadingView } from '../../ui/faces/LoadingView';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import type { TeamDetailController } from './TeamDetailController';
 import type { SquadMember, TeamSquadGroup } from './TeamSquad';

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { footballPlayerImageUrl } from '../../sportsdata/access/staticPaths';
 import { transferDirectionImage, transferKindLabelKey } from '../../sportsdata/messages/footballTeamTransfers';
 import { timestampMillis } from '../../sportsdata/messages/timestampMillis';
-import { ChipSelectorBar } from '../../widgets/common/chips/ChipSelectorBar';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { ChipSelectorBar } from '../../ui/chips/ChipSelectorBar';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
-import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
-import { LoadingView } from '../../widgets/faces/LoadingView';
+import { EmptyDataView } from '../../ui/faces/EmptyStateView';
+import { LoadingView } from '../../ui/faces/LoadingView';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import { formatFullDateForLocale } from '../../widgets/format/formatDates';
 import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { DEFAULT_TIMEOUT_MS } from '../../core/http/HttpClientBase';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
+import { TabListScrollController } from '../../ui/list/TabListScrollController';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import type { LeagueMatchGroup } from '../data/LeagueMatchGroup';

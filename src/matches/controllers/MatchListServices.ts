@@ -13,7 +13,7 @@ import type { BasketballOddsSnapshot, FootballOddsSnapshot } from '../../sportsd
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { openLeagueDetail, openMatchDetail } from '../../navigation/routeShortcuts';
 import type { MatchDetailTabEnum } from '../../core/enums/routeArgumentTypes';
-import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { showToast } from '../../services/overlay/ToastService';
 import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';

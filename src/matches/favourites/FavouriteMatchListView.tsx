@@ -3,10 +3,10 @@ import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { openLeagueDetail, openMatchDetail } from '../../navigation/routeShortcuts';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { useRoles } from '../../ui/style/useRoles';
+import { css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import { GroupedLeagueHeader, GroupedMatchList } from '../../widgets/schedule/GroupedMatchList';
 import type { MatchDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import type { BasketballScheduleEntry, FootballScheduleEntry } from '../data/MatchListEntry';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import type { AnyScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
-import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
-import { css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { EllipsisText } from '../../ui/badge/EllipsisText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { formatHourMinute } from '../../widgets/format/formatDates';
 

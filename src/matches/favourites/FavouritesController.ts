@@ -11,7 +11,7 @@ import {
 import { matchSearchItemSport } from '../../sportsdata/messages/matchSearchItemSport';
 import { AppTexts } from '../../texts/AppTexts';
 import type { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
-import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
+import { TabListScrollController } from '../../ui/list/TabListScrollController';
 import { formatWeekdayAndDate } from '../../widgets/format/formatDates';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { LoadState } from '../../widgets/page/LoadState';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 
 /** The empty state of both favourites tabs: the picture, the tab's text and the way to the team search. */

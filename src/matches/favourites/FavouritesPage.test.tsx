@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { BasketballScheduleEntry, FootballScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayService';

@@ -3,9 +3,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AppBackButton } from '../../widgets/common/button/AppBackButton';
-import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
-import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { AppBackButton } from '../../ui/button/AppBackButton';
+import { AppBarIconButton } from '../../ui/button/AppBarIconButton';
+import { showConfirmDialog } from '../../ui/dialog/ConfirmDialog';
 import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/page/guide/GuidedPage';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { ViewStatus } from '../../widgets/status/ViewStatus';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { SwipeTabPager } from '../../widgets/common/tabs/SwipeTabPager';
+import { SwipeTabPager } from '../../ui/tabs/SwipeTabPager';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { SearchResultFaces } from '../../widgets/search/SearchResultFaces';
 import { LeagueSearchResultList } from './LeagueSearchResultList';

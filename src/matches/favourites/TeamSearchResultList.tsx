@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList } from 'react-native';
 
 import { openTeamDetail } from '../../navigation/routeShortcuts';
-import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { showConfirmDialog } from '../../ui/dialog/ConfirmDialog';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { TeamSearchResultRow } from '../follow/TeamSearchResultRow';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 
 export type UnderlineTabBarProps = {
   titles: readonly string[];

@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { FootballScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
-import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
+import { TabListScrollController } from '../../ui/list/TabListScrollController';
 import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayService';
 import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { SearchFollowToggle } from '../follow/SearchFollowToggle';

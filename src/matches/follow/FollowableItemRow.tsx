@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
+import { ArrowIcon } from '../../ui/button/ArrowIcon';
 import type { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
-import { LogoImage } from '../../widgets/common/image/LogoImage';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
-import { css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { isFollowSport } from '../../stores/follows/FollowPorts';
 
 export type FollowableItemRowProps = {

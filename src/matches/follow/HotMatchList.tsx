@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { openMatchDetail } from '../../navigation/routeShortcuts';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { AppText } from '../../widgets/common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppText } from '../../ui/text/AppText';
 import type { SportItemModel } from '../../widgets/search/SportItemModel';
 
 const MAX_ROWS = 10;

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { openTeamDetail } from '../../navigation/routeShortcuts';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { css } from '../../widgets/common/style/colors';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import type { SportItemModel } from '../../widgets/search/SportItemModel';
 
 /** A tap opens the team page; the team page itself opens only for football and basketball. */

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 
 /** The icon of a sport, as the sport chip and the team search rows draw it. */

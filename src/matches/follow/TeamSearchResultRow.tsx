@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { HighlightedText } from '../../core/format/HighlightedText';
-import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { EllipsisText } from '../../ui/badge/EllipsisText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { FollowableItemRow, type FollowableItemRowProps } from './FollowableItemRow';
 import { useSportIcon } from './SportChip';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { createTestApiClient } from '../../core/http/testing';
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { fetchRecommendedItems } from '../../widgets/search/fetchSportRecommendation';
 import { HotMatchList, hotMatchNameLimits } from './HotMatchList';
 import { HotTeamChips } from './HotTeamChips';

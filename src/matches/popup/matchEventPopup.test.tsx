@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '../../core/theme/AppThemeContext';
 import { AppThemes } from '../../core/theme/AppThemes';
-import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { FootballEventPopup } from './MatchEventPopup';
 import {
   basketballChipLayout,

@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/matchBanners.generated';
+import '../../ui/image/assetAreas/matchBanners.generated';
 
 import type { ReactNode } from 'react';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
-import { AppText } from '../../widgets/common/text/AppText';
+import { AppText } from '../../ui/text/AppText';
 import { Text, TextInput } from './FixedScaleText';
 
 describe('the app’s fixed text scale', () => {

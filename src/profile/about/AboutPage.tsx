@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { displayAppName } from '../../texts/displayAppName';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
-import { AppText } from '../../widgets/common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
+import { AppText } from '../../ui/text/AppText';
 import { SettingRow } from '../../widgets/settings/SettingRows';
 import { SettingsListPage } from '../settings/SettingsListPage';
 import type { AboutController } from './AboutController';

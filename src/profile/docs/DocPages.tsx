@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { AppText } from '../../widgets/common/text/AppText';
-import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppText } from '../../ui/text/AppText';
+import { EmptyStateView } from '../../ui/faces/EmptyStateView';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import { ScrollFormPage } from '../../widgets/page/BasePage';
 import type { DocPageController } from './DocPageController';

@@ -1,4 +1,4 @@
-import { AppText } from '../../widgets/common/text/AppText';
+import { AppText } from '../../ui/text/AppText';
 
 /** The text of a document body: the inserts of a rich-text ops list joined, or the plain text as it stands. */
 export function docBodyText(content: string): string {

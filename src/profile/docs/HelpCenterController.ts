@@ -2,8 +2,8 @@ import { reaction } from 'mobx';
 
 import { RequestCancelledError } from '../../core/http/AppNetworkError';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import { FocusNode } from '../../widgets/common/input/FocusNode';
-import { TextFieldController } from '../../widgets/common/input/TextFieldController';
+import { FocusNode } from '../../ui/input/FocusNode';
+import { TextFieldController } from '../../ui/input/TextFieldController';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import type { PageServices } from '../../widgets/env/PageServices';
 import { Debouncer } from '../../widgets/timing/Debouncer';

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, reaction, type IObservableValue } f
 
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
-import { FocusNode } from '../../widgets/common/input/FocusNode';
-import { TextFieldController } from '../../widgets/common/input/TextFieldController';
+import { FocusNode } from '../../ui/input/FocusNode';
+import { TextFieldController } from '../../ui/input/TextFieldController';
 import { isValidEmail } from '../../widgets/format/isValidEmail';
 import { RequestController } from '../../widgets/page/RequestController';
 import { UserApi } from '../docs/UserApi';

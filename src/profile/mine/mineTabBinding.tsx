@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/mineTabBinding.generated';
+import '../../ui/image/assetAreas/mineTabBinding.generated';
 
 import { homeTab, type HomeTabBinding } from '../../widgets/home/homeTabs';
 import type { ProfilePorts } from '../ProfilePorts';

@@ -6,7 +6,7 @@ import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { clearLanguageCache, languageCachePath } from '../../texts/languageCache';
 import { supportedLocales } from '../../texts/supportedLanguages';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
-import { sharedPictureFetches } from '../../ui/SharedPictureFetches';
+import { sharedPictureFetches } from '../../ui/image/SharedPictureFetches';
 
 /**
  * One kind of cache the app keeps: what it holds now (bytes, 0 where the platform does not say) and how to empty it.

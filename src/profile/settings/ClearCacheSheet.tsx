@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { AppTexts } from '../../texts/AppTexts';
-import { AppButton } from '../../widgets/common/button/TextButton';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AppButton } from '../../ui/button/TextButton';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { formatCacheSize } from './CacheCleaner';
 
 /** The sheet body: the size the caches hold, what clearing means, and Clear (only when there is something). */

@@ -12,8 +12,8 @@ import { resolveAssetPath } from '../../core/theme/resolveAssetPath';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
-import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
-import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
+import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import {
   SettingBulletSwitchRow,
   SettingDescribedSwitchRow,

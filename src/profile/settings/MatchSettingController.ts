@@ -1,5 +1,5 @@
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { PushPermissionHint } from '../../widgets/common/permission/PushPermissionHint';
+import { PushPermissionHint } from '../../ui/permission/PushPermissionHint';
 import type { ConfigSource } from '../../widgets/page/SettingsPageController';
 import type { PrimarySport } from '../../core/config/configEnums';
 import { ConfigPageController } from './ConfigPageController';

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { PrimarySport } from '../../core/config/configEnums';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
-import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
+import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import {
   SettingRow,
   SettingSectionGap,
@@ -15,7 +15,7 @@ import { OddsFormatRow, OddsProviderRow } from '../../widgets/odds/OddsDisplaySe
 import { sportTypeIcon, sportTypeName } from '../../widgets/sport/sportIdentity';
 import { openMatchStatsSheet } from './MatchStatsSheet';
 import type { MatchSettingController } from './MatchSettingController';
-import { PushPermissionHintBar } from '../../widgets/common/permission/PushPermissionHintBar';
+import { PushPermissionHintBar } from '../../ui/permission/PushPermissionHintBar';
 import { SettingsListPage } from './SettingsListPage';
 
 const PRIMARY_SPORTS = [

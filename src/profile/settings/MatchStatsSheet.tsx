@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
-import { showAppBottomSheet } from '../../widgets/common/sheet/AppBottomSheet';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
+import { showAppBottomSheet } from '../../ui/sheet/AppBottomSheet';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { SettingSwitchRow } from '../../widgets/settings/SettingRows';
 
 /** One switch of the sheet: its text, its value when the sheet opened, and the save that answers the outcome. */

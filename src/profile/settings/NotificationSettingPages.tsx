@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { AppTexts } from '../../texts/AppTexts';
-import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
 import { SettingSwitchRow } from '../../widgets/settings/SettingRows';
 import type {
   BasketballEvent,

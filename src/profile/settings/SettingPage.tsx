@@ -6,11 +6,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { supportedLanguages } from '../../texts/supportedLanguages';
-import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
-import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
-import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
-import { MARK_RED } from '../../widgets/common/style/colors';
-import { showLoadingOverlay } from '../../widgets/common/layers/showLoadingOverlay';
+import { showConfirmDialog } from '../../ui/dialog/ConfirmDialog';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
+import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
+import { MARK_RED } from '../../ui/style/colors';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import {
   SettingPlainRow,
   SettingRow,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { useDesignScale } from '../../ui/layout/designScale';
 import type { BasePageController } from '../../widgets/page/BasePageController';
 import { ScrollFormPage } from '../../widgets/page/BasePage';
 

@@ -2,8 +2,8 @@ import { reaction } from 'mobx';
 
 import type { PermissionStatus } from '../../platform/permissions';
 import { MemoryPermissions } from '../../platform/permissions/testing/MemoryPermissions';
-import { PermissionPrompts } from '../../widgets/common/permission/PermissionPrompts';
-import { PushPermissionHint } from '../../widgets/common/permission/PushPermissionHint';
+import { PermissionPrompts } from '../../ui/permission/PermissionPrompts';
+import { PushPermissionHint } from '../../ui/permission/PushPermissionHint';
 import { DialogQueue } from '../../services/overlay/DialogQueue';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { AppText } from '../../widgets/common/text/AppText';
-import { LoadingSpinner } from '../../widgets/common/motion/LoadingSpinner';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppText } from '../../ui/text/AppText';
+import { LoadingSpinner } from '../../ui/motion/LoadingSpinner';
 import { showCustomOverlay } from '../../services/overlay/showCustomOverlay';
 
 let closeShown: (() => void) | null = null;

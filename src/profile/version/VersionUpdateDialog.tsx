@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AssetIcon } from '../../widgets/common/button/AssetIcon';
-import { AppButton } from '../../widgets/common/button/TextButton';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
-import { AppText } from '../../widgets/common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { AppButton } from '../../ui/button/TextButton';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import type { VersionUpdateController } from './VersionUpdateController';
 
 export type VersionUpdateDialogProps = {

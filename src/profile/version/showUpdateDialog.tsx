@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/assetAreas/showUpdateDialog.generated';
+import '../../ui/image/assetAreas/showUpdateDialog.generated';
 
 import { DialogQueue } from '../../services/overlay/DialogQueue';
 import type { VersionCheckResult } from './VersionCheckResult';

@@ -3,7 +3,7 @@ import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import type { AnyScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
 import { scheduleEntryFromSearchItem } from '../../sportsdata/access/scheduleEntryFromSearchItem';
 import { matchSearchItemSport } from '../../sportsdata/messages/matchSearchItemSport';
-import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
+import { TabListScrollController } from '../../ui/list/TabListScrollController';
 import { FavouriteMatchList, isUnfinished } from '../../widgets/schedule/FavouriteMatchList';
 import { SearchApi, type MatchSearchItem } from '../SearchApi';
 import { HotListSearchTab } from './HotListSearchTab';

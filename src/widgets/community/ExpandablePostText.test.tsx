@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setDesignWindow } from '../common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { ExpandablePostText, nextCutSearch, probeText, type CutSearch } from './ExpandablePostText';
 
 beforeEach(() => setDesignWindow());

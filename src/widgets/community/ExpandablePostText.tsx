@@ -7,8 +7,8 @@ import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { useDesignScale } from '../common/layout/designScale';
-import { applyEnglishFont } from '../common/text/textStyles';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { applyEnglishFont } from '../../ui/text/textStyles';
 
 /** Links read in the accent colour in both themes. */
 const LINK_COLOUR = 0xff008cff;

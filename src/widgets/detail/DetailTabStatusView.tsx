@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { MatchDetailSkeleton } from '../common/skeleton/MatchDetailSkeleton';
+import { MatchDetailSkeleton } from '../../ui/skeleton/MatchDetailSkeleton';
 import { DataStatusView } from '../list/DataStatusView';
 import type { SportsDataController } from '../list/SportsDataController';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { WebFrameProps } from '../../platform/webframe/types';
 import { makeLocale } from '../../texts/AppLocale';
-import { setDesignWindow } from '../common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { MatchAnimationPanel } from './MatchAnimationPanel';
 import { MatchLiveAnimationWebView } from './MatchLiveAnimationWebView';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebFrame } from '../../platform/webframe/WebFrame';
-import { LoadFailedView } from '../faces/LoadFailedView';
-import { LoadingSpinner } from '../common/motion/LoadingSpinner';
+import { LoadFailedView } from '../../ui/faces/LoadFailedView';
+import { LoadingSpinner } from '../../ui/motion/LoadingSpinner';
 import type { MatchAnimationWebView } from './MatchAnimationWebView';
 import { AppTexts } from '../../texts/AppTexts';
 

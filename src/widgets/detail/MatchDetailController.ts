@@ -11,7 +11,7 @@ import {
   type GuidePageControllerOptions,
 } from '../page/guide/GuidePageController';
 import { guideStep, type GuideStep } from '../page/guide/GuideStep';
-import { AppTabController } from '../common/tabs/AppTabController';
+import { AppTabController } from '../../ui/tabs/AppTabController';
 import type { MatchDetailShellController } from '../page/MatchDetailPage';
 import { widgetText } from '../env/WidgetEnvironment';
 import { showToast } from '../../services/overlay/ToastService';

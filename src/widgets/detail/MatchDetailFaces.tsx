@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AppBarIconButton } from '../common/button/AppBarIconButton';
+import { AppBarIconButton } from '../../ui/button/AppBarIconButton';
 import { wrapWithFirstStep } from '../page/guide/GuidedPage';
-import { useDesignScale } from '../common/layout/designScale';
-import { FollowStarIcon } from '../common/markers/FollowStarIcon';
-import { MatchDetailSkeleton } from '../common/skeleton/MatchDetailSkeleton';
-import { NetworkErrorRetryView } from '../faces/NetworkErrorView';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
+import { MatchDetailSkeleton } from '../../ui/skeleton/MatchDetailSkeleton';
+import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { MatchAnimationPanel } from './MatchAnimationPanel';
 import type { MatchDetailController } from './MatchDetailController';
 import { AppTexts } from '../../texts/AppTexts';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { ArrowIcon } from '../common/button/ArrowIcon';
-import { LogoImage } from '../common/image/LogoImage';
-import { useDesignScale } from '../common/layout/designScale';
-import { LiveAnimationButton } from '../common/markers/LiveAnimationButton';
-import { useRoles } from '../common/style/useRoles';
-import { AppText } from '../common/text/AppText';
+import { ArrowIcon } from '../../ui/button/ArrowIcon';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { LiveAnimationButton } from '../../ui/markers/LiveAnimationButton';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import type { GuideFocusNode } from '../page/guide/GuideFocusNode';
 import { GuideFocus } from '../page/guide/GuidedPage';
 import type { MatchDetailController } from './MatchDetailController';

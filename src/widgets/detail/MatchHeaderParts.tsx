@@ -3,12 +3,12 @@ import { Pressable, View } from 'react-native';
 
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { LogoImage } from '../common/image/LogoImage';
-import { useDesignScale } from '../common/layout/designScale';
-import { FollowStarIcon } from '../common/markers/FollowStarIcon';
-import { withAlpha } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
-import { AppText } from '../common/text/AppText';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
+import { withAlpha } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { followActionLabel } from '../format/followActionLabel';
 
 /** 0 up to `start`, 1 at the end, a straight line between: how the header's two layers fade as it collapses. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useDesignScale } from '../common/layout/designScale';
-import { AppText, type AppTextProps } from '../common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppText, type AppTextProps } from '../../ui/text/AppText';
 
 const PAIR = /^(\d+)(\s*-\s*)(\d+)$/;
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useDesignScale } from '../common/layout/designScale';
-import { css } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
-import { AppText } from '../common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 
 export type SectionCardProps = {
   title: string;

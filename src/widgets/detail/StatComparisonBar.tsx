@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useDesignScale } from '../common/layout/designScale';
-import { ACCENT_BLUE, css } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
-import { AppText } from '../common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 
 export type StatValueKind = 'num' | 'double' | 'percent';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { assetModule } from '../../ui/assetModule';
+import { assetModule } from '../../ui/image/assetModule';
 import { popPage } from '../../navigation/AppNavigator';
 import { NetworkImageHooks } from '../../core/services/NetworkImageHooks';
 import { currentLocale, currentTexts } from '../../texts/currentTexts';

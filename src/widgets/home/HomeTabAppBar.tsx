@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { useDesignScale } from '../common/layout/designScale';
-import { css } from '../common/style/colors';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
 
 /** The blue app bar over a home tab, with its title at the start. */
 export function HomeTabAppBar({ children }: { children: ReactNode }) {

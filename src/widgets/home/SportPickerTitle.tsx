@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AssetIcon } from '../common/button/AssetIcon';
-import { useDesignScale } from '../common/layout/designScale';
-import { AppText } from '../common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppText } from '../../ui/text/AppText';
 
 /** The title of the sport tabs' app bars: the sport's name and a down arrow; a tap opens the sport picker. */
 export function SportPickerTitle({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 
 import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AssetIcon } from '../common/button/AssetIcon';
-import { useDesignScale } from '../common/layout/designScale';
-import { AppText } from '../common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../env/WidgetEnvironment';
-import { LoadingSpinner } from '../common/motion/LoadingSpinner';
+import { LoadingSpinner } from '../../ui/motion/LoadingSpinner';
 import { formatHourMinute } from '../format/formatDates';
 import type { RefreshHeaderConfig } from './RefreshHeaderConfig';
 import { DEFAULT_REFRESH_SETTINGS, headerIndicatorTop, type RefreshHeaderMachine } from './RefreshHeaderMachine';

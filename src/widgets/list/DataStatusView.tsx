@@ -5,9 +5,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { useDesignScale } from '../common/layout/designScale';
-import { EmptyDataView } from '../faces/EmptyStateView';
-import { NetworkErrorRetryView } from '../faces/NetworkErrorView';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { EmptyDataView } from '../../ui/faces/EmptyStateView';
+import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { RefreshableListView, type RefreshScrollProps } from './RefreshableListView';
 import type { SportsDataController } from './SportsDataController';
 import { ViewStatus } from '../status/ViewStatus';

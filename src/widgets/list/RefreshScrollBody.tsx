@@ -4,10 +4,10 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PlainView } from '../../platform/layout/PlainView';
-import { useDesignScale } from '../common/layout/designScale';
-import { paddingStyle, type Insets } from '../common/layout/insets';
-import type { EmptyViewBase, LoadingViewBase } from '../faces/faceKinds';
-import { LoadErrorScope } from '../faces/LoadErrorScope';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { paddingStyle, type Insets } from '../../ui/layout/insets';
+import type { EmptyViewBase, LoadingViewBase } from '../../ui/faces/faceKinds';
+import { LoadErrorScope } from '../../ui/faces/LoadErrorScope';
 import { FIRST_DRAW } from './firstDraw';
 import type { PagedListLoader } from './PagedListLoader';
 import { RefreshableListView, type RefreshScrollProps } from './RefreshableListView';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { PlainView } from '../../platform/layout/PlainView';
-import { LoadingSpinner } from '../common/motion/LoadingSpinner';
+import { LoadingSpinner } from '../../ui/motion/LoadingSpinner';
 import { builtInRefreshHeader } from './AppRefreshHeader';
 import type { ListRefreshController } from './ListRefreshController';
 import type { ListScrollHandle } from './ListScrollHandle';

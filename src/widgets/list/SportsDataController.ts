@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import type { AppColorPalette } from '../../core/theme/AppColorPalette';
-import { buildPageLoadingView } from '../common/layers/buildPageLoadingView';
+import { buildPageLoadingView } from '../../ui/layers/buildPageLoadingView';
 import type { PageContext } from '../page/BasePageController';
 import { ListRefreshController } from './ListRefreshController';
 import { ViewStatus } from '../status/ViewStatus';

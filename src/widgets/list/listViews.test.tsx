@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { setDesignWindow } from '../common/__fixtures__/designWindow';
-import { EmptyStateView } from '../faces/EmptyStateView';
-import { LoadingView } from '../faces/LoadingView';
-import { NetworkErrorRetryView } from '../faces/NetworkErrorView';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { EmptyStateView } from '../../ui/faces/EmptyStateView';
+import { LoadingView } from '../../ui/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { AppRefreshHeaderIndicator, refreshUpdatedText } from './AppRefreshHeader';
 import { DataStatusView } from './DataStatusView';
 import { ListRefreshController } from './ListRefreshController';

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 
 import { ApiException } from '../../core/http/AppNetworkError';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import { setDesignWindow } from '../common/__fixtures__/designWindow';
-import { EmptyHintView } from '../faces/EmptyHintView';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { EmptyHintView } from '../../ui/faces/EmptyHintView';
 import { ToastService } from '../../services/overlay/ToastService';
 import { makeFakePageServices } from '../page/__fixtures__/fakePageServices';
 import { ListPageController } from './ListPageController';

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EmbeddedPlayerView } from '../../platform/video/EmbeddedPlayerView';
-import { useDesignScale } from '../common/layout/designScale';
-import { css } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
-import { LoadFailedView } from '../faces/LoadFailedView';
-import { LoadingSpinner } from '../common/motion/LoadingSpinner';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { LoadFailedView } from '../../ui/faces/LoadFailedView';
+import { LoadingSpinner } from '../../ui/motion/LoadingSpinner';
 import { EmbeddedVideoViewState } from './EmbeddedVideoViewState';
 
 const DARK_80 = 'rgba(0, 0, 0, 0.8)';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RootModalStack } from '../common/layers/RootModalStack';
+import { RootModalStack } from '../../ui/layers/RootModalStack';
 import { DotRingPainter } from '../community/DotRingPainter';
 import { DotMarker, TAP_MARK_MS, TAP_MARK_RING_RADIUS } from './DotMarker';
 import { fittedSize, galleryStartIndex, ImageGalleryView, imageSourceFor } from './ImageGalleryView';

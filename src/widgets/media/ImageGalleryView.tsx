@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { Text } from '../../platform/text/FixedScaleText';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { mediaFiles } from '../../platform/media/mediaFiles';
-import { ScreenMetrics } from '../common/layout/ScreenMetrics';
-import { PictureErrorView, PictureLoadingView } from '../common/skeleton/pictureViews';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
+import { PictureErrorView, PictureLoadingView } from '../../ui/skeleton/pictureViews';
 import { TapMark } from './DotMarker';
 import { PhotoZoom, TapGate } from './PhotoZoom';
 import { AppTexts } from '../../texts/AppTexts';

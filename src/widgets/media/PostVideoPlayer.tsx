@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import type { CreateVideoPlayer } from '../../platform/video/types';
 import { VideoSurface } from '../../platform/video/VideoSurface';
-import { AssetIcon } from '../common/button/AssetIcon';
+import { AssetIcon } from '../../ui/button/AssetIcon';
 import { PostVideoPlayerState } from './PostVideoPlayerState';
 import type { VideoPlayerRegistry } from './VideoPlayerRegistry';
 import { AppTexts } from '../../texts/AppTexts';

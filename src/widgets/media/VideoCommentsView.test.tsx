@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fakePlayers } from '../../platform/video/testing/FakeVideoPlayer';
 import { VideoSurface } from '../../platform/video/VideoSurface';
-import { ScrollPositionController } from '../common/list/ScrollPositionController';
+import { ScrollPositionController } from '../../ui/list/ScrollPositionController';
 import { AppVideoController } from './AppVideoController';
 import { UserScrollEnd } from './UserScrollEnd';
 import { COMMENT_BAR_ROOM, videoCommentsLayout, videoHeaderHeight } from './videoCommentsLayout';

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { VideoSurface } from '../../platform/video/VideoSurface';
-import type { ScrollPositionController } from '../common/list/ScrollPositionController';
-import { ScreenMetrics } from '../common/layout/ScreenMetrics';
-import { css } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
+import type { ScrollPositionController } from '../../ui/list/ScrollPositionController';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
 import type { AppVideoController } from './AppVideoController';
 import { UserScrollEnd } from './UserScrollEnd';
 import { videoCommentsLayout } from './videoCommentsLayout';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { AssetIcon } from '../common/button/AssetIcon';
+import { AssetIcon } from '../../ui/button/AssetIcon';
 import { type AppVideoController, formatPlayTime } from './AppVideoController';
 import { VideoProgressSlider } from './VideoProgressSlider';
 import { AppTexts } from '../../texts/AppTexts';

@@ -1,5 +1,5 @@
 import { imageGallery } from '../../platform/gallery/imageGallery';
-import { PermissionPrompts } from '../common/permission/PermissionPrompts';
+import { PermissionPrompts } from '../../ui/permission/PermissionPrompts';
 import { widgetText } from '../env/WidgetEnvironment';
 import { showToast } from '../../services/overlay/ToastService';
 import type { ImageDownloadPorts } from './downloadImageToGallery';

@@ -1,4 +1,4 @@
-import { RootModalStack } from '../common/layers/RootModalStack';
+import { RootModalStack } from '../../ui/layers/RootModalStack';
 import { ImageGalleryView, type ImageGalleryViewProps } from './ImageGalleryView';
 
 export type ShowImageGalleryOptions = {

@@ -6,10 +6,10 @@ import type { OddsCompanyEnum, OddsFormatEnum } from '../../core/config/configEn
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import type { TextKey } from '../../texts/englishTexts';
-import { MenuItemModel } from '../common/sheet/MenuItemModel';
-import { showOptionPicker } from '../common/sheet/showOptionPicker';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
+import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import { matchTexts } from '../format/matchTexts';
-import { showLoadingOverlay } from '../common/layers/showLoadingOverlay';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { SettingRow, SettingSwitchRow } from '../settings/SettingRows';
 import { COMPANY_LOGO, ODDS_COMPANIES, oddsCompanyLabel } from './oddsCompanies';
 import { OddsDisplaySetting, type OddsDisplayFields } from './OddsDisplaySetting';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useDesignScale } from '../common/layout/designScale';
-import { css } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
-import { EmptyDataView } from '../faces/EmptyStateView';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { EmptyDataView } from '../../ui/faces/EmptyStateView';
 
 /**
  * The "nothing here" face of a tab section and of an odds history: the placeholder picture, a little above the

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useDesignScale } from '../common/layout/designScale';
-import { useRoles } from '../common/style/useRoles';
-import { AppText } from '../common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { WidgetEnvironment } from '../env/WidgetEnvironment';
 import { formatDayMonthForLocale, formatHourMinute } from '../format/formatDates';
 import { matchTexts } from '../format/matchTexts';

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { useDesignScale } from '../common/layout/designScale';
-import { css, withAlpha } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
-import { AppText } from '../common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css, withAlpha } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { FALL_COLOUR, oddsDirection, RISE_COLOUR, type OddsDirection } from './oddsDirection';
 import type { OddsMarketColumns } from './oddsMarketColumns';
 import { currentOddsFormat } from './OddsDisplaySetting';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ManualClock } from '../../core/time/testing/ManualClock';
-import { setDesignWindow } from '../common/__fixtures__/designWindow';
-import { RootModalHost } from '../common/layers/RootModalHost';
-import { RootModalStack } from '../common/layers/RootModalStack';
-import { css } from '../common/style/colors';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { RootModalHost } from '../../ui/layers/RootModalHost';
+import { RootModalStack } from '../../ui/layers/RootModalStack';
+import { css } from '../../ui/style/colors';
 import { WidgetEnvironment } from '../env/WidgetEnvironment';
 import { UserConfig } from '../../services/userconfig/UserConfig';
 import { UserConfigSync } from '../../services/userconfig/UserConfigSync';

@@ -11,10 +11,10 @@ import {
   lightContentStatusBarStyle,
   type StatusBarStyle,
 } from '../../core/theme/statusBarStyles';
-import { AppBackButton } from '../common/button/AppBackButton';
-import { useDesignScale } from '../common/layout/designScale';
-import { neighbours } from '../common/neighbours';
-import { AppText } from '../common/text/AppText';
+import { AppBackButton } from '../../ui/button/AppBackButton';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { neighbours } from '../../ui/neighbours';
+import { AppText } from '../../ui/text/AppText';
 import type { BasePageController } from './BasePageController';
 import { ControllerPage } from './ControllerPage';
 import { LoadState } from './LoadState';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appPlatform } from '../../platform/app';
-import { buildPageLoadingView } from '../common/layers/buildPageLoadingView';
+import { buildPageLoadingView } from '../../ui/layers/buildPageLoadingView';
 import type { BasePageController } from './BasePageController';
 import type { LoadState } from './LoadState';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import type { NavigablePageController } from '../../navigation/NavigablePageController';
-import { NetworkErrorView } from '../faces/NetworkErrorView';
+import { NetworkErrorView } from '../../ui/faces/NetworkErrorView';
 import { PageLoadingView } from './PageLoadingView';
 import type { LazyPageController } from './LazyPageController';
 

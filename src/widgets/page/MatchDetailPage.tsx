@@ -2,25 +2,25 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
-import { ScreenMetrics } from '../common/layout/ScreenMetrics';
+import { AppImage } from '../../ui/image/AppImage';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { ControllerPage } from './ControllerPage';
 import { LoadState } from './LoadState';
-import { AppBackButton } from '../common/button/AppBackButton';
+import { AppBackButton } from '../../ui/button/AppBackButton';
 import type { GuideFocusNode } from './guide/GuideFocusNode';
 import { wrapWithGuide } from './guide/GuidedPage';
 import type { GuidePageController } from './guide/GuidePageController';
-import { FixedHeightHeaderDelegate } from '../common/header/FixedHeightHeaderDelegate';
-import type { RootModalStack } from '../common/layers/RootModalStack';
-import { useDesignScale } from '../common/layout/designScale';
-import { MatchTabBarSkeleton } from '../common/skeleton/MatchTabBarSkeleton';
-import { css } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
-import type { AppTabController } from '../common/tabs/AppTabController';
-import { ScrollableAppTabBar } from '../common/tabs/ScrollableAppTabBar';
-import { defaultCardShadow } from '../common/tabs/tabChrome';
-import { headerCollapseFraction } from '../common/page/headerCollapseFraction';
+import { FixedHeightHeaderDelegate } from '../../ui/header/FixedHeightHeaderDelegate';
+import type { RootModalStack } from '../../ui/layers/RootModalStack';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { MatchTabBarSkeleton } from '../../ui/skeleton/MatchTabBarSkeleton';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import type { AppTabController } from '../../ui/tabs/AppTabController';
+import { ScrollableAppTabBar } from '../../ui/tabs/ScrollableAppTabBar';
+import { defaultCardShadow } from '../../ui/tabs/tabChrome';
+import { headerCollapseFraction } from '../../ui/page/headerCollapseFraction';
 
 /** What the shell reads of a match detail controller (the controller itself belongs to the match detail pages). */
 export type MatchDetailShellController = GuidePageController & {

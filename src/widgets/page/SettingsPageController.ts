@@ -2,7 +2,7 @@ import { createAtom } from 'mobx';
 
 import type { UserConfig } from '../../services/userconfig/UserConfig';
 import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
-import { showLoadingOverlay } from '../common/layers/showLoadingOverlay';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import type { BasePageControllerOptions } from './BasePageController';
 import { RequestController } from './RequestController';
 

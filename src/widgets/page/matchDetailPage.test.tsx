@@ -6,11 +6,11 @@ import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyVa
 import { makeFakePageServices } from './__fixtures__/fakePageServices';
 import { LoadState } from './LoadState';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
-import { setDesignWindow } from '../common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { GuidePageController, GuidePageNames } from './guide/GuidePageController';
 import { guideStep, type GuideStep } from './guide/GuideStep';
-import { AppTabController } from '../common/tabs/AppTabController';
-import { headerCollapseFraction } from '../common/page/headerCollapseFraction';
+import { AppTabController } from '../../ui/tabs/AppTabController';
+import { headerCollapseFraction } from '../../ui/page/headerCollapseFraction';
 import { MatchDetailPage, type MatchDetailShellController } from './MatchDetailPage';
 
 class FakeMatchDetailController extends GuidePageController implements MatchDetailShellController {

@@ -8,7 +8,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { LocaleController } from '../../texts/LocaleController';
 import { LocalizedTextsHolder } from '../../texts/LocalizedTextsHolder';
-import { setDesignWindow } from '../common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { widgetText } from '../env/WidgetEnvironment';
 import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayService';
 import { BasePage, ScrollFormPage } from './BasePage';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
+import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { footballPlayerImageUrl } from '../../sportsdata/access/staticPaths';
-import { useDesignScale } from '../common/layout/designScale';
-import { ACCENT_BLUE, css } from '../common/style/colors';
-import { AppText } from '../common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 import { formatFixedTruncated } from '../format/formatFixedTruncated';
 import { footballEventKindIcon, isTintedInDark, type FootballMatchEventType } from './footballMatchEventType';
 

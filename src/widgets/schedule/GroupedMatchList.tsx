@@ -4,13 +4,13 @@ import { View } from 'react-native';
 
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import type { AnyScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
-import { SectionTitleBar } from '../common/header/SectionTitleBar';
-import { useDesignScale } from '../common/layout/designScale';
-import { AnchoredIndexList } from '../common/list/AnchoredIndexList';
-import type { TabListScrollController } from '../common/list/TabListScrollController';
-import { ACCENT_BLUE, css } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
-import { AppText } from '../common/text/AppText';
+import { SectionTitleBar } from '../../ui/header/SectionTitleBar';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AnchoredIndexList } from '../../ui/list/AnchoredIndexList';
+import type { TabListScrollController } from '../../ui/list/TabListScrollController';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../env/WidgetEnvironment';
 import { groupedMatchRowKey, sportKeyText } from './groupedMatchRules';
 

@@ -1,14 +1,14 @@
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { MatchResultBadge, type VsMatchResult } from '../common/badge/MatchResultBadge';
-import { LogoImage } from '../common/image/LogoImage';
-import { useDesignScale } from '../common/layout/designScale';
-import { paddingStyle, type Insets } from '../common/layout/insets';
-import { FollowStarIcon } from '../common/markers/FollowStarIcon';
-import { ACCENT_BLUE, css, MARK_RED } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
-import { AppText } from '../common/text/AppText';
+import { MatchResultBadge, type VsMatchResult } from '../../ui/badge/MatchResultBadge';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { paddingStyle, type Insets } from '../../ui/layout/insets';
+import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
+import { ACCENT_BLUE, css, MARK_RED } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { matchExplanationText } from '../format/matchExplanationText';
 import { scheduleRowParts, type ScheduleRowState } from './scheduleRowParts';
 import { followActionLabel, matchSubject } from '../format/followActionLabel';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { EmptyHintView } from '../faces/EmptyHintView';
-import { LoadingView } from '../faces/LoadingView';
-import { NetworkErrorRetryView } from '../faces/NetworkErrorView';
+import { EmptyHintView } from '../../ui/faces/EmptyHintView';
+import { LoadingView } from '../../ui/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { widgetText } from '../env/WidgetEnvironment';
 import { ViewStatus } from '../status/ViewStatus';
 import type { SearchTabState } from './searchTabs';

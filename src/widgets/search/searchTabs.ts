@@ -6,7 +6,7 @@ import type { AnyScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
 import type { LeagueSearchRow } from '../../sportsdata/messages/leagueSearchRows';
 import type { HighlightedText } from '../../core/format/HighlightedText';
 import type { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
-import type { TabListScrollController } from '../common/list/TabListScrollController';
+import type { TabListScrollController } from '../../ui/list/TabListScrollController';
 import type { SportItemModel } from './SportItemModel';
 import type { FavouriteMatchList } from '../schedule/FavouriteMatchList';
 import type { ViewStatus } from '../status/ViewStatus';

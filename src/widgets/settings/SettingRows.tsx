@@ -1,14 +1,14 @@
 import { Pressable, View } from 'react-native';
 
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
-import { ArrowIcon } from '../common/button/ArrowIcon';
-import { AssetIcon } from '../common/button/AssetIcon';
-import { useDesignScale } from '../common/layout/designScale';
-import type { MenuItemModel } from '../common/sheet/MenuItemModel';
-import { css } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
-import { AppSwitch } from '../common/switch/AppSwitch';
-import { AppText } from '../common/text/AppText';
+import { ArrowIcon } from '../../ui/button/ArrowIcon';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { useDesignScale } from '../../ui/layout/designScale';
+import type { MenuItemModel } from '../../ui/sheet/MenuItemModel';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppSwitch } from '../../ui/switch/AppSwitch';
+import { AppText } from '../../ui/text/AppText';
 
 const RED_DOT: ArgbColor = 0xffff5203;
 

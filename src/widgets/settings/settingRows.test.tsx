@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setDesignWindow } from '../common/__fixtures__/designWindow';
-import { MenuItemModel } from '../common/sheet/MenuItemModel';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
 import { SettingBulletSwitchRow, SettingDescribedSwitchRow, SettingSwitchRow } from './SettingRows';
 
 beforeEach(() => setDesignWindow());

@@ -3,8 +3,8 @@ import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { useDesignScale } from '../common/layout/designScale';
-import { AppText } from '../common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppText } from '../../ui/text/AppText';
 import { showToast } from '../../services/overlay/ToastService';
 import { addInviteChannel, ShareManager, type ShareType } from '../../services/share/ShareManager';
 import { ShareTargetRow } from './ShareTargetRow';

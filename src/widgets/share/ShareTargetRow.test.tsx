@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setDesignWindow } from '../common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import type { ShareManager, ShareType } from '../../services/share/ShareManager';
 import { ShareTargetRow } from './ShareTargetRow';
 

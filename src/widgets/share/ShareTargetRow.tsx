@@ -4,9 +4,9 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AssetIcon } from '../common/button/AssetIcon';
-import { useDesignScale } from '../common/layout/designScale';
-import { AppText } from '../common/text/AppText';
+import { AssetIcon } from '../../ui/button/AssetIcon';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { AppText } from '../../ui/text/AppText';
 import { ShareManager, type ShareType } from '../../services/share/ShareManager';
 
 export function shareTargetIcon(target: ShareType, assets: AppAssetTable): string {

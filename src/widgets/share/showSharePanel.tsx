@@ -1,5 +1,5 @@
-import '../../ui/assetAreas/showSharePanel.generated';
-import { AppBottomSheet, openSheetRoute } from '../common/sheet/AppBottomSheet';
+import '../../ui/image/assetAreas/showSharePanel.generated';
+import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 import { SharePanel, type SharePanelProps } from './SharePanel';
 
 /** Opens the share panel in a bottom sheet; resolves when the sheet has been opened. */

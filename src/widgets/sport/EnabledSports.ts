@@ -1,5 +1,5 @@
 import { SPORT_TYPES, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { showLoadingOverlay } from '../common/layers/showLoadingOverlay';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /** The community's sports as the server lists them; an empty list on any failure. */

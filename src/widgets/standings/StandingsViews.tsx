@@ -3,11 +3,11 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
-import { LogoImage } from '../common/image/LogoImage';
-import { useDesignScale } from '../common/layout/designScale';
-import { css } from '../common/style/colors';
-import { useRoles } from '../common/style/useRoles';
-import { AppText } from '../common/text/AppText';
+import { LogoImage } from '../../ui/image/LogoImage';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../env/WidgetEnvironment';
 import type { ParsedColor } from '../format/ParsedColor';
 import { rankDigitInk, STANDINGS_COLUMN_SHARES, type StandingsRowData } from './standingsRules';

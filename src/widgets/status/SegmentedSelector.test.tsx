@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setDesignWindow } from '../common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { fullSegmentWidth, SegmentedSelector } from './SegmentedSelector';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { argbToCss } from '../../core/theme/argbToCss';
-import { useDesignScale } from '../common/layout/designScale';
-import { ACCENT_BLUE } from '../common/style/colors';
-import { AppText } from '../common/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { ACCENT_BLUE } from '../../ui/style/colors';
+import { AppText } from '../../ui/text/AppText';
 
 export type SegmentedSelectorMode = 'content' | 'full';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useDesignScale } from '../common/layout/designScale';
-import { NetworkErrorView } from '../faces/NetworkErrorView';
+import { useDesignScale } from '../../ui/layout/designScale';
+import { NetworkErrorView } from '../../ui/faces/NetworkErrorView';
 import { ViewStatus } from './ViewStatus';
 
 /** The room the tabs keep under their empty and error views, which sets them somewhat above the middle. */

@@ -3,11 +3,11 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { argbToCss } from '../../../core/theme/argbToCss';
-import { ArrowIcon } from '../../../widgets/common/button/ArrowIcon';
-import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { useRoles } from '../../../widgets/common/style/useRoles';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { ArrowIcon } from '../../../ui/button/ArrowIcon';
+import { AssetIcon } from '../../../ui/button/AssetIcon';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { useRoles } from '../../../ui/style/useRoles';
+import { AppText } from '../../../ui/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { ScrollFormPage } from '../../../widgets/page/BasePage';
 import { openForgotPassword } from '../../accountOpeners';

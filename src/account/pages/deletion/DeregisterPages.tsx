@@ -3,10 +3,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { argbToCss } from '../../../core/theme/argbToCss';
-import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { useRoles } from '../../../widgets/common/style/useRoles';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { AssetIcon } from '../../../ui/button/AssetIcon';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { useRoles } from '../../../ui/style/useRoles';
+import { AppText } from '../../../ui/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { ScrollFormPage } from '../../../widgets/page/BasePage';
 import { FormButton, FormColumn, Gap, HighlightedLine, HintText } from '../../forms/AccountFormParts';

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { argbToCss } from '../../../core/theme/argbToCss';
-import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { css } from '../../../widgets/common/style/colors';
-import { useRoles } from '../../../widgets/common/style/useRoles';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { AssetIcon } from '../../../ui/button/AssetIcon';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { css } from '../../../ui/style/colors';
+import { useRoles } from '../../../ui/style/useRoles';
+import { AppText } from '../../../ui/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { formatDateTimeForLocale } from '../../../widgets/format/formatDates';
 import { appRefreshHeader } from '../../../widgets/list/AppRefreshHeader';

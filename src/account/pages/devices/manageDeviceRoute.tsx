@@ -1,5 +1,5 @@
 // The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../../ui/assetAreas/manageDeviceRoute.generated';
+import '../../../ui/image/assetAreas/manageDeviceRoute.generated';
 
 import { routePage } from '../../../navigation/RoutePage';
 import type { RouteArgs } from '../../../navigation/RouteArgs';

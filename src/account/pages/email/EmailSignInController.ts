@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { SettingsKeys } from '../../../core/preferences/SettingsKeys';
-import { FocusNode } from '../../../widgets/common/input/FocusNode';
+import { FocusNode } from '../../../ui/input/FocusNode';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { AccountPageController } from '../../AccountPageController';
 import { openForgotPassword, openSignUp } from '../../accountOpeners';

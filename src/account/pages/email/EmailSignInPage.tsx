@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppInputField } from '../../../widgets/common/input/AppInputField';
+import { AppInputField } from '../../../ui/input/AppInputField';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { BlueLink, FormButton, FormColumn, Gap, LinkLine } from '../../forms/AccountFormParts';
 import { AccountFormPage } from '../../forms/AccountFormPage';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { AppImage } from '../../../ui/AppImage';
+import { AppImage } from '../../../ui/image/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { AppText } from '../../../ui/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { FormButton, FormColumn, Gap, HintText } from '../../forms/AccountFormParts';
 import { AccountFormPage } from '../../forms/AccountFormPage';

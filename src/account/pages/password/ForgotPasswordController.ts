@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { FocusNode } from '../../../widgets/common/input/FocusNode';
+import { FocusNode } from '../../../ui/input/FocusNode';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { AccountPageController } from '../../AccountPageController';
 import type { AccountServices } from '../../AccountServices';

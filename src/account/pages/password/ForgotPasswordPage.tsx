@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, View } from 'react-native';
 
-import { AppImage } from '../../../ui/AppImage';
+import { AppImage } from '../../../ui/image/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { argbToCss } from '../../../core/theme/argbToCss';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { useRoles } from '../../../widgets/common/style/useRoles';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { useRoles } from '../../../ui/style/useRoles';
+import { AppText } from '../../../ui/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { FormButton, FormColumn, FormTitle, Gap, HintText } from '../../forms/AccountFormParts';
 import { AccountFormPage } from '../../forms/AccountFormPage';

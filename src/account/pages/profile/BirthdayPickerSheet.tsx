@@ -4,11 +4,11 @@ import { Modal, Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { argbToCss } from '../../../core/theme/argbToCss';
-import { ArrowIcon } from '../../../widgets/common/button/ArrowIcon';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { ACCENT_BLUE } from '../../../widgets/common/style/colors';
-import { useRoles } from '../../../widgets/common/style/useRoles';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { ArrowIcon } from '../../../ui/button/ArrowIcon';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { ACCENT_BLUE } from '../../../ui/style/colors';
+import { useRoles } from '../../../ui/style/useRoles';
+import { AppText } from '../../../ui/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { compareCalendarDates, daysInMonth, type CalendarDate } from '../../forms/CalendarDate';
 

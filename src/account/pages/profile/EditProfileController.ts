@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { showConfirmDialog } from '../../../widgets/common/dialog/ConfirmDialog';
+import { showConfirmDialog } from '../../../ui/dialog/ConfirmDialog';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { AccountPageController } from '../../AccountPageController';
 import type { AccountServices } from '../../AccountServices';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { ApiException } from '../../../core/http/AppNetworkError';
-import { FocusNode } from '../../../widgets/common/input/FocusNode';
+import { FocusNode } from '../../../ui/input/FocusNode';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { AccountPageController } from '../../AccountPageController';
 import { openForgotPassword } from '../../accountOpeners';

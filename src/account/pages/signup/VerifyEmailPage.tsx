@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
-import { AppInputField } from '../../../widgets/common/input/AppInputField';
+import { AppInputField } from '../../../ui/input/AppInputField';
 import { FormButton, FormColumn, FormTitle, Gap, HighlightedLine } from '../../forms/AccountFormParts';
 import { AccountFormPage } from '../../forms/AccountFormPage';
 import { PasswordRulesField } from '../../forms/PasswordRulesField';

@@ -1,11 +1,11 @@
 import { AppAssetPickerTexts } from '../../../texts/AppAssetPickerTexts';
 import { AppCameraPickerTexts } from '../../../texts/AppCameraPickerTexts';
 import { LanguageLoadingFlag } from '../../../texts/LanguageLoadingFlag';
-import { ImageSizeCache } from '../../../widgets/common/image/ImageSizeCache';
-import { RootModalStack } from '../../../widgets/common/layers/RootModalStack';
-import { ScreenMetrics } from '../../../widgets/common/layout/ScreenMetrics';
-import { PermissionPrompts } from '../../../widgets/common/permission/PermissionPrompts';
-import { KeyboardHeights } from '../../../widgets/common/sheet/KeyboardHeights';
+import { ImageSizeCache } from '../../../ui/image/ImageSizeCache';
+import { RootModalStack } from '../../../ui/layers/RootModalStack';
+import { ScreenMetrics } from '../../../ui/layout/ScreenMetrics';
+import { PermissionPrompts } from '../../../ui/permission/PermissionPrompts';
+import { KeyboardHeights } from '../../../ui/sheet/KeyboardHeights';
 import { WidgetEnvironment } from '../../../widgets/env/WidgetEnvironment';
 import { EventBus } from '../../../services/events/EventBus';
 import { MatchCountCache } from '../../../widgets/home/MatchCountCache';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import type { SportTypeEnum } from '../../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { css } from '../../../widgets/common/style/colors';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { css } from '../../../ui/style/colors';
+import { AppText } from '../../../ui/text/AppText';
 import type { TopicListItemModel } from '../../../stores/community/models/TopicLabelModel';
 import { TopicListController } from '../../topics/TopicListController';
 import { TopicListBody } from '../../topics/TopicListPage';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import type { CommonProto } from '../../../sportsdata/messages/gen/basketball_league';
 import { AppTexts } from '../../../texts/AppTexts';
-import { MenuItemModel } from '../../../widgets/common/sheet/MenuItemModel';
+import { MenuItemModel } from '../../../ui/sheet/MenuItemModel';
 import type { CupStandings } from '../../../sportsdata/messages/readCupStandings';
 import { cupStages, cupStandingsOf } from './cupReading';
 import {

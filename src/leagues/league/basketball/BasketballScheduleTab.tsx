@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ChipSelectorBar } from '../../../widgets/common/chips/ChipSelectorBar';
-import { TextSelectMenu } from '../../../widgets/common/popup/TextSelectMenu';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { ChipSelectorBar } from '../../../ui/chips/ChipSelectorBar';
+import { TextSelectMenu } from '../../../ui/popup/TextSelectMenu';
+import { useDesignScale } from '../../../ui/layout/designScale';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { TabLoading } from '../football/FootballStandingsTab';
 import { basketballLeagueRowData, LeagueScheduleRow, SeriesHeader } from '../LeagueMatchRow';

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { basketballStaticUrl } from '../../../sportsdata/access/staticPaths';
 import { AppTexts } from '../../../texts/AppTexts';
-import { ChipSelectorBar } from '../../../widgets/common/chips/ChipSelectorBar';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { css } from '../../../widgets/common/style/colors';
-import { EmptyDataView } from '../../../widgets/faces/EmptyStateView';
+import { ChipSelectorBar } from '../../../ui/chips/ChipSelectorBar';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { css } from '../../../ui/style/colors';
+import { EmptyDataView } from '../../../ui/faces/EmptyStateView';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import {
   PlayerStatsHeader,

@@ -4,10 +4,10 @@ import { FlatList, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AppTexts } from '../../../texts/AppTexts';
-import { ChipSelectorBar } from '../../../widgets/common/chips/ChipSelectorBar';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { css } from '../../../widgets/common/style/colors';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { ChipSelectorBar } from '../../../ui/chips/ChipSelectorBar';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { css } from '../../../ui/style/colors';
+import { AppText } from '../../../ui/text/AppText';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { footballLeagueRowData, LeagueScheduleRow, SeriesHeader } from '../LeagueMatchRow';
 import type { FootballScheduleController } from './FootballScheduleController';

@@ -8,11 +8,11 @@ import { zoneLegendLabel } from '../../../sportsdata/messages/zoneLegendLabel';
 import { AppTexts } from '../../../texts/AppTexts';
 import { currentLocale } from '../../../texts/currentTexts';
 import { languageEnumOfLocale } from '../../../texts/languageEnumOfLocale';
-import { FilterChipButton } from '../../../widgets/common/chips/FilterChipButton';
-import { LogoImage } from '../../../widgets/common/image/LogoImage';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { css } from '../../../widgets/common/style/colors';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { FilterChipButton } from '../../../ui/chips/FilterChipButton';
+import { LogoImage } from '../../../ui/image/LogoImage';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { css } from '../../../ui/style/colors';
+import { AppText } from '../../../ui/text/AppText';
 import { ColorTagLabel, StandingsTable } from '../../../widgets/standings/StandingsViews';
 import {
   resolvedColor,
@@ -20,9 +20,9 @@ import {
   rowFromTeamPoint,
   type StandingsRowData,
 } from '../../../widgets/standings/standingsRules';
-import { EmptyDataView } from '../../../widgets/faces/EmptyStateView';
-import { LoadingSpinner } from '../../../widgets/common/motion/LoadingSpinner';
-import { AlignedBox } from '../../../widgets/faces/AlignedBox';
+import { EmptyDataView } from '../../../ui/faces/EmptyStateView';
+import { LoadingSpinner } from '../../../ui/motion/LoadingSpinner';
+import { AlignedBox } from '../../../ui/faces/AlignedBox';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { localizedNameFromMap } from '../../common/localizedNameFromMap';
 import { StandingsFilterRow } from '../../common/StandingsFilterRow';

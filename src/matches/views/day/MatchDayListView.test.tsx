@@ -2,7 +2,7 @@ import { act, render, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { View } from 'react-native';
 
-import { setDesignWindow } from '../../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../../ui/__fixtures__/designWindow';
 import { MatchListData } from '../../data/MatchListData';
 import { FootballMatchDayList, NOTIFY_DELAY_MS } from '../../controllers/MatchDayListController';
 import { makeFootballEntry, makeLeague } from '../../data/__fixtures__/entries';

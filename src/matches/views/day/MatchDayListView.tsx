@@ -3,11 +3,11 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { css } from '../../../widgets/common/style/colors';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { css } from '../../../ui/style/colors';
 
-import { LoadingView } from '../../../widgets/faces/LoadingView';
-import { NetworkErrorRetryView } from '../../../widgets/faces/NetworkErrorView';
+import { LoadingView } from '../../../ui/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../../ui/faces/NetworkErrorView';
 import { ListRefreshController } from '../../../widgets/list/ListRefreshController';
 import { RefreshableListView } from '../../../widgets/list/RefreshableListView';
 import { ViewStatus } from '../../../widgets/status/ViewStatus';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { EmptyHintView } from '../../../widgets/faces/EmptyHintView';
+import { EmptyHintView } from '../../../ui/faces/EmptyHintView';
 import { FIRST_DRAW } from '../../../widgets/list/firstDraw';
 import type { RefreshScrollProps } from '../../../widgets/list/RefreshableListView';
 import type { HeaderExtents, ProgressHeaderKey } from '../../controllers/MatchDayListController';

@@ -1,7 +1,7 @@
 import { PlainView } from '../../../platform/layout/PlainView';
-import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { AssetIcon } from '../../../ui/button/AssetIcon';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { AppText } from '../../../ui/text/AppText';
 import { physicalSides } from '../tab/physicalSides';
 
 /** An option line of a bottom sheet: the picture, then the label taking the rest of the width. */

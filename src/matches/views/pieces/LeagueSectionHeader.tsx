@@ -1,13 +1,13 @@
 import { Pressable } from 'react-native';
 
 import { PlainView } from '../../../platform/layout/PlainView';
-import { AppImage } from '../../../ui/AppImage';
-import { flagImageFields } from '../../../ui/AppImageSource';
+import { AppImage } from '../../../ui/image/AppImage';
+import { flagImageFields } from '../../../ui/image/AppImageSource';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { css } from '../../../widgets/common/style/colors';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { AssetIcon } from '../../../ui/button/AssetIcon';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { css } from '../../../ui/style/colors';
+import { AppText } from '../../../ui/text/AppText';
 import { physicalSides } from '../tab/physicalSides';
 import { MatchCountBadge } from './matchBadges';
 

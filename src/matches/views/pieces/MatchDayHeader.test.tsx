@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { AppThemeProvider } from '../../../core/theme/AppThemeContext';
 import { AppThemes } from '../../../core/theme/AppThemes';
-import { setDesignWindow } from '../../../widgets/common/__fixtures__/designWindow';
-import { AppTabController } from '../../../widgets/common/tabs/AppTabController';
+import { setDesignWindow } from '../../../ui/__fixtures__/designWindow';
+import { AppTabController } from '../../../ui/tabs/AppTabController';
 import { MatchDayHeader, matchDayLabel } from './MatchDayHeader';
 
 beforeEach(() => setDesignWindow());

@@ -1,8 +1,8 @@
 import { differenceInCalendarDays } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 
-import { ScrollPinnedTabBar } from '../../../widgets/common/tabs/ScrollPinnedTabBar';
-import type { AppTabController } from '../../../widgets/common/tabs/AppTabController';
+import { ScrollPinnedTabBar } from '../../../ui/tabs/ScrollPinnedTabBar';
+import type { AppTabController } from '../../../ui/tabs/AppTabController';
 import { formatDayMonthForLocale } from '../../../widgets/format/formatDates';
 import { matchTexts } from '../../../widgets/format/matchTexts';
 

@@ -4,10 +4,10 @@ import { Text } from '../../../platform/text/FixedScaleText';
 
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { css } from '../../../widgets/common/style/colors';
-import { applyEnglishFont } from '../../../widgets/common/text/textStyles';
+import { AssetIcon } from '../../../ui/button/AssetIcon';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { css } from '../../../ui/style/colors';
+import { applyEnglishFont } from '../../../ui/text/textStyles';
 import { physicalSides } from '../tab/physicalSides';
 import { MatchCountBadge } from './matchBadges';
 

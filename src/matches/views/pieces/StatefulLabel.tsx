@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { PlainView } from '../../../platform/layout/PlainView';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { AppText } from '../../../ui/text/AppText';
 
 export const BLINK_MS = 1000;
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { css } from '../../../widgets/common/style/colors';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { AssetIcon } from '../../../ui/button/AssetIcon';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { css } from '../../../ui/style/colors';
+import { AppText } from '../../../ui/text/AppText';
 import { matchTexts } from '../../../widgets/format/matchTexts';
 
 /** A side's rank, "[12]", in the tertiary text colour. */
@@ -103,7 +103,7 @@ export function MatchCountBadge({
   );
 }
 
-export { MatchResultBadge, type VsMatchResult } from '../../../widgets/common/badge/MatchResultBadge';
+export { MatchResultBadge, type VsMatchResult } from '../../../ui/badge/MatchResultBadge';
 
 export function VarBadge({ testID }: { testID?: string }) {
   const { assets } = useAppTheme();

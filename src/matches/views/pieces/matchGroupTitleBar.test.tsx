@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { setDesignWindow } from '../../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../../ui/__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../../widgets/env/WidgetEnvironment';
 import { MatchGroupTitleBar } from './MatchGroupTitleBar';
 

@@ -1,7 +1,7 @@
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { AppText } from '../../../ui/text/AppText';
 import type { BasketballRowModel } from '../../rows/basketballRowModel';
 import { MatchRowFrame, RowStar, type RowFlash } from './FootballMatchRow';
 import { OddsColumn } from './OddsColumn';

@@ -1,7 +1,7 @@
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { AppText } from '../../../ui/text/AppText';
 import { directionName, oddsCellColor } from './rowColors';
 
 /** The odds cells of a row, top to bottom, each coloured by the direction of its latest change. */

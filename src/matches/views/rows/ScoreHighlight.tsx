@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { css } from '../../../widgets/common/style/colors';
+import { css } from '../../../ui/style/colors';
 
 export const HIGHLIGHT_FADE_MS = 700;
 

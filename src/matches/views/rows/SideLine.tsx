@@ -1,9 +1,9 @@
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { EllipsisText } from '../../../widgets/common/badge/EllipsisText';
-import { LogoImage } from '../../../widgets/common/image/LogoImage';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { EllipsisText } from '../../../ui/badge/EllipsisText';
+import { LogoImage } from '../../../ui/image/LogoImage';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { AppText } from '../../../ui/text/AppText';
 import type { RowSide } from '../../rows/footballRowModel';
 import { NeutralVenueMark, RedCardBadge, TeamRankTag, YellowCardBadge } from '../pieces/matchBadges';
 import { rowTextColor } from './rowColors';

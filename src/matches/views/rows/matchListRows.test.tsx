@@ -13,7 +13,7 @@ import { MatchLiveStores } from '../../../stores/matches/MatchLiveStore';
 import { liveWriterOf } from '../../../stores/matches/testing/liveWriterOf';
 import { AppThemeProvider } from '../../../core/theme/AppThemeContext';
 import { AppThemes } from '../../../core/theme/AppThemes';
-import { setDesignWindow } from '../../../widgets/common/__fixtures__/designWindow';
+import { setDesignWindow } from '../../../ui/__fixtures__/designWindow';
 import { MatchRowStates } from '../../controllers/MatchRowStates';
 import { makeFootballEntry } from '../../data/__fixtures__/entries';
 import type { FootballScheduleEntry } from '../../data/MatchListEntry';

@@ -3,8 +3,8 @@ import { Text } from '../../../platform/text/FixedScaleText';
 
 import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { css } from '../../../widgets/common/style/colors';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { css } from '../../../ui/style/colors';
 import { formatDayMonthForLocale, weekdayAbbreviation } from '../../../widgets/format/formatDates';
 import { matchTexts } from '../../../widgets/format/matchTexts';
 import { dateTabFont } from './dateTabFont';

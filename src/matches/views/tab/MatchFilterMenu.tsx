@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { AnchoredPopup } from '../../../widgets/common/popup/AnchoredPopup';
-import { css, withAlpha } from '../../../widgets/common/style/colors';
-import { AppText } from '../../../widgets/common/text/AppText';
+import { AssetIcon } from '../../../ui/button/AssetIcon';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { AnchoredPopup } from '../../../ui/popup/AnchoredPopup';
+import { css, withAlpha } from '../../../ui/style/colors';
+import { AppText } from '../../../ui/text/AppText';
 import { matchTexts } from '../../../widgets/format/matchTexts';
 
 // "All" and "Hot" are shown as written in every language.

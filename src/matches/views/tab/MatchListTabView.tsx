@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { useDesignScale } from '../../../ui/layout/designScale';
 import type { GuideFocusNode } from '../../../widgets/page/guide/GuideFocusNode';
 import { GuideFocus } from '../../../widgets/page/guide/GuidedPage';
-import { css } from '../../../widgets/common/style/colors';
+import { css } from '../../../ui/style/colors';
 import type { MatchDayListController } from '../../controllers/MatchDayListController';
 import type { MatchListController } from '../../controllers/MatchListController';
 import type { AnyScheduleEntry } from '../../data/MatchListEntry';

@@ -1,8 +1,8 @@
 import { PlainView } from '../../../platform/layout/PlainView';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
-import { PulseRing } from '../../../widgets/common/motion/PulseRing';
-import { useDesignScale } from '../../../widgets/common/layout/designScale';
-import { css } from '../../../widgets/common/style/colors';
+import { PulseRing } from '../../../ui/motion/PulseRing';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { css } from '../../../ui/style/colors';
 
 export const PULSE_MS = 1000;
 

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useDesignScale } from '../../common/layout/designScale';
-import { startFromLeft } from '../../common/layout/startFromLeft';
-import { TriangleMarker } from '../../common/markers/TriangleMarker';
-import { commonText, neighbours } from '../../common/neighbours';
-import { ACCENT_BLUE, css } from '../../common/style/colors';
-import { useRoles } from '../../common/style/useRoles';
-import { AppText } from '../../common/text/AppText';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { startFromLeft } from '../../../ui/layout/startFromLeft';
+import { TriangleMarker } from '../../../ui/markers/TriangleMarker';
+import { commonText, neighbours } from '../../../ui/neighbours';
+import { ACCENT_BLUE, css } from '../../../ui/style/colors';
+import { useRoles } from '../../../ui/style/useRoles';
+import { AppText } from '../../../ui/text/AppText';
 
 export type GuideBubbleProps = {
   text?: string;

@@ -1,4 +1,4 @@
-import type { Rect } from '../../common/markers/geometry';
+import type { Rect } from '../../../ui/markers/geometry';
 
 /** What a focus node needs of the view it is bound to. */
 export type MeasurableView = {

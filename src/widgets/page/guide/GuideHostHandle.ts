@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { RootModalStack } from '../../common/layers/RootModalStack';
-import type { Rect } from '../../common/markers/geometry';
+import type { RootModalStack } from '../../../ui/layers/RootModalStack';
+import type { Rect } from '../../../ui/markers/geometry';
 import type { GuideFocusNode } from './GuideFocusNode';
 import type { GuideHostState } from './GuideHostKey';
 

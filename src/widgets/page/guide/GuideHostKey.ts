@@ -1,4 +1,4 @@
-import type { Rect } from '../../common/markers/geometry';
+import type { Rect } from '../../../ui/markers/geometry';
 
 /** What a page's guide host offers its controller. */
 export interface GuideHostState {

@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { resolveInsets } from '../../common/layout/insets';
-import type { Rect } from '../../common/markers/geometry';
+import { resolveInsets } from '../../../ui/layout/insets';
+import type { Rect } from '../../../ui/markers/geometry';
 import { GuideBubble } from './GuideBubble';
 import type { GuidePageController } from './GuidePageController';
 import { DebugLog } from '../../../core/http/debugLog';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ScreenMetrics } from '../../common/layout/ScreenMetrics';
+import { ScreenMetrics } from '../../../ui/layout/ScreenMetrics';
 import { BasePageController, type BasePageControllerOptions } from '../BasePageController';
 import { LoadState } from '../LoadState';
 import { PreferencesStore } from '../../../core/preferences/PreferencesStore';

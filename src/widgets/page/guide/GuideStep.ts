@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Insets } from '../../common/layout/insets';
+import type { Insets } from '../../../ui/layout/insets';
 import { GuideFocusNode } from './GuideFocusNode';
 
 /** One step of an onboarding guide. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { RootModalStack } from '../../common/layers/RootModalStack';
+import { RootModalStack } from '../../../ui/layers/RootModalStack';
 import { GuideFocusNode, type MeasurableView } from './GuideFocusNode';
 import { GuideHostHandle } from './GuideHostHandle';
 import type { GuidePageController } from './GuidePageController';

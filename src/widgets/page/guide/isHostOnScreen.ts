@@ -1,4 +1,4 @@
-import type { Rect } from '../../common/markers/geometry';
+import type { Rect } from '../../../ui/markers/geometry';
 
 /** The share of a rectangle that lies on a W × H screen; 0 for an empty rectangle. */
 export function visibleFraction(box: Rect, screenWidth: number, screenHeight: number): number {

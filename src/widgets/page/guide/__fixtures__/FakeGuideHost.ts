@@ -1,4 +1,4 @@
-import type { Rect } from '../../../common/markers/geometry';
+import type { Rect } from '../../../../ui/markers/geometry';
 import type { GuideHostState } from '../GuideHostKey';
 
 /** A guide host the test controls: mounted or not, where it lies on the screen, how often it was shown. */

@@ -1,0 +1,139 @@
+import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+
+import { drawnDeclarations } from '../../platform/layout/__fixtures__/drawnDeclarations';
+import { PictureView } from './PictureView.web';
+import { PlaceholderFade } from './PlaceholderFade.web';
+
+// The web views themselves, as the app's web build resolves react-native.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (id: number) => ({ uri: id === 7 ? '/assets/logo.abc.webp' : '' }) },
+}));
+jest.mock('./PictureView.native', () => ({ PictureView: () => 'image view' }));
+const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native-web');
+
+function draw(element: React.ReactElement): ReactTestRenderer {
+  let renderer!: ReactTestRenderer;
+  act(() => {
+    renderer = create(element);
+  });
+  return renderer;
+}
+
+describe('the placeholder fade in the browser', () => {
+  const opacityOf = (renderer: ReactTestRenderer) => {
+    const host = renderer.root.find((node) => node.type === 'div');
+    return drawnDeclarations(StyleSheet as never, host.props as never);
+  };
+
+  it('stays opaque until the picture is in, then fades by a transition and ends after its duration', () => {
+    jest.useFakeTimers();
+    const onFaded = jest.fn();
+    const renderer = draw(
+      <PlaceholderFade fading={false} durationMs={1000} onFaded={onFaded}>
+        wait
+      </PlaceholderFade>,
+    );
+    expect(opacityOf(renderer)).toMatchObject({ opacity: '1', position: 'absolute' });
+    expect(opacityOf(renderer).transition).toBeUndefined();
+    act(() =>
+      renderer.update(
+        <PlaceholderFade fading durationMs={1000} onFaded={onFaded}>
+          wait
+        </PlaceholderFade>,
+      ),
+    );
+    expect(opacityOf(renderer)).toMatchObject({
+      opacity: '0',
+      transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)',
+    });
+    act(() => jest.advanceTimersByTime(999));
+    expect(onFaded).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onFaded).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('says nothing once it is gone before the fade ends', () => {
+    jest.useFakeTimers();
+    const onFaded = jest.fn();
+    const renderer = draw(
+      <PlaceholderFade fading durationMs={1000} onFaded={onFaded}>
+        wait
+      </PlaceholderFade>,
+    );
+    act(() => renderer.unmount());
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onFaded).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});
+
+describe('a picture in the browser', () => {
+  const base = { contentFit: 'cover' as const, contentPosition: 'center' as const, testID: 'pic' };
+  const img = (renderer: ReactTestRenderer) => renderer.root.findAll((node) => node.type === 'img')[0];
+
+  it('draws a packed picture at its bundled address at once', () => {
+    const renderer = draw(<PictureView {...base} source={7} />);
+    expect(img(renderer).props).toMatchObject({ src: '/assets/logo.abc.webp', alt: '' });
+    expect(img(renderer).props.style).toMatchObject({ objectFit: 'cover', opacity: 1 });
+  });
+
+  it('fades a network picture in once it has loaded and hands on its own size', () => {
+    const onLoad = jest.fn();
+    const renderer = draw(
+      <PictureView {...base} source={{ uri: 'blob:x' }} network={{ fadeInMs: 500 }} onLoad={onLoad} />,
+    );
+    expect(img(renderer).props.style).toMatchObject({ opacity: 0, transition: undefined });
+    act(() => img(renderer).props.onLoad({ currentTarget: { naturalWidth: 96, naturalHeight: 48 } }));
+    expect(onLoad).toHaveBeenCalledWith({ width: 96, height: 48 });
+    expect(img(renderer).props.style).toMatchObject({ opacity: 1, transition: 'opacity 500ms ease-in' });
+  });
+
+  it('reports a failed load', () => {
+    const onError = jest.fn();
+    const renderer = draw(<PictureView {...base} source={{ uri: 'https://x/y.png' }} onError={onError} />);
+    act(() => img(renderer).props.onError());
+    expect(onError).toHaveBeenCalledWith({ error: 'Failed to load https://x/y.png' });
+  });
+
+  it('draws a placeholder under the box until the picture is in, then fades one out as the other fades in', () => {
+    const boxOf = (renderer: ReactTestRenderer) => renderer.root.findByProps({ 'data-testid': 'pic' });
+    const waiting = draw(<PictureView {...base} contentFit="scale-down" source={null} placeholder={7} />);
+    expect(boxOf(waiting).props.className).toBe('picture-backdrop');
+    expect(boxOf(waiting).props['data-loaded']).toBeUndefined();
+    expect(boxOf(waiting).props.style).toMatchObject({
+      '--backdrop-image': 'url("/assets/logo.abc.webp")',
+      '--backdrop-size': 'contain',
+    });
+    const renderer = draw(
+      <PictureView
+        {...base}
+        source={{ uri: 'https://x/team.png' }}
+        network={{ fadeInMs: 500, placeholderFadeOutMs: 1000 }}
+        placeholder={7}
+      />,
+    );
+    expect(boxOf(renderer).props.style).toMatchObject({ '--backdrop-size': 'cover', '--backdrop-fade': '1000ms' });
+    expect(img(renderer).props.style).toMatchObject({ opacity: 0 });
+    act(() => img(renderer).props.onLoad({ currentTarget: { naturalWidth: 96, naturalHeight: 96 } }));
+    expect(boxOf(renderer).props['data-loaded']).toBe('');
+    expect(img(renderer).props.style).toMatchObject({ opacity: 1, transition: 'opacity 500ms ease-in' });
+  });
+
+  it('keeps its box empty while the picture is fetched', () => {
+    const renderer = draw(<PictureView {...base} source={null} />);
+    expect(renderer.root.findAll((node) => node.type === 'img')).toHaveLength(0);
+    expect(renderer.root.findByProps({ 'data-testid': 'pic' }).type).toBe('div');
+  });
+
+  it.each([
+    ['a tint', { tintColor: '#f00' }],
+    ['a corner placement', { contentPosition: 'top left' as const }],
+    ['request headers', { source: { uri: 'https://x/y.png', headers: { Referer: 'r' } } }],
+    ['a packed picture without an address', { source: 8 }],
+  ])('leaves a picture with %s to the image view', (_name, extra) => {
+    const renderer = draw(<PictureView {...base} source={7} {...extra} />);
+    expect(renderer.toJSON()).toBe('image view');
+  });
+});

@@ -1,0 +1,22 @@
+import type { TextEditValue, TextInputFormatter } from '../../widgets/format/TextEditValue';
+
+/**
+ * The value a field takes after an edit: the platform reports only the new text, so the cursor is placed where
+ * typing at the old cursor leaves it; then each formatter in order; then the character limit, beyond which the
+ * edit is refused.
+ */
+export function applyEdit(
+  oldValue: TextEditValue,
+  newText: string,
+  formatters: readonly TextInputFormatter[],
+  maxLength?: number,
+): TextEditValue {
+  const cursor = Math.max(
+    0,
+    Math.min(newText.length, oldValue.selection.extent + newText.length - oldValue.text.length),
+  );
+  let value: TextEditValue = { text: newText, selection: { base: cursor, extent: cursor }, composing: null };
+  for (const formatter of formatters) value = formatter.format(oldValue, value);
+  if (maxLength !== undefined && maxLength >= 0 && value.text.length > maxLength) return oldValue;
+  return value;
+}

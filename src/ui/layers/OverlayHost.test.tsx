@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { setDesignWindow } from '../__fixtures__/designWindow';
+import { buildPageLoadingView } from './buildPageLoadingView';
+import { DialogQueue } from '../../services/overlay/DialogQueue';
+import { LoadingOverlay } from '../../services/overlay/LoadingOverlay';
+import { OverlayHost } from './OverlayHost';
+import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayService';
+import { showCustomOverlay } from '../../services/overlay/showCustomOverlay';
+import { showLoadingOverlay } from './showLoadingOverlay';
+import { showToast, ToastService } from '../../services/overlay/ToastService';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+beforeEach(() => {
+  setDesignWindow();
+  jest.useFakeTimers();
+  OverlayService.replaceInstance(new OverlayService());
+  DialogQueue.replaceInstance(new DialogQueue());
+  LoadingOverlay.replaceInstance(new LoadingOverlay());
+  ToastService.replaceInstance(new ToastService());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  OverlayService.replaceInstance(null);
+  DialogQueue.replaceInstance(null);
+  LoadingOverlay.replaceInstance(null);
+  ToastService.replaceInstance(null);
+});
+
+const settle = () => act(() => jest.advanceTimersByTime(OVERLAY_EXIT_MS));
+
+describe('OverlayHost', () => {
+  it('draws a queued dialog; a tap on its background closes it when the dialog allows it', () => {
+    const onDismiss = jest.fn();
+    render(<OverlayHost />);
+    act(() => void DialogQueue.instance.enqueue(true, <Text>Delete this post?</Text>, { onDismiss }));
+    expect(screen.getByText('Delete this post?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overlay.dialog.background'));
+    settle();
+    expect(screen.queryByText('Delete this post?')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog that may not be closed by its background stays after a background tap', () => {
+    render(<OverlayHost />);
+    act(() => void DialogQueue.instance.enqueue(false, <Text>Allow camera</Text>));
+    fireEvent.press(screen.getByTestId('overlay.dialog.background'));
+    settle();
+    expect(screen.getByText('Allow camera')).toBeTruthy();
+  });
+
+  it('lets taps through under the default loading overlay, blocks them when asked', () => {
+    render(<OverlayHost />);
+    act(() => void showLoadingOverlay());
+    expect(screen.queryByTestId('overlay.loading.background')).toBeNull();
+    act(() => void showLoadingOverlay({ allowClick: false }));
+    settle();
+    expect(screen.getByTestId('overlay.loading.background')).toBeTruthy();
+    expect(screen.getAllByTestId('loading_overlay.plain')).toHaveLength(1);
+  });
+
+  it('the page look leaves the top strip free and swallows taps on the body', () => {
+    render(<OverlayHost />);
+    act(() => void buildPageLoadingView({ topInset: 20 }));
+    const page = screen.getByTestId('loading_overlay.page');
+    const strip = page.children[0] as unknown as { props: { style: unknown; pointerEvents: string } };
+    expect([flat(strip.props.style).height, strip.props.pointerEvents]).toEqual([76, 'none']);
+    expect(screen.getByTestId('loading_overlay.page.body')).toBeTruthy();
+    act(() => void buildPageLoadingView({ topInset: 20, allowClick: true }));
+    settle();
+    expect(screen.queryByTestId('loading_overlay.page.body')).toBeNull();
+  });
+
+  it('keeps a custom overlay and a spinner apart and shows the toast on top', () => {
+    render(<OverlayHost />);
+    act(() => {
+      showCustomOverlay(false, () => <Text>custom</Text>);
+      showLoadingOverlay();
+      showToast('Saved successfully');
+    });
+    expect(screen.getByText('custom')).toBeTruthy();
+    expect(screen.getByTestId('loading_overlay.plain')).toBeTruthy();
+    expect(screen.getByText('Saved successfully')).toBeTruthy();
+    expect(flat(screen.getByTestId('toast').props.style).maxWidth).toBe(315);
+    act(() => jest.advanceTimersByTime(2400));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});

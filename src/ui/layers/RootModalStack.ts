@@ -1,0 +1,97 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { DebugLog } from '../../core/http/debugLog';
+import { ServiceSlot } from '../../platform/services/ServiceSlot';
+
+export type ModalRouteOptions = {
+  /** The system back action; return true when the route handled it itself (default: the route is popped). */
+  onBack?: () => boolean;
+  /** Runs once, when the route has been removed, however that happened. */
+  onRemoved?: () => void;
+  /** False for a layer drawn over a page that stays the active page (an onboarding guide); default true. */
+  coversPage?: boolean;
+  /** True: after `onBack` the back action goes on to the page below (it closes the page). */
+  passesBack?: boolean;
+};
+
+export type ModalRoute = {
+  readonly id: number;
+  readonly builder: () => ReactNode;
+  readonly options: ModalRouteOptions;
+};
+
+/** What the stack tells the page below: it is covered while any route is open. */
+export type PageCover = { opened: () => void; closed: () => void };
+
+const navigatorCover: PageCover = {
+  opened: () => AppNavigator.instance.overlayOpened(),
+  closed: () => AppNavigator.instance.overlayClosed(),
+};
+
+/**
+ * The modal routes over the root navigator: bottom sheets and transparent popup routes, drawn full screen above
+ * the pages by `RootModalHost`, the last one on top. The page below counts as covered while any is open.
+ */
+export class RootModalStack {
+  private static readonly slot = new ServiceSlot<RootModalStack>('RootModalStack');
+
+  routes: ModalRoute[] = [];
+  private nextId = 1;
+
+  constructor(private readonly cover: PageCover = navigatorCover) {
+    makeObservable<RootModalStack, 'removeAt'>(this, { routes: observableShallow, push: action, removeAt: action });
+  }
+
+  static get instance(): RootModalStack {
+    return RootModalStack.slot.get();
+  }
+
+  static replaceInstance(next: RootModalStack | null): void {
+    RootModalStack.slot.install(next);
+  }
+
+  get canPop(): boolean {
+    return this.routes.length > 0;
+  }
+
+  /** Opens a route on top; gives its removal (which does nothing once the route has gone). */
+  push(builder: () => ReactNode, options: ModalRouteOptions = {}): () => void {
+    const route: ModalRoute = { id: this.nextId++, builder, options };
+    this.routes.push(route);
+    if (options.coversPage ?? true) this.cover.opened();
+    return () => this.remove(route.id);
+  }
+
+  /** Pops the top route; false when there is none. */
+  pop(): boolean {
+    const top = this.routes.at(-1);
+    if (!top) return false;
+    this.remove(top.id);
+    return true;
+  }
+
+  remove(id: number): void {
+    const at = this.routes.findIndex((route) => route.id === id);
+    if (at >= 0) this.removeAt(at);
+  }
+
+  /** The system back action: the top route handles it or is popped. False when it goes on to the page. */
+  back(): boolean {
+    const top = this.routes.at(-1);
+    if (!top) return false;
+    if (!(top.options.onBack?.() ?? false)) this.remove(top.id);
+    return !(top.options.passesBack ?? false);
+  }
+
+  private removeAt(at: number): void {
+    const [route] = this.routes.splice(at, 1);
+    if (route.options.coversPage ?? true) this.cover.closed();
+    try {
+      route.options.onRemoved?.();
+    } catch (error) {
+      DebugLog.write('RootModalStack', `onRemoved: ${String(error)}`);
+    }
+  }
+}

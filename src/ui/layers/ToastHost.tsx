@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { useDesignScale } from '../layout/designScale';
+import { AppText } from '../text/AppText';
+import { TOAST_ENTER_MS, TOAST_EXIT_MS, ToastService } from '../../services/overlay/ToastService';
+
+/** The toast's dark bubble: at most 315 wide, the message start-aligned in white. */
+export function ToastBubble({ message }: { message: string }) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <View
+      testID="toast"
+      style={{
+        maxWidth: s(315),
+        paddingHorizontal: s(16),
+        paddingVertical: s(12),
+        borderRadius: s(6),
+        backgroundColor: 'rgba(0, 0, 0, 0.8)',
+      }}
+    >
+      <AppText text={message} fontSize={14} lineHeight={1.4} fontWeight="400" color={palette.white} />
+    </View>
+  );
+}
+
+/** The toast slot, drawn horizontally centred at 0.7 of the way from the centre to the bottom; taps pass. */
+export const ToastHost = observer(function ToastHost({ service }: { service?: ToastService }) {
+  const toasts = service ?? ToastService.instance;
+  const toast = toasts.toast;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const hiding = toast?.phase === 'hiding';
+
+  useEffect(() => {
+    if (!toast) return undefined;
+    const animation = Animated.timing(opacity, {
+      toValue: hiding ? 0 : 1,
+      duration: hiding ? TOAST_EXIT_MS : TOAST_ENTER_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [toast, hiding, opacity]);
+
+  if (!toast) return null;
+  // Alignment y 0.7: the bubble's centre at 85 % of the height.
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={{ flexGrow: 1.7 }} />
+      <Animated.View style={{ alignItems: 'center', opacity }}>
+        <ToastBubble key={toast.id} message={toast.message} />
+      </Animated.View>
+      <View style={{ flexGrow: 0.3 }} />
+    </View>
+  );
+});
