@@ -330,6 +330,15 @@ test.describe('the team and player pages', () => {
     await page.screenshot({ path: testInfo.outputPath('team-fixtures-dark.png') });
     await openTab(page, 'Transfers');
     await expect(page.getByTestId('team_detail.transfers.filters')).toBeVisible();
+    // The chips are whole: none is cut by its strip or lies under the first row.
+    const strip = (await page.getByTestId('team_detail.transfers.filters').boundingBox())!;
+    const firstRow = (await page.locator('[data-testid^="team_detail.transfer."]').first().boundingBox())!;
+    for (const index of [0, 1, 2]) {
+      const chip = (await page.getByTestId(`team_detail.transfers.filters.chip.${index}`).boundingBox())!;
+      expect(chip.y).toBeGreaterThanOrEqual(strip.y);
+      expect(chip.y + chip.height).toBeLessThanOrEqual(strip.y + strip.height + 0.5);
+      expect(chip.y + chip.height).toBeLessThanOrEqual(firstRow.y);
+    }
     const all = await page.locator('[data-testid^="team_detail.transfer."]').count();
     await page.getByText('Arrivals').click();
     expect(await page.locator('[data-testid^="team_detail.transfer."]').count()).toBeLessThan(all);
