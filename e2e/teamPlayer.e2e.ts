@@ -8,6 +8,7 @@ import {
   SportsWorld,
 } from '../sandbox/world';
 import { makeAccount, signInWithEmail } from './accounts';
+import { expectWholeChips } from './chipStrips';
 
 /** A row's own colour when it is not marked: the page's team stands on the marked one (a button has no selected state). */
 const CLEAR = 'rgba(0, 0, 0, 0)';
@@ -331,14 +332,11 @@ test.describe('the team and player pages', () => {
     await openTab(page, 'Transfers');
     await expect(page.getByTestId('team_detail.transfers.filters')).toBeVisible();
     // The chips are whole: none is cut by its strip or lies under the first row.
-    const strip = (await page.getByTestId('team_detail.transfers.filters').boundingBox())!;
-    const firstRow = (await page.locator('[data-testid^="team_detail.transfer."]').first().boundingBox())!;
-    for (const index of [0, 1, 2]) {
-      const chip = (await page.getByTestId(`team_detail.transfers.filters.chip.${index}`).boundingBox())!;
-      expect(chip.y).toBeGreaterThanOrEqual(strip.y);
-      expect(chip.y + chip.height).toBeLessThanOrEqual(strip.y + strip.height + 0.5);
-      expect(chip.y + chip.height).toBeLessThanOrEqual(firstRow.y);
-    }
+    await expectWholeChips(
+      page,
+      'team_detail.transfers.filters',
+      page.locator('[data-testid^="team_detail.transfer."]').first(),
+    );
     const all = await page.locator('[data-testid^="team_detail.transfer."]').count();
     await page.getByText('Arrivals').click();
     expect(await page.locator('[data-testid^="team_detail.transfer."]').count()).toBeLessThan(all);
