@@ -9,6 +9,7 @@ import {
   leagueSeasonLabels,
   standingsOf,
 } from '../sandbox/world';
+import { expectWholeChips } from './chipStrips';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
 
 /**
@@ -178,6 +179,7 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.getByTestId('league.tabs.tab.1').click();
     await expect(page.getByTestId('league.bb_schedule.kinds')).toContainText('Regular');
     await expect(page.getByTestId('league.bb_schedule.options')).toBeVisible();
+    await expectWholeChips(page, 'league.bb_schedule.options');
     await page.getByTestId('league.bb_schedule.kinds').click();
     await page.getByTestId('popup_card').getByText('Playoffs', { exact: true }).click();
     await expect(page.getByTestId('league.bb_schedule.kinds')).toContainText('Playoffs');

@@ -8,6 +8,7 @@ import {
   SportsWorld,
 } from '../sandbox/world';
 import { makeAccount, signInWithEmail } from './accounts';
+import { expectWholeChips } from './chipStrips';
 
 /** A row's own colour when it is not marked: the page's team stands on the marked one (a button has no selected state). */
 const CLEAR = 'rgba(0, 0, 0, 0)';
@@ -330,6 +331,12 @@ test.describe('the team and player pages', () => {
     await page.screenshot({ path: testInfo.outputPath('team-fixtures-dark.png') });
     await openTab(page, 'Transfers');
     await expect(page.getByTestId('team_detail.transfers.filters')).toBeVisible();
+    // The chips are whole: none is cut by its strip or lies under the first row.
+    await expectWholeChips(
+      page,
+      'team_detail.transfers.filters',
+      page.locator('[data-testid^="team_detail.transfer."]').first(),
+    );
     const all = await page.locator('[data-testid^="team_detail.transfer."]').count();
     await page.getByText('Arrivals').click();
     expect(await page.locator('[data-testid^="team_detail.transfer."]').count()).toBeLessThan(all);

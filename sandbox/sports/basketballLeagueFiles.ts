@@ -50,6 +50,9 @@ function records(season: LeagueSeason, played: (m: SeasonMatch) => boolean) {
 }
 
 function pointTable(sorted: [number, Record_][], name: string, lang: number, qualify: { count: number; name: string }) {
+  const leader = sorted[0]?.[1];
+  // Games behind the leader: half the sum of the win and loss gaps.
+  const behind = (r: Record_) => (leader ? (leader.win - r.win + (r.loss - leader.loss)) / 2 : 0);
   return {
     teamLocationID: 1,
     locationName: nameIn(lang, name),
@@ -62,6 +65,7 @@ function pointTable(sorted: [number, Record_][], name: string, lang: number, qua
       win: r.win,
       loss: r.loss,
       winScale: r.win + r.loss === 0 ? 0 : Math.round((1000 * r.win) / (r.win + r.loss)) / 10,
+      winCha: behind(r),
       homeWin: r.homeWin,
       homeLoss: r.homeLoss,
       guestWin: r.guestWin,

@@ -60,7 +60,14 @@ describe('the basketball detail files of the sandbox', () => {
     const cup = leagues.find((l) => l.kind === 2)!;
     const points = await sources().leaguePoints(league.id, currentSeasonLabel('basketball', league.id, NOW));
     const groups = await sources().cupPoints(cup.id, currentSeasonLabel('basketball', cup.id, NOW));
-    expect(points?.data?.pointHash?.[0]?.detail?.length ?? 0).toBeGreaterThan(0);
+    const rows = points?.data?.pointHash?.[0]?.detail ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    // Games behind the leader follow from the wins and losses, so the column is not all zeros.
+    const [leader] = rows;
+    expect(rows.map((r) => r.winCha)).toEqual(
+      rows.map((r) => ((leader.win ?? 0) - (r.win ?? 0) + ((r.loss ?? 0) - (leader.loss ?? 0))) / 2),
+    );
+    expect(rows.some((r) => (r.winCha ?? 0) > 0)).toBe(true);
     expect(groups?.data?.pointHash?.[0]?.pointDetail?.length ?? 0).toBeGreaterThan(0);
   });
 

@@ -39,8 +39,12 @@ const t = (key: TextKey) => matchTexts()[key];
 
 type OddsLineKind = 'europe' | 'asian' | 'overUnder';
 
+/**
+ * A value cell may wrap onto a second line when a long value (a fractional price such as 261/100) does not fit its
+ * share of the row; the break goes after the fraction bar, never between digits, where it would read as two numbers.
+ */
 function oddsValue(kind: OddsLineKind, position: 0 | 1 | 2, value: number | null, format: OddsFormatEnum): string {
-  return formatFootballOddsValue(position === 1, format, value, kind);
+  return formatFootballOddsValue(position === 1, format, value, kind).replace('/', '/\u200b');
 }
 
 const OddsLine = observer(function OddsLine({

@@ -24,23 +24,27 @@ const list = roundTrip(CommonProto.Odds.AnalysisOddsList, {
   ],
 });
 
-function cells(kind: string): string[] {
+/** The texts of a line's cells as drawn, with their break openings. */
+function rawCells(kind: string): string[] {
   const line = screen.getByTestId(`match_detail.summary.odds.${kind}`);
   return within(line)
     .queryAllByText(/.*/)
     .map((node) => String(node.props.children));
 }
 
+/** The texts of a line's cells as read. */
+const cells = (kind: string) => rawCells(kind).map((text) => text.replace(/\u200b/g, ''));
+
+/** The block of a match before kick-off, in the given odds format. */
+function renderBlock(odds: typeof list, format: 'decimal' | 'fractional') {
+  render(
+    <FootballSummaryOddsBlock odds={summaryOddsBlock(odds)!} matchState="notStart" format={format} onTap={jest.fn()} />,
+  );
+}
+
 describe('the summary’s bet365 block', () => {
   it('writes the handicap and total line in the middle of their lines, and leaves a missing record blank', () => {
-    render(
-      <FootballSummaryOddsBlock
-        odds={summaryOddsBlock(list)!}
-        matchState="notStart"
-        format="decimal"
-        onTap={jest.fn()}
-      />,
-    );
+    renderBlock(list, 'decimal');
     // Label, three opening cells, three current cells; the handicap and total prices in decimal odds.
     expect(cells('asian')).toEqual(['AH', '1.90', '-0.5/1', '1.95', '1.88', '-0.5', '1.97']);
     expect(cells('overUnder')).toEqual(['O/U', '1.85', '2.5', '1.95', '1.90', '2.5/3', '1.90']);
@@ -48,6 +52,17 @@ describe('the summary’s bet365 block', () => {
     // Each line ends with the odds-data mark of its history.
     for (const kind of ['europe', 'asian', 'overUnder']) {
       expect(screen.getByTestId(`match_detail.summary.odds.${kind}.data`)).toBeTruthy();
+    }
+  });
+
+  it('breaks a fractional price that does not fit after its bar, never between its digits', () => {
+    const fractional = roundTrip(CommonProto.Odds.AnalysisOddsList, {
+      panelList: [{ oddsType: 3, listType: 0, items: [{ companyId: 8, finalOdds: v(1.29, 3.61, 3.8) }] }],
+    });
+    renderBlock(fractional, 'fractional');
+    expect(cells('europe')).toEqual(['1x2', '', '', '', '29/100', '261/100', '14/5']);
+    for (const text of rawCells('europe').filter((cell) => cell.includes('/'))) {
+      expect(text).toMatch(/^\d+\/\u200b\d+$/);
     }
   });
 });

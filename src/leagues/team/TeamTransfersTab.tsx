@@ -94,17 +94,21 @@ const TransferRow = observer(function TransferRow({
 });
 
 const TransferList = observer(function TransferList({ page }: { page: TeamDetailController }) {
+  const s = useDesignScale();
   const controller = page.transfers;
   const visible = controller.visibleTransfers;
   return (
     <View style={{ flex: 1 }}>
-      <ChipSelectorBar
-        testID="team_detail.transfers.filters"
-        labels={TRANSFER_FILTERS.map((f) => widgetText(f.labelKey))}
-        selectedIndex={controller.selectedFilter}
-        onSelected={(index) => controller.selectFilter(index)}
-        padding={{ left: 14, right: 14, top: 10, bottom: 6 }}
-      />
+      {/* The strip is only as high as its chips: the space above and below is the row's, or it would clip them. */}
+      <View style={{ paddingTop: s(10), paddingBottom: s(6) }}>
+        <ChipSelectorBar
+          testID="team_detail.transfers.filters"
+          labels={TRANSFER_FILTERS.map((f) => widgetText(f.labelKey))}
+          selectedIndex={controller.selectedFilter}
+          onSelected={(index) => controller.selectFilter(index)}
+          padding={{ left: 14, right: 14 }}
+        />
+      </View>
       <ScrollView testID="team_detail.transfers.list" style={{ flex: 1 }}>
         {visible.length === 0 ? (
           <EmptyDataView />

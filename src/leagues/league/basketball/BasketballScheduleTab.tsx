@@ -68,13 +68,16 @@ const Bars = observer(function Bars({ controller }: { controller: BasketballSche
         </View>
       ) : null}
       {options.length > 0 ? (
-        <ChipSelectorBar
-          testID="league.bb_schedule.options"
-          labels={options.map((o) => o.label)}
-          selectedIndex={selected >= 0 ? selected : undefined}
-          onSelected={(index) => void (playoffs ? controller.selectRound(index) : controller.selectMonth(index))}
-          padding={{ left: 14, right: 14, top: 8 }}
-        />
+        // The gap above the strip is the row's: inside the strip it would push the chips out of its height.
+        <View style={{ paddingTop: s(8) }}>
+          <ChipSelectorBar
+            testID="league.bb_schedule.options"
+            labels={options.map((o) => o.label)}
+            selectedIndex={selected >= 0 ? selected : undefined}
+            onSelected={(index) => void (playoffs ? controller.selectRound(index) : controller.selectMonth(index))}
+            padding={{ left: 14, right: 14 }}
+          />
+        </View>
       ) : null}
     </View>
   );
