@@ -49,7 +49,7 @@ export type AppImageProps = AppImageSourceFields & {
 };
 
 const PLACEHOLDER_FADE_OUT_MS = 1000;
-const NETWORK_FADE = { fadeInMs: 500, placeholderFadeOutMs: PLACEHOLDER_FADE_OUT_MS } as const;
+const NETWORK_FADE = { fadeInMs: 500 } as const;
 
 /** The size last drawn when a new load gives the same one, so the view does not draw again for it. */
 function sameSize(shown: PictureSize | null, size: PictureSize): PictureSize {
@@ -131,16 +131,6 @@ type NetworkPictureProps = {
   errorBuilder?: (url: string, error: unknown) => ReactNode;
 };
 
-/** The addresses of network pictures loaded on this page, the latest few thousand. */
-const shownPictures = new Set<string>();
-const SHOWN_PICTURES_KEPT = 4000;
-
-function rememberShown(url: string): void {
-  shownPictures.delete(url);
-  shownPictures.add(url);
-  if (shownPictures.size > SHOWN_PICTURES_KEPT) shownPictures.delete(shownPictures.values().next().value as string);
-}
-
 function NetworkPicture({ url, look, placeholderBuilder, backdrop, errorBuilder }: NetworkPictureProps) {
   const [picture, setPicture] = useState<{ width: number; height: number } | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
@@ -156,9 +146,8 @@ function NetworkPicture({ url, look, placeholderBuilder, backdrop, errorBuilder 
   // In the browser the image view would fetch a picture with headers itself, once per view: such a picture is
   // fetched once for all the views that show it, and the view is handed its loaded bytes.
   const shared = Platform.OS === 'web' && headerText !== '';
-  // A row a fast fling only passes shows its placeholder and asks for nothing; the picture loads once it rests. One
-  // already shown on this page is in the browser's memory and costs no fetch: it shows at once, fling or not.
-  const settled = useAfterFling() || shownPictures.has(url);
+  // A row a fast fling only passes shows its placeholder and asks for nothing; the picture loads once it rests.
+  const settled = useAfterFling();
   const fetched = useSharedPicture(shared && settled ? url : null, headerText, reports, setFailure);
   // The image view reloads whenever its source is a new object: the source changes only with the address, the
   // header values, the shared picture's arrival and the end of a fling.
@@ -187,7 +176,6 @@ function NetworkPicture({ url, look, placeholderBuilder, backdrop, errorBuilder 
         tintColor={look.tint}
         network={NETWORK_FADE}
         onLoad={(size) => {
-          rememberShown(url);
           setPicture((shown) => sameSize(shown, size));
           setLoaded(true);
         }}

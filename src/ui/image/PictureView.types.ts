@@ -12,10 +12,10 @@ export type PictureViewProps = {
   contentFit: ImageContentFit;
   contentPosition: ImageContentPosition;
   tintColor?: string;
-  /** Drawn in the box, in the picture's fit, until the picture is in; it then fades out as the picture fades in. */
+  /** Drawn in the box, in the picture's fit, until the picture is in; the picture then shows at once. */
   placeholder?: ImageSource | ImageSourcePropType | null;
-  /** A network picture: kept in the image cache, and faded in over this long once loaded (its placeholder out). */
-  network?: { fadeInMs: number; placeholderFadeOutMs?: number };
+  /** A network picture: kept in the image cache, and faded in over this long once loaded. */
+  network?: { fadeInMs: number };
   onLoad?: (size: PictureSize) => void;
   onError?: (event: ImageErrorEventData) => void;
 };

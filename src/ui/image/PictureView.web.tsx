@@ -33,15 +33,11 @@ export function PictureView(props: PictureViewProps) {
   if (props.tintColor !== undefined || props.contentPosition !== 'center' || (source !== null && address === null))
     return <ImagePictureView {...props} />;
   const shown = network ? loaded : true;
-  const backdrop = props.placeholder ? plainAddress(props.placeholder) : null;
-  const fades = network !== undefined && loaded;
+  const backdrop = !loaded && props.placeholder ? plainAddress(props.placeholder) : null;
+  // Over a placeholder the picture shows at once: the box's background cannot fade out under it.
+  const fades = network !== undefined && loaded && !props.placeholder;
   return (
-    <div
-      data-testid={props.testID}
-      className={backdrop !== null ? backdropClass() : undefined}
-      data-loaded={backdrop !== null && loaded ? '' : undefined}
-      style={backdrop !== null ? backdropBox(backdrop, props.contentFit, network?.placeholderFadeOutMs ?? 0) : box}
-    >
+    <div data-testid={props.testID} style={backdrop !== null ? backdropBox(backdrop, props.contentFit) : box}>
       {address !== null ? (
         <img
           alt=""
@@ -65,27 +61,6 @@ export function PictureView(props: PictureViewProps) {
   );
 }
 
-const BACKDROP_CLASS = 'picture-backdrop';
-let backdropRule: HTMLStyleElement | null = null;
-
-/**
- * The placeholder is the box's own layer under the picture (no element, state or timer of its own per picture),
- * drawn from the box's variables and faded out by the style sheet once the box is marked loaded, while the
- * picture fades in over it.
- */
-function backdropClass(): string {
-  if (backdropRule === null && typeof document !== 'undefined') {
-    backdropRule = document.createElement('style');
-    backdropRule.textContent =
-      `.${BACKDROP_CLASS}::before{content:"";position:absolute;inset:0;pointer-events:none;` +
-      'background-image:var(--backdrop-image);background-size:var(--backdrop-size);background-position:center;' +
-      'background-repeat:no-repeat;transition:opacity var(--backdrop-fade) ease-out}' +
-      `.${BACKDROP_CLASS}[data-loaded]::before{opacity:0}`;
-    document.head.appendChild(backdropRule);
-  }
-  return BACKDROP_CLASS;
-}
-
 const box = { overflow: 'hidden', width: '100%', height: '100%', position: 'relative' } as const;
 
 // The background sizes of the picture's fits; one that keeps a small picture's own size shrinks a large one too,
@@ -98,12 +73,13 @@ const BACKDROP_SIZE: Record<PictureViewProps['contentFit'], string> = {
   none: 'auto',
 };
 
-function backdropBox(address: string, fit: PictureViewProps['contentFit'], fadeOutMs: number) {
+function backdropBox(address: string, fit: PictureViewProps['contentFit']) {
   return {
     ...box,
-    '--backdrop-image': `url("${address}")`,
-    '--backdrop-size': BACKDROP_SIZE[fit],
-    '--backdrop-fade': `${fadeOutMs}ms`,
+    backgroundImage: `url("${address}")`,
+    backgroundSize: BACKDROP_SIZE[fit],
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
   } as const;
 }
 const picture = {

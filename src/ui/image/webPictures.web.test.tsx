@@ -97,28 +97,22 @@ describe('a picture in the browser', () => {
     expect(onError).toHaveBeenCalledWith({ error: 'Failed to load https://x/y.png' });
   });
 
-  it('draws a placeholder under the box until the picture is in, then fades one out as the other fades in', () => {
+  it('draws a placeholder as its box background until the picture is in, then the picture at once', () => {
     const boxOf = (renderer: ReactTestRenderer) => renderer.root.findByProps({ 'data-testid': 'pic' });
     const waiting = draw(<PictureView {...base} contentFit="scale-down" source={null} placeholder={7} />);
-    expect(boxOf(waiting).props.className).toBe('picture-backdrop');
-    expect(boxOf(waiting).props['data-loaded']).toBeUndefined();
     expect(boxOf(waiting).props.style).toMatchObject({
-      '--backdrop-image': 'url("/assets/logo.abc.webp")',
-      '--backdrop-size': 'contain',
+      backgroundImage: 'url("/assets/logo.abc.webp")',
+      backgroundSize: 'contain',
+      backgroundRepeat: 'no-repeat',
     });
     const renderer = draw(
-      <PictureView
-        {...base}
-        source={{ uri: 'https://x/team.png' }}
-        network={{ fadeInMs: 500, placeholderFadeOutMs: 1000 }}
-        placeholder={7}
-      />,
+      <PictureView {...base} source={{ uri: 'https://x/team.png' }} network={{ fadeInMs: 500 }} placeholder={7} />,
     );
-    expect(boxOf(renderer).props.style).toMatchObject({ '--backdrop-size': 'cover', '--backdrop-fade': '1000ms' });
+    expect(boxOf(renderer).props.style).toMatchObject({ backgroundSize: 'cover' });
     expect(img(renderer).props.style).toMatchObject({ opacity: 0 });
     act(() => img(renderer).props.onLoad({ currentTarget: { naturalWidth: 96, naturalHeight: 96 } }));
-    expect(boxOf(renderer).props['data-loaded']).toBe('');
-    expect(img(renderer).props.style).toMatchObject({ opacity: 1, transition: 'opacity 500ms ease-in' });
+    expect(boxOf(renderer).props.style.backgroundImage).toBeUndefined();
+    expect(img(renderer).props.style).toMatchObject({ opacity: 1, transition: undefined });
   });
 
   it('keeps its box empty while the picture is fetched', () => {
