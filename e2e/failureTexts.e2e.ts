@@ -121,10 +121,12 @@ test.describe('a failed load says what happened', () => {
     });
   }
 
-  test('the video page whose post the server fails says so', async ({ page }) => {
+  test('the video page whose post the server fails says so, and its back button leads home', async ({ page }) => {
     await fault(sandbox, { path: '/api/v1/api/community/article/findArticleDetail/', mode: 'fail', status: 500 });
     await page.goto('/videoListPage?postId=p0003&index=0');
     await expect(page.getByTestId('video_list.error')).toContainText(TEXTS.server);
+    await page.getByTestId('video_list.back').click();
+    await expect(page.getByTestId('home.page.community')).toBeVisible();
   });
 
   test('the video page whose post comes as a body of the wrong type says it could not be read', async ({ page }) => {

@@ -20,6 +20,14 @@ async function signedUpToken(request: APIRequestContext): Promise<string> {
   return JSON.stringify({ code: 0, msg: null, data: { token: answer.data.token, expiredAt: answer.data.expiredAt } });
 }
 
+/** Before the app loads: a new account's token is stored, as after a sign-in that the reloads keep. */
+async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  const token = await signedUpToken(request);
+  await page.addInitScript((stored) => {
+    if (window.localStorage.getItem('secure_token') === null) window.localStorage.setItem('secure_token', stored);
+  }, token);
+}
+
 const tab = (page: Page, name: (typeof TABS)[number]) => page.getByTestId(`home.tab.${name}`);
 
 async function expectCurrentTab(page: Page, name: (typeof TABS)[number]): Promise<void> {
@@ -164,14 +172,27 @@ test.describe('navigation and the home frame', () => {
     await expectCurrentTab(page, 'community');
   });
 
+  test('back from a launch link leaves a home that works: its unread count and its new-post button', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request);
+    await page.goto('/postDetail?postId=p0001');
+    await expect(page.getByTestId('post_detail.post')).toBeVisible();
+    await page.goBack();
+    await expectCurrentTab(page, 'community');
+    // The new account's welcome notice is unread.
+    await expect(page.getByTestId('home.tab.messages.badge')).toBeVisible();
+    await page.getByTestId('community.action.add_post').click();
+    await page.getByTestId('usage_agreement.agree').click();
+    await expect(page.getByTestId('post_editor.body')).toBeVisible();
+  });
+
   test('a deep link to a page that needs an account opens it for a signed-in user', async ({
     page,
     request,
   }, testInfo) => {
-    const token = await signedUpToken(request);
-    await page.addInitScript((stored) => {
-      if (window.localStorage.getItem('secure_token') === null) window.localStorage.setItem('secure_token', stored);
-    }, token);
+    await startSignedIn(page, request);
     await page.goto('/wallet');
     await expect(page.getByTestId('wallet.balance_card')).toBeVisible();
     await expect(page.getByTestId('unavailable.wallet')).toHaveCount(0);

@@ -82,6 +82,10 @@ test.describe('the post page', () => {
       await expect(first.getByTestId('post_detail.author')).toBeVisible();
       await expect(first.getByTestId('post_detail.match')).toBeVisible();
       await expect(comments(page).first()).toBeVisible();
+      // The page is as high as the pager: its entry bar stands on screen and its comments scroll under the post.
+      await expect(first.getByTestId('post_detail.entry')).toBeInViewport();
+      const list = first.getByTestId('post_detail.list');
+      expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
       await page.screenshot({ path: testInfo.outputPath(`post-detail-${look}.png`) });
 
       // A swipe shows the next post of the feed, loaded when it comes on screen.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useId } from 'react';
+import { lazy, Suspense, useId, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -217,6 +217,23 @@ const VideoArea = observer(function VideoArea({ controller }: { controller: Vide
   );
 });
 
+/**
+ * A face shown instead of the video (a post opened by its link, still loading or not loaded) keeps the back button
+ * of the bar the video would have: the page has no title bar, and a phone without a system back has no other way out.
+ */
+function WithBackButton({ controller, children }: { controller: VideoListPageController; children: ReactNode }) {
+  return (
+    <View style={{ flex: 1 }}>
+      {children}
+      <SafeAreaView style={{ position: 'absolute', top: 0, start: 0, end: 0 }} pointerEvents="box-none">
+        <View style={{ height: 44, flexDirection: 'row', alignItems: 'center' }}>
+          <AppBackButton testID={`${T}.back`} color={WHITE} onPress={() => controller.handleBack()} />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
 /** The full-screen video of a post, dark in either theme: the video in a loop with the post laid over it. */
 export const VideoListPage = observer(function VideoListPage({ controller }: { controller: VideoListPageController }) {
   return (
@@ -229,17 +246,27 @@ export const VideoListPage = observer(function VideoListPage({ controller }: { c
         const post = controller.post;
         switch (controller.status) {
           case 'loading':
-            return <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />;
+            return (
+              <WithBackButton controller={controller}>
+                <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />
+              </WithBackButton>
+            );
           case 'error':
             return (
-              <NetworkErrorRetryView
-                testID={`${T}.error`}
-                error={controller.loadError}
-                onRetry={() => void controller.load()}
-              />
+              <WithBackButton controller={controller}>
+                <NetworkErrorRetryView
+                  testID={`${T}.error`}
+                  error={controller.loadError}
+                  onRetry={() => void controller.load()}
+                />
+              </WithBackButton>
             );
           case 'notFound':
-            return <EmptyStateView testID={`${T}.not_found`} text={AppTexts.current.deletePostViewTips} />;
+            return (
+              <WithBackButton controller={controller}>
+                <EmptyStateView testID={`${T}.not_found`} text={AppTexts.current.deletePostViewTips} />
+              </WithBackButton>
+            );
           default:
             return post === null ? null : (
               <View style={{ flex: 1 }}>

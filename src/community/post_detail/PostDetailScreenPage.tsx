@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
@@ -50,18 +50,29 @@ const ScreenActions = observer(function ScreenActions({ controller }: { controll
   );
 });
 
+/**
+ * A page of the sideways pager is as high as the pager: a row does not stretch its items to its own height on every
+ * platform, and a page as high as its content would leave its comment list without a scroll and its entry bar below
+ * the screen.
+ */
+function pageHeight(height: number | null): { height: number } | { flex: number } {
+  return height === null ? { flex: 1 } : { height };
+}
+
 /** One page of the pager: its post is loaded when the page is first shown; until then the loading face. */
 const ScreenPage = observer(function ScreenPage({
   page,
   width,
+  height,
   rtl,
 }: {
   page: PostDetailController;
   width: number;
+  height: number | null;
   rtl: boolean;
 }) {
   return (
-    <View testID={`${T}.page.${page.postId}`} style={{ width, flex: 1, direction: rtl ? 'rtl' : 'ltr' }}>
+    <View testID={`${T}.page.${page.postId}`} style={{ width, ...pageHeight(height), direction: rtl ? 'rtl' : 'ltr' }}>
       <PostDetailBody controller={page} />
     </View>
   );
@@ -76,6 +87,7 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
   const { palette } = useAppTheme();
   const { width } = useWindowDimensions();
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [height, setHeight] = useState<number | null>(null);
   const edge = usePostPagerDrag<PostDetailController>(width, controller.pages.length);
   const rtl = isRtlLocale(currentLocale());
   const onScroll = (event: { nativeEvent: NativeScrollEvent }) => {
@@ -102,6 +114,7 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
             // Posts run left to right in every language, as the picture pagers on their pages do: a right-to-left
             // box would count the browser's offsets down from 0, where the list's start index and windowing fail.
             style={{ direction: 'ltr' }}
+            onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -111,14 +124,14 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
             renderItem={({ item }) => (
               <PostPagerDragContext.Provider value={edge.drag}>
-                <ScreenPage page={item} width={width} rtl={rtl} />
+                <ScreenPage page={item} width={width} height={height} rtl={rtl} />
               </PostPagerDragContext.Provider>
             )}
             onScroll={onScroll}
             scrollEventThrottle={32}
             windowSize={3}
             ListEmptyComponent={
-              <View style={{ width, flex: 1, direction: rtl ? 'rtl' : 'ltr' }}>
+              <View style={{ width, ...pageHeight(height), direction: rtl ? 'rtl' : 'ltr' }}>
                 <EmptyStateView testID={`${T}.empty`} text={AppTexts.current.deletePostViewTips} />
               </View>
             }

@@ -53,6 +53,17 @@ export class FakeRouter implements AppRouterPort {
     this.pop();
   }
 
+  /**
+   * The browser's back to an entry the router kept no state of (the home entry under a launch link): the stack is
+   * rebuilt from that address, the new route's screen mounting before the old routes are reported gone.
+   */
+  resetTo(path: string, params: RouteParams = {}): void {
+    const route = this.makeRoute(path, params);
+    this.routes.splice(0, this.routes.length, route);
+    this.mount(route);
+    this.report();
+  }
+
   top(): FakeRoute | undefined {
     return this.routes.at(-1);
   }

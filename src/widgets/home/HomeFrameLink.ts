@@ -29,9 +29,13 @@ export abstract class HomeFrameLink extends BasePageController {
   }
 }
 
-/** The home frame's controller (the page "/"), or none. */
+/**
+ * The home frame's controller (the page "/"), or none. The browser's back from a launch link to the home entry
+ * below it rebuilds the stack: the new frame is built while the first is still open, so it gets an id of its own,
+ * and the first then goes; it is found by its kind then.
+ */
 export function findHomeFrame(navigator: AppNavigator = AppNavigator.instance): HomeFrameLink | null {
-  return navigator.findPageController(HomeFrameLink, HOME_PAGE_ID);
+  return navigator.findPageController(HomeFrameLink, HOME_PAGE_ID) ?? navigator.findPageController(HomeFrameLink);
 }
 
 /** The match lists tell the frame whether matches are in play (the live dot of the matches item). */
