@@ -397,6 +397,8 @@ describe('a day file prefetched before the first screen', () => {
       else void prefetch.take(key);
       await tick();
       expect(steps).toEqual(['sent', 'decoded']);
+      // A prefetch nobody took keeps its hold timer, which would outlive the test.
+      void prefetch.take(key);
     },
   );
 
