@@ -10,6 +10,7 @@ import { contentFitFor } from './AppImageFit';
 import { selectAppImageSource } from './AppImageSource';
 import { afterNextPaint, sharedPictureFetches } from './SharedPictureFetches';
 import { isAllowedImageUrl } from '../../core/config/AppImageUrlPolicy';
+import { isConnectionOrTimeoutFailure } from '../../core/backup/BackupUrlManager';
 
 const PICKED = '/data/user/0/app/cache/picked.jpg';
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -292,6 +293,31 @@ describe('AppImage in the browser, pictures with request headers', () => {
     expect(screen.getByTestId('a.picture').props.source).toEqual([{ uri: url }]);
     expect(fetchCalls).toEqual([]);
     expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+
+  // The host switch moves a host's pictures only for a connection failure, which a picture element does not tell.
+  it.each([
+    ['refused the connection', () => Promise.reject(new TypeError('Failed to fetch')), true],
+    ['answered with an error', () => Promise.resolve({ ok: false, status: 404 } as Response), false],
+  ])('reports a picture element whose host %s as such', async (_name, probe, connection) => {
+    const causes: unknown[] = [];
+    WidgetEnvironment.replaceInstance(
+      new WidgetEnvironment({
+        common: {
+          requestHeadersFor: () => ({ Referer: 'https://api.example.com' }),
+          onImageLoadError: (_url, error) => causes.push(error),
+        },
+      }),
+    );
+    global.fetch = jest.fn(probe) as unknown as typeof fetch;
+    render(logos(['a']));
+    await painted();
+    fireEvent(screen.getByTestId('a.picture'), 'error', { nativeEvent: { error: `Failed to load ${url}` } });
+    await act(async () => undefined);
+    expect(screen.getByText('failed a')).toBeTruthy();
+    expect(global.fetch).toHaveBeenCalledWith(url, expect.objectContaining({ mode: 'no-cors' }));
+    expect(causes).toHaveLength(1);
+    expect(isConnectionOrTimeoutFailure(causes[0])).toBe(connection);
   });
 
   it('shows the error view of every waiting view on a failure, and the next draw asks again', async () => {

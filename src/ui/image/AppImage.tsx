@@ -14,7 +14,7 @@ import { selectAppImageSource, type AppImageSourceFields } from './AppImageSourc
 import { PictureView } from './PictureView';
 import type { PictureSize } from './PictureView.types';
 import { PlaceholderFade } from './PlaceholderFade';
-import { headersPageCanSend, sharedPictureFetches } from './SharedPictureFetches';
+import { headersPageCanSend, pictureFailureCause, sharedPictureFetches } from './SharedPictureFetches';
 
 export type AppImageProps = AppImageSourceFields & {
   /** Design sizes; absent means the size the style or the parent gives. */
@@ -160,7 +160,10 @@ function NetworkPicture({ url, look, placeholderBuilder, backdrop, errorBuilder 
   if (failure) return errorBuilder ? <>{errorBuilder(url, failure.error)}</> : null;
 
   const onError = (event: ImageErrorEventData) => {
-    reportFailure(url, event.error, reports);
+    // A picture element's failure does not say whether its host answered; the host switch needs to know.
+    if (Platform.OS === 'web' && !shared && reports)
+      void pictureFailureCause(url).then((cause) => reportFailure(url, cause, reports));
+    else reportFailure(url, event.error, reports);
     setFailure({ error: event.error });
   };
 

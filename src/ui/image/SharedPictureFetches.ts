@@ -117,3 +117,17 @@ export const browserPictureFetch: PictureFetch = async (url, headers) => {
 };
 
 export const sharedPictureFetches = new SharedPictureFetches(browserPictureFetch);
+
+/**
+ * Why a picture element's load failed, which the element does not tell: the address asked again without reading
+ * the answer rejects when the host refuses the connection or cannot be reached (a connection failure, which moves
+ * the host's pictures to a backup host), and settles when the host answered, with whatever status.
+ */
+export async function pictureFailureCause(url: string): Promise<unknown> {
+  try {
+    await fetch(url, { mode: 'no-cors', cache: 'default', redirect: 'follow' });
+    return new Error(`Failed to load image: the host answered ${url}`);
+  } catch (error) {
+    return error;
+  }
+}
