@@ -10,7 +10,7 @@ import { OverlayService } from '../../services/overlay/OverlayService';
 import { measureMatchBannerHeight } from './measureMatchBannerHeight';
 import type { LifecycleState } from '../../core/cloud/AppLifecycleWatcher';
 import { PushManager, TOKEN_RESUME_THRESHOLD_MS, TOKEN_RETRY_MS } from './PushManager';
-import { matchBannerCancel, matchBanners, MATCH_BANNER_VISIBLE_MS } from './showMatchPush';
+import { handleMatchPush, matchBannerCancel, matchBanners, MATCH_BANNER_VISIBLE_MS } from './showMatchPush';
 
 const GOAL = {
   eventCode: 'FOOTBALL_GOAL',
@@ -51,10 +51,12 @@ function scene(): Scene {
     messaging: () => s.messaging,
     hasAgreedAppUsage: () => s.agreed,
     isPaused: () => s.paused,
-    openers: {
-      football: (id) => s.opened.push(`football ${id}`),
-      basketball: (id) => s.opened.push(`basketball ${id}`),
-    },
+    // The match banners start-up hands the manager, opening into the record.
+    handleMatch: (payload, opened) =>
+      handleMatchPush(payload, opened, {
+        football: (id) => s.opened.push(`football ${id}`),
+        basketball: (id) => s.opened.push(`basketball ${id}`),
+      }),
     uploadToken: async (token) => {
       s.uploads.push(token);
       if (s.uploadFails) throw new Error('refused');
@@ -178,12 +180,15 @@ describe('match push dispatch', () => {
       messaging: () => s.messaging,
       hasAgreedAppUsage: () => true,
       isPaused: () => false,
-      openers: {
-        football: () => Promise.reject(new Error('no route')),
-        basketball: () => {
-          throw new Error('no route');
-        },
-      },
+      handleMatch: (payload, opened) =>
+        handleMatchPush(payload, opened, {
+          football: () => Promise.reject(new Error('no route')),
+          basketball: () => {
+            throw new Error('no route');
+          },
+        }),
+      openLink: () => false,
+      onHandled: () => undefined,
     });
     expect(() => manager.handleMessageData(GOAL, { opened: true })).not.toThrow();
     expect(() => manager.handleMessageData(QUARTER_END, { opened: true })).not.toThrow();

@@ -101,3 +101,8 @@ export function handleBasketball(payload: PushPayload, opened: boolean, openers:
     opened,
   );
 }
+
+/** A match event of either sport: its banner or its detail page; false when the push is no match event. */
+export function handleMatchPush(payload: PushPayload, opened: boolean, openers: MatchDetailOpeners): boolean {
+  return handleFootball(payload, opened, openers) || handleBasketball(payload, opened, openers);
+}
