@@ -1,6 +1,6 @@
 import { bindPushToken } from '../../messages/MessageApi';
 import { msgTypeOfWire } from '../../messages/NoticeModel';
-import type { PushManagerDeps } from '../../matches/push/PushManager';
+import type { PushManagerDeps } from '../../services/push/PushManager';
 import { handleMatchPush } from '../../matches/push/showMatchPush';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { openBasketballMatchDetail, openFootballMatchDetail } from '../../navigation/routeShortcuts';

@@ -7,7 +7,7 @@ import { runFromChunk } from '../../services/overlay/runFromChunk';
 import { basketballNotificationTypeOf, footballNotificationTypeOf } from './matchNotificationTypes';
 import { MatchPushModel } from './MatchPushModel';
 import { openQuietly, type MatchDetailOpener } from './openQuietly';
-import type { PushPayload } from './PushPayload';
+import type { PushPayload } from '../../services/push/PushPayload';
 
 /** How long a match banner stays, and how long it takes to slide in; it goes at once. */
 export const MATCH_BANNER_VISIBLE_MS = 10_000;

@@ -6,11 +6,11 @@ import { AppThemes } from '../../core/theme/AppThemes';
 import { TestPushMessaging } from '../../platform/push/testing/TestPushMessaging';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { OverlayHost } from '../../ui/layers/OverlayHost';
-import { OverlayService } from '../../services/overlay/OverlayService';
-import { measureMatchBannerHeight } from './measureMatchBannerHeight';
+import { OverlayService } from '../overlay/OverlayService';
+import { measureMatchBannerHeight } from '../../matches/push/measureMatchBannerHeight';
 import type { LifecycleState } from '../../core/cloud/AppLifecycleWatcher';
 import { PushManager, TOKEN_RESUME_THRESHOLD_MS, TOKEN_RETRY_MS } from './PushManager';
-import { handleMatchPush, matchBannerCancel, matchBanners, MATCH_BANNER_VISIBLE_MS } from './showMatchPush';
+import { handleMatchPush, matchBannerCancel, matchBanners, MATCH_BANNER_VISIBLE_MS } from '../../matches/push/showMatchPush';
 
 const GOAL = {
   eventCode: 'FOOTBALL_GOAL',
