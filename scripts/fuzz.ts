@@ -37,7 +37,7 @@ import { CommonProto as BasketballProto } from '../src/sportsdata/messages/gen/f
 import { CommonProto as FootballProto } from '../src/sportsdata/messages/gen/foreign_api_football';
 import { Proto } from '../src/sportsdata/messages/gen/qt_response';
 import { MessageDecodeError } from '../src/sportsdata/messages/MessageDecodeError';
-import { PushPayload } from '../src/matches/push/PushPayload';
+import { PushPayload } from '../src/services/push/PushPayload';
 import { SignInResponse } from '../src/account/api/SignInResponse';
 import { routeLocationPolicy } from '../src/app/routes/routeLocationPolicy';
 import { ROUTE_TABLE } from '../src/app/routes/routeTable';

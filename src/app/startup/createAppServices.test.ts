@@ -24,7 +24,7 @@ import { AppStartupState } from './AppStartupState';
 import { currentSession, installSession } from '../../stores/session/SessionState';
 import { installProfileZone, TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { FollowRegistry } from '../../stores/follows/FollowRegistry';
-import { PushManager } from '../../matches/push/PushManager';
+import { PushManager } from '../../services/push/PushManager';
 import { LanguageManager } from '../../texts/LanguageManager';
 import type { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 import { UserConfigSync } from '../../services/userconfig/UserConfigSync';

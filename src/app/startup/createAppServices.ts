@@ -3,7 +3,7 @@ import { SessionManager } from '../../account/session/SessionManager';
 import { installSession } from '../../stores/session/SessionState';
 import { installProfileZone, TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { FollowRegistry } from '../../stores/follows/FollowRegistry';
-import { PushManager } from '../../matches/push/PushManager';
+import { PushManager } from '../../services/push/PushManager';
 import { pushPorts } from './pushPorts';
 import { currentLocale } from '../../texts/currentTexts';
 import { LanguageManager } from '../../texts/LanguageManager';

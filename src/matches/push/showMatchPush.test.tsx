@@ -1,7 +1,7 @@
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
 import { OverlayService } from '../../services/overlay/OverlayService';
 import { ToastService } from '../../services/overlay/ToastService';
-import { PushPayload } from './PushPayload';
+import { PushPayload } from '../../services/push/PushPayload';
 import { handleFootball, matchBannerCancel } from './showMatchPush';
 
 // The banners' views fail to come while this is set, as a chunk that cannot be fetched does.

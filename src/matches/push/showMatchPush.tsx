@@ -7,7 +7,7 @@ import { runFromChunk } from '../../services/overlay/runFromChunk';
 import { basketballNotificationTypeOf, footballNotificationTypeOf } from './matchNotificationTypes';
 import { MatchPushModel } from './MatchPushModel';
 import { openQuietly, type MatchDetailOpener } from './openQuietly';
-import type { PushPayload } from './PushPayload';
+import type { PushPayload } from '../../services/push/PushPayload';
 
 /** How long a match banner stays, and how long it takes to slide in; it goes at once. */
 export const MATCH_BANNER_VISIBLE_MS = 10_000;
@@ -100,4 +100,9 @@ export function handleBasketball(payload: PushPayload, opened: boolean, openers:
     (banners) => (model, close) => banners.buildBasketballMatchBanner(kind, model, close, open),
     opened,
   );
+}
+
+/** A match event of either sport: its banner or its detail page; false when the push is no match event. */
+export function handleMatchPush(payload: PushPayload, opened: boolean, openers: MatchDetailOpeners): boolean {
+  return handleFootball(payload, opened, openers) || handleBasketball(payload, opened, openers);
 }

@@ -2,7 +2,7 @@ import { SessionManager } from '../../../account/session/SessionManager';
 import { installSession } from '../../../stores/session/SessionState';
 import { installProfileZone, TimeZoneManager } from '../../../core/timezone/TimeZoneManager';
 import { FollowRegistry } from '../../../stores/follows/FollowRegistry';
-import { PushManager } from '../../../matches/push/PushManager';
+import { PushManager } from '../../../services/push/PushManager';
 import { LanguageManager } from '../../../texts/LanguageManager';
 import { UserConfigSync } from '../../../services/userconfig/UserConfigSync';
 import { createAppServices, type AppServices } from '../createAppServices';

@@ -1,19 +1,20 @@
-import { AppNavigator } from '../../navigation/AppNavigator';
 import { readSettings } from '../../core/config/settings';
-import { openBasketballMatchDetail, openFootballMatchDetail } from '../../navigation/routeShortcuts';
 import { hasAgreedAppUsage } from '../../core/services/UsageAgreementGate';
 import { createPushMessaging, type PushData, type PushMessaging } from '../../platform/push';
-import { openRouterLink } from '../../navigation/routerLinkTarget';
 import {
   AppLifecycleWatcher,
   appStateLifecycle,
   type LifecycleSource,
   type LifecycleState,
 } from '../../core/cloud/AppLifecycleWatcher';
-import { refreshMessageTab } from '../../widgets/home/HomeFrameLink';
 import { PushPayload } from './PushPayload';
-import { handleBasketball, handleFootball, type MatchDetailOpeners } from './showMatchPush';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
+
+/**
+ * What the manager reaches above its layer (the navigator, the home frame, the match banners): start-up fills
+ * these; the rest has a default.
+ */
+type PushManagerPorts = 'isPaused' | 'handleMatch' | 'openLink' | 'onHandled';
 
 export type PushManagerDeps = {
   messaging: () => PushMessaging;
@@ -21,7 +22,8 @@ export type PushManagerDeps = {
   hasAgreedAppUsage: () => boolean;
   /** Whether the app is paused (in the background), when foreground messages are dropped. */
   isPaused: () => boolean;
-  openers: MatchDetailOpeners;
+  /** A match event: its banner, or its match page when tapped; false when the push is no match event. */
+  handleMatch: (payload: PushPayload, opened: boolean) => boolean;
   /** Registers the token with the app's server; fails when the server refuses it. */
   uploadToken: (token: string) => Promise<void>;
   /** A notice of the message centre (the payload in its JSON form); true when it was one. */
@@ -38,17 +40,13 @@ export const TOKEN_RETRY_MS = 5000;
 /** A known token is fetched and uploaded again after this long away; a missing one on every resume. */
 export const TOKEN_RESUME_THRESHOLD_MS = 300_000;
 
-function defaultDeps(): PushManagerDeps {
+function defaultDeps(): Omit<PushManagerDeps, PushManagerPorts> {
   let messaging: PushMessaging | null = null;
   return {
     messaging: () => (messaging ??= createPushMessaging(readSettings().pushUrl)),
     hasAgreedAppUsage: () => hasAgreedAppUsage(),
-    isPaused: () => AppNavigator.instance.lifecycleState === 'paused',
-    openers: { football: openFootballMatchDetail, basketball: openBasketballMatchDetail },
     uploadToken: () => Promise.resolve(),
     handleNotice: () => false,
-    openLink: (link) => openRouterLink(link),
-    onHandled: refreshMessageTab,
   };
 }
 
@@ -70,7 +68,7 @@ export class PushManager {
   /** The data of the push whose notification launched the app; kept, not opened. */
   pendingInitialMessage: PushData | null = null;
 
-  constructor(deps: Partial<PushManagerDeps> = {}) {
+  constructor(deps: Pick<PushManagerDeps, PushManagerPorts> & Partial<PushManagerDeps>) {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
@@ -212,8 +210,7 @@ export class PushManager {
   handleMessageData(data: PushData, { opened = false }: { opened?: boolean } = {}): void {
     try {
       const payload = PushPayload.fromMap(data);
-      if (handleFootball(payload, opened, this.deps.openers)) return;
-      if (handleBasketball(payload, opened, this.deps.openers)) return;
+      if (this.deps.handleMatch(payload, opened)) return;
       let handled = this.deps.handleNotice(payload.toJson(), opened);
       const link = payload.routerLink;
       if (!handled && opened && link !== null && link !== '') {

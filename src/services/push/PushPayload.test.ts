@@ -1,4 +1,4 @@
-import { MatchPushModel } from './MatchPushModel';
+import { MatchPushModel } from '../../matches/push/MatchPushModel';
 import { PushPayload } from './PushPayload';
 
 describe('reading a push data map', () => {

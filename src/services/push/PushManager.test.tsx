@@ -6,11 +6,15 @@ import { AppThemes } from '../../core/theme/AppThemes';
 import { TestPushMessaging } from '../../platform/push/testing/TestPushMessaging';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { OverlayHost } from '../../ui/layers/OverlayHost';
-import { OverlayService } from '../../services/overlay/OverlayService';
-import { measureMatchBannerHeight } from './measureMatchBannerHeight';
+import { OverlayService } from '../overlay/OverlayService';
 import type { LifecycleState } from '../../core/cloud/AppLifecycleWatcher';
 import { PushManager, TOKEN_RESUME_THRESHOLD_MS, TOKEN_RETRY_MS } from './PushManager';
-import { matchBannerCancel, matchBanners, MATCH_BANNER_VISIBLE_MS } from './showMatchPush';
+import {
+  handleMatchPush,
+  matchBannerCancel,
+  matchBanners,
+  MATCH_BANNER_VISIBLE_MS,
+} from '../../matches/push/showMatchPush';
 
 const GOAL = {
   eventCode: 'FOOTBALL_GOAL',
@@ -51,10 +55,12 @@ function scene(): Scene {
     messaging: () => s.messaging,
     hasAgreedAppUsage: () => s.agreed,
     isPaused: () => s.paused,
-    openers: {
-      football: (id) => s.opened.push(`football ${id}`),
-      basketball: (id) => s.opened.push(`basketball ${id}`),
-    },
+    // The match banners start-up hands the manager, opening into the record.
+    handleMatch: (payload, opened) =>
+      handleMatchPush(payload, opened, {
+        football: (id) => s.opened.push(`football ${id}`),
+        basketball: (id) => s.opened.push(`basketball ${id}`),
+      }),
     uploadToken: async (token) => {
       s.uploads.push(token);
       if (s.uploadFails) throw new Error('refused');
@@ -178,12 +184,15 @@ describe('match push dispatch', () => {
       messaging: () => s.messaging,
       hasAgreedAppUsage: () => true,
       isPaused: () => false,
-      openers: {
-        football: () => Promise.reject(new Error('no route')),
-        basketball: () => {
-          throw new Error('no route');
-        },
-      },
+      handleMatch: (payload, opened) =>
+        handleMatchPush(payload, opened, {
+          football: () => Promise.reject(new Error('no route')),
+          basketball: () => {
+            throw new Error('no route');
+          },
+        }),
+      openLink: () => false,
+      onHandled: () => undefined,
     });
     expect(() => manager.handleMessageData(GOAL, { opened: true })).not.toThrow();
     expect(() => manager.handleMessageData(QUARTER_END, { opened: true })).not.toThrow();
@@ -326,20 +335,5 @@ describe('the push token', () => {
     await settle();
     expect(s.manager.pendingInitialMessage).toEqual(GOAL);
     expect(s.opened).toEqual([]);
-  });
-});
-
-describe('measureMatchBannerHeight', () => {
-  const model = { matchId: 1, matchTime: 0, startTime: 0, matchState: -1 };
-  it('stacks the league line over the taller of the chip and the two rows', () => {
-    const line = (size: number) => size * 1.4;
-    const rows = line(14.56) + 2 + line(14.56);
-    expect(measureMatchBannerHeight("12'", model, (h) => h)).toBeCloseTo(line(10.4) + 4 + rows + 12);
-    // A chip of four lines is taller than the rows.
-    expect(measureMatchBannerHeight('a\nb\nc\nd', model, (h) => h)).toBeCloseTo(
-      line(10.4) + 4 + 4 * line(10.4) + 4 + 12,
-    );
-    // A score cell taller than the names sets both rows.
-    expect(measureMatchBannerHeight('', model, () => 30)).toBeCloseTo(line(10.4) + 4 + 60 + 12);
   });
 });
