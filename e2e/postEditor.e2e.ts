@@ -321,7 +321,8 @@ test.describe('what a writer keeps', () => {
     const rowId = await topicRow.getAttribute('data-testid');
     const topicName = (await page.getByTestId(`${rowId}.name`).innerText()).replace(/^#/, '').trim();
     expect(topicName).not.toBe('');
-    await topicRow.click();
+    // The row read, by its own id: the list may draw its rows again in another element order meanwhile.
+    await page.getByTestId(rowId!).click();
     await expect(page.getByTestId('post_editor.topic.name')).toHaveText(topicName);
     const rich = page.getByTestId('post_editor.body.rich');
     await expect(rich.getByText('press', { exact: true })).toHaveCSS('font-weight', '700');
