@@ -11,11 +11,11 @@ import { footballImageUrl } from '../../sportsdata/access/imageUrlRules';
 import { AppBackButton } from '../../ui/button/AppBackButton';
 import { ArrowIcon } from '../../ui/button/ArrowIcon';
 import { LogoImage } from '../../ui/image/LogoImage';
-import { useDesignScale, type Scale } from '../../ui/layout/designScale';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
 import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
 import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
-import { StandingsSkeleton } from '../../ui/skeleton/StandingsSkeleton';
+import { StandingsSkeleton, standingsSkeletonItemsFor } from '../../ui/skeleton/StandingsSkeleton';
 import { TabBarSkeleton } from '../../ui/skeleton/TabBarSkeleton';
 import { css } from '../../ui/style/colors';
 import { ScrollableAppTabBar } from '../../ui/tabs/ScrollableAppTabBar';
@@ -31,20 +31,6 @@ const TEXT_ON_HEADER = 0xffffffff;
 /** The pinned header under the status bar (toolbar and league header), then the tab bar. */
 const HEADER_HEIGHT = 108;
 const TAB_BAR_HEIGHT = 44;
-
-/** The loading skeleton's most items, and its geometry: the inset and first two items (chips, title), then a row. */
-const SKELETON_MOST_ITEMS = 30;
-const SKELETON_HEAD = 16 + (28 + 24) + (12 + 16);
-const SKELETON_ROW = 20 + 24;
-
-/**
- * The skeleton items that fill a body this high, one row to spare: the body clips and never scrolls, so rows below
- * its bottom would only cost the opening their drawing and their removal.
- */
-export function loadingSkeletonItems(bodyHeight: number, s: Scale): number {
-  const rows = Math.ceil(Math.max(0, bodyHeight - s(SKELETON_HEAD)) / s(SKELETON_ROW));
-  return Math.min(SKELETON_MOST_ITEMS, 2 + rows + 1);
-}
 
 /** The view of the tabs of one controller class. */
 export type SclassTabView = {
@@ -157,7 +143,7 @@ function LoadingBody() {
   const body = height - insets.top - s(HEADER_HEIGHT) - s(TAB_BAR_HEIGHT);
   return (
     <View testID="league.loading" style={{ flex: 1, overflow: 'hidden' }}>
-      <StandingsSkeleton count={loadingSkeletonItems(body, s)} />
+      <StandingsSkeleton count={standingsSkeletonItemsFor(body, s)} />
     </View>
   );
 }
