@@ -1,0 +1,2 @@
+export { PlainText } from './PlainText.native';
+export type { PlainTextProps } from './PlainText.types';
