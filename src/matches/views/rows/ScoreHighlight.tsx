@@ -6,9 +6,14 @@ import { css } from '../../../ui/style/colors';
 
 export const HIGHLIGHT_FADE_MS = 700;
 
-/** The light over a side's line after its goal: fades in over 700 ms while lit, out when it ends; no taps. */
+/**
+ * The light over a side's line after its goal: fades in over 700 ms while lit, out when it ends; no taps. A side
+ * that has not been lit draws nothing: a screen of rows kept a transparent box and its fade on every side.
+ */
 export function ScoreHighlight({ lit, testID }: { lit: boolean; testID?: string }) {
   const { palette } = useAppTheme();
+  const [drawn, setDrawn] = useState(lit);
+  if (lit && !drawn) setDrawn(true);
   const [opacity] = useState(() => new Animated.Value(lit ? 1 : 0));
   // Where the light was last sent: a row is drawn at its light already, so only a change fades, and a screen of
   // new rows starts no animations.
@@ -26,6 +31,7 @@ export function ScoreHighlight({ lit, testID }: { lit: boolean; testID?: string 
     animation.start();
     return () => animation.stop();
   }, [lit, opacity]);
+  if (!drawn) return null;
   return (
     <Animated.View
       testID={testID && `${testID}.${lit ? 'on' : 'off'}`}

@@ -62,7 +62,8 @@ describe('a live match row', () => {
     });
     expect(screen.getByTestId('matches.row.1.home.score')).toHaveTextContent('1');
     expect(screen.getByTestId('matches.row.1.home.flash.on')).toBeTruthy();
-    expect(screen.getByTestId('matches.row.1.guest.flash.off')).toBeTruthy();
+    // A side that has not been lit draws no light at all.
+    expect(screen.queryByTestId(/^matches\.row\.1\.guest\.flash/)).toBeNull();
     expect(model.mock.calls.map(([entry]) => entry.scheduleItem.scheduleId)).toEqual([1]);
     act(() => jest.advanceTimersByTime(10_000));
     expect(screen.getByTestId('matches.row.1.home.flash.off')).toBeTruthy();
