@@ -6,7 +6,8 @@ import { compiledStyle } from '../../platform/layout/compiledStyle';
 import { argbToCss } from '../../core/theme/argbToCss';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { useDesignScale } from '../layout/designScale';
+import type { AppTheme } from '../../core/theme/AppThemes';
+import { useDesignScale, type Scale } from '../layout/designScale';
 import { neighbours } from '../neighbours';
 import { applyEnglishFont } from './textStyles';
 
@@ -44,25 +45,38 @@ function startAlign(): TextStyle['textAlign'] {
   return neighbours().isRtl() ? 'right' : 'left';
 }
 
+export type AppTextLook = Pick<
+  AppTextProps,
+  'color' | 'fontSize' | 'lineHeight' | 'fontWeight' | 'textAlign' | 'decoration' | 'style'
+>;
+
+/**
+ * The style the app's text view draws in, for the words of a long list's rows drawn as plain texts; the caller
+ * observes what it reads (the language's font and reading side).
+ */
+export function appTextStyle(look: AppTextLook, palette: AppTheme['palette'], s: Scale): StyleProp<TextStyle> {
+  const fontSize = s(look.fontSize);
+  const base: TextStyle = {
+    color: argbToCss(look.color ?? palette.textPrimary),
+    fontSize,
+    lineHeight: fontSize * (look.lineHeight ?? 1.4),
+    fontWeight: look.fontWeight ?? '400',
+    textAlign: look.textAlign ?? startAlign(),
+    textDecorationLine: look.decoration,
+  };
+  return compiledStyle([applyEnglishFont(base), look.style]);
+}
+
 /** The app's text view: palette colour, 1.4 line height and the English font rule by default. */
 export const AppText = observer(function AppText(props: AppTextProps) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
-  const fontSize = s(props.fontSize);
-  const base: TextStyle = {
-    color: argbToCss(props.color ?? palette.textPrimary),
-    fontSize,
-    lineHeight: fontSize * (props.lineHeight ?? 1.4),
-    fontWeight: props.fontWeight ?? '400',
-    textAlign: props.textAlign ?? startAlign(),
-    textDecorationLine: props.decoration,
-  };
   const truncate = props.maxLines !== undefined && (props.overflow ?? 'ellipsis') === 'ellipsis';
   return (
     <Text
       testID={props.testID}
       onLayout={props.onLayout}
-      style={compiledStyle([applyEnglishFont(base), props.style])}
+      style={appTextStyle(props, palette, s)}
       numberOfLines={props.maxLines}
       ellipsizeMode={truncate ? 'tail' : 'clip'}
     >

@@ -1,18 +1,23 @@
-import { Pressable } from 'react-native';
+import { observer } from 'mobx-react-lite';
 
+import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
+import { PlainText } from '../../../platform/text/PlainText';
 import { AppImage } from '../../../ui/image/AppImage';
 import { flagImageFields } from '../../../ui/image/AppImageSource';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../../ui/button/AssetIcon';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
-import { AppText } from '../../../ui/text/AppText';
+import { appTextStyle } from '../../../ui/text/AppText';
 import { physicalSides } from '../tab/physicalSides';
 import { MatchCountBadge } from './matchBadges';
 
-/** A small flag over a placeholder box, then the text: primary when highlighted, tertiary otherwise. */
-export function MatchRowLabel({
+/**
+ * A small flag over a placeholder box, then the text: primary when highlighted, tertiary otherwise. The text is a
+ * plain one under its own observer: in a live list nearly every match has a league header of its own.
+ */
+export const MatchRowLabel = observer(function MatchRowLabel({
   text,
   flagUrl,
   highlighted,
@@ -40,20 +45,26 @@ export function MatchRowLabel({
       >
         {flagUrl ? <AppImage {...flagImageFields(flagUrl)} width={21} height={14} fit="cover" /> : null}
       </PlainView>
-      <PlainView style={{ flex: 1 }}>
-        <AppText
-          testID={testID && `${testID}.name`}
-          text={text}
-          fontSize={12}
-          fontWeight="600"
-          maxLines={1}
-          textAlign={physicalSides().start}
-          color={highlighted ? palette.textPrimary : palette.textTertiary}
-        />
-      </PlainView>
+      <PlainText
+        testID={testID && `${testID}.name`}
+        numberOfLines={1}
+        style={appTextStyle(
+          {
+            fontSize: 12,
+            fontWeight: '600',
+            textAlign: physicalSides().start,
+            color: highlighted ? palette.textPrimary : palette.textTertiary,
+            style: { flex: 1 },
+          },
+          palette,
+          s,
+        )}
+      >
+        {text}
+      </PlainText>
     </PlainView>
   );
-}
+});
 
 /** A league's header inside a group: name with flag, counts unless hidden, and the arrow of its open state. */
 export function LeagueSectionHeader({
@@ -78,7 +89,7 @@ export function LeagueSectionHeader({
   const { palette, assets } = useAppTheme();
   const s = useDesignScale();
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
       accessibilityRole="button"
       aria-expanded={expanded}
@@ -100,6 +111,6 @@ export function LeagueSectionHeader({
       <PlainView style={{ marginStart: s(6) }}>
         <AssetIcon name={expanded ? assets.appArrowUp : assets.appArrowDown} size={12} />
       </PlainView>
-    </Pressable>
+    </PlainPressable>
   );
 }

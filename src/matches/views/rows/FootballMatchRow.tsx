@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+
 import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
@@ -7,7 +9,8 @@ import { AssetIcon } from '../../../ui/button/AssetIcon';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { FollowStarIcon } from '../../../ui/markers/FollowStarIcon';
 import { css } from '../../../ui/style/colors';
-import { AppText } from '../../../ui/text/AppText';
+import { appTextStyle } from '../../../ui/text/AppText';
+import { PlainText } from '../../../platform/text/PlainText';
 import type { FootballRowModel } from '../../rows/footballRowModel';
 import { StatefulLabel } from '../pieces/StatefulLabel';
 import { VarBadge } from '../pieces/matchBadges';
@@ -92,8 +95,11 @@ export function RowStar({
   );
 }
 
-/** One football match as a line of a match list; everything it shows comes in through its props. */
-export function FootballMatchRow(props: FootballMatchRowProps) {
+/**
+ * One football match as a line of a match list; everything it shows comes in through its props. Its words are
+ * plain texts under its own observer: a fling draws a few hundred of them.
+ */
+export const FootballMatchRow = observer(function FootballMatchRow(props: FootballMatchRowProps) {
   const { model, flash, directions } = props;
   const { palette, assets } = useAppTheme();
   const s = useDesignScale();
@@ -118,12 +124,21 @@ export function FootballMatchRow(props: FootballMatchRowProps) {
           match={matchSubject(model.home.name, model.guest.name)}
         />
         <PlainView style={{ minWidth: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(6) }}>
-          {model.line1 ? <AppText testID={`${base}.time1`} text={model.line1} fontSize={12} lineHeight={1.3} /> : null}
+          {model.line1 ? (
+            <PlainText testID={`${base}.time1`} style={appTextStyle({ fontSize: 12, lineHeight: 1.3 }, palette, s)}>
+              {model.line1}
+            </PlainText>
+          ) : null}
           {model.line2 ? (
             model.runningMinute ? (
               <StatefulLabel testID={`${base}.time2`} text={model.line2} color={line2Color} fontSize={12} />
             ) : (
-              <AppText testID={`${base}.time2`} text={model.line2} fontSize={12} lineHeight={1.3} color={line2Color} />
+              <PlainText
+                testID={`${base}.time2`}
+                style={appTextStyle({ fontSize: 12, lineHeight: 1.3, color: line2Color }, palette, s)}
+              >
+                {model.line2}
+              </PlainText>
             )
           ) : null}
         </PlainView>
@@ -191,4 +206,4 @@ export function FootballMatchRow(props: FootballMatchRowProps) {
       ) : null}
     </MatchRowFrame>
   );
-}
+});

@@ -1,11 +1,14 @@
+import { observer } from 'mobx-react-lite';
+
 import { PlainView } from '../../../platform/layout/PlainView';
+import { PlainText } from '../../../platform/text/PlainText';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../ui/layout/designScale';
-import { AppText } from '../../../ui/text/AppText';
+import { appTextStyle } from '../../../ui/text/AppText';
 import { directionName, oddsCellColor } from './rowColors';
 
 /** The odds cells of a row, top to bottom, each coloured by the direction of its latest change. */
-export function OddsColumn({
+export const OddsColumn = observer(function OddsColumn({
   cells,
   testID,
 }: {
@@ -27,11 +30,19 @@ export function OddsColumn({
             testID={`${testID}.${cell.kind}`}
             style={{ minHeight: s(16), justifyContent: 'center' }}
           >
-            <AppText text={cell.text} fontSize={11} lineHeight={1.3} color={oddsCellColor(palette, cell.direction)} />
+            <PlainText
+              style={appTextStyle(
+                { fontSize: 11, lineHeight: 1.3, color: oddsCellColor(palette, cell.direction) },
+                palette,
+                s,
+              )}
+            >
+              {cell.text}
+            </PlainText>
             {name ? <PlainView testID={`${testID}.${cell.kind}.${name}`} /> : null}
           </PlainView>
         );
       })}
     </PlainView>
   );
-}
+});
