@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
@@ -181,9 +181,14 @@ const CreatorLikesCard = observer(function CreatorLikesCard({
  */
 export const CREATORS_STRIP_HEIGHT = (Math.max(50.12, 28) + 16) * 2 + 16;
 
+/** The columns a strip draws before it has been laid out: on a phone one shows, and a part of the next. */
+const FIRST_STRIP_COLUMNS = 2;
+
 /**
  * The feed's strip of recommended creators: their tiles two to a column in a row that scrolls sideways without a
- * bounce; an odd last tile leaves the slot under it empty.
+ * bounce; an odd last tile leaves the slot under it empty. It draws the columns that reach past its width, and the
+ * rest once it is scrolled: the feed draws the strip as a row of its own while it scrolls, and all its tiles at
+ * once took one task longer than any card's.
  */
 export function FeedCreatorsStrip({
   creators,
@@ -193,8 +198,17 @@ export function FeedCreatorsStrip({
   onTap: (index: number) => void;
 }) {
   const { palette } = useAppTheme();
+  const [drawn, setDrawn] = useState(FIRST_STRIP_COLUMNS);
+  // What the strip last measured; the handlers read it, and drawing does not depend on it.
+  const measured = useRef({ width: 0, content: 0 });
   const columns: (CreatorSummaryModel | null)[][] = [];
   for (let at = 0; at < creators.length; at += 2) columns.push([creators[at], creators[at + 1] ?? null]);
+  const fill = () => {
+    const { width, content } = measured.current;
+    if (width > 0 && content > 0 && content <= width) {
+      setDrawn((now) => (now < columns.length ? now + 1 : now));
+    }
+  };
   return (
     <PlainView
       style={{
@@ -212,8 +226,20 @@ export function FeedCreatorsStrip({
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         style={{ height: CREATORS_STRIP_HEIGHT }}
+        onLayout={(event) => {
+          measured.current.width = event.nativeEvent.layout.width;
+          fill();
+        }}
+        onContentSizeChange={(width) => {
+          measured.current.content = width;
+          fill();
+        }}
+        onScroll={() => {
+          if (drawn < columns.length) setDrawn(columns.length);
+        }}
+        scrollEventThrottle={100}
       >
-        {columns.map((column, k) => (
+        {columns.slice(0, drawn).map((column, k) => (
           <PlainView key={k} testID={`community.feed.creators.column.${k}`} style={{ height: CREATORS_STRIP_HEIGHT }}>
             {column.map((creator, slot) => (
               <PlainView key={slot} style={{ flex: 1, padding: 4 }}>

@@ -22,6 +22,20 @@ function creators(count: number, name: (at: number) => string | null = (at) => `
 
 const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 
+const columnsDrawn = () => screen.queryAllByTestId(/^community\.feed\.creators\.column\.\d+$/);
+
+/** The strip as the page lays it out: its own width, or the width of the columns it draws. */
+const strip = () => screen.getByTestId('community.feed.creators.strip');
+const widthIs = (width: number) =>
+  fireEvent(strip(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 148.24 } } });
+const columnsWidthIs = (width: number) => fireEvent(strip(), 'contentSizeChange', width, 148.24);
+
+function scrolledSideways() {
+  fireEvent.scroll(strip(), {
+    nativeEvent: { contentOffset: { x: 40, y: 0 }, contentSize: { width: 900, height: 148.24 } },
+  });
+}
+
 describe('the feed creators strip', () => {
   test.each<[string, CreatorSummaryModel[]]>([
     ['no creators', []],
@@ -29,15 +43,36 @@ describe('the feed creators strip', () => {
     ['five creators with long names and no names', creators(5, (at) => (at % 2 ? null : 'N'.repeat(80)))],
   ])('is 148.24 high whatever its tiles hold: %s', (_why, list) => {
     render(<FeedCreatorsStrip creators={list} onTap={() => undefined} />);
+    scrolledSideways();
     expect(heightOf('community.feed.creators.strip')).toBeCloseTo(148.24, 6);
-    const columns = screen.queryAllByTestId(/^community\.feed\.creators\.column\.\d+$/);
+    const columns = columnsDrawn();
     expect(columns).toHaveLength(Math.ceil(list.length / 2));
     for (const column of columns) expect(StyleSheet.flatten(column.props.style).height).toBeCloseTo(148.24, 6);
+  });
+
+  test('draws the columns that reach past its width, and the rest once it is scrolled sideways', () => {
+    render(<FeedCreatorsStrip creators={creators(9)} onTap={() => undefined} />);
+    expect(columnsDrawn()).toHaveLength(2);
+    // A phone: two columns of 300 reach past a strip of 361.
+    widthIs(361);
+    columnsWidthIs(600);
+    expect(columnsDrawn()).toHaveLength(2);
+    // A wide window: a column more each time the drawn ones end inside the strip.
+    widthIs(1000);
+    expect(columnsDrawn()).toHaveLength(3);
+    columnsWidthIs(900);
+    expect(columnsDrawn()).toHaveLength(4);
+    columnsWidthIs(1200);
+    expect(columnsDrawn()).toHaveLength(4);
+    scrolledSideways();
+    expect(columnsDrawn()).toHaveLength(5);
+    expect(screen.getByTestId('community.feed.creator.508')).toBeTruthy();
   });
 
   test('tiles go two to a column in order; the last of an odd count stands over an empty slot; a tap hands its index', () => {
     const onTap = jest.fn();
     render(<FeedCreatorsStrip creators={creators(5)} onTap={onTap} />);
+    scrolledSideways();
     const column = (k: number) => screen.getByTestId(`community.feed.creators.column.${k}`);
     const tilesIn = (k: number) =>
       new Set(
