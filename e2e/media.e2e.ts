@@ -394,6 +394,37 @@ test.describe('media', () => {
     await expect(page.getByTestId('video_list.entry')).toBeVisible();
   });
 
+  test('opened by its address on an untouched page, the video the browser will not start plays from its button', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      // The browser's rule for sound, which this test browser waives: no start before the user's first tap.
+      let tapped = false;
+      document.addEventListener('pointerdown', () => (tapped = true), true);
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (tapped || this.muted) return play.call(this);
+        return Promise.reject(new DOMException('The user did not interact with the document first', 'NotAllowedError'));
+      };
+    });
+    const postId = await seededVideoPost(request);
+    await page.goto(`/videoListPage?postId=${postId}&index=0`);
+    await expect(page.getByTestId('video_list.author')).toBeVisible();
+    // Refused, it stays still on its first picture, and no busy veil may stay over the page and its play button.
+    const still = () =>
+      page
+        .locator('video')
+        .first()
+        .evaluate((v: HTMLVideoElement) => v.paused && v.readyState >= 2);
+    await expect.poll(still).toBe(true);
+    await expect(page.getByTestId('video_list.busy')).toBeHidden();
+    await expect(page.getByTestId('loading_overlay.page')).toBeHidden();
+    await page.getByTestId('video_controls.play').click();
+    await playsPast(page, 0.2);
+  });
+
   for (const look of ['dark', 'arabic'] as const) {
     test(`the video page and the gallery (${look})`, async ({ page, request }, testInfo) => {
       await lookOf(page, request, look);

@@ -130,6 +130,23 @@ describe('the video page', () => {
     expect(controller.busy).toBe(false);
   });
 
+  it('a browser that will not start it by itself leaves it paused and still, with no busy mark over its button', async () => {
+    const { controller, player } = open([clip], 0);
+    player().refusesPlay = true;
+    player().finishLoading({ aspectRatio: 16 / 9 });
+    await flush();
+    expect(player().calls).toContain('play');
+    expect(player().value.isPlaying).toBe(false);
+    expect(controller.busy).toBe(false);
+    expect(controller.firstFrameShown).toBe(true);
+    // The play button, a tap of the user's own, starts it; waiting for pictures then shows the mark again.
+    player().refusesPlay = false;
+    controller.videoController!.play();
+    expect(player().value.isPlaying).toBe(true);
+    player().emit({ isPlaying: false, isBuffering: true });
+    expect(controller.busy).toBe(true);
+  });
+
   it('a portrait video stays portrait; hidden it pauses and shown again it goes on, unless it ended', async () => {
     const { controller, player } = open([clip], 0);
     player().finishLoading({ aspectRatio: 9 / 16 });

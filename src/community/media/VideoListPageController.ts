@@ -257,7 +257,9 @@ export class VideoListPageController extends RequestController {
     const landscape = value.aspectRatio > 1;
     if (landscape !== this.landscape) runInAction(() => (this.landscape = landscape));
     logPlayerValue(value);
-    if (!this.firstFrameShown && ((value.isInitialized && (value.isPlaying || value.isCompleted)) || video.hasError)) {
+    // A refused play shows its still first picture under the play button: nothing more is coming by itself.
+    const settled = value.isPlaying || value.isCompleted || value.playRefused;
+    if (!this.firstFrameShown && ((value.isInitialized && settled) || video.hasError)) {
       this.markFirstFrameShown();
     }
   };

@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, runInAction } from 'mobx';
 
 import { SportsDataController } from '../../widgets/list/SportsDataController';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
@@ -20,6 +20,8 @@ export abstract class DataTabController extends SportsDataController {
   active: boolean | null = null;
   private pending: Promise<boolean> | null = null;
   private disposed = false;
+  /** Counts the changes of what the request asks for; a load started before the last one answers nothing. */
+  private requestVersion = 0;
 
   constructor() {
     super();
@@ -90,6 +92,14 @@ export abstract class DataTabController extends SportsDataController {
 
   onTabHidden(): void {}
 
+  /**
+   * What the request asks for has changed (a new season): a load still running asked for the old one, so when it
+   * ends the tab loads again instead of showing its answer, and the callers that joined it get the new load's result.
+   */
+  protected requestChanged(): void {
+    this.requestVersion++;
+  }
+
   /** Drops the listeners of the status; a load still running finishes into nothing. */
   dispose(): void {
     this.disposed = true;
@@ -97,14 +107,24 @@ export abstract class DataTabController extends SportsDataController {
   }
 
   private startLoad(): Promise<boolean> {
-    const running = this.load()
-      .then(() => this.finishLoad())
-      .catch((error: unknown) => this.failLoad(error))
+    const version = this.requestVersion;
+    const outdated = () => version !== this.requestVersion && !this.disposed;
+    const running: Promise<boolean> = this.load()
+      .then(() => (outdated() ? this.loadAgain() : this.finishLoad()))
+      .catch((error: unknown) => (outdated() ? this.loadAgain() : this.failLoad(error)))
       .finally(() => {
         if (this.pending === running) this.pending = null;
       });
     this.pending = running;
     return running;
+  }
+
+  /** What an outdated load left behind is dropped before the tab asks again. */
+  protected forgetOutdatedAnswer(): void {}
+
+  private loadAgain(): Promise<boolean> | boolean {
+    runInAction(() => this.forgetOutdatedAnswer());
+    return this.needsLoad() ? this.startLoad() : true;
   }
 
   private finishLoad(): boolean {

@@ -35,9 +35,14 @@ export abstract class LeagueTabController extends DataTabController {
   setSeason(season: string): void {
     if (season === this.season) return;
     this.season = season;
+    this.requestChanged();
     this.clearData();
     this.setViewStatus(ViewStatus.loading);
     void this.refresh();
+  }
+
+  protected forgetOutdatedAnswer(): void {
+    this.clearData();
   }
 
   get isCup(): boolean {

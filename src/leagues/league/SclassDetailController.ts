@@ -10,6 +10,7 @@ import type { TabSport } from '../../widgets/home/SportTabController';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import type { PageServices } from '../../widgets/env/PageServices';
 import type { DataTabController } from '../common/DataTabController';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { fetchLeagueDetail, type LeagueDetails } from './footballLeagueSources';
 import type { LeaguePagePorts } from './LeaguePagePorts';
 import type { LeagueTabController, LeagueType } from './LeagueTabController';
@@ -153,7 +154,16 @@ export abstract class SclassDetailController extends BasePageController {
     if (!this.header) return;
     this.applyHeader();
     if (this.season === null && this.header.seasons.length > 0) await this.selectSeason(this.header.seasons[0], true);
+    else if (this.season === null) this.showSeasonless();
     await this.buildTabs(null);
+  }
+
+  /** A league that lists no season gives its season tabs nothing to ask for: they show no data, not a spinner. */
+  private showSeasonless(): void {
+    for (const entry of this.entries) {
+      const tab = entry.controller as Partial<LeagueTabController>;
+      if (typeof tab.setSeason === 'function') entry.controller.setViewStatus(ViewStatus.empty);
+    }
   }
 
   /** Every tab but the posts gets the season (and reloads); unless quiet, the tab list is built again. */

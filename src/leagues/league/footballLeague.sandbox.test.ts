@@ -166,6 +166,19 @@ describe('the football league page over the sandbox', () => {
     onSchedule.close();
   });
 
+  test('a league without seasons shows its fixtures as empty rather than loading for ever', async () => {
+    // The sandbox knows no league by this id: its header comes back with the id alone, no season listed.
+    const page = await openPage(99_999);
+    expect(page.phase).toBe('ready');
+    expect(page.season).toBeNull();
+    expect(tabNames(page)).toEqual(['schedule', 'post']);
+    const schedule = tabOf(page, FootballScheduleController);
+    showTab(page, FootballScheduleController);
+    await until(() => schedule.viewStatus !== ViewStatus.loading);
+    expect(schedule.viewStatus).toBe(ViewStatus.empty);
+    page.close();
+  });
+
   test('another season reloads every tab and reopens the first tab', async () => {
     const page = await openPage(PREMIER, 'teamStats');
     expect(page.tabController?.index).toBe(3);

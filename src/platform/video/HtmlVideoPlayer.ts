@@ -18,7 +18,8 @@ export class HtmlVideoPlayer extends ListenedVideoPlayer implements PlatformVide
     video.style.width = '100%';
     video.style.height = '100%';
     video.style.objectFit = 'contain';
-    video.onplaying = () => this.update({ isPlaying: true, isBuffering: false, isCompleted: false });
+    video.onplaying = () =>
+      this.update({ isPlaying: true, isBuffering: false, isCompleted: false, playRefused: false });
     video.onpause = () => this.update({ isPlaying: false });
     video.onwaiting = () => this.update({ isBuffering: true });
     video.oncanplay = () => this.update({ isBuffering: false });
@@ -62,8 +63,13 @@ export class HtmlVideoPlayer extends ListenedVideoPlayer implements PlatformVide
 
   play(): void {
     if (this.value.isCompleted) this.element.currentTime = 0;
-    // A refused autoplay (a page never touched) leaves the player paused; the play button stays.
-    void this.element.play().catch(() => this.update({ isPlaying: false }));
+    // A refused autoplay (a page never touched) leaves the player paused; the play button stays. An interrupted
+    // play (a pause before it started) is no refusal.
+    void this.element
+      .play()
+      .catch((error: unknown) =>
+        this.update({ isPlaying: false, playRefused: (error as { name?: string } | null)?.name === 'NotAllowedError' }),
+      );
   }
 
   pause(): void {

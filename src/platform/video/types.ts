@@ -7,6 +7,8 @@ export type VideoPlayerValue = {
   isLooping: boolean;
   /** Set when the player failed; playback is not retried. */
   errorDescription: string | null;
+  /** Set when the last play was refused (a browser will not start sound the user did not ask for); cleared once it plays. */
+  playRefused: boolean;
   /** Seconds; 0 until known. */
   duration: number;
   position: number;
@@ -44,6 +46,7 @@ export const INITIAL_VIDEO_VALUE: VideoPlayerValue = {
   isCompleted: false,
   isLooping: false,
   errorDescription: null,
+  playRefused: false,
   duration: 0,
   position: 0,
   volume: 1,

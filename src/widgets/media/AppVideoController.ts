@@ -39,6 +39,8 @@ export class AppVideoController {
   private readonly onPlayerUpdate = () => {
     const value = this.player.value;
     logPlayerValue(value);
+    // A refused play is no longer asked for: nothing waits on it until the user presses play.
+    if (value.playRefused) this.playRequested = false;
     if (this.status === 'none') return;
     if (value.errorDescription !== null) this.setStatus('error');
     else if (value.isCompleted) this.setStatus('stop');

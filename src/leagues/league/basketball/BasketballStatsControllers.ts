@@ -82,8 +82,10 @@ export abstract class BasketballStatsController<T extends string, E, A> extends 
       });
       throw error;
     }
-    // A season or stage chosen while this request ran was joined to it: ask again for what is chosen now.
-    if (season !== (this.season ?? '') || kind !== this.kind) return this.load();
+    // A season chosen while this request ran is asked for by the tab itself once this load ends; a stage chosen
+    // meanwhile was joined to it: ask again for the stage chosen now.
+    if (season !== (this.season ?? '')) return;
+    if (kind !== this.kind) return this.load();
     runInAction(() => {
       this.answer = answer;
       this.rankings = this.buildRankings(answer);

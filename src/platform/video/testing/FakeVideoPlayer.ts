@@ -5,6 +5,8 @@ import type { PlatformVideoPlayer, VideoPlayerValue } from '../types';
 export class FakeVideoPlayer extends ListenedVideoPlayer implements PlatformVideoPlayer {
   readonly calls: string[] = [];
   disposed = false;
+  /** Refuses to start, as a browser does with sound on a page the user has not touched yet. */
+  refusesPlay = false;
   private settle: { resolve: () => void; reject: (error: Error) => void } | null = null;
 
   constructor(readonly url: string) {
@@ -29,7 +31,8 @@ export class FakeVideoPlayer extends ListenedVideoPlayer implements PlatformVide
 
   play(): void {
     this.calls.push('play');
-    this.update({ isPlaying: true, isCompleted: false });
+    if (this.refusesPlay) this.update({ isPlaying: false, playRefused: true });
+    else this.update({ isPlaying: true, isCompleted: false, playRefused: false });
   }
 
   pause(): void {
