@@ -42,31 +42,46 @@ function backdropOf(path: string | undefined): string | null {
 /** The fits that need the picture's own size: until it is in, the picture is contained. */
 const bySize = (fit: AppImageFit) => fit === 'fitWidth' || fit === 'fitHeight';
 
-// One style object per fit, so a draw again hands the elements what they hold and nothing is written.
-const boxStyles = new Map<ImageContentFit, object>();
-const imgStyles = new Map<ImageContentFit, object>();
+// One box style per fit and placeholder, so a draw again hands the box what it holds and nothing is written.
+const boxStyles = new Map<string, object>();
 
-function boxStyleFor(fit: ImageContentFit): object {
-  let style = boxStyles.get(fit);
+function boxStyleFor(fit: ImageContentFit, backdrop: string | null): object {
+  const key = `${fit} ${backdrop ?? ''}`;
+  let style = boxStyles.get(key);
   if (!style) {
     style = {
       ...pictureBox,
+      backgroundImage: backdrop ?? undefined,
       backgroundSize: BACKDROP_SIZE[fit],
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',
     };
-    boxStyles.set(fit, style);
+    boxStyles.set(key, style);
   }
   return style;
 }
 
-function imgStyleFor(fit: ImageContentFit): object {
-  let style = imgStyles.get(fit);
-  if (!style) {
-    style = { ...pictureFill, objectFit: fit, opacity: 0 };
-    imgStyles.set(fit, style);
-  }
-  return style;
+const PICTURE_CSS = Object.entries(pictureFill)
+  .map(
+    ([name, value]) =>
+      `${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}:${typeof value === 'number' ? `${value}px` : value}`,
+  )
+  .join(';');
+
+/**
+ * The picture element of a box, made once for it outside React: React listens to every picture element it draws
+ * for its load and error, and dispatches each through its own event system, where only this box's handlers need
+ * them.
+ */
+function pictureIn(box: HTMLElement, fit: ImageContentFit): HTMLImageElement {
+  const made = box.firstElementChild as HTMLImageElement | null;
+  if (made) return made;
+  const img = box.ownerDocument.createElement('img');
+  img.alt = '';
+  img.decoding = 'async';
+  img.style.cssText = `${PICTURE_CSS};object-fit:${fit};opacity:0`;
+  box.appendChild(img);
+  return img;
 }
 
 type Phase = { url: string; failure?: { error: unknown }; loaded?: boolean; faded?: boolean };
@@ -85,11 +100,9 @@ export function PlainNetworkPicture({
   errorBuilder,
 }: NetworkPictureProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const imgRef = useRef<HTMLImageElement>(null);
   const [shownPhase, setPhase] = useState<Phase | null>(null);
   const phase = shownPhase?.url === url ? shownPhase : null;
   const backdrop = backdropOf(placeholderAsset);
-  const headerText = requestHeaderText(url);
   const fit = contentFitFor(look.fit, null, look.box);
   const overlay = backdrop === null && placeholderBuilder && !phase?.faded ? placeholderBuilder(url) : null;
   const hasOverlay = overlay !== null && overlay !== undefined;
@@ -105,23 +118,33 @@ export function PlainNetworkPicture({
 
   useLayoutEffect(() => {
     const box = boxRef.current;
-    const img = imgRef.current;
-    if (!box || !img) return undefined;
+    if (!box) return undefined;
     let live = true;
-    // The elements may have shown another address: back to the placeholder, the picture hidden without a fade.
-    img.style.transition = '';
-    img.style.opacity = '0';
-    img.style.objectFit = contentFitFor(appFit, null, { width, height });
-    img.removeAttribute('src');
-    box.style.backgroundImage = backdrop ?? '';
-    // In the browser the image view would fetch a picture with headers itself, once per view: such a picture is
-    // fetched once for all the views that show it, and the element is handed its loaded bytes.
+    const startFit = contentFitFor(appFit, null, { width, height });
+    const img = pictureIn(box, startFit);
+    // The elements have shown another address: back to the placeholder, the picture hidden without a fade. Its old
+    // address stays until the new one is handed over; its load, hidden, is not this address's.
+    if (img.hasAttribute('src')) {
+      img.style.transition = '';
+      img.style.opacity = '0';
+      img.style.objectFit = startFit;
+      if (backdrop !== null) box.style.backgroundImage = backdrop;
+    }
+    let asked = false;
+    const ask = (address: string) => {
+      asked = true;
+      img.src = address;
+    };
+    // The headers are read when the picture is asked for, not on every draw of its row. In the browser the image
+    // view would fetch a picture with headers itself, once per view: such a picture is fetched once for all the
+    // views that show it, and the element is handed its loaded bytes.
+    const headerText = requestHeaderText(url);
     const shared = headerText !== '';
     const fail = (error: unknown) => {
       if (live) setPhase({ url, failure: { error } });
     };
     img.onload = () => {
-      if (!live) return;
+      if (!live || !asked) return;
       if (bySize(appFit))
         img.style.objectFit = contentFitFor(
           appFit,
@@ -135,7 +158,7 @@ export function PlainNetworkPicture({
       if (builderDraws) setPhase({ url, loaded: true });
     };
     img.onerror = () => {
-      if (!live) return;
+      if (!live || !asked) return;
       const error = `Failed to load ${img.src}`;
       // A picture element's failure does not say whether its host answered; the host switch needs to know.
       if (!shared && reports) void pictureFailureCause(url).then((cause) => reportFailure(url, cause, reports));
@@ -145,17 +168,17 @@ export function PlainNetworkPicture({
     // A row a fast fling only passes shows its placeholder and asks for nothing; the picture loads once it rests.
     const cancel = whenSettled(() => {
       if (!shared) {
-        img.src = url;
+        ask(url);
         return;
       }
       const known = sharedPictureFetches.loaded(url, headerText);
       if (known) {
-        img.src = known;
+        ask(known);
         return;
       }
       sharedPictureFetches.load(url, headerText).then(
         (uri) => {
-          if (live) img.src = uri;
+          if (live) ask(uri);
         },
         (error: unknown) => {
           if (!live) return;
@@ -170,14 +193,12 @@ export function PlainNetworkPicture({
       img.onload = null;
       img.onerror = null;
     };
-  }, [url, headerText, backdrop, appFit, width, height, reports, builderDraws]);
+  }, [url, backdrop, appFit, width, height, reports, builderDraws]);
 
   if (phase?.failure) return errorBuilder ? <>{errorBuilder(url, phase.failure.error)}</> : null;
   return (
     <>
-      <div ref={boxRef} data-testid={look.testID} style={boxStyleFor(fit)}>
-        <img ref={imgRef} alt="" decoding="async" style={imgStyleFor(fit)} />
-      </div>
+      <div ref={boxRef} data-testid={look.testID} style={boxStyleFor(fit, backdrop)} />
       {hasOverlay ? (
         <PlaceholderFade fading={phase?.loaded === true} durationMs={PLACEHOLDER_FADE_OUT_MS} onFaded={onFaded}>
           {overlay as ReactNode}

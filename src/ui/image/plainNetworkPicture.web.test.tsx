@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
+import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { drawnDeclarations } from '../../platform/layout/__fixtures__/drawnDeclarations';
 import { PlainView } from '../../platform/layout/PlainView.web';
@@ -24,25 +24,48 @@ jest.mock('expo-asset', () => ({
 }));
 const { StyleSheet, Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
 
-/** The elements the pictures write to: a style of their own, and the address a picture element was handed. */
+const camel = (name: string) => name.trim().replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
+
+/** An element's inline style: its properties as written one by one, or all at once as a text. */
+class FakeStyle {
+  [name: string]: string;
+  set cssText(text: string) {
+    for (const declaration of text.split(';')) {
+      const colon = declaration.indexOf(':');
+      if (colon > 0) this[camel(declaration.slice(0, colon))] = declaration.slice(colon + 1).trim();
+    }
+  }
+}
+
+/** The elements the pictures write to: a style of their own, a child, and the addresses a picture was handed. */
 class FakeElement {
-  style: Record<string, string> = {};
+  style = new FakeStyle();
   loads: string[] = [];
   naturalWidth = 0;
   naturalHeight = 0;
+  alt = '';
+  decoding = '';
+  firstElementChild: FakeElement | null = null;
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
-  private address = '';
-  constructor(readonly testID: string | undefined) {}
+  private address: string | null = null;
+  readonly ownerDocument = { createElement: (tag: string) => new FakeElement(undefined, tag) };
+  constructor(
+    readonly testID: string | undefined,
+    readonly tag = 'div',
+  ) {}
   get src(): string {
-    return this.address;
+    return this.address ?? '';
   }
   set src(address: string) {
     this.address = address;
     this.loads.push(address);
   }
-  removeAttribute(name: string): void {
-    if (name === 'src') this.address = '';
+  hasAttribute(name: string): boolean {
+    return name === 'src' && this.address !== null;
+  }
+  appendChild(child: FakeElement): void {
+    this.firstElementChild = child;
   }
   /** The picture comes in at this size. */
   load(width = 96, height = 96): void {
@@ -54,8 +77,7 @@ class FakeElement {
 
 let elements: FakeElement[] = [];
 const boxOf = (testID: string) => elements.findLast((element) => element.testID === testID)!;
-/** The picture element of a box: the one made just before it (a child's ref is set before its parent's). */
-const imgOf = (testID: string) => elements[elements.indexOf(boxOf(testID)) - 1];
+const imgOf = (testID: string) => boxOf(testID).firstElementChild!;
 
 function draw(element: ReactElement): ReactTestRenderer {
   let renderer!: ReactTestRenderer;
@@ -77,11 +99,9 @@ function redraw(renderer: ReactTestRenderer, element: ReactElement): void {
 
 /** What an element shows: the style it was drawn with, then what was written on it ('' takes a value away). */
 function shown(renderer: ReactTestRenderer, testID: string, tag: 'div' | 'img'): Record<string, unknown> {
-  const host = renderer.root.findByProps({ 'data-testid': testID });
-  const node: ReactTestInstance = tag === 'div' ? host : host.findByType('img');
-  const element = tag === 'div' ? boxOf(testID) : imgOf(testID);
-  const out: Record<string, unknown> = { ...(node.props.style as object) };
-  for (const [name, value] of Object.entries(element.style)) {
+  const drawnWith = tag === 'div' ? renderer.root.findByProps({ 'data-testid': testID }).props.style : {};
+  const out: Record<string, unknown> = { ...(drawnWith as object) };
+  for (const [name, value] of Object.entries((tag === 'div' ? boxOf(testID) : imgOf(testID)).style)) {
     if (value === '') delete out[name];
     else out[name] = value;
   }
@@ -154,7 +174,8 @@ describe('a network picture in the browser', () => {
     expect(img.loads).toEqual([URL_A]);
 
     redraw(renderer, logo(URL_B, { placeholderAsset: TEAM_LOGO }));
-    expect(elements).toHaveLength(2);
+    expect(elements).toHaveLength(1);
+    expect(imgOf('logo.picture')).toBe(img);
     expect(img.loads).toEqual([URL_A, URL_B]);
     expect(shown(renderer, 'logo.picture', 'div').backgroundImage).toBe('url("/assets/7.png")');
     expect(shown(renderer, 'logo.picture', 'img')).toMatchObject({ opacity: '0' });
@@ -346,7 +367,7 @@ describe('pictures of rows a fling passes, in the browser', () => {
     jest.advanceTimersByTime(10_000);
   });
 
-  it('asks for nothing while the fling goes on, and only for the rows drawn when it slows', () => {
+  it('asks for nothing while the fling goes on, and only for the rows drawn when it slows, each its own', () => {
     // The watch starts with the first picture the page draws.
     const first = draw(logo(URL_A));
     act(() => first.unmount());
@@ -361,5 +382,15 @@ describe('pictures of rows a fling passes, in the browser', () => {
     redraw(renderer, logo(URL_B, { placeholderAsset: TEAM_LOGO }));
     act(() => jest.advanceTimersByTime(200));
     expect(img.loads).toEqual([URL_B]);
+    img.load();
+
+    // A row seen at rest, recycled by the next fling: its picture's late load is not the new row's.
+    scrollFrames(3, 200);
+    redraw(renderer, logo(URL_A, { placeholderAsset: TEAM_LOGO }));
+    img.load();
+    expect(shown(renderer, 'logo.picture', 'img')).toMatchObject({ opacity: '0' });
+    expect(shown(renderer, 'logo.picture', 'div').backgroundImage).toBe('url("/assets/7.png")');
+    act(() => jest.advanceTimersByTime(200));
+    expect(img.loads).toEqual([URL_B, URL_A]);
   });
 });
