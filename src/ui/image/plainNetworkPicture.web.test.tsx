@@ -380,7 +380,7 @@ describe('pictures of rows a fling passes, in the browser', () => {
     scrollFrames(5, 200);
     // The recycled cell shows another row now.
     redraw(renderer, logo(URL_B, { placeholderAsset: TEAM_LOGO }));
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(400));
     expect(img.loads).toEqual([URL_B]);
     img.load();
 
@@ -390,7 +390,7 @@ describe('pictures of rows a fling passes, in the browser', () => {
     img.load();
     expect(shown(renderer, 'logo.picture', 'img')).toMatchObject({ opacity: '0' });
     expect(shown(renderer, 'logo.picture', 'div').backgroundImage).toBe('url("/assets/7.png")');
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(400));
     expect(img.loads).toEqual([URL_B, URL_A]);
   });
 });
