@@ -8,7 +8,8 @@ import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { AppImage } from './AppImage';
 import { contentFitFor } from './AppImageFit';
 import { selectAppImageSource } from './AppImageSource';
-import { afterNextPaint, sharedPictureFetches } from './SharedPictureFetches';
+import { holdPictureFetches } from './__fixtures__/heldPictureFetches';
+import { afterNextPaint } from './SharedPictureFetches';
 import { isAllowedImageUrl } from '../../core/config/AppImageUrlPolicy';
 import { isConnectionOrTimeoutFailure } from '../../core/backup/BackupUrlManager';
 
@@ -207,24 +208,12 @@ describe('AppImage', () => {
 
 describe('AppImage in the browser, pictures with request headers', () => {
   const url = 'https://api.example.com/league.png';
-  const answers: ((ok: boolean) => void)[] = [];
-  const fetchCalls: { url: string; headers: unknown }[] = [];
+  const held = holdPictureFetches();
   const reports: string[] = [];
-  const browserFetch = global.fetch;
 
   beforeEach(() => {
     setDesignWindow();
     jest.replaceProperty(Platform, 'OS', 'web');
-    let blobs = 0;
-    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:picture-${++blobs}`);
-    global.fetch = jest.fn((address: string, init: { headers: unknown }) => {
-      fetchCalls.push({ url: address, headers: init.headers });
-      return new Promise((resolve) =>
-        answers.push((ok) =>
-          resolve({ ok, status: ok ? 200 : 503, statusText: '', blob: async () => new Blob() } as Response),
-        ),
-      );
-    }) as unknown as typeof fetch;
     WidgetEnvironment.replaceInstance(
       new WidgetEnvironment({
         common: {
@@ -236,12 +225,7 @@ describe('AppImage in the browser, pictures with request headers', () => {
     );
   });
   afterEach(() => {
-    jest.restoreAllMocks();
-    global.fetch = browserFetch;
-    sharedPictureFetches.clear();
     WidgetEnvironment.replaceInstance(null);
-    answers.length = 0;
-    fetchCalls.length = 0;
     reports.length = 0;
   });
 
@@ -267,17 +251,17 @@ describe('AppImage in the browser, pictures with request headers', () => {
   it('fetches a picture shown by several views once, with its headers, and hands every view its bytes', async () => {
     const view = render(logos(['a', 'b', 'c']));
     // Nothing leaves while the views are being drawn.
-    expect(fetchCalls).toEqual([]);
+    expect(held.calls).toEqual([]);
     await painted();
-    expect(fetchCalls).toEqual([{ url, headers: { 'X-Client': 'app' } }]);
-    await act(async () => answers[0](true));
+    expect(held.calls).toEqual([{ url, headers: { 'X-Client': 'app' } }]);
+    await act(async () => held.answers[0](true));
     for (const id of ['a', 'b', 'c']) {
       expect(screen.getByTestId(`${id}.picture`).props.source).toEqual([{ uri: 'blob:picture-1' }]);
     }
     // A row drawn later (a scroll, the list built again) finds the picture in.
     view.rerender(logos(['a', 'b', 'c', 'd']));
     expect(screen.getByTestId('d.picture').props.source).toEqual([{ uri: 'blob:picture-1' }]);
-    expect(fetchCalls).toHaveLength(1);
+    expect(held.calls).toHaveLength(1);
   });
 
   // A page cannot set these: the picture element's own load sends the same request, without a blob of the page's.
@@ -291,7 +275,7 @@ describe('AppImage in the browser, pictures with request headers', () => {
     render(logos(['a']));
     await painted();
     expect(screen.getByTestId('a.picture').props.source).toEqual([{ uri: url }]);
-    expect(fetchCalls).toEqual([]);
+    expect(held.calls).toEqual([]);
     expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 
@@ -323,14 +307,14 @@ describe('AppImage in the browser, pictures with request headers', () => {
   it('shows the error view of every waiting view on a failure, and the next draw asks again', async () => {
     const view = render(logos(['a', 'b']));
     await painted();
-    await act(async () => answers[0](false));
+    await act(async () => held.answers[0](false));
     expect(screen.getByText('failed a')).toBeTruthy();
     expect(screen.getByText('failed b')).toBeTruthy();
     expect(reports).toEqual([url, url]);
     view.rerender(logos(['c']));
     await painted();
-    expect(fetchCalls).toHaveLength(2);
-    await act(async () => answers[1](true));
+    expect(held.calls).toHaveLength(2);
+    await act(async () => held.answers[1](true));
     expect(screen.getByTestId('c.picture').props.source).toEqual([{ uri: 'blob:picture-1' }]);
   });
 
@@ -349,12 +333,12 @@ describe('AppImage in the browser, pictures with request headers', () => {
         />
       </>,
     );
-    expect(fetchCalls).toEqual([]);
+    expect(held.calls).toEqual([]);
     await painted();
-    expect(fetchCalls.map((c) => c.url)).toEqual([url, other]);
+    expect(held.calls.map((c) => c.url)).toEqual([url, other]);
     await act(async () => {
-      answers[0](false);
-      answers[1](true);
+      held.answers[0](false);
+      held.answers[1](true);
     });
     expect(screen.getByText('failed a')).toBeTruthy();
     expect(screen.getByTestId('t.picture').props.source).toEqual([{ uri: 'blob:picture-1' }]);

@@ -1,4 +1,5 @@
 import { isAllowedImageUrl } from '../../core/config/AppImageUrlPolicy';
+import { readSettings, type AppSettings } from '../../core/config/settings';
 
 /** The source fields of an `AppImage`; the first usable one wins. */
 export type AppImageSourceFields = {
@@ -19,6 +20,24 @@ export type AppImageSourceChoice =
   | { kind: 'dataUri'; uri: string }
   | { kind: 'fallback'; reason: 'none' | 'refused' };
 
+let verdicts: { settings: AppSettings; byUrl: Map<string, boolean> } | null = null;
+const MOST_VERDICTS = 5000;
+
+/**
+ * The address policy's verdict, kept per address: a list's rows ask it of the same logos on every draw. The
+ * settings it follows are the page's, read again only when a new address is judged.
+ */
+function allowedImageUrl(url: string): boolean {
+  const known = verdicts?.byUrl.get(url);
+  if (known !== undefined) return known;
+  const settings = readSettings();
+  if (verdicts === null || verdicts.settings !== settings || verdicts.byUrl.size >= MOST_VERDICTS)
+    verdicts = { settings, byUrl: new Map() };
+  const verdict = isAllowedImageUrl(url, settings);
+  verdicts.byUrl.set(url, verdict);
+  return verdict;
+}
+
 function nonEmpty(text: string | null | undefined): text is string {
   return text !== undefined && text !== null && text.length > 0;
 }
@@ -32,7 +51,7 @@ function nonEmpty(text: string | null | undefined): text is string {
  */
 export function selectAppImageSource(
   fields: AppImageSourceFields,
-  isAllowedUrl: (url: string) => boolean = isAllowedImageUrl,
+  isAllowedUrl: (url: string) => boolean = allowedImageUrl,
 ): AppImageSourceChoice {
   if (nonEmpty(fields.networkUrl)) {
     return isAllowedUrl(fields.networkUrl)

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from './AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -14,8 +16,11 @@ export type AvatarImageProps = {
   testID?: string;
 };
 
-/** A user's round avatar; the default avatar when there is no picture or it fails. A URL wins over a local file. */
-export function AvatarImage({ url, localPath, size, testID }: AvatarImageProps) {
+/**
+ * A user's round avatar; the default avatar when there is no picture or it fails. A URL wins over a local file. Its
+ * props are plain values, so a card drawn again with the same author draws its avatar no more.
+ */
+export const AvatarImage = memo(function AvatarImage({ url, localPath, size, testID }: AvatarImageProps) {
   const { assets } = useAppTheme();
   const roles = useRoles();
   const s = useDesignScale();
@@ -57,4 +62,4 @@ export function AvatarImage({ url, localPath, size, testID }: AvatarImageProps) 
       )}
     </PlainView>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { AppImage } from './AppImage';
 import type { AppImageFit } from './AppImageFit';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -13,8 +15,11 @@ export type LogoImageProps = {
   testID?: string;
 };
 
-/** The square logo of a team, league or player; failed logos are reported to the image error hook. */
-export function LogoImage({ url, size, placeholderAsset, fit, testID }: LogoImageProps) {
+/**
+ * The square logo of a team, league or player; failed logos are reported to the image error hook. Its props are
+ * plain values, so a row drawn again with the same team draws its logo no more.
+ */
+export const LogoImage = memo(function LogoImage({ url, size, placeholderAsset, fit, testID }: LogoImageProps) {
   const { assets } = useAppTheme();
   const effectiveFit = fit ?? 'scaleDown';
   const placeholder = (
@@ -38,4 +43,4 @@ export function LogoImage({ url, size, placeholderAsset, fit, testID }: LogoImag
       fallback={placeholder}
     />
   );
-}
+});

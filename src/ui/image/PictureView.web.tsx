@@ -4,15 +4,26 @@ import { useState } from 'react';
 import { PictureView as ImagePictureView } from './PictureView.native';
 import type { PictureViewProps } from './PictureView.types';
 
-/** The address a plain picture element can draw, or null when only the image view can (headers, no source). */
-function plainAddress(source: PictureViewProps['source']): string | null {
-  if (typeof source === 'number') {
+// A packed picture's address by its module: the bundle's table does not change, and rows draw the same few
+// pictures (placeholders, marks) on every render.
+const moduleAddresses = new Map<number, string | null>();
+
+function moduleAddress(module: number): string | null {
+  let address = moduleAddresses.get(module);
+  if (address === undefined) {
     try {
-      return Asset.fromModule(source).uri || null;
+      address = Asset.fromModule(module).uri || null;
     } catch {
-      return null;
+      address = null;
     }
+    moduleAddresses.set(module, address);
   }
+  return address;
+}
+
+/** The address a plain picture element can draw, or null when only the image view can (headers, no source). */
+export function plainAddress(source: PictureViewProps['source']): string | null {
+  if (typeof source === 'number') return moduleAddress(source);
   if (source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source) {
     const { uri, headers } = source as { uri?: unknown; headers?: unknown };
     return typeof uri === 'string' && uri !== '' && headers === undefined ? uri : null;
@@ -37,14 +48,14 @@ export function PictureView(props: PictureViewProps) {
   // Over a placeholder the picture shows at once: the box's background cannot fade out under it.
   const fades = network !== undefined && loaded && !props.placeholder;
   return (
-    <div data-testid={props.testID} style={backdrop !== null ? backdropBox(backdrop, props.contentFit) : box}>
+    <div data-testid={props.testID} style={backdrop !== null ? backdropBox(backdrop, props.contentFit) : pictureBox}>
       {address !== null ? (
         <img
           alt=""
           src={address}
           decoding="async"
           style={{
-            ...picture,
+            ...pictureFill,
             objectFit: props.contentFit,
             opacity: shown ? 1 : 0,
             transition: fades ? `opacity ${network.fadeInMs}ms ease-in` : undefined,
@@ -61,11 +72,11 @@ export function PictureView(props: PictureViewProps) {
   );
 }
 
-const box = { overflow: 'hidden', width: '100%', height: '100%', position: 'relative' } as const;
+export const pictureBox = { overflow: 'hidden', width: '100%', height: '100%', position: 'relative' } as const;
 
 // The background sizes of the picture's fits; one that keeps a small picture's own size shrinks a large one too,
 // and a placeholder is larger than its box.
-const BACKDROP_SIZE: Record<PictureViewProps['contentFit'], string> = {
+export const BACKDROP_SIZE: Record<PictureViewProps['contentFit'], string> = {
   cover: 'cover',
   contain: 'contain',
   'scale-down': 'contain',
@@ -75,14 +86,14 @@ const BACKDROP_SIZE: Record<PictureViewProps['contentFit'], string> = {
 
 function backdropBox(address: string, fit: PictureViewProps['contentFit']) {
   return {
-    ...box,
+    ...pictureBox,
     backgroundImage: `url("${address}")`,
     backgroundSize: BACKDROP_SIZE[fit],
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   } as const;
 }
-const picture = {
+export const pictureFill = {
   position: 'absolute',
   left: 0,
   top: 0,

@@ -68,9 +68,12 @@ describe('pictures of rows a fling passes', () => {
     expect(sourceOf('a')).toEqual([]);
     expect(screen.getByText('waiting a')).toBeTruthy();
     // Still flinging past the settling time of the first frames: still nothing.
-    scrollFrames(12, 200);
+    scrollFrames(24, 200);
     expect(sourceOf('a')).toEqual([]);
-    act(() => jest.advanceTimersByTime(200));
+    // A pause as long as a slowed page's frame is no rest yet.
+    act(() => jest.advanceTimersByTime(250));
+    expect(sourceOf('a')).toEqual([]);
+    act(() => jest.advanceTimersByTime(100));
     expect(sourceOf('a')).toEqual([{ uri: 'https://img.example.com/a.png' }]);
     expect(screen.getByText('waiting a')).toBeTruthy();
   });
@@ -82,7 +85,7 @@ describe('pictures of rows a fling passes', () => {
     scrollFrames(5, 200);
     // The recycled cells show other rows now.
     view.rerender(<>{[row('c'), row('d')]}</>);
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(400));
     expect(sourceOf('c')).toEqual([{ uri: 'https://img.example.com/c.png' }]);
     expect(sourceOf('d')).toEqual([{ uri: 'https://img.example.com/d.png' }]);
     const asked = drawn.mock.calls.map(([props]) => props.source).filter((source) => source !== null);

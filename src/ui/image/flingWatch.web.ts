@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 
 /** Faster than this a row crosses a phone-sized view in under two seconds, too fast to read what it shows. */
 const FAST_PX_PER_MS = 0.5;
-/** How long the page must have been slower than that before the pictures drawn meanwhile are asked for. */
-const SETTLE_MS = 150;
+/**
+ * How long the page must have been slower than that before the pictures drawn meanwhile are asked for: longer than
+ * a slowed page's frame, whose gap between two scroll events of a fling is no rest.
+ */
+const SETTLE_MS = 300;
 
 type Seen = { top: number; at: number };
 

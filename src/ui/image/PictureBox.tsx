@@ -1,0 +1,2 @@
+export { ViewPictureBox as PictureBox } from './ViewPictureBox';
+export type { PictureBoxProps } from './PictureBox.types';
