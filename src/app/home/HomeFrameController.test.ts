@@ -404,8 +404,10 @@ describe('sport of the Matches and Leagues tabs', () => {
     ]);
     expect(s.log).toEqual([
       'leagues.football pause',
+      'leagues.basketball resume',
       'leagues.basketball loadFirst',
       'matches.football pause',
+      'matches.basketball resume',
       'matches.basketball loadFirst',
     ]);
   });
@@ -414,10 +416,12 @@ describe('sport of the Matches and Leagues tabs', () => {
     const s = setup();
     attached(s);
     s.frame.selectTab(0);
-    expect(s.log).toEqual(['matches.football loadFirst']);
+    // Shown before it first loads, so the tab's periodic checks reach it from the start.
+    expect(s.log).toEqual(['matches.football resume', 'matches.football loadFirst']);
     s.matches.selectSport('basketball');
     s.matches.selectSport('football');
     expect(s.log.filter((line) => line.startsWith('matches.football'))).toEqual([
+      'matches.football resume',
       'matches.football loadFirst',
       'matches.football pause',
       'matches.football resume',
@@ -435,7 +439,10 @@ describe('sport of the Matches and Leagues tabs', () => {
     // Nothing of the Leagues tab was shown, so nothing of it is hidden or loaded yet.
     expect(s.log.filter((line) => line.startsWith('leagues'))).toEqual([]);
     s.frame.selectTab(1);
-    expect(s.log.filter((line) => line.startsWith('leagues'))).toEqual(['leagues.basketball loadFirst']);
+    expect(s.log.filter((line) => line.startsWith('leagues'))).toEqual([
+      'leagues.basketball resume',
+      'leagues.basketball loadFirst',
+    ]);
     s.leagues.selectSport('tennis');
     expect(s.leagues.sport).toBe('basketball');
   });

@@ -6,7 +6,7 @@ import { MatchListData } from '../data/MatchListData';
 import { FakeGuideHost } from '../../widgets/page/guide/__fixtures__/FakeGuideHost';
 import { MatchCountCache } from '../../widgets/home/MatchCountCache';
 import { makeMatchTab } from './__fixtures__/matchTabFixture';
-import type { MatchTabController } from './MatchTabController';
+import { MATCH_TAB_TICK_MS, type MatchTabController } from './MatchTabController';
 
 const NOW = new Date(2025, 2, 10, 15, 0).getTime();
 const SEEN_KEY = 'guide_shown_match_home_page';
@@ -146,5 +146,25 @@ describe('the sport picker', () => {
       { sport: 'basketball', liveCount: 0, totalCount: 0 },
     ]);
     expect(tab.footballList.hasLive).toBe(c.live);
+  });
+});
+
+describe('the shown list', () => {
+  it('turns to the new day at the first check after midnight, from its very first showing on', async () => {
+    let now = new Date(2025, 2, 10, 23, 59).getTime();
+    const { tab, journal } = await makeMatchTab({ now: () => now, bus });
+    opened.push(tab);
+    tab.attachPager();
+    tab.onInit();
+    await settle();
+    expect(tab.footballList.dates[7].getDate()).toBe(10);
+    expect(journal).toContain('load 10');
+
+    now = new Date(2025, 2, 11, 0, 1).getTime();
+    journal.length = 0;
+    await settle(MATCH_TAB_TICK_MS + 1000);
+    expect(tab.footballList.dates[7].getDate()).toBe(11);
+    expect(tab.footballList.selectedDateIndex).toBe(7);
+    expect(journal).toContain('load 11');
   });
 });

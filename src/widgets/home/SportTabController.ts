@@ -94,9 +94,7 @@ export abstract class SportTabController extends GuidePageController {
     if (next !== this.sport && this.pagerAttached) {
       this.currentList?.onPause();
       this.switchTo(next, index);
-      const list = this.currentList;
-      if (list?.firstLoadDone) list.onResume();
-      else list?.loadFirst();
+      this.showList();
     } else if (next !== this.sport) {
       // Left as it was, a tab opened later would show the other sport than the tab it is kept in step with.
       const before = this.sport;
@@ -114,10 +112,19 @@ export abstract class SportTabController extends GuidePageController {
 
   override onResume(): void {
     super.onResume();
+    this.showList();
+  }
+
+  /**
+   * The current list comes into view. One shown for the first time is told so before it loads, as a list that
+   * never heard it was shown keeps out of the tab's periodic checks (a new day, a stale page).
+   */
+  private showList(): void {
     const list = this.currentList;
     if (!list) return;
-    if (list.firstLoadDone) list.onResume();
-    else list.loadFirst();
+    const loaded = list.firstLoadDone;
+    list.onResume();
+    if (!loaded) list.loadFirst();
   }
 
   override onPause(): void {

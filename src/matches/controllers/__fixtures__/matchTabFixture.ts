@@ -10,28 +10,25 @@ import { fakeListServices } from './fakeListServices';
  * screen. The guide's seen flag lives in `preferences`, a fresh store unless one is given.
  */
 export async function makeMatchTab(options: {
-  now: number;
+  /** The clock, fixed or moving. */
+  now: number | (() => number);
   bus: FootballLiveEventBus;
   preferences?: PreferencesStore;
 }) {
-  const footballFake = await fakeListServices<'football'>({ now: () => options.now });
-  const basketballFake = await fakeListServices<'basketball'>({ now: () => options.now, sport: 'basketball' });
+  const now = typeof options.now === 'number' ? () => options.now as number : options.now;
+  const footballFake = await fakeListServices<'football'>({ now });
+  const basketballFake = await fakeListServices<'basketball'>({ now, sport: 'basketball' });
   const page = makeFakePageServices();
   const preferences = options.preferences ?? footballFake.preferences;
   const lists = {
     football: new FootballMatchListController(footballFake.services, { services: page.services }),
     basketball: new BasketballMatchListController(basketballFake.services, { services: page.services }),
   };
-  const tab = new MatchTabController(
-    lists,
-    () => options.bus,
-    () => options.now,
-    {
-      services: page.services,
-      waitForTransition: false,
-      preferences,
-      screenSize: () => ({ width: 375, height: 812 }),
-    },
-  );
+  const tab = new MatchTabController(lists, () => options.bus, now, {
+    services: page.services,
+    waitForTransition: false,
+    preferences,
+    screenSize: () => ({ width: 375, height: 812 }),
+  });
   return { tab, preferences, journal: footballFake.journal };
 }
