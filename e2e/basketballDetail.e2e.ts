@@ -303,10 +303,11 @@ test.describe('the basketball match page', () => {
     await openFromList(page, scene, 'coming');
 
     await expect(page.getByTestId('match_detail.header.score')).toHaveText('VS');
-    // The start time in the app's zone, which is the device's until the user picks another.
+    // The start time in the app's zone, which is the device's until the user picks another; a game of a
+    // play-off tie names its game after it, in the text's own spelling ("Game 5 ").
     const hhmm = await page.evaluate((ms) => new Date(ms).toTimeString().slice(0, 5), scene.fixture.kickoff);
     await expect(page.getByTestId('match_detail.header.time')).toHaveText(
-      new RegExp(`^\\d{1,2}/\\d{1,2}/\\d{4} ${hhmm}$`),
+      new RegExp(`^\\d{1,2}/\\d{1,2}/\\d{4} ${hhmm}( Game \\d+ ?)?$`),
     );
     // Before tip-off the page opens on the analysis.
     await expect(page.getByTestId('match_detail.analysis.status')).toBeVisible();

@@ -186,6 +186,9 @@ test.describe('banners and in-app web pages', () => {
     await frame(page).getByRole('button', { name: 'Open About in the app' }).click();
     await expect(page).toHaveURL(/\/about/);
     await page.goBack();
+    // Back on the web page it loads again, and its bridge answers only once it has.
+    await expect(frame(page).getByText('Weekend activity')).toBeVisible();
+    await expect(page.getByTestId('web.loading')).toBeHidden();
     await frame(page).getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('web.view')).toBeHidden();
     await expect(page.getByTestId('community.feed.banner')).toBeVisible();
