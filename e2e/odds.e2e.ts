@@ -191,7 +191,7 @@ test.describe('the football odds tab', () => {
     await page.getByTestId('home.tab.matches').click();
     await page.getByTestId('matches.football.live_tab').click();
     await scrolledTo(page, page.getByTestId(`matches.row.${scene.fixture.id}`).first());
-    // A price of 1.00 (a game in play all but won) has no fraction and shows empty: the prices read are those shown.
+    // Every price the rows show is in the chosen format; a row's cell can be empty, which has no format.
     const shown = page.getByTestId(/^matches\.row\.\d+\.odds\.(win|draw|lose)$/).filter({ hasText: /\S/ });
     await expect(shown.first()).toHaveText(/^\d+\/\d+$/);
     for (const text of await shown.allTextContents()) expect(text).toMatch(/^\d+\/\d+$/);
