@@ -190,12 +190,32 @@ test.describe('the football odds tab', () => {
     await page.getByTestId('match_detail.back').click();
     await page.getByTestId('home.tab.matches').click();
     await page.getByTestId('matches.football.live_tab').click();
-    await scrolledTo(page, page.getByTestId(`matches.row.${scene.fixture.id}`).first());
-    // Every price the rows show is in the chosen format; a row's cell can be empty, which has no format.
-    const shown = page.getByTestId(/^matches\.row\.\d+\.odds\.(win|draw|lose)$/).filter({ hasText: /\S/ });
-    await expect(shown.first()).toHaveText(/^\d+\/\d+$/);
+    const row = await scrolledTo(page, page.getByTestId(`matches.row.${scene.fixture.id}`).first());
+    // The world's prices are 1.05 or more: each of the match's three prices has a fraction.
+    for (const side of ['win', 'draw', 'lose']) {
+      await expect(row.getByTestId(`matches.row.${scene.fixture.id}.odds.${side}`)).toHaveText(/^\d+\/\d+$/);
+    }
+    const shown = page.getByTestId(/^matches\.row\.\d+\.odds\.(win|draw|lose)$/);
     for (const text of await shown.allTextContents()) expect(text).toMatch(/^\d+\/\d+$/);
     await page.screenshot({ path: testInfo.outputPath('matches-fractional.png') });
+  });
+
+  test('the Matches tab shows the fetched prices while the device database never answers', async ({ page }) => {
+    // Another page holds the database and says nothing: every call waits for its time-out.
+    await page.addInitScript(() => {
+      type Request = (name: string, options: { ifAvailable?: boolean }, grant: (lock: null) => unknown) => unknown;
+      const locks = navigator.locks as unknown as { request: Request };
+      locks.request = (_name, options, grant) =>
+        options.ifAvailable ? Promise.resolve(grant(null)) : new Promise(() => undefined);
+    });
+    const scene = await openOddsTab(page);
+    await page.getByTestId('match_detail.back').click();
+    await page.getByTestId('home.tab.matches').click();
+    await page.getByTestId('matches.football.live_tab').click();
+    const row = await scrolledTo(page, page.getByTestId(`matches.row.${scene.fixture.id}`).first());
+    for (const side of ['win', 'draw', 'lose']) {
+      await expect(row.getByTestId(`matches.row.${scene.fixture.id}.odds.${side}`)).toHaveText(/^\d+\.\d\d$/);
+    }
   });
 
   test('a price change from the poller flashes its direction', async ({ page }, testInfo) => {

@@ -210,6 +210,22 @@ describe('follows and odds that come after the day', () => {
     expect(late.flat()).toEqual(handedOn);
   });
 
+  it('replace the prices of another bookmaker, which a kept day holds after the bookmaker was changed', async () => {
+    const kept = makeFootballEntry(2);
+    kept.odds = new FootballOddsSnapshot(OddsCompanyEnum.pinnacle, 2, 2.5, 3, 4);
+    const day = dayOf(kept);
+    await fillLateNeighbours(
+      day,
+      {
+        oddsCompany: () => OddsCompanyEnum.bet365,
+        storedOdds: async () => [odds(2, 1.1)],
+        followedMatchIds: async () => [],
+      },
+      () => undefined,
+    );
+    expect(day.entryOf(2)?.odds).toEqual(odds(2, 1.1));
+  });
+
   it('are filled into a day the source keeps, and late follows go to the list', async () => {
     const data = new MatchListData<FootballScheduleEntry>('football');
     let releaseOdds: (found: FootballOddsSnapshot[]) => void = () => undefined;

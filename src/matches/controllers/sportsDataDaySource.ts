@@ -346,7 +346,8 @@ export function appLateNeighbours(): LateNeighbours {
 }
 
 /**
- * Fills in what a day showed without: each entry still without odds takes its stored odds, and the followed matches
+ * Fills in what a day showed without: each entry still without odds, or with another bookmaker's (a day kept over
+ * a change of bookmaker), takes its stored odds, and the followed matches
  * the day did not know of go to `onFollowed` (the list's follow handler, which moves them into the followed group).
  * Either answer failing leaves its part as shown; the other part is still filled in.
  */
@@ -357,11 +358,12 @@ export async function fillLateNeighbours(
 ): Promise<void> {
   const ids = day.entries.map((entry) => entry.scheduleItem.scheduleId);
   if (ids.length === 0) return;
-  const odds = neighbours.storedOdds(ids, neighbours.oddsCompany(), day.sport).then((found) =>
+  const company = neighbours.oddsCompany();
+  const odds = neighbours.storedOdds(ids, company, day.sport).then((found) =>
     runInAction(() => {
       for (const snapshot of found) {
         const entry = snapshot ? day.entryOf(snapshot.scheduleId) : null;
-        if (entry && entry.odds === null) entry.odds = snapshot;
+        if (entry && (entry.odds === null || entry.odds.company !== company)) entry.odds = snapshot;
       }
     }),
   );

@@ -6,6 +6,7 @@ import { TestConnectivity } from '../../platform/network/testing/TestConnectivit
 import { manualLifecycle } from '../live/__fixtures__/manualLifecycle';
 import { MemoryOddsStore } from './__fixtures__/MemoryOddsStore';
 import { OddsChangePoller } from './OddsChangePoller';
+import type { OddsStore } from './OddsStore';
 import { OddsSubscription } from './OddsSubscription';
 
 const odds = (company: OddsCompanyEnum, id: number, win = 2) => new FootballOddsSnapshot(company, id, win, 3, 4);
@@ -14,10 +15,10 @@ const odds = (company: OddsCompanyEnum, id: number, win = 2) => new FootballOdds
 function setUp(
   initial: Partial<Record<OddsCompanyEnum, FootballOddsSnapshot[] | Error>> = {},
   connectivity?: NetworkPresence,
+  store: OddsStore<FootballOddsSnapshot> = new MemoryOddsStore<FootballOddsSnapshot>(),
 ) {
   const files: Partial<Record<OddsCompanyEnum, FootballOddsSnapshot[] | Error>> = { ...initial };
   const fetches: string[] = [];
-  const store = new MemoryOddsStore<FootballOddsSnapshot>();
   const lifecycle = manualLifecycle();
   const poller = new OddsChangePoller<FootballOddsSnapshot>({
     fetchOdds: async (company, full) => {
@@ -30,7 +31,7 @@ function setUp(
     lifecycle: lifecycle.source,
     connectivity,
   });
-  return { poller, files, fetches, store, lifecycle };
+  return { poller, files, fetches, store: store as MemoryOddsStore<FootballOddsSnapshot>, lifecycle };
 }
 
 describe('OddsChangePoller', () => {
@@ -176,5 +177,46 @@ describe('OddsChangePoller', () => {
     expect(store.writes).toHaveLength(0);
     await expect(read).resolves.toEqual([odds('pinnacle', 4)]);
     poller.dispose();
+  });
+
+  describe('with a device database that does not work', () => {
+    const failing: OddsStore<FootballOddsSnapshot> = {
+      writeOdds: async () => Promise.reject(new Error('the database was closed')),
+      readOdds: async () => Promise.reject(new Error('the database was closed')),
+    };
+    const silent: OddsStore<FootballOddsSnapshot> = {
+      writeOdds: () => new Promise(() => undefined),
+      readOdds: () => new Promise(() => undefined),
+    };
+
+    it('hands the fetched prices to the subscriptions and the readers when its writes and reads fail', async () => {
+      const { poller, files } = setUp({ bet365: [odds('bet365', 1), odds('bet365', 2)] }, undefined, failing);
+      const calls = jest.fn();
+      poller.subscriptions.push(new OddsSubscription(calls));
+      await jest.advanceTimersByTimeAsync(200);
+      expect(calls.mock.calls).toEqual([[[odds('bet365', 1), odds('bet365', 2)], 'bet365']]);
+      files.bet365 = [odds('bet365', 2, 2.5)];
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(calls).toHaveBeenLastCalledWith([odds('bet365', 2, 2.5)], 'bet365');
+      // The change replaced match 2's prices: the readers get them, in the database's order.
+      await expect(poller.oddsForMatches([2, 1, 9], 'bet365')).resolves.toEqual([
+        odds('bet365', 2, 2.5),
+        odds('bet365', 1),
+      ]);
+      const late = jest.fn();
+      await poller.addSubscription(new OddsSubscription(late));
+      expect(late.mock.calls).toEqual([[[odds('bet365', 1), odds('bet365', 2, 2.5)], 'bet365']]);
+      poller.dispose();
+    });
+
+    it('answers a reader from the full file while its write gets no answer', async () => {
+      const { poller } = setUp({ pinnacle: [odds('pinnacle', 4), odds('pinnacle', 6)] }, undefined, silent);
+      await jest.advanceTimersByTimeAsync(0);
+      const read = jest.fn();
+      void poller.oddsForMatches([6], 'pinnacle').then(read);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(read).toHaveBeenCalledWith([odds('pinnacle', 6)]);
+      poller.dispose();
+    });
   });
 });

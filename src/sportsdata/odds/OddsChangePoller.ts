@@ -37,7 +37,11 @@ export type OddsChangePollerDeps<C extends OddsChange> = {
 /**
  * One sport's odds poller: every 20 s while the app is in the foreground it fetches the change files of the three
  * companies (the full files once a day), writes them to the local database and hands them to its subscriptions;
- * 2 s after a failed cycle it tries again. While the device is offline it pauses.
+ * 2 s after a failed fetch it tries again. While the device is offline it pauses.
+ *
+ * It also keeps the latest prices it fetched. A company read in full since the poller started is answered from
+ * them, as the database would answer after the same writes: a browser's database can be held by a page going away,
+ * or fail to open, and its calls then wait half a minute and fail, while the prices are already here.
  */
 export class OddsChangePoller<C extends OddsChange> {
   readonly subscriptions: OddsSubscription<C>[] = [];
@@ -54,6 +58,10 @@ export class OddsChangePoller<C extends OddsChange> {
   private readonly now: () => number;
   private readonly setTimer: (run: () => void, ms: number) => Timer;
   private readonly clearTimer: (timer: Timer) => void;
+  /** The latest fetched prices by company and match, in the order the database would list them. */
+  private readonly latest = new Map<OddsCompanyEnum, Map<number, C>>();
+  /** The companies whose full file came in since the poller started: their `latest` is complete. */
+  private readonly complete = new Set<OddsCompanyEnum>();
 
   constructor(private readonly deps: OddsChangePollerDeps<C>) {
     this.now = deps.now ?? Date.now;
@@ -140,11 +148,52 @@ export class OddsChangePoller<C extends OddsChange> {
     this.cycleTimer = null;
   }
 
-  /** Fetches one company's file and, when it holds changes, writes them in one transaction. */
+  /**
+   * Fetches one company's file and, when it holds changes, writes them in one transaction. A failed write is
+   * logged and fails nothing: the fetched prices still reach the subscriptions and the readers.
+   */
   async fetchCompany(company: OddsCompanyEnum, full: boolean): Promise<C[]> {
     const changes = await this.deps.fetchOdds(company, full);
-    if (changes.length > 0) await this.deps.store.writeOdds(company, full, changes);
+    this.keep(company, full, changes);
+    if (changes.length > 0) {
+      try {
+        await this.deps.store.writeOdds(company, full, changes);
+      } catch (error) {
+        DebugLog.write('odds', `odds write failed: ${String(error)}`);
+      }
+    }
     return changes;
+  }
+
+  // The database's write rules: a full file replaces the company's prices, a change moves its match to the end.
+  private keep(company: OddsCompanyEnum, full: boolean, changes: readonly C[]): void {
+    let prices = this.latest.get(company);
+    if (!prices || full) {
+      prices = new Map();
+      this.latest.set(company, prices);
+    }
+    for (const change of changes) {
+      prices.delete(change.scheduleId);
+      prices.set(change.scheduleId, change);
+    }
+    if (full) this.complete.add(company);
+  }
+
+  /** A company's prices of some matches (every match without ids): fetched in full already, else stored. */
+  private async pricesOf(company: OddsCompanyEnum, matchIds?: readonly number[]): Promise<C[]> {
+    const kept = () => {
+      const prices = this.latest.get(company);
+      if (!prices) return [];
+      if (!matchIds) return [...prices.values()];
+      return matchIds.flatMap((id) => prices.get(id) ?? []);
+    };
+    if (this.complete.has(company)) return kept();
+    try {
+      return await this.deps.store.readOdds(company, matchIds);
+    } catch (error) {
+      DebugLog.write('odds', `odds read failed: ${String(error)}`);
+      return kept();
+    }
   }
 
   /**
@@ -170,7 +219,7 @@ export class OddsChangePoller<C extends OddsChange> {
   async addSubscription(subscription: OddsSubscription<C>): Promise<void> {
     if (this.subscriptions.includes(subscription)) return;
     this.subscriptions.push(subscription);
-    const stored = await Promise.all(ODDS_COMPANIES.map((company) => this.deps.store.readOdds(company)));
+    const stored = await Promise.all(ODDS_COMPANIES.map((company) => this.pricesOf(company)));
     const byCompany: OddsByCompany<C> = {};
     ODDS_COMPANIES.forEach((company, i) => {
       byCompany[company] = stored[i];
@@ -183,10 +232,13 @@ export class OddsChangePoller<C extends OddsChange> {
     if (at >= 0) this.subscriptions.splice(at, 1);
   }
 
-  /** The stored odds of some matches from one company, read once the running cycle has written its changes. */
+  /**
+   * The odds of some matches from one company: at once when its full file came in, else the stored ones, read once
+   * the running cycle has written its changes.
+   */
   async oddsForMatches(matchIds: readonly number[], company: OddsCompanyEnum): Promise<C[]> {
-    if (this.cycle) await this.cycle;
-    return this.deps.store.readOdds(company, matchIds);
+    if (this.cycle && !this.complete.has(company)) await this.cycle;
+    return this.pricesOf(company, matchIds);
   }
 
   /** Stops the cycles and the life-cycle hook (tests, replacement). */
