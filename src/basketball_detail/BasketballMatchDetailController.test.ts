@@ -19,6 +19,7 @@ import { CommonProto as OddsProto } from '../sportsdata/messages/gen/basketball_
 import { CommonProto as AnalysisProto } from '../sportsdata/messages/gen/basketball_analysis';
 import { ViewStatus } from '../widgets/status/ViewStatus';
 import { parseBasketballTechData } from './data/basketballTechData';
+import { boardInput } from './header/basketballScoreBoard';
 import type { BasketballTextLiveEntry } from './data/basketballTextLive';
 
 const HEADER_TYPE = AppProto.Basketball.AnalysisHeader;
@@ -260,6 +261,61 @@ describe('the basketball match page controller', () => {
     expect([controller.state, controller.header?.detail?.remainTime]).toEqual(['section1', '11:58']);
     // A match that starts after the page opened keeps its first tabs.
     expect(controller.tabTitles).toEqual(['H2H', 'Standings']);
+    controller.close();
+    MatchLiveStores.replaceInstance(null);
+  });
+
+  it('loads the summary’s in-play detail again on a new score, not on a frame that only moves the clock', async () => {
+    const stores = new MatchLiveStores();
+    MatchLiveStores.replaceInstance(stores);
+    const writer = stores.basketball.claimWriter();
+    const sources = new Sources();
+    sources.headers = [header(2)];
+    sources.stateCode = 2;
+    const { controller } = await open(sources);
+    const frame = (change: Partial<BasketballLiveRecord>) => {
+      const record = { ...emptyBasketballLiveRecord(controller.matchId), state: 'section2' as const, ...change };
+      writer.write([record]);
+      (controller as unknown as { onLiveChanges(records: unknown[]): void }).onLiveChanges([record]);
+    };
+    const loads = () => [sources.calls.header, sources.calls.airLive];
+    frame({ homeScore: 40, guestScore: 37, remainTime: '05:10' });
+    await jest.advanceTimersByTimeAsync(0);
+    const [headers, details] = loads();
+    frame({ homeScore: 40, guestScore: 37, remainTime: '04:50' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loads()).toEqual([headers, details]);
+    frame({ homeScore: 42, guestScore: 37, remainTime: '04:31' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loads()).toEqual([headers, details + 1]);
+    controller.close();
+    MatchLiveStores.replaceInstance(null);
+  });
+
+  it('moves the quarter scores with the live score, keeping the file’s where a frame has none', async () => {
+    const stores = new MatchLiveStores();
+    MatchLiveStores.replaceInstance(stores);
+    const writer = stores.basketball.claimWriter();
+    const sources = new Sources();
+    sources.headers = [
+      roundTrip(HEADER_TYPE, {
+        detail: { scheduleID: 1234567, matchState: 2, homeScore: 40, awayScore: 37, homeScore1: 20, awayScore1: 22 },
+        controller: { isHavePoint: true },
+      }),
+    ];
+    const { controller } = await open(sources);
+    writer.write([
+      {
+        ...emptyBasketballLiveRecord(controller.matchId),
+        state: 'section2',
+        homeScore: 43,
+        guestScore: 37,
+        homeScore2nd: 23,
+        guestScore2nd: 15,
+      },
+    ]);
+    const board = boardInput(controller.header);
+    expect([board?.homeScore, board?.awayScore, board?.halfHome, board?.halfAway]).toEqual([43, 37, 43, 37]);
     controller.close();
     MatchLiveStores.replaceInstance(null);
   });

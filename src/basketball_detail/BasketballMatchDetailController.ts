@@ -59,6 +59,8 @@ const EXPANDED = 154;
  */
 export class BasketballMatchDetailController extends MatchDetailController<AnalysisHeader, BasketballTabController> {
   readonly summary: BasketballSummaryTabController;
+  /** The score the summary's in-play detail was last loaded at. */
+  private summaryScore: string | null = null;
   readonly playerStatistics: BasketballBoxScoreTabController;
   readonly analysis: BasketballAnalysisTabController;
   readonly odds: BasketballOddsTabController;
@@ -96,16 +98,31 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     return readBasketballHeader(this.header, languageEnumOfLocale(currentLocale()).name);
   }
 
-  /** The header's live fields as the stream last gave them; what the stream never sends stays the file's. */
+  /**
+   * The header's live fields as the stream last gave them; what the stream never sends stays the file's. The
+   * quarter scores come with the score: the board's first-half line and the timeline add them up, and the header
+   * file is fetched again only on a new state, so they would lag the score a whole quarter.
+   */
   protected withLiveState(header: AnalysisHeader, live: unknown): AnalysisHeader {
     const record = live as BasketballLiveRecord;
-    if (!header.detail) return header;
+    const detail = header.detail;
+    if (!detail) return header;
     return copyWith(header, {
-      detail: copyWith(header.detail, {
+      detail: copyWith(detail, {
         matchState: basketballCodeOfState(record.state, record.otCount),
         homeScore: record.homeScore,
         awayScore: record.guestScore,
         remainTime: record.remainTime,
+        homeScore1: record.homeScore1st ?? detail.homeScore1,
+        homeScore2: record.homeScore2nd ?? detail.homeScore2,
+        homeScore3: record.homeScore3rd ?? detail.homeScore3,
+        homeScore4: record.homeScore4th ?? detail.homeScore4,
+        homeScoreOT: record.homeScoreOt ?? detail.homeScoreOT,
+        awayScore1: record.guestScore1st ?? detail.awayScore1,
+        awayScore2: record.guestScore2nd ?? detail.awayScore2,
+        awayScore3: record.guestScore3rd ?? detail.awayScore3,
+        awayScore4: record.guestScore4th ?? detail.awayScore4,
+        awayScoreOT: record.guestScoreOt ?? detail.awayScoreOT,
       }),
     });
   }
@@ -148,6 +165,7 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
       });
     }
     this.textLive.setHeader(header);
+    this.summaryScore = this.shownScore();
     this.summary.setHeader(header);
     this.playerStatistics.setHeader(header);
     this.analysis.setHeader(header);
@@ -225,6 +243,27 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
       default:
         return undefined;
     }
+  }
+
+  private shownScore(): string | null {
+    const detail = this.header?.detail;
+    return detail ? `${detail.homeScore}-${detail.awayScore}` : null;
+  }
+
+  /**
+   * A frame with a new score reloads the summary's in-play detail (game progress, statistics): the page loads
+   * again only on a new state, which would leave them a whole quarter behind the score. Frames that only move the
+   * clock load nothing.
+   */
+  protected override onLiveChanges(records: unknown[]): void {
+    super.onLiveChanges(records);
+    const fetched = this.fetchedHeader;
+    const score = this.shownScore();
+    if (fetched === null || score === null || score === this.summaryScore) return;
+    // A new state reloads the page, and the summary with it.
+    if (this.state !== this.fetchedState(fetched)) return;
+    this.summaryScore = score;
+    this.summary.setHeader(fetched);
   }
 
   /** Each odds change of the match reloads the odds list. */

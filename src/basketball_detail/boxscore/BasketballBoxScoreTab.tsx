@@ -10,7 +10,6 @@ import { basketballStateFromCode } from '../../sportsdata/messages/basketballSta
 import { currentLocale } from '../../texts/currentTexts';
 import type { TextKey } from '../../texts/englishTexts';
 import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
-import { CloseIconButton, DialogCard, DialogTitle } from '../../ui/dialog/DialogParts';
 import { LogoImage } from '../../ui/image/LogoImage';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { ACCENT_BLUE, css } from '../../ui/style/colors';
@@ -18,6 +17,7 @@ import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import { isBasketballMatchInPlay } from '../../widgets/format/stateLabels';
 import { DialogQueue } from '../../services/overlay/DialogQueue';
+import { showLegendSheet } from '../../widgets/detail/LegendDialog';
 import { BasketballTabFrame, text } from '../tabParts';
 import type { BasketballPlayerTechRow } from '../data/basketballTechData';
 import type { BasketballBoxScoreTabController, TeamChoice } from './BasketballBoxScoreTabController';
@@ -45,43 +45,36 @@ const LEGEND: [string, TextKey][] = [
   ['+/-', 'plusminus'],
 ];
 
-function LegendDialog({ onClose }: { onClose: () => void }) {
+function BoxScoreLegend() {
   const s = useDesignScale();
   const roles = useRoles();
   const { height } = useWindowDimensions();
   return (
-    <DialogCard width={311} testID="match_detail.box_score.legend">
-      <View style={{ height: s(16) }} />
-      <DialogTitle title={text('bkDescription')} padding={{ left: 24, right: 24, top: 8, bottom: 8 }} />
-      <ScrollView
-        style={{ maxHeight: (height * 2) / 3 }}
-        contentContainerStyle={{ paddingHorizontal: s(16), paddingBottom: s(22) }}
-      >
-        {LEGEND.map(([abbreviation, key]) => (
-          <View key={key} style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(10) }}>
-            {abbreviation === '' ? (
-              <View style={{ width: s(2), height: s(13), backgroundColor: css(ACCENT_BLUE) }} />
-            ) : (
-              <AppText text={abbreviation} fontSize={12.48} color={roles.hint} />
-            )}
-            <View style={{ width: s(4) }} />
-            <AppText text="-" fontSize={12.48} />
-            <View style={{ width: s(4) }} />
-            <View style={{ flex: 1 }}>
-              <AppText text={text(key)} fontSize={12.48} />
-            </View>
+    <ScrollView
+      style={{ maxHeight: (height * 2) / 3 }}
+      contentContainerStyle={{ paddingHorizontal: s(16), paddingBottom: s(22) }}
+    >
+      {LEGEND.map(([abbreviation, key]) => (
+        <View key={key} style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(10) }}>
+          {abbreviation === '' ? (
+            <View style={{ width: s(2), height: s(13), backgroundColor: css(ACCENT_BLUE) }} />
+          ) : (
+            <AppText text={abbreviation} fontSize={12.48} color={roles.hint} />
+          )}
+          <View style={{ width: s(4) }} />
+          <AppText text="-" fontSize={12.48} />
+          <View style={{ width: s(4) }} />
+          <View style={{ flex: 1 }}>
+            <AppText text={text(key)} fontSize={12.48} />
           </View>
-        ))}
-      </ScrollView>
-      <View style={{ position: 'absolute', top: s(16), right: s(16) }}>
-        <CloseIconButton size={24} onPress={onClose} />
-      </View>
-    </DialogCard>
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
 export function showBoxScoreLegend(queue: DialogQueue = DialogQueue.instance): void {
-  void queue.enqueue(true, () => <LegendDialog onClose={() => queue.dismissCurrent()} />);
+  showLegendSheet(<BoxScoreLegend />, text('bkDescription'), { queue, testID: 'match_detail.box_score.legend' });
 }
 
 const TeamBar = observer(function TeamBar({ controller }: { controller: BasketballBoxScoreTabController }) {
