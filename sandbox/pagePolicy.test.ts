@@ -91,6 +91,7 @@ describe("the sandbox's own pages", () => {
       'none',
     ],
     ['the activity page', () => '/h5/bridge.html', 'app'],
+    ['the invite page', () => '/site/inviteactivity?isApp=true&lang=en_GB', 'app'],
     ['a web document', () => '/h5/terms?lang=en_GB', 'app'],
     ['a legal document', () => '/about/policy?lang=en_GB', 'app'],
     [

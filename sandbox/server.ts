@@ -11,7 +11,7 @@ import { WebSocketServer } from 'ws';
 import { createAnimationHost } from './anim';
 import { appOriginsOf } from './appOrigins';
 import { faultMiddleware } from './faults';
-import { createH5Host } from './h5';
+import { createH5Host, registerInvitePage } from './h5';
 import { createLegalDocumentsHost } from './h5/legalDocuments';
 import { createApiHost } from './api';
 import type { SandboxContext } from './context';
@@ -113,6 +113,7 @@ export function createSandboxApp(ctx: SandboxContext, webRoot?: string): Hono {
   app.route('/anim', createAnimationHost(ctx));
   app.route('/push', createPushHost(ctx));
   app.route('/h5', createH5Host(ctx));
+  registerInvitePage(app, ctx);
   app.route('/about', createLegalDocumentsHost(ctx));
   serveMediaToolCore(app);
   if (webRoot !== undefined) serveWebBuild(app, webRoot);

@@ -10,13 +10,44 @@ const POSTER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="
 <text x="40" y="290" font-family="sans-serif" font-size="30" fill="#e8f4ff">Predict, share, win</text></svg>`;
 const PICTURE = `data:image/svg+xml;base64,${Buffer.from(POSTER_SVG).toString('base64')}`;
 
+type ActivityText = {
+  title: string;
+  heading: string;
+  intro: string;
+  share: string;
+  /** The "from" of the sign-up address the shared poster carries. */
+  from: string;
+  shareTitle: string;
+  shareContent: string;
+};
+
+const WEEKEND_ACTIVITY: ActivityText = {
+  title: 'PelMarox activity',
+  heading: 'Weekend activity',
+  intro: 'Share the poster with your friends.',
+  share: 'Share the poster',
+  from: 'activity',
+  shareTitle: 'Weekend activity',
+  shareContent: 'Join the weekend activity',
+};
+
+const INVITE_ACTIVITY: ActivityText = {
+  title: 'Share & Earn',
+  heading: 'Share &amp; Earn',
+  intro: 'Invite your friends to PelMarox: each friend who signs up earns you a reward.',
+  share: 'Invite friends',
+  from: 'invite',
+  shareTitle: 'PelMarox',
+  shareContent: 'Join me on PelMarox',
+};
+
 /**
- * The app's own web pages as the sandbox plays them, mounted at /h5. The bridge page talks to the app through the
- * "VornAppSdk" channel (in a frame: messages to the parent) and shows every answer it gets.
+ * The app's own web pages as the sandbox plays them. An activity page talks to the app through the "VornAppSdk"
+ * channel (in a frame: messages to the parent) and shows every answer it gets.
  */
-const bridgePage = (nonce: string) => `<!doctype html>
+const activityPage = (text: ActivityText) => (nonce: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>PelMarox activity</title>
+<title>${text.title}</title>
 <style>
   body { font: 15px sans-serif; margin: 16px; color: #1f2329; background: #fff; }
   button { display: block; width: 100%; margin: 8px 0; padding: 12px; font-size: 15px; border-radius: 8px;
@@ -24,9 +55,9 @@ const bridgePage = (nonce: string) => `<!doctype html>
   pre { white-space: pre-wrap; background: #f4f5f7; padding: 8px; min-height: 40px; }
 </style></head>
 <body>
-<h1>Weekend activity</h1>
-<p>Share the poster with your friends.</p>
-<button id="share">Share the poster</button>
+<h1>${text.heading}</h1>
+<p>${text.intro}</p>
+<button id="share">${text.share}</button>
 <button id="about">Open About in the app</button>
 <button id="write">Write a post</button>
 <button id="unknown">Ask for something the app does not do</button>
@@ -53,8 +84,8 @@ const bridgePage = (nonce: string) => `<!doctype html>
     }
     document.getElementById('share').onclick = function () {
       call('activityLinkShare', { picture: ${JSON.stringify(PICTURE)}, instagramPic: ${JSON.stringify(PICTURE)},
-        registerUrl: location.origin + '/h5/register?from=activity', title: 'Weekend activity',
-        content: 'Join the weekend activity', dialogTitle: 'Share the poster' });
+        registerUrl: location.origin + '/h5/register?from=${text.from}', title: ${JSON.stringify(text.shareTitle)},
+        content: ${JSON.stringify(text.shareContent)}, dialogTitle: ${JSON.stringify(text.share)} });
     };
     document.getElementById('about').onclick = function () { call('openAppPage', { url: '/about' }); };
     document.getElementById('write').onclick = function () { call('gotoEditPost', { sportType: 'FOOTBALL' }); };
@@ -70,9 +101,18 @@ const DOCUMENTS: Readonly<Record<string, string>> = {
   rules: 'Community Guidelines',
 };
 
+/**
+ * The invite activity on the official web root ("/site/", where shared posts' addresses also land): without it the
+ * address fell through to the web build, and the app drew itself, sandboxed and blank, inside its own frame.
+ */
+export function registerInvitePage(app: Hono, ctx: SandboxContext): void {
+  app.get('/site/inviteactivity', (c) => sandboxPage(c, ctx, activityPage(INVITE_ACTIVITY), 'app'));
+}
+
+/** The app's own web pages, mounted at /h5. */
 export function createH5Host(ctx: SandboxContext): Hono {
   const app = new Hono();
-  app.get('/bridge.html', (c) => sandboxPage(c, ctx, bridgePage, 'app'));
+  app.get('/bridge.html', (c) => sandboxPage(c, ctx, activityPage(WEEKEND_ACTIVITY), 'app'));
   app.get('/register', (c) =>
     staticPage(c, ctx, '<!doctype html><title>Sign up</title><p>Sign up for PelMarox.</p>', 'app'),
   );

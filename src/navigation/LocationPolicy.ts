@@ -1,6 +1,15 @@
 /** The outcome of checking a location's route and arguments. */
 export type LocationCheck =
-  { readonly ok: true; readonly arguments: Record<string, unknown> } | { readonly ok: false; readonly reason: string };
+  | { readonly ok: true; readonly arguments: Record<string, unknown> }
+  | {
+      readonly ok: false;
+      readonly reason: string;
+      /**
+       * A step of a flow that never opens from outside, whose address the browser still shows and reloads: the
+       * flow's first page (a route path without arguments), which the reloaded address opens in its place.
+       */
+      readonly restartAt?: string;
+    };
 
 /**
  * Decides what a location from outside (a push payload, a web page, an app link, a typed browser URL) may open:

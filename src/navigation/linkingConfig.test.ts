@@ -2,7 +2,22 @@ import { routeLocationPolicy } from '../app/routes/routeLocationPolicy';
 import { PAGE_ID_PARAM } from './AppRouterPort';
 import { pathFromState, stateFromPath } from './linkingConfig';
 
-const known = (path: string) => ['/', '/footballDetail', '/msgList', '/cropImage', '/signIn'].includes(path);
+const known = (path: string) =>
+  [
+    '/',
+    '/footballDetail',
+    '/msgList',
+    '/cropImage',
+    '/signIn',
+    '/signUp',
+    '/verifyEmailPage',
+    '/forgotPassword',
+    '/resetPasswordVerifyPage',
+    '/resetPassword',
+    '/accountSetting',
+    '/setEmail',
+    '/deregisterAccountConfirm',
+  ].includes(path);
 
 describe('web addresses of the pages', () => {
   test.each<[string, unknown]>([
@@ -20,6 +35,16 @@ describe('web addresses of the pages', () => {
     ['/msgList?type=NEWS_NOTICE&x=', [{ name: '/' }, { name: '/msgList', params: { type: 'NEWS_NOTICE' } }]],
     ['/cropImage?imagePath=%2Fetc%2Fpasswd', [{ name: '/' }, { name: '/+Error' }]],
     ['/nowhere', [{ name: '/' }, { name: '/+Error' }]],
+    // A reloaded step of an e-mail code or account flow lost what it was handed: its flow starts again.
+    ['/verifyEmailPage?email=a%40pelmarox.test', [{ name: '/' }, { name: '/signUp', params: {} }]],
+    [
+      '/resetPasswordVerifyPage?email=a%40pelmarox.test&initSendCode=false',
+      [{ name: '/' }, { name: '/forgotPassword', params: {} }],
+    ],
+    ['/resetPassword?isReset=true', [{ name: '/' }, { name: '/forgotPassword', params: {} }]],
+    ['/resetPassword?isReset=false', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
+    ['/setEmail?onlySetEmail=true', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
+    ['/deregisterAccountConfirm', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
   ])('%s opens %j', (path, routes) => {
     expect(stateFromPath(path, routeLocationPolicy, known).routes).toEqual(routes);
   });

@@ -32,6 +32,9 @@ export function stateFromPath(path: string, policy: LocationPolicy, knows: (path
     if (value !== '' && value !== 'null' && key !== PAGE_ID_PARAM) texts[key] = value;
   }
   const checked = policy.check(parsed.path, texts);
+  if (!checked.ok && checked.restartAt !== undefined && knows(checked.restartAt)) {
+    return { routes: [{ name: '/' }, { name: checked.restartAt, params: {} }] };
+  }
   if (!checked.ok) return { routes: [{ name: '/' }, { name: UNKNOWN_ROUTE_LOCATION }] };
   return { routes: [{ name: '/' }, { name: parsed.path, params: checked.arguments }] };
 }

@@ -2,7 +2,9 @@ import type { LocationPolicy } from '../../navigation/LocationPolicy';
 import { applyLocationRules } from './locationRules';
 import { ROUTE_TABLE } from './routeTable';
 
-const RULES = new Map(ROUTE_TABLE.map((entry) => [`/${entry.name}`.replace('//', '/'), entry.location] as const));
+const pathOf = (name: string) => `/${name}`.replace('//', '/');
+const RULES = new Map(ROUTE_TABLE.map((entry) => [pathOf(entry.name), entry.location] as const));
+const RESTARTS = new Map(ROUTE_TABLE.map((entry) => [pathOf(entry.name), entry.restartAt] as const));
 
 /**
  * What a location from outside may open: only the routes whose row lists location arguments, with their texts
@@ -12,7 +14,11 @@ export const routeLocationPolicy: LocationPolicy = {
   check(path, texts) {
     const rules = RULES.get(path);
     if (rules === undefined) return { ok: false, reason: `no route ${path}` };
-    if (rules === null) return { ok: false, reason: `${path} is not opened from outside` };
+    if (rules === null) {
+      const restartAt = RESTARTS.get(path)?.(texts);
+      const reason = `${path} is not opened from outside`;
+      return restartAt === undefined ? { ok: false, reason } : { ok: false, reason, restartAt: pathOf(restartAt) };
+    }
     return applyLocationRules(path, rules, texts);
   },
 };

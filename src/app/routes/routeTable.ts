@@ -22,6 +22,11 @@ export type RouteRow<K extends RouteName = RouteName> = {
   readonly guard?: RouteGuard;
   /** The arguments a location from outside may give; none: the route cannot be opened from outside. */
   readonly location: LocationRules | null;
+  /**
+   * For a step that cannot be opened from outside: the first page of its flow, which its reloaded address opens
+   * instead, as what the step was handed (a code's address, a reset token, a password) is gone with the reload.
+   */
+  readonly restartAt?: (texts: Readonly<Record<string, string>>) => RouteName;
 };
 
 const row = <K extends RouteName>(entry: RouteRow<K>): RouteRow<K> => entry;
@@ -38,6 +43,7 @@ const member = (members: readonly string[]) => ({ kind: 'member', members }) as 
 // Not reachable from outside: pages whose arguments are tokens, passwords, file paths, objects or lists handed
 // over by the app itself, the steps of e-mail codes, account deletion and money transfers.
 const INTERNAL_ONLY = null;
+const toAccountSetting = () => 'accountSetting' as const;
 
 /** The 60 routes in registration order: the home route "/" and 59 named routes. */
 export const ROUTE_TABLE = [
@@ -73,14 +79,22 @@ export const ROUTE_TABLE = [
     name: 'resetPassword',
     read: (a) => ({ resetToken: a.secret('resetToken'), isReset: a.bool('isReset', false) }),
     location: INTERNAL_ONLY,
+    // Setting a first password is reached from the account page; a reset from the forgotten-password page.
+    restartAt: (texts) => (texts['isReset'] === 'true' ? 'forgotPassword' : 'accountSetting'),
   }),
   row({ name: 'emailSignInPage', read: none, location: NO_ARGUMENTS }),
   row({ name: 'forgotPassword', read: none, location: NO_ARGUMENTS }),
-  row({ name: 'verifyEmailPage', read: (a) => ({ email: a.requiredString('email') }), location: INTERNAL_ONLY }),
+  row({
+    name: 'verifyEmailPage',
+    read: (a) => ({ email: a.requiredString('email') }),
+    location: INTERNAL_ONLY,
+    restartAt: () => 'signUp',
+  }),
   row({
     name: 'resetPasswordVerifyPage',
     read: (a) => ({ email: a.requiredString('email'), initSendCode: a.bool('initSendCode', false) }),
     location: INTERNAL_ONLY,
+    restartAt: () => 'forgotPassword',
   }),
   row({
     name: 'editPost',
@@ -179,11 +193,18 @@ export const ROUTE_TABLE = [
     read: (a) => ({ password: a.secret('password'), onlySetEmail: a.bool('onlySetEmail', false) }),
     ...signedIn,
     location: INTERNAL_ONLY,
+    restartAt: () => 'accountSetting',
   }),
   row({ name: 'otherAccount', read: none, ...signedIn, location: NO_ARGUMENTS }),
   row({ name: 'manageDevice', read: none, ...signedIn, location: NO_ARGUMENTS }),
-  row({ name: 'deregisterAccount', read: none, ...signedIn, location: INTERNAL_ONLY }),
-  row({ name: 'deregisterAccountConfirm', read: none, ...signedIn, location: INTERNAL_ONLY }),
+  row({ name: 'deregisterAccount', read: none, ...signedIn, location: INTERNAL_ONLY, restartAt: toAccountSetting }),
+  row({
+    name: 'deregisterAccountConfirm',
+    read: none,
+    ...signedIn,
+    location: INTERNAL_ONLY,
+    restartAt: toAccountSetting,
+  }),
   row({ name: 'helpCenter', read: none, location: NO_ARGUMENTS }),
   row({ name: 'feedback', read: none, location: NO_ARGUMENTS }),
   row({ name: 'editProfile', read: none, ...signedIn, location: NO_ARGUMENTS }),
