@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { AppTexts } from '../texts/AppTexts';
@@ -47,8 +48,11 @@ export function RouteScreen({ route, navigation }: Props) {
   );
 }
 
-/** The router's page-not-found view (also shown for a page that could not be built from its arguments). */
-export function PageNotFoundScreen({
+/**
+ * The router's page-not-found view (also shown for a page that could not be built from its arguments). It watches
+ * the shown texts: an address opened on a first visit is drawn before the language's texts have come.
+ */
+export const PageNotFoundScreen = observer(function PageNotFoundScreen({
   navigation,
   failed = false,
 }: {
@@ -64,4 +68,4 @@ export function PageNotFoundScreen({
       onBack={back}
     />
   );
-}
+});
