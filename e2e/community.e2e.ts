@@ -189,6 +189,27 @@ test.describe('the community tab', () => {
     await expect(page.getByTestId('topic_detail.posts').getByTestId('community.post.p0001')).toBeVisible();
   });
 
+  for (const locale of [null, 'ar_SA'] as const) {
+    test(`on a 360 wide screen the topic header's picture reaches both edges (${locale ?? 'en'})`, async ({
+      page,
+    }, testInfo) => {
+      await returningUser(page, locale);
+      await page.setViewportSize({ width: 360, height: 740 });
+      await page.goto('/topicDetail?labelId=36&topicLabelCategoryEnum=LEAGUE&sportType=FOOTBALL');
+      const header = page.getByTestId('topic_detail.header');
+      await expect(page.getByTestId('topic_detail.name')).toHaveText('Premier League');
+      const picture = header.locator('img').first();
+      await expect(picture).toBeVisible();
+      const [box, drawn] = [(await header.boundingBox())!, (await picture.boundingBox())!];
+      expect(box.width).toBe(360);
+      expect(drawn.x).toBeCloseTo(box.x, 0);
+      expect(drawn.width).toBeCloseTo(box.width, 0);
+      expect(drawn.y).toBeCloseTo(box.y, 0);
+      expect(drawn.height).toBeCloseTo(box.height, 0);
+      await page.screenshot({ path: testInfo.outputPath(`topic-header-360-${locale ?? 'en'}.png`) });
+    });
+  }
+
   test('signed in, a like on the topic page changes the count in the For you feed at once', async ({
     page,
     request,

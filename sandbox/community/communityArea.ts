@@ -80,6 +80,18 @@ function topicLabelJson(topic: CommunityTopic) {
   };
 }
 
+/**
+ * The Topic tab's records carry no sport, so the app cannot complete a relative logo path there: this list sends
+ * whole addresses on the static hosts.
+ */
+function homeTopicLogo(origin: string, topic: CommunityTopic): string | null {
+  if (topic.url === null || topic.category === 'OTHER') return topic.url;
+  if (topic.sport === 'BASKETBALL') return `${origin}/static/basketball/${topic.url}`;
+  return topic.category === 'TEAM'
+    ? `${origin}/static/football/image/team/${topic.url}`
+    : `${origin}/static/football/image/${topic.url}`;
+}
+
 function matchJson(community: CommunityWorld, matchId: number) {
   const world = community.world;
   const fixture = world.footballMatch(matchId);
@@ -279,7 +291,12 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     const slice = skip.size > 0 ? topics.slice(0, size) : topics.slice((pageNo - 1) * size, pageNo * size);
     return c.json(
       page(
-        slice.map((t) => ({ id: t.id, topicContent: t.name, url: t.url, contentLabelCategory: t.category })),
+        slice.map((t) => ({
+          id: t.id,
+          topicContent: t.name,
+          url: homeTopicLogo(community().origin, t),
+          contentLabelCategory: t.category,
+        })),
         pageNo,
         size,
         topics.length,

@@ -10,6 +10,7 @@ import { LogoImage } from '../../ui/image/LogoImage';
 import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
 import { css } from '../../ui/style/colors';
 import { followActionLabel } from '../../widgets/format/followActionLabel';
+import { startTextAlign } from '../richtext/startTextAlign';
 
 /**
  * A topic's picture: a league's or team's logo, or a free topic's own picture (the topic mark when it has none),
@@ -75,6 +76,8 @@ export const TopicRow = observer(function TopicRow({
           color={palette.textPrimary}
           fontSize={14.56}
           maxLines={2}
+          // Beside its logo in either direction: a Latin name in the Arabic app would stand by the star.
+          textAlign={startTextAlign()}
         />
       </PlainView>
       {showFollow ? (

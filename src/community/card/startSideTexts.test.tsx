@@ -7,6 +7,7 @@ import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { RichBodyEditor } from '../editor/RichBodyEditor';
 import type { PostEditorController } from '../editor/PostEditorController';
 import { PostSummaryText } from './PostCard';
+import { TopicRow } from './TopicRow';
 
 const sideOf = (testID: string) => (StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {}).textAlign;
 
@@ -29,6 +30,26 @@ describe.each<[string, string, 'left' | 'right']>([
     withLanguage(lang);
     render(<PostSummaryText testID="summary" isRead={false} {...props} />);
     expect(sideOf('summary')).toBe(side);
+  });
+
+  it.each([
+    ['a topic list row', null],
+    ['a topic search result', HighlightedText.parse('Premier <red>League</red>')],
+  ])(`the name of %s stands at the ${side}, beside its logo`, (_case, highlight) => {
+    withLanguage(lang);
+    render(
+      <TopicRow
+        testID="topic"
+        name="Premier League"
+        logoUrl={null}
+        isLeagueOrTeam
+        isFollow={false}
+        showFollow
+        highlight={highlight}
+        onTap={() => undefined}
+      />,
+    );
+    expect(sideOf('topic.name')).toBe(side);
   });
 
   it(`the editor's empty body and its placeholder stand at the ${side}`, () => {

@@ -3,21 +3,20 @@ import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 export type AddCommentState = 'yes' | 'no' | 'needFollow';
 
 /**
- * Whether the viewer may comment on a post. The post's author always may, closed or followers-only: closing
- * comments keeps others out, not the author. Others: open posts yes, closed no, followers-only when following.
+ * Whether the viewer may comment on a post: open posts yes, closed no (for the author too, who has just been told
+ * "Comments closed"), followers-only when following or when the post is the viewer's own.
  */
 export function commentPermission(
   post: Pick<ArticleModel, 'openCommentState' | 'isFollow' | 'userId'>,
   viewerId: number | null,
 ): AddCommentState {
-  if (viewerId !== null && viewerId === post.userId) return 'yes';
   switch (post.openCommentState) {
     case 'public':
       return 'yes';
     case 'close':
       return 'no';
     default:
-      return post.isFollow ? 'yes' : 'needFollow';
+      return post.isFollow || (viewerId !== null && viewerId === post.userId) ? 'yes' : 'needFollow';
   }
 }
 

@@ -387,7 +387,8 @@ describe('who may comment', () => {
     ['close', false, 9, 'no'],
     ['onlyFans', false, 9, 'needFollow'],
     ['onlyFans', true, 9, 'yes'],
-    ['close', false, author, 'yes'],
+    ['close', false, author, 'no'],
+    ['close', true, 9, 'no'],
     ['onlyFans', false, author, 'yes'],
     ['close', false, null, 'no'],
   ] as const)('the app: %s, following %s, viewer %s → %s', (state, isFollow, viewer, expected) => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppImage } from '../../ui/image/AppImage';
 
@@ -58,19 +58,18 @@ export function TopicFollowButton({
  */
 const TopicHeader = observer(function TopicHeader({ controller }: { controller: TopicDetailController }) {
   const { palette, assets } = useAppTheme();
-  const { width } = useWindowDimensions();
   const header = controller.header;
   const category = header?.topicLabelCategory ?? 'other';
   const leagueOrTeam = header !== null && (category === 'league' || category === 'team');
   const logo = header === null ? null : topicLogoUrl(header);
   return (
     <View testID="topic_detail.header" style={{ overflow: 'hidden' }}>
+      {/* The picture fills the header box itself: a width in design units would be scaled once more and fall
+          short of the screen's edge on a narrow one. */}
       <AppImage
         assetPath={assets.communityTopicDetailHeaderBg}
-        width={width}
-        height={HEADER_HEIGHT}
         fit="cover"
-        style={{ position: 'absolute', top: 0, start: 0 }}
+        style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}
       />
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', padding: 14, minHeight: HEADER_HEIGHT }}>
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
