@@ -4,6 +4,7 @@ import { setUpPayment } from '../../community/creator/setUpPayment';
 import { installAccountServices } from './installAccountServices';
 import { initLocalization } from '../../texts/initLocalization';
 import { showUsageAgreementSheet } from '../../ui/dialog/UsageAgreementSheet';
+import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { commonText } from '../../ui/neighbours';
 import { reportIfException } from '../../core/cloud/reportAppError';
 import { imageRequestStartup } from '../../core/upload/imageRequestStartup';
@@ -29,6 +30,8 @@ export function installStartupServices(): AppServices {
   language.configure({
     ensureUsageAgreed: () => void ensureUsageAgreed(),
     reportError: (error) => reportIfException(error),
+    // A switch picked in the settings may wait seconds on the dictionary: the spinner says it is under way.
+    showLoadingOverlay: () => showLoadingOverlay(),
   });
   const firstContent = new FirstContentSignal();
   FirstContentSignal.replaceInstance(firstContent);
