@@ -391,6 +391,32 @@ test.describe('the Matches tab', () => {
     await expect(popup).toHaveCount(0, { timeout: 5_000 });
   });
 
+  test('a tap beside the grey star of a cancelled match opens nothing', async ({ page, context }) => {
+    await openScene(page, context);
+    await todayPage(page);
+    const world = SportsWorld.of(sandbox!.ctx);
+    // The date strip's days are the browser's: today is its 8th entry.
+    const today = Math.floor(Date.now() / DAY_MS);
+    const found = [0, -1, 1, -2, 2, -3, 3]
+      .map((offset) => ({ offset, fixture: world.footballDay(today + offset).find((f) => f.fate === 'cancel') }))
+      .find(({ fixture }) => fixture !== undefined);
+    expect(found).toBeDefined();
+    const { offset, fixture } = found!;
+    if (offset !== 0) await page.getByTestId(`matches.football.dates.date.${7 + offset}`).click();
+    const league = await scrolledTo(page, page.getByTestId(`matches.league.all.${fixture!.leagueId}`));
+    if ((await league.getAttribute('aria-expanded')) === 'false') await league.click();
+    const star = await scrolledTo(page, page.getByTestId(`matches.row.${fixture!.id}.star`));
+    await expect(star).toHaveAttribute('aria-disabled', 'true');
+    const box = (await star.boundingBox())!;
+    // Beside the icon, inside the star's area.
+    await page.mouse.click(box.x + 3, box.y + box.height / 2);
+    await page.waitForTimeout(800);
+    await expect(page).toHaveURL(/\/$/);
+    // The rest of the row still opens the match.
+    await page.mouse.click(box.x + box.width + 60, box.y + box.height / 2);
+    await expect(page).toHaveURL(new RegExp(`/footballDetail\\?scheduleId=${fixture!.id}`));
+  });
+
   test('a tapped match card opens the match', async ({ page, context, request }) => {
     const scene = await openScene(page, context);
     await todayPage(page);

@@ -62,6 +62,7 @@ export function BasketballMatchRow(props: BasketballMatchRowProps) {
             logoUrl={props.homeLogoUrl}
             maxLines={1}
             lit={flash.scoreFlash && flash.homeScoreFlash}
+            scoreAlign="end"
             testID={`${base}.home`}
           />
           <SideLine
@@ -69,6 +70,7 @@ export function BasketballMatchRow(props: BasketballMatchRowProps) {
             logoUrl={props.guestLogoUrl}
             maxLines={1}
             lit={flash.scoreFlash && flash.guestScoreFlash}
+            scoreAlign="end"
             testID={`${base}.guest`}
           />
         </PlainView>

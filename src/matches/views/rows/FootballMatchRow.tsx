@@ -88,7 +88,15 @@ export function RowStar({
       aria-label={followActionLabel(followed, match)}
       disabled={disabled}
       onPress={() => onFollowTap(matchId)}
-      style={{ width: s(36), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
+      // A disabled tap area lets taps through to what lies under it; the grey star's whole area still takes them,
+      // so a tap beside the icon does not open the match.
+      style={{
+        width: s(36),
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...(disabled ? { pointerEvents: 'auto' as const } : null),
+      }}
     >
       <FollowStarIcon isMarked={followed} size={16} tinted={disabled} />
     </PlainPressable>
@@ -148,6 +156,7 @@ export const FootballMatchRow = observer(function FootballMatchRow(props: Footba
             logoUrl={props.homeLogoUrl}
             maxLines={2}
             lit={flash.scoreFlash && flash.homeScoreFlash}
+            scoreAlign="center"
             testID={`${base}.home`}
           />
           <SideLine
@@ -155,6 +164,7 @@ export const FootballMatchRow = observer(function FootballMatchRow(props: Footba
             logoUrl={props.guestLogoUrl}
             maxLines={2}
             lit={flash.scoreFlash && flash.guestScoreFlash}
+            scoreAlign="center"
             testID={`${base}.guest`}
           />
         </PlainView>

@@ -9,6 +9,7 @@ import { useDesignScale } from '../../../ui/layout/designScale';
 import { appTextStyle } from '../../../ui/text/AppText';
 import type { RowSide } from '../../rows/footballRowModel';
 import { NeutralVenueMark, RedCardBadge, TeamRankTag, YellowCardBadge } from '../pieces/matchBadges';
+import { physicalSides } from '../tab/physicalSides';
 import { rowTextColor } from './rowColors';
 import { ScoreHighlight } from './ScoreHighlight';
 
@@ -21,12 +22,15 @@ export const SideLine = observer(function SideLine({
   logoUrl,
   maxLines,
   lit,
+  scoreAlign,
   testID,
 }: {
   side: RowSide;
   logoUrl: string | null;
   maxLines: number;
   lit: boolean;
+  /** Football centres its score in the column; basketball keeps its two- and three-digit scores to the end. */
+  scoreAlign: 'center' | 'end';
   testID: string;
 }) {
   const { palette } = useAppTheme();
@@ -88,7 +92,7 @@ export const SideLine = observer(function SideLine({
               fontWeight: '700',
               color: rowTextColor(palette, side.scoreColor),
               lineHeight: 1.3,
-              textAlign: 'center',
+              textAlign: scoreAlign === 'end' ? physicalSides().end : 'center',
               style: scoreBox,
             },
             palette,

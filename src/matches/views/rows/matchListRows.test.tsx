@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { BasketballLiveEventBus } from '../../../sportsdata/live/buses/BasketballLiveEventBus';
 import { FootballLiveEventBus } from '../../../sportsdata/live/buses/FootballLiveEventBus';
 import { MatchChangedEvent } from '../../../sportsdata/live/buses/MatchChangedEvent';
 import { OddsChangedEvent } from '../../../sportsdata/live/buses/OddsChangedEvent';
@@ -15,10 +16,10 @@ import { AppThemeProvider } from '../../../core/theme/AppThemeContext';
 import { AppThemes } from '../../../core/theme/AppThemes';
 import { setDesignWindow } from '../../../ui/__fixtures__/designWindow';
 import { MatchRowStates } from '../../controllers/MatchRowStates';
-import { makeFootballEntry } from '../../data/__fixtures__/entries';
+import { makeBasketballEntry, makeFootballEntry } from '../../data/__fixtures__/entries';
 import type { FootballScheduleEntry } from '../../data/MatchListEntry';
 import * as rowModel from '../../rows/footballRowModel';
-import { FootballMatchListRow } from './MatchListRows';
+import { BasketballMatchListRow, FootballMatchListRow } from './MatchListRows';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -100,6 +101,28 @@ describe('a live match row', () => {
     expect(screen.queryByTestId('matches.row.3.odds.lose.rise')).toBeNull();
   });
 
+  it('moves the running minutes on at each clock tick, and leaves a half-time row as it is', () => {
+    const half = (id: number, minutes: number) =>
+      makeFootballEntry(id, {
+        time: Date.now() - 3_600_000,
+        live: { state: 'secondHalf', startTime: Date.now() - minutes * 60_000 - 1000, homeScore: 0, guestScore: 0 },
+      });
+    const paused = makeFootballEntry(3, { time: Date.now() - 3_000_000, live: { state: 'internal' } });
+    const bus = new FootballLiveEventBus();
+    renderRows([half(1, 4), half(2, 43), paused], bus);
+    const minute = (id: number) => screen.getByTestId(`matches.row.${id}.time2.text`);
+    expect([minute(1), minute(2)].map((text) => text.props.children)).toEqual(['50', '89']);
+    act(() => jest.advanceTimersByTime(60_000));
+    // The minutes wait for the tick.
+    expect(minute(1)).toHaveTextContent('50');
+    act(() => bus.timeTicks.next(Date.now()));
+    expect([minute(1), minute(2)].map((text) => text.props.children)).toEqual(['51', '90']);
+    expect(screen.getByTestId('matches.row.3.time2')).toHaveTextContent('HT');
+    act(() => jest.advanceTimersByTime(60_000));
+    act(() => bus.timeTicks.next(Date.now()));
+    expect(minute(2)).toHaveTextContent('90+');
+  });
+
   it('opens the match from the row and on its line-up tab from the line-up icon, and follows from the star', () => {
     const coming = makeFootballEntry(4, { time: Date.now() + 3_600_000, live: { state: 'notStart', hasLineup: true } });
     const { taps } = renderRows([coming]);
@@ -107,6 +130,36 @@ describe('a live match row', () => {
     fireEvent.press(screen.getByTestId('matches.row.4.lineup'));
     fireEvent.press(screen.getByTestId('matches.row.4.star'));
     expect(taps).toEqual(['open 4 ', 'open 4 lineup', 'star 4']);
+  });
+});
+
+describe('the score column', () => {
+  const alignOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).textAlign;
+
+  it('keeps basketball scores to the end, so 107 over 87 line up by their last digit, and centres football ones', () => {
+    const basketball = makeBasketballEntry(7, { live: { state: 'finished', homeScore: 107, guestScore: 87 } });
+    const football = makeFootballEntry(8, { time: Date.now() - 7_200_000, live: { state: 'over', homeScore: 2 } });
+    render(
+      <AppThemeProvider theme={AppThemes.defaults.light}>
+        <BasketballMatchListRow
+          entry={basketball}
+          states={new MatchRowStates('basketball', new BasketballLiveEventBus())}
+          showDate={false}
+          onFollowTap={() => undefined}
+          onOpen={() => undefined}
+        />
+        <FootballMatchListRow
+          entry={football}
+          states={new MatchRowStates('football', new FootballLiveEventBus())}
+          showDate={false}
+          onFollowTap={() => undefined}
+          onOpen={() => undefined}
+        />
+      </AppThemeProvider>,
+    );
+    expect(screen.getByTestId('matches.row.7.home.score')).toHaveTextContent('107');
+    expect([alignOf('matches.row.7.home.score'), alignOf('matches.row.7.guest.score')]).toEqual(['right', 'right']);
+    expect([alignOf('matches.row.8.home.score'), alignOf('matches.row.8.guest.score')]).toEqual(['center', 'center']);
   });
 });
 
