@@ -4,6 +4,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { footballCountryFlagAsset } from '../../sportsdata/access/countryFlags';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { MatchResultBadge } from '../../ui/badge/MatchResultBadge';
 import { HorizontalChipList } from '../../ui/chips/HorizontalChipList';
@@ -123,17 +124,17 @@ function RecentMatchCounts({ stats, testID }: { stats: RecentMatchStats | null; 
   if (stats === null) return null;
   const cell = (label: string, count: number) => (
     <View style={{ flex: 1, flexDirection: 'row' }}>
-      <AppText text={`${label}: `} fontSize={12.48} color={roles.secondaryText} />
+      <AppText text={`${label}: `} fontSize={12.48} color={roles.hint} />
       <AppText text={` ${count}`} fontSize={12.48} fontWeight="500" />
     </View>
   );
   return (
-    <View testID={testID} style={{ paddingVertical: s(8), gap: s(4) }}>
-      <View style={{ flexDirection: 'row', gap: s(8) }}>
+    <View testID={testID} style={{ paddingVertical: s(8) }}>
+      <View style={{ flexDirection: 'row', gap: s(8), marginBottom: s(4) }}>
         {cell(texts.recentFirstGoalMatchCount, stats.firstGoalCount)}
         {cell(texts.recentBothGoalMatchCount, stats.bothScoredCount)}
       </View>
-      <View style={{ flexDirection: 'row', gap: s(8) }}>
+      <View style={{ flexDirection: 'row', gap: s(8), marginBottom: s(4) }}>
         {cell(texts.recentMore2GoalMatchCount, stats.overTwoAndHalfGoalsCount)}
         {cell(texts.recentMore10CornerMatchCount, stats.overTenAndHalfCornersCount)}
       </View>
@@ -300,7 +301,7 @@ function matchRows(
         {newLeague ? (
           <SectionTitleBar
             title={row.leagueNameFull ?? row.leagueName ?? ''}
-            flagUrl=""
+            flagUrl={footballCountryFlagAsset(row.countryId ?? 0, null)}
             showInfo={false}
             emphasised={false}
           />

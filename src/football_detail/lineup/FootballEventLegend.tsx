@@ -2,9 +2,10 @@ import { View } from 'react-native';
 
 import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { showAppBottomSheet } from '../../ui/sheet/AppBottomSheet';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { AppText } from '../../ui/text/AppText';
+import type { DialogQueue } from '../../services/overlay/DialogQueue';
+import { showLegendSheet } from '../../widgets/detail/LegendDialog';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { FOOTBALL_MATCH_EVENT_TYPES, isTintedInDark } from '../../widgets/player/footballMatchEventType';
 
@@ -46,19 +47,19 @@ export function FootballEventLegend() {
   );
 }
 
-function LegendSheet() {
+/** The legend in a dialog titled "Event Description", opened from the pitch's information button. */
+export function showEventLegendSheet(queue?: DialogQueue): void {
+  showLegendSheet(<EventLegendContent />, matchTexts().eventDesc, {
+    queue,
+    testID: 'match_detail.lineup.legend_sheet',
+  });
+}
+
+function EventLegendContent() {
   const s = useDesignScale();
   return (
     <View style={{ paddingLeft: s(16), paddingRight: s(12), paddingBottom: s(12) }}>
-      <View style={{ paddingBottom: s(12) }}>
-        <AppText text={matchTexts().eventDesc} fontSize={14.56} fontWeight="700" />
-      </View>
       <FootballEventLegend />
     </View>
   );
-}
-
-/** The legend in a sheet titled "Event Description", opened from the pitch's information button. */
-export function showEventLegendSheet(): void {
-  showAppBottomSheet(<LegendSheet />, { testID: 'match_detail.lineup.legend_sheet' });
 }

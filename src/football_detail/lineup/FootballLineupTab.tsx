@@ -52,7 +52,7 @@ const LineupContent = observer(function LineupContent({ controller }: { controll
           homeLogo={footballTeamLogoUrl(header?.homeLogo) ?? null}
           guestLogo={footballTeamLogoUrl(header?.guestLogo) ?? null}
           onPlayerTap={open}
-          onLegendTap={showEventLegendSheet}
+          onLegendTap={() => showEventLegendSheet()}
         />,
       );
     } else {
