@@ -25,6 +25,8 @@ async function shown(page: AnalysisPage) {
   });
   controller.setHeader(makeHeader());
   await controller.reload();
+  // The header's own refresh follows 10 ms later; let it land before drawing.
+  await new Promise((resolve) => setTimeout(resolve, 20));
   render(<FootballAnalysisTab controller={controller} />);
 }
 

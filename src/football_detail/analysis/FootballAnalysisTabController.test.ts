@@ -88,4 +88,47 @@ describe('FootballAnalysisTabController', () => {
     await controller.reload();
     expect(controller.viewStatus).toBe(ViewStatus.empty);
   });
+
+  describe('with each header of the page', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('loads again 10 ms later, so a failed first load is tried again with the next change of the match', async () => {
+      let calls = 0;
+      const analysis = jest.fn(() => (calls++ === 0 ? Promise.reject(new Error('down')) : Promise.resolve(page)));
+      const controller = setUp(memoryPreferences(), analysis);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(analysis).toHaveBeenCalledTimes(1);
+      expect(controller.viewStatus).toBe(ViewStatus.fail);
+      controller.setHeader(makeHeader());
+      controller.setHeader(makeHeader());
+      await jest.advanceTimersByTimeAsync(9);
+      expect(analysis).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(analysis).toHaveBeenCalledTimes(2);
+      expect(controller.viewStatus).toBe(ViewStatus.success);
+      expect(controller.headToHeadShown).toHaveLength(5);
+    });
+
+    it('keeps the lists on screen when such a load fails', async () => {
+      let fail = false;
+      const controller = setUp(memoryPreferences(), () =>
+        fail ? Promise.reject(new Error('down')) : Promise.resolve(page),
+      );
+      await jest.advanceTimersByTimeAsync(10);
+      fail = true;
+      controller.setHeader(makeHeader());
+      await jest.advanceTimersByTimeAsync(10);
+      expect(controller.viewStatus).toBe(ViewStatus.success);
+      expect(controller.headToHeadShown).toHaveLength(5);
+    });
+
+    it('asks nothing after the page closed', async () => {
+      const analysis = jest.fn(async () => page);
+      const controller = setUp(memoryPreferences(), analysis);
+      controller.close();
+      await jest.advanceTimersByTimeAsync(50);
+      expect(analysis).not.toHaveBeenCalled();
+    });
+  });
 });

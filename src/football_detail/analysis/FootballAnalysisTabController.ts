@@ -19,6 +19,7 @@ type FirstGoalStatistics = NonNullable<AnalysisPage['firstGoal']>;
 export const H2H_PAGE_SIZE_KEY = 'footballH2hPageSize';
 export const RECENT_PAGE_SIZE_KEY = 'footballRecentPageSize';
 export const PAGE_SIZE_CHOICES: readonly number[] = [5, 10, 15, 20, 30];
+const HEADER_REFRESH_DELAY_MS = 10;
 
 export type AnalysisTabServices = {
   analysis(matchId: number): Promise<AnalysisPage | null>;
@@ -47,6 +48,7 @@ export class FootballAnalysisTabController extends SportsDataController {
   awayRecentShown: VsData[] = [];
   awayRecentStats: RecentMatchStats | null = null;
   private inFlight: Promise<void> | null = null;
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
 
   constructor(
@@ -103,10 +105,20 @@ export class FootballAnalysisTabController extends SportsDataController {
     return this.page?.nearMatches?.awayMatches?.matches ?? [];
   }
 
+  /**
+   * Each header the page loads brings the analysis up to date a moment later (joining a load that runs), so a
+   * first load that failed is tried again with the next change of the match.
+   */
   setHeader(header: FootballMatchHeaderData | null): void {
+    if (header === null) return;
     this.header = header;
     this.recompute();
     if (this.loadCount > 0) this.updateStatus();
+    if (this.closed || this.refreshTimer !== null) return;
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = null;
+      if (!this.closed) void this.reload();
+    }, HEADER_REFRESH_DELAY_MS);
   }
 
   /** Summary's start hook: the first load, once; later callers join it. A failure stays this tab's own. */
@@ -130,9 +142,10 @@ export class FootballAnalysisTabController extends SportsDataController {
     try {
       page = await this.services.analysis(this.matchId);
     } catch (error) {
-      // The page loaded before stays; the summary keeps its first-goal block.
+      // The page loaded before stays on screen, and the summary keeps its first-goal block; only a tab with
+      // nothing loaded yet turns to its error face.
       DebugLog.write('matchDetail', `analysis: ${String(error)}`);
-      if (!this.closed) this.setViewStatus(ViewStatus.fail, error);
+      if (!this.closed && this.loadCount === 0) this.setViewStatus(ViewStatus.fail, error);
       return;
     }
     if (this.closed) return;
@@ -233,6 +246,8 @@ export class FootballAnalysisTabController extends SportsDataController {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.refreshTimer = null;
     this.firstGoalSink = null;
   }
 }
