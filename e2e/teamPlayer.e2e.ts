@@ -138,6 +138,12 @@ test.describe('the team and player pages', () => {
     const afterOlder = await rowIds(page);
     expect(afterOlder.slice(-afterNewer.length)).toEqual(afterNewer);
     expect(new Set(afterOlder).size).toBe(afterOlder.length);
+
+    // The league bar over the first run stands inside the rows' side margins, its flag and info icon whole.
+    const bar = (await page.getByTestId(`team_detail.league.${leagueId}`).first().boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(bar.x).toBeGreaterThanOrEqual(13);
+    expect(bar.x + bar.width).toBeLessThanOrEqual(width - 13);
   });
 
   test('the squad by position opens a player with profile and statistics; the star follows the team', async ({

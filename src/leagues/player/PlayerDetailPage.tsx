@@ -8,6 +8,7 @@ import { AppBackButton } from '../../ui/button/AppBackButton';
 import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { InfoRowsSkeleton } from '../../ui/skeleton/InfoRowsSkeleton';
+import { TabBarSkeleton } from '../../ui/skeleton/TabBarSkeleton';
 import { withAlpha } from '../../ui/style/colors';
 import { AppTabBar } from '../../ui/tabs/AppTabBar';
 import { AppText } from '../../ui/text/AppText';
@@ -71,6 +72,7 @@ const PlayerHeaderView = observer(function PlayerHeaderView({ controller }: { co
 });
 
 const PlayerBody = observer(function PlayerBody({ controller }: { controller: PlayerDetailController }) {
+  const s = useDesignScale();
   if (controller.phase === 'failed') {
     return (
       <View style={{ flex: 1 }} testID="player_detail.error">
@@ -86,6 +88,10 @@ const PlayerBody = observer(function PlayerBody({ controller }: { controller: Pl
   if (!tabController || controller.tabs.length === 0) {
     return (
       <View testID="player_detail.loading" style={{ flex: 1 }}>
+        {/* Where the profile and statistics tabs will stand, until the page knows how many it has. */}
+        <View style={{ height: s(44) }}>
+          <TabBarSkeleton count={2} />
+        </View>
         <InfoRowsSkeleton count={6} />
       </View>
     );

@@ -11,6 +11,7 @@ import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
 import { MatchScheduleSkeleton } from '../../ui/skeleton/MatchScheduleSkeleton';
 import { TabBarSkeleton } from '../../ui/skeleton/TabBarSkeleton';
 import { AdaptiveAppTabBar } from '../../ui/tabs/AdaptiveAppTabBar';
+import { withAlpha } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { BasePage } from '../../widgets/page/BasePage';
@@ -96,7 +97,7 @@ const TeamHeader = observer(function TeamHeader({ controller }: { controller: Te
             <AppText
               text={facts.leagueName}
               fontSize={12.48}
-              color={palette.textWhite}
+              color={withAlpha(palette.textWhite, 0.6 * 255)}
               maxLines={1}
               testID="team_detail.league"
             />

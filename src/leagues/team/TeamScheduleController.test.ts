@@ -1,3 +1,4 @@
+import { RequestCancelledError } from '../../core/http/AppNetworkError';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { TeamScheduleState } from './teamRequests';
 import { TeamScheduleController } from './TeamScheduleController';
@@ -79,13 +80,24 @@ describe('the team fixtures paging', () => {
   });
 
   it('shows the failure face when either first page fails, and keeps the rows when a later page fails', async () => {
+    const firstToasts: unknown[] = [];
+    const down = new Error('down');
     const failing = new TeamScheduleController({
-      fetchPage: (_page, state) =>
-        state === 1 ? Promise.reject(new Error('down')) : Promise.resolve([row(1, -5, 'over')]),
+      fetchPage: (_page, state) => (state === 1 ? Promise.reject(down) : Promise.resolve([row(1, -5, 'over')])),
+      toastError: (error) => firstToasts.push(error),
     });
     await failing.initialLoad();
     expect(failing.viewStatus).toBe(ViewStatus.fail);
     expect(failing.rows).toEqual([]);
+    expect(firstToasts).toEqual([down]);
+
+    const cancelled = new TeamScheduleController({
+      fetchPage: () => Promise.reject(new RequestCancelledError()),
+      toastError: (error) => firstToasts.push(error),
+    });
+    await cancelled.initialLoad();
+    expect(cancelled.viewStatus).toBe(ViewStatus.fail);
+    expect(firstToasts).toHaveLength(1);
 
     const toasts: unknown[] = [];
     let fail = false;

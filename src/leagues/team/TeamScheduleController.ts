@@ -73,6 +73,8 @@ export class TeamScheduleController extends SportsDataController {
     runInAction(() => {
       const failed = results.find((r) => r.status === 'rejected');
       if (failed) {
+        // As for a later page: a toast with the error, unless the request was only cancelled.
+        if (!(failed.reason instanceof RequestCancelledError)) this.options.toastError?.(failed.reason);
         this.rows = [];
         this.older.page = this.newer.page = 0;
         this.older.hasMore = this.newer.hasMore = true;

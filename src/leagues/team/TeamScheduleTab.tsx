@@ -75,6 +75,7 @@ const ScheduleList = observer(function ScheduleList({ page }: { page: TeamDetail
                   flagUrl={row.countryFlag}
                   showInfo={row.showLeagueInfo}
                   emphasised={false}
+                  padding={ROW_INSET}
                   onInfoPress={() => page.ports.openLeague(row.leagueId, page.sport)}
                 />
               ) : null}

@@ -26,4 +26,19 @@ describe('basketball team page', () => {
       ['C', { key: 'bkCenter' }, ['C12']],
     ]);
   });
+
+  test.each([
+    [
+      'numbers ascend with -1 last in arrival order',
+      [23, -1, 5, 12, -1],
+      ['23', '-1#1', '5', '12', '-1#4'],
+      ['5', '12', '23', '-1#1', '-1#4'],
+    ],
+    ['a later player stands in front of an equal number', [7, 3, 7], ['7a', '3', '7b'], ['3', '7b', '7a']],
+  ])('squad order: %s', (_case, numbers, names, expected) => {
+    const lineup = roundTrip(LqTeamLineup, {
+      player: numbers.map((number, i) => ({ name: names[i], number, positionShortName: 'PG' })),
+    });
+    expect(basketballSquadGroups(lineup)[0].players.map((p) => p.name)).toEqual(expected);
+  });
 });
