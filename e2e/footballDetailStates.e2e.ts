@@ -4,6 +4,7 @@ import { CommunityWorld } from '../sandbox/community/communityWorld';
 import { footballHeaderRecord } from '../sandbox/sports/detailFiles';
 import type { RunningSandbox } from '../sandbox/server';
 import { FOOTBALL_CATALOG, SportsWorld, type FootballFixture } from '../sandbox/world';
+import { iconIsLighterThanBar } from './iconContrast';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
 
 /**
@@ -185,6 +186,24 @@ test.describe('the follow stars of the dark headers', () => {
     await page.goto(`/teamDetail?teamId=${fixture.guestTeamId}&sportType=football`);
     await tapChangesPicture(page, page.getByTestId('team_detail.follow'));
     await page.screenshot({ path: testInfo.outputPath('stars-team.png') });
+  });
+});
+
+test.describe("the match page's header bar", () => {
+  test('lets a tap on the league line through to the league page, its back arrow white as its other buttons', async ({
+    page,
+  }, testInfo) => {
+    const fixture = pickFixture(true);
+    await openScene(page, fixture.kickoff + CLOCK_FROM_KICKOFF.coming);
+    await page.goto(`/footballDetail?scheduleId=${fixture.id}`);
+    await expect(page.getByTestId('match_detail.tabs')).toBeVisible();
+    for (const id of ['match_detail.back', 'match_detail.share']) {
+      expect(await iconIsLighterThanBar(page, page.getByTestId(id)), id).toBe(true);
+    }
+    await page.screenshot({ path: testInfo.outputPath('header-bar.png') });
+    // A click that lands on the bar above the line fails: the click waits for the line itself to take it.
+    await page.getByTestId('match_detail.header.league_link').click({ timeout: 5_000 });
+    await expect(page).toHaveURL(new RegExp(`/footballSclassDetail\\?sclassId=${fixture.leagueId}`));
   });
 });
 

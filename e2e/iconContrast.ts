@@ -5,6 +5,15 @@ import type { Locator, Page } from '@playwright/test';
  * from a picture of the icon's box.
  */
 export async function iconContrast(page: Page, icon: Locator): Promise<number> {
+  return (await iconAgainstBar(page, icon)).contrast;
+}
+
+/** Whether an icon's most distinct pixel is lighter than the bar behind it: a light icon on a dark or coloured bar. */
+export async function iconIsLighterThanBar(page: Page, icon: Locator): Promise<boolean> {
+  return (await iconAgainstBar(page, icon)).lighter;
+}
+
+async function iconAgainstBar(page: Page, icon: Locator): Promise<{ contrast: number; lighter: boolean }> {
   const picture = (await icon.screenshot()).toString('base64');
   return page.evaluate(async (data) => {
     const image = new Image();
@@ -24,10 +33,15 @@ export async function iconContrast(page: Page, icon: Locator): Promise<number> {
       0.2126 * channel(pixels[i]) + 0.7152 * channel(pixels[i + 1]) + 0.0722 * channel(pixels[i + 2]);
     const bar = luminance(0);
     let best = 1;
+    let lighter = false;
     for (let i = 0; i < pixels.length; i += 4) {
       const own = luminance(i);
-      best = Math.max(best, (Math.max(own, bar) + 0.05) / (Math.min(own, bar) + 0.05));
+      const contrast = (Math.max(own, bar) + 0.05) / (Math.min(own, bar) + 0.05);
+      if (contrast > best) {
+        best = contrast;
+        lighter = own > bar;
+      }
     }
-    return best;
+    return { contrast: best, lighter };
   }, picture);
 }

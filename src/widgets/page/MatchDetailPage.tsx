@@ -104,8 +104,10 @@ const CollapsingHeader = observer(function CollapsingHeader<C extends MatchDetai
     extrapolate: 'clamp',
   });
 
+  // The bar lies over the header's league line: only its buttons take taps, the gap between them lets them through.
   const bar = (
     <View
+      pointerEvents="box-none"
       style={{
         position: 'absolute',
         left: 0,
@@ -118,13 +120,9 @@ const CollapsingHeader = observer(function CollapsingHeader<C extends MatchDetai
       }}
     >
       <View style={{ width: s(36) }}>
-        <AppBackButton
-          testID="match_detail.back"
-          color={roles.primaryText}
-          onPress={() => void controller.onBackPressed()}
-        />
+        <AppBackButton testID="match_detail.back" color={roles.white} onPress={() => void controller.onBackPressed()} />
       </View>
-      <View style={{ flex: 1 }} />
+      <View style={{ flex: 1, pointerEvents: 'none' }} />
       {props.buildHeaderActions()}
     </View>
   );
