@@ -47,27 +47,32 @@ export function PictureView(props: PictureViewProps) {
   const backdrop = !loaded && props.placeholder ? plainAddress(props.placeholder) : null;
   // Over a placeholder the picture shows at once: the box's background cannot fade out under it.
   const fades = network !== undefined && loaded && !props.placeholder;
+  const picture =
+    address !== null ? (
+      <img
+        alt=""
+        src={address}
+        decoding="async"
+        style={{
+          ...pictureFill,
+          objectFit: props.contentFit,
+          opacity: shown ? 1 : 0,
+          transition: fades ? `opacity ${network.fadeInMs}ms ease-in` : undefined,
+        }}
+        onLoad={(event) => {
+          const { naturalWidth, naturalHeight } = event.currentTarget;
+          setLoaded(true);
+          onLoad?.({ width: naturalWidth, height: naturalHeight });
+        }}
+        onError={() => onError?.({ error: `Failed to load ${address}` })}
+      />
+    ) : null;
+  // Without a name or a background of its own the inner box adds nothing: the picture box around it clips and
+  // places the picture the same, and a row's marks and icons each drew one more element for it.
+  if (picture !== null && props.testID === undefined && backdrop === null) return picture;
   return (
     <div data-testid={props.testID} style={backdrop !== null ? backdropBox(backdrop, props.contentFit) : pictureBox}>
-      {address !== null ? (
-        <img
-          alt=""
-          src={address}
-          decoding="async"
-          style={{
-            ...pictureFill,
-            objectFit: props.contentFit,
-            opacity: shown ? 1 : 0,
-            transition: fades ? `opacity ${network.fadeInMs}ms ease-in` : undefined,
-          }}
-          onLoad={(event) => {
-            const { naturalWidth, naturalHeight } = event.currentTarget;
-            setLoaded(true);
-            onLoad?.({ width: naturalWidth, height: naturalHeight });
-          }}
-          onError={() => onError?.({ error: `Failed to load ${address}` })}
-        />
-      ) : null}
+      {picture}
     </div>
   );
 }

@@ -115,6 +115,17 @@ describe('a picture in the browser', () => {
     expect(img(renderer).props.style).toMatchObject({ opacity: 1, transition: undefined });
   });
 
+  it('draws an unnamed picture without a background straight into the picture box around it', () => {
+    const { testID: _named, ...unnamed } = base;
+    const bare = draw(<PictureView {...unnamed} source={7} />);
+    expect(bare.toJSON()).toMatchObject({ type: 'img', props: { src: '/assets/logo.abc.webp' } });
+    expect(img(bare).props.style).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+    // A name, or a placeholder drawn as the background, needs the inner box.
+    expect(draw(<PictureView {...base} source={7} />).toJSON()).toMatchObject({ type: 'div' });
+    const waiting = draw(<PictureView {...unnamed} source={{ uri: 'https://x/t.png' }} placeholder={7} />);
+    expect(waiting.toJSON()).toMatchObject({ type: 'div', children: [{ type: 'img' }] });
+  });
+
   it('keeps its box empty while the picture is fetched', () => {
     const renderer = draw(<PictureView {...base} source={null} />);
     expect(renderer.root.findAll((node) => node.type === 'img')).toHaveLength(0);
