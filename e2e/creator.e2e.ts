@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { makeAccount as makeSandboxAccount, setServerLanguage } from './accounts';
+import { feedCard } from './feedCards';
 import { pullDown, touchDrag } from './touchGestures';
 
 type Account = { email: string; password: string; token: string; userId: number };
@@ -222,6 +223,22 @@ test.describe('creators, subscriptions and the wallet', () => {
     expect(reports.data).toContainEqual(
       expect.objectContaining({ contentId: String(creatorId), contentType: 'PERSONAL', reason: 'SPAM' }),
     );
+  });
+
+  test('the browser’s back from a creator’s home takes the subscribe sheet with the home', async ({
+    page,
+    request,
+  }) => {
+    const fan = await makeAccount(request, 'leaver');
+    await prepare(page, 'light');
+    await signIn(page, fan);
+    await page.goto('/');
+    await (await feedCard(page, 'p0001')).getByTestId('community.post.p0001.avatar').click();
+    await page.getByTestId('personal_home.subscription').click();
+    await expect(page.getByTestId('subscribe_sheet.plan.0')).toBeVisible();
+    await page.goBack();
+    await expect(page).not.toHaveURL(/personalHome/);
+    await expect(page.getByTestId('subscribe_sheet')).toHaveCount(0);
   });
 
   test('a creator sets a fee, sees a subscriber and the reward, binds a bank account and withdraws', async ({

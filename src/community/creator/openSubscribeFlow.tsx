@@ -4,6 +4,7 @@ import '../../ui/image/assetAreas/openSubscribeFlow.generated';
 import type { ReactNode } from 'react';
 
 import { ApiClient } from '../../core/http/ApiClient';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import type { RootModalStack } from '../../ui/layers/RootModalStack';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
@@ -31,7 +32,29 @@ export type SubscribeFlowDeps = {
   openSheet: (creatorName: string, state: SubscribeSheetState) => () => void;
   reloadCreator: (creatorId: number) => Promise<UserRelationModel>;
   postRelation: (relation: UserRelationModel | null, creatorId: number) => void;
+  /** The page the flow was started from, taken when it starts. */
+  callerPage: () => CallerPage;
 };
+
+/** Whether the page that started the flow is still open, and a call for when it closes (gives its removal). */
+export type CallerPage = { isOpen: () => boolean; onClosed: (run: () => void) => () => void };
+
+/** The top page now; it counts as closed once it has left the page stack (a back, a pop, a replacement). */
+export function topPageWatch(navigator: AppNavigator = AppNavigator.instance): CallerPage {
+  const pageId = navigator.pageIds.at(-1);
+  const isOpen = () => pageId === undefined || navigator.pageIds.includes(pageId);
+  return {
+    isOpen,
+    onClosed: (run) => {
+      const stop = navigator.addStackListener(() => {
+        if (isOpen()) return;
+        stop();
+        run();
+      });
+      return stop;
+    },
+  };
+}
 
 /** The sheet's frame: the picture panel over the subscription picture of the shown look. */
 function SubscribeSheetFrame({ stack, children }: { stack: RootModalStack; children: ReactNode }) {
@@ -84,6 +107,7 @@ export const appSubscribeFlowDeps = (): SubscribeFlowDeps => ({
   reloadCreator: (creatorId) => getUserPersonal(ApiClient.instance, creatorId),
   postRelation: (relation, creatorId) =>
     EventBus.instance.post(new UserRelationChangedEvent(relation ?? { userId: creatorId })),
+  callerPage: () => topPageWatch(),
 });
 
 /**
@@ -102,6 +126,7 @@ export async function openSubscribeFlow(
     await deps.requireSignIn();
     return;
   }
+  const caller = deps.callerPage();
   let close: (() => void) | null = deps.overlay();
   const closeOverlay = () => {
     close?.();
@@ -111,10 +136,12 @@ export async function openSubscribeFlow(
     const [plans, age] = await Promise.all([deps.loadPlans(creatorId), deps.checkAge()]);
     if (age === false) {
       closeOverlay();
-      if ((await deps.confirmAge()) !== true) return;
+      if (!caller.isOpen() || (await deps.confirmAge()) !== true) return;
     }
     const merged = mergeFirstOffers(plans);
     closeOverlay();
+    // Left while the plans loaded: no sheet over another page.
+    if (!caller.isOpen()) return;
     let closeSheet = () => {};
     const state = new SubscribeSheetState(
       creatorId,
@@ -131,7 +158,13 @@ export async function openSubscribeFlow(
       },
       appSubscribeSheetDeps(deps.reloadCreator),
     );
-    closeSheet = deps.openSheet(creatorName ?? '', state);
+    const removeSheet = deps.openSheet(creatorName ?? '', state);
+    // The sheet lies above every page; it belongs to its page and goes when that page does (a browser back).
+    const stopWatching = caller.onClosed(removeSheet);
+    closeSheet = () => {
+      stopWatching();
+      removeSheet();
+    };
   } catch (error) {
     closeOverlay();
     const message = errorMessageOf(error);

@@ -2,7 +2,8 @@ import { ApiException } from '../../core/http/AppNetworkError';
 import { PaymentSheetFailure } from '../../platform/payment';
 import { CreatorSummaryModel } from '../../stores/community/models/FeedExtras';
 import { ensureCreatorPermission, type CreatorPermissionDeps } from './ensureCreatorPermission';
-import { openSubscribeFlow, type SubscribeFlowDeps } from './openSubscribeFlow';
+import type { AppNavigator } from '../../navigation/AppNavigator';
+import { openSubscribeFlow, topPageWatch, type SubscribeFlowDeps } from './openSubscribeFlow';
 import {
   mapPaymentFailure,
   paymentErrorText,
@@ -279,8 +280,27 @@ describe('the subscribe sheet and flow', () => {
       openSheet: opened,
       reloadCreator: jest.fn(),
       postRelation: jest.fn(),
+      callerPage: () => ({ isOpen: () => true, onClosed: () => () => undefined }),
       ...overrides,
     };
+  };
+
+  /** A page stack the test moves by hand, watched as the navigator's would be. */
+  const pageStack = (...ids: string[]) => {
+    let listeners: (() => void)[] = [];
+    const stack = {
+      pageIds: ids,
+      addStackListener: (listener: () => void) => {
+        listeners.push(listener);
+        return () => (listeners = listeners.filter((other) => other !== listener));
+      },
+      pop: () => {
+        stack.pageIds = stack.pageIds.slice(0, -1);
+        for (const listener of [...listeners]) listener();
+      },
+      listenerCount: () => listeners.length,
+    };
+    return stack;
   };
 
   it.each<[string, Partial<SubscribeFlowDeps>, boolean]>([
@@ -293,10 +313,30 @@ describe('the subscribe sheet and flow', () => {
       true,
     ],
     ['a failed plan list opens nothing', { loadPlans: async () => Promise.reject(new ApiException(1, 'down')) }, false],
+    [
+      'a page left while the plans load opens nothing over the next one',
+      { callerPage: () => ({ isOpen: () => false, onClosed: () => () => undefined }) },
+      false,
+    ],
   ])('%s', async (_name, overrides, opens) => {
     const deps = flowDeps(overrides);
     await openSubscribeFlow(5, 'Bela', { deps });
     expect(deps.opened.mock.calls.length).toBe(opens ? 1 : 0);
+  });
+
+  it('the sheet goes with the page it was opened on (a browser back), and only with that page', async () => {
+    const stack = pageStack('community_1', 'personalHome_2');
+    const removed = jest.fn();
+    const deps = flowDeps({
+      callerPage: () => topPageWatch(stack as unknown as AppNavigator),
+      openSheet: () => removed,
+    });
+    await openSubscribeFlow(5, 'Bela', { deps });
+    stack.pageIds = [...stack.pageIds, 'docPage_3'];
+    stack.pop();
+    expect([removed.mock.calls.length, stack.listenerCount()]).toEqual([0, 1]);
+    stack.pop();
+    expect([removed.mock.calls.length, stack.listenerCount()]).toEqual([1, 0]);
   });
 });
 

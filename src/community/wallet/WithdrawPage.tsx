@@ -10,7 +10,6 @@ import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { AmountInputFormatter } from '../../widgets/format/AmountInputFormatter';
 import type { TextEditValue, TextInputFormatter } from '../../widgets/format/TextEditValue';
-import { LoadingView } from '../../ui/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { BasePage } from '../../widgets/page/BasePage';
 import { MaskedCardText } from './TransactionRecordRow';
@@ -83,7 +82,8 @@ export const WithdrawPage = observer(function WithdrawPage({ controller }: { con
   const { palette } = useAppTheme();
   const t = AppTexts.current;
   const body = () => {
-    if (!controller.loaded) return <LoadingView />;
+    // The first load runs under the page's loading overlay: a second spinner here would show it twice.
+    if (!controller.loaded) return null;
     if (controller.balance === null && controller.bankCard === null)
       return <NetworkErrorRetryView error={controller.loadError} onRetry={() => void controller.reload()} />;
     return (
