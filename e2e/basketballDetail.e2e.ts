@@ -416,6 +416,26 @@ test.describe('the basketball match page', () => {
     expect(await everyTabEnds(page, testInfo, 'basketball-without-text-live')).not.toContain('Play-By-Play');
   });
 
+  test("a cup's standings show each team's points average whole, three figures too", async ({ page }, testInfo) => {
+    const cups = new Set(BASKETBALL_CATALOG.leagues.filter((league) => league.kind === 2).map((league) => league.id));
+    const scene = findScene({
+      minutes: [200],
+      state: (s, f) => s.code === -1 && cups.has(f.leagueId),
+      standings: true,
+    });
+    await openScene(page, scene);
+    await page.goto(`${detailUrl(scene)}&initTabEnum=standings`);
+    await expect(page.getByTestId('match_detail.standings.table').first()).toBeVisible();
+    const averages = page.getByTestId('match_detail.standings.gb');
+    // The points averages as drawn, and whether each is cut short.
+    const drawn = await averages.evaluateAll((cells) =>
+      cells.map((cell) => ({ text: cell.textContent ?? '', cut: cell.scrollWidth > cell.clientWidth + 0.5 })),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((cell) => cell.cut)).toEqual([]);
+    await shot(page, testInfo, 'basketball-cup-standings');
+  });
+
   test('a failed header fetch shows the error view, whose retry opens the match', async ({ page }) => {
     const scene = findScene({ minutes: [30], state: (s) => s.code === 2 });
     await openScene(page, scene);
