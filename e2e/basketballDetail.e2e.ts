@@ -295,6 +295,31 @@ test.describe('the basketball match page', () => {
     await expect(page.getByTestId('match_detail.summary')).toBeVisible();
   });
 
+  test('a finished game of three-figure scores keeps its score on one line on a narrow screen', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    const scene = findScene({
+      minutes: [200],
+      state: (s) => s.code === -1 && s.homeScore >= 100 && s.guestScore >= 100,
+    });
+    await openScene(page, scene);
+    await page.goto(detailUrl(scene));
+    const { homeScore, guestScore } = SportsWorld.of(sandbox!.ctx).basketballState(scene.fixture);
+    const score = page.getByTestId('match_detail.header.score');
+    await expect(score).toHaveText(`${homeScore} - ${guestScore}`);
+    const [home, away, whole] = [
+      (await page.getByTestId('match_detail.header.score.home').boundingBox())!,
+      (await page.getByTestId('match_detail.header.score.away').boundingBox())!,
+      (await score.boundingBox())!,
+    ];
+    expect(Math.abs(home.y - away.y)).toBeLessThan(1);
+    // One line of the 24.96 score, not the dash pushed onto a second one, and the dash keeps its spaces.
+    expect(whole.height).toBeLessThan(home.height * 1.5);
+    expect(away.x - (home.x + home.width)).toBeGreaterThan(home.height * 0.5);
+    await shot(page, testInfo, 'basketball-finished-three-figures-360');
+  });
+
   test('a coming game opened from the list: the time it starts, the analysis first, no box score', async ({
     page,
   }, testInfo) => {
@@ -389,6 +414,26 @@ test.describe('the basketball match page', () => {
     await openScene(page, quiet);
     await page.goto(detailUrl(quiet));
     expect(await everyTabEnds(page, testInfo, 'basketball-without-text-live')).not.toContain('Play-By-Play');
+  });
+
+  test("a cup's standings show each team's points average whole, three figures too", async ({ page }, testInfo) => {
+    const cups = new Set(BASKETBALL_CATALOG.leagues.filter((league) => league.kind === 2).map((league) => league.id));
+    const scene = findScene({
+      minutes: [200],
+      state: (s, f) => s.code === -1 && cups.has(f.leagueId),
+      standings: true,
+    });
+    await openScene(page, scene);
+    await page.goto(`${detailUrl(scene)}&initTabEnum=standings`);
+    await expect(page.getByTestId('match_detail.standings.table').first()).toBeVisible();
+    const averages = page.getByTestId('match_detail.standings.gb');
+    // The points averages as drawn, and whether each is cut short.
+    const drawn = await averages.evaluateAll((cells) =>
+      cells.map((cell) => ({ text: cell.textContent ?? '', cut: cell.scrollWidth > cell.clientWidth + 0.5 })),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((cell) => cell.cut)).toEqual([]);
+    await shot(page, testInfo, 'basketball-cup-standings');
   });
 
   test('a failed header fetch shows the error view, whose retry opens the match', async ({ page }) => {

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { AppImage } from '../../ui/image/AppImage';
 import { openBasketballMatchDetail } from '../../navigation/routeShortcuts';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { basketballCountryFlagAsset } from '../../sportsdata/access/countryFlags';
 import { AnalysisNames } from '../../sportsdata/messages/AnalysisNames';
 import type { CommonProto } from '../../sportsdata/messages/gen/basketball_analysis';
 import { currentLocale } from '../../texts/currentTexts';
@@ -115,7 +116,12 @@ function matchRows(matches: VsData[], teamId: number, headToHead: boolean, key: 
   return matches.map((match, i) => (
     <SectionContainer key={`${key}-${match.id}-${i}`}>
       {i === 0 || matches[i - 1].leagueId !== match.leagueId ? (
-        <SectionTitleBar title={match.leagueFullName ?? ''} flagUrl="" showInfo={false} emphasised={false} />
+        <SectionTitleBar
+          title={match.leagueFullName ?? ''}
+          flagUrl={basketballCountryFlagAsset(match.countryId ?? 0)}
+          showInfo={false}
+          emphasised={false}
+        />
       ) : null}
       <BasketballVsMatchRow
         match={match}

@@ -49,11 +49,14 @@ type LineStyle = { fontSize: number; fontWeight?: '400' | '500' | '700'; color: 
  */
 function SidedLine({ line, style, testID }: { line: ScoreLine; style: LineStyle; testID?: string }) {
   if (typeof line === 'string') return <AppText text={line} {...style} maxLines={1} testID={testID} />;
+  // Three-figure scores are a little wider than the centre cell: the line runs over its edges rather than
+  // breaking at the dash.
+  const piece = { ...style, style: { flexShrink: 0 } };
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <AppText text={String(line.home)} {...style} testID={testID && `${testID}.home`} />
-      <AppText text=" - " {...style} />
-      <AppText text={String(line.away)} {...style} testID={testID && `${testID}.away`} />
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 0 }}>
+      <AppText text={String(line.home)} {...piece} testID={testID && `${testID}.home`} />
+      <AppText text=" - " {...piece} />
+      <AppText text={String(line.away)} {...piece} testID={testID && `${testID}.away`} />
     </View>
   );
 }

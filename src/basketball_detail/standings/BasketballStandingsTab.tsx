@@ -42,7 +42,8 @@ function Cells({ values, width, header }: { values: string[]; width: number; hea
   return (
     <>
       {values.map((value, i) => (
-        // The last column may take the row's free end: a cup's points average ("85.0") is wider than its share.
+        // The last column may take the row's free end, and its text runs over its edges rather than being cut: a
+        // cup's points average ("101.3") is wider than its share.
         <View
           key={i}
           style={[
@@ -55,7 +56,8 @@ function Cells({ values, width, header }: { values: string[]; width: number; hea
             fontSize={header ? 11.44 : 13.52}
             color={header ? roles.hint : roles.primaryText}
             textAlign="center"
-            maxLines={1}
+            maxLines={!header && i === values.length - 1 ? undefined : 1}
+            testID={!header && i === values.length - 1 ? 'match_detail.standings.gb' : undefined}
           />
         </View>
       ))}

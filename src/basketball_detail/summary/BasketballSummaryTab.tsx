@@ -175,7 +175,8 @@ function StatComparisonTextBar({ row }: { row: BasketballStatisticRow }) {
   const roles = useRoles();
   const asText = row.labelKey === 'fieldGoals' || row.labelKey === 'pointers3' || row.labelKey === 'freeThrows';
   const both = row.homeText !== '' && row.awayText !== '';
-  const value = (v: number, t: string) => (both ? t : asText ? '' : statValueText(v, 'num'));
+  // Counted rows are whole numbers whatever the wire's float carries; made-attempted rows write their texts.
+  const value = (v: number, t: string) => (asText ? (both ? t : '') : statValueText(v, 'num'));
   return (
     <View>
       <StatComparisonBar
