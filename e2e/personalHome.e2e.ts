@@ -239,4 +239,19 @@ test.describe('personal homes and relation lists', () => {
     await expect(page.getByTestId('option_picker')).toContainText('Block');
     await expect(page.getByTestId('option_picker')).toContainText('Report');
   });
+
+  test('the browser’s back from a home takes its open more-menu with it', async ({ page, request }) => {
+    const account = await makeAccount(request, 'menuback');
+    await returningUser(page);
+    await page.goto('/');
+    await openFirstAuthor(page);
+    await page.getByTestId('personal_home.menu').click();
+    await signIn(page, account);
+    await page.getByTestId('personal_home.menu').click();
+    await expect(page.getByTestId('option_picker')).toContainText('Block');
+    await page.goBack();
+    await expect(page).not.toHaveURL(/personalHome/);
+    // Left over the feed, its Block would act on the user of a home no longer shown.
+    await expect(page.getByTestId('option_picker')).toHaveCount(0);
+  });
 });

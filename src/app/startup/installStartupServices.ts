@@ -45,8 +45,11 @@ export function installStartupServices(): AppServices {
   // The device identity step ends by starting push, then the payment set-up; it runs at start-up and again right after the usage agreement,
   // and push itself waits for the agreement.
   session.connect({ push: { start: () => push.start() }, payment: { setUp: () => setUpPayment() } });
-  // Page-bound dialogs close when the user moves to another page.
-  AppNavigator.instance.addStackListener(() => ui.overlays.pageChanged());
+  // Page-bound dialogs close when the user moves to another page; sheets and menus when their page has gone.
+  AppNavigator.instance.addStackListener(() => {
+    ui.overlays.pageChanged();
+    ui.modals.pagesChanged(AppNavigator.instance.pageIds);
+  });
   language.addListener((locale) => {
     // League, country and team names come in the data language: drop those of the old one.
     data.sclassRegistry.onLanguageChanged(locale);

@@ -20,6 +20,8 @@ export type ModalRoute = {
   readonly id: number;
   readonly builder: () => ReactNode;
   readonly options: ModalRouteOptions;
+  /** The page on top when the route opened: the route belongs to it and goes when it leaves the page stack. */
+  readonly pageId: string | undefined;
 };
 
 /** What the stack tells the page below: it is covered while any route is open. */
@@ -29,6 +31,15 @@ const navigatorCover: PageCover = {
   opened: () => AppNavigator.instance.overlayOpened(),
   closed: () => AppNavigator.instance.overlayClosed(),
 };
+
+/** The navigator's top page; none before start-up made the navigator. */
+function navigatorTopPage(): string | undefined {
+  try {
+    return AppNavigator.instance.pageIds.at(-1);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The modal routes over the root navigator: bottom sheets and transparent popup routes, drawn full screen above
@@ -40,8 +51,16 @@ export class RootModalStack {
   routes: ModalRoute[] = [];
   private nextId = 1;
 
-  constructor(private readonly cover: PageCover = navigatorCover) {
-    makeObservable<RootModalStack, 'removeAt'>(this, { routes: observableShallow, push: action, removeAt: action });
+  constructor(
+    private readonly cover: PageCover = navigatorCover,
+    private readonly topPage: () => string | undefined = navigatorTopPage,
+  ) {
+    makeObservable<RootModalStack, 'removeAt'>(this, {
+      routes: observableShallow,
+      push: action,
+      removeAt: action,
+      pagesChanged: action,
+    });
   }
 
   static get instance(): RootModalStack {
@@ -58,7 +77,7 @@ export class RootModalStack {
 
   /** Opens a route on top; gives its removal (which does nothing once the route has gone). */
   push(builder: () => ReactNode, options: ModalRouteOptions = {}): () => void {
-    const route: ModalRoute = { id: this.nextId++, builder, options };
+    const route: ModalRoute = { id: this.nextId++, builder, options, pageId: this.topPage() };
     this.routes.push(route);
     if (options.coversPage ?? true) this.cover.opened();
     return () => this.remove(route.id);
@@ -75,6 +94,17 @@ export class RootModalStack {
   remove(id: number): void {
     const at = this.routes.findIndex((route) => route.id === id);
     if (at >= 0) this.removeAt(at);
+  }
+
+  /**
+   * The page stack changed: the routes of pages that have left it go with them, top first. The browser's back
+   * leaves a page without the system back action, and a sheet left over the page below would act for the page
+   * that opened it (a menu blocking the user of a home no longer shown).
+   */
+  pagesChanged(openPageIds: readonly string[]): void {
+    for (const route of [...this.routes].reverse()) {
+      if (route.pageId !== undefined && !openPageIds.includes(route.pageId)) this.remove(route.id);
+    }
   }
 
   /** The system back action: the top route handles it or is popped. False when it goes on to the page. */

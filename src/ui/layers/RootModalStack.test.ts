@@ -1,0 +1,48 @@
+import { RootModalStack } from './RootModalStack';
+
+/** A stack whose top page the test sets, counting the page cover it reports. */
+function stackOver(top: { page: string | undefined }) {
+  const cover = { open: 0 };
+  const stack = new RootModalStack(
+    { opened: () => (cover.open += 1), closed: () => (cover.open -= 1) },
+    () => top.page,
+  );
+  return { stack, cover };
+}
+
+describe('the modal routes and the pages they were opened over', () => {
+  it('go when their page leaves the stack, top first, each removal run once; the others stay', () => {
+    const top = { page: 'home' as string | undefined };
+    const { stack, cover } = stackOver(top);
+    const removed: string[] = [];
+    stack.push(() => null, { onRemoved: () => removed.push('home sheet') });
+    top.page = 'user-7';
+    stack.push(() => null, { onRemoved: () => removed.push('menu') });
+    stack.push(() => null, { onRemoved: () => removed.push('confirm') });
+    top.page = 'doc';
+    // A page opened from the menu covers it: the menu's page is still open, so nothing goes.
+    stack.pagesChanged(['home', 'user-7', 'doc']);
+    expect(stack.routes).toHaveLength(3);
+
+    // The browser's back leaves both pages over home.
+    stack.pagesChanged(['home']);
+    expect(removed).toEqual(['confirm', 'menu']);
+    expect(stack.routes).toHaveLength(1);
+    expect(cover.open).toBe(1);
+    stack.pagesChanged(['home']);
+    expect(removed).toEqual(['confirm', 'menu']);
+  });
+
+  it('keep a route opened before any page, and give its own removal nothing to do once it has gone', () => {
+    const top = { page: undefined as string | undefined };
+    const { stack, cover } = stackOver(top);
+    stack.push(() => null);
+    top.page = 'post-1';
+    const closeGallery = stack.push(() => null);
+    stack.pagesChanged([]);
+    expect(stack.routes).toHaveLength(1);
+    closeGallery();
+    expect(stack.routes).toHaveLength(1);
+    expect(cover.open).toBe(1);
+  });
+});
