@@ -122,6 +122,12 @@ export const SportTabPage = observer(function SportTabPage({
   return (
     <PlainView testID={`home.page.${name}`} style={styles.page}>
       <HomeTabAppBar>
+        {/* A tap on the bar outside its title and buttons takes the list back to its top. */}
+        <PlainPressable
+          testID={`home.${name}.app_bar`}
+          style={StyleSheet.absoluteFill}
+          onPress={() => controller.currentList?.scrollToTop?.()}
+        />
         <SportPickerTitle
           testID={`home.${name}.sport_picker`}
           text={sportName(controller.sport)}

@@ -9,6 +9,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import type { SportListSlot, TabSport } from '../../widgets/home/SportTabController';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
+import { ListScrollHandle } from '../../widgets/list/ListScrollHandle';
 import { showToast } from '../../services/overlay/ToastService';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import type { PageServices } from '../../widgets/env/PageServices';
@@ -50,6 +51,7 @@ export class LeagueListController extends BasePageController implements SportLis
   loadedOnce = false;
   firstLoadDone = false;
   readonly refreshController = new ListRefreshController({ observeChanges: false, footerControl: false });
+  readonly scrollController = new ListScrollHandle();
   private loading = false;
   private started = false;
   private readonly store: DatabaseIndexStore;
@@ -210,6 +212,11 @@ export class LeagueListController extends BasePageController implements SportLis
     if (!ok) return;
     const texts = AppTexts.current;
     (this.deps.toast ?? showToast)(followed ? texts.followSclass : texts.cancelFollowSclass);
+  }
+
+  /** The tab bar's tap: back to the top of the list at once. */
+  scrollToTop(): void {
+    this.scrollController.jumpTo(0);
   }
 
   openLeague(leagueId: number): void {

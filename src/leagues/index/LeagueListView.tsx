@@ -214,7 +214,11 @@ export const LeagueListView = observer(function LeagueListView({ list }: { list:
   const rows = controller.rows;
   return (
     <View testID={testID} style={{ flex: 1 }}>
-      <RefreshableListView controller={controller.refreshController} onRefresh={() => controller.pullRefresh()}>
+      <RefreshableListView
+        controller={controller.refreshController}
+        scrollHandle={controller.scrollController}
+        onRefresh={() => controller.pullRefresh()}
+      >
         {(scroll) => (
           <FlatList
             ref={scroll.listRef as never}

@@ -110,11 +110,11 @@ export abstract class SclassDetailController extends BasePageController {
 
   override onInit(): void {
     this.entries = this.createEntries();
-    // A tab offered whatever its data (the schedule) loads when it is first shown, unless the page opens on it: the
-    // season it gets at opening would otherwise fetch and build a tab nobody may look at.
+    // A tab offered whatever its data loads when it is first shown: the schedule unless the page opens on it (the
+    // season it gets at opening loads it then), the posts always, as nothing else starts them.
     for (const entry of this.entries) {
-      if (!entry.probed && entry.tab !== this.initialTab && 'setSeason' in entry.controller)
-        entry.controller.active = false;
+      const seasoned = 'setSeason' in entry.controller;
+      if (!entry.probed && (!seasoned || entry.tab !== this.initialTab)) entry.controller.active = false;
     }
     super.onInit();
   }

@@ -15,6 +15,8 @@ import { FootballTeamStatsController } from './football/FootballTeamStatsControl
 import { FootballSclassDetailController } from './FootballSclassDetailController';
 import type { LeaguePagePorts } from './LeaguePagePorts';
 import type { SclassDetailController } from './SclassDetailController';
+import { SclassPostsController } from './SclassPostsController';
+import { installTopicPostsPort } from '../../widgets/community/TopicPostsPort';
 
 const NOW = Date.UTC(2026, 2, 14, 12, 0, 0);
 const PREMIER = 36;
@@ -104,6 +106,32 @@ describe('the football league page over the sandbox', () => {
         .sortedRankGroups()
         .map((g) => g.name),
     ).toEqual(expect.arrayContaining(['A', 'B']));
+  });
+
+  test('the posts load their first page when the page opens on them, and only once they are shown otherwise', async () => {
+    const loads: string[] = [];
+    installTopicPostsPort({
+      createPanel: async (target) => ({
+        loadIfNeeded: () => void loads.push(target.labelId),
+        close: () => undefined,
+        View: () => null,
+      }),
+      writePost: async () => undefined,
+    });
+    try {
+      const atPosts = await openPage(PREMIER, 'post');
+      const posts = tabOf(atPosts, SclassPostsController);
+      await until(() => posts.viewStatus === ViewStatus.success);
+      expect(loads).toEqual([String(PREMIER)]);
+
+      const atStandings = await openPage(PREMIER);
+      expect(tabOf(atStandings, SclassPostsController).panel).toBeNull();
+      atStandings.tabController?.setIndex(4);
+      await until(() => loads.length === 2);
+      expect(tabOf(atStandings, SclassPostsController).viewStatus).toBe(ViewStatus.success);
+    } finally {
+      installTopicPostsPort(null);
+    }
   });
 
   test('the standings filters send their points kind: the home table counts home matches, half-time its own', async () => {

@@ -22,6 +22,8 @@ export type SportListSlot = {
   onPause(): void;
   /** Page-shown hook (the list refreshes what is stale). */
   onResume(): void;
+  /** The app bar's tap, for a list that goes back to its top on it. */
+  scrollToTop?(): void;
   close(): void;
 };
 

@@ -27,7 +27,7 @@ import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { localizedNameFromMap } from '../../common/localizedNameFromMap';
 import { StandingsFilterRow } from '../../common/StandingsFilterRow';
 import { TabScroll } from '../../common/TabScroll';
-import type { FootballStandingsController } from './FootballStandingsController';
+import type { CupRankGroup, FootballStandingsController } from './FootballStandingsController';
 
 /** A "#" and six hexadecimal digits as a colour; none for anything else. */
 export function parseHexColor(text: string | null | undefined): number | null {
@@ -217,6 +217,17 @@ const LeagueTables = observer(function LeagueTables({
   );
 });
 
+/**
+ * Whether a thin line follows the cup group at index i: before another group of its stage, and always after the one
+ * before the last when there are three or more; never after the last.
+ */
+export function cupGroupDividerAfter(groups: readonly CupRankGroup[], i: number): boolean {
+  const n = groups.length;
+  if (i >= n - 1) return false;
+  if (n >= 3 && i === n - 2) return true;
+  return (groups[i + 1].cupGroupId ?? 0) === (groups[i].cupGroupId ?? 0);
+}
+
 const CupTables = observer(function CupTables({
   controller,
   onTeam,
@@ -238,7 +249,6 @@ const CupTables = observer(function CupTables({
         const stage = group.cupGroupId ?? 0;
         const newStage = i === 0 || stage !== (groups[i - 1].cupGroupId ?? 0);
         const rows = (group.ranks ?? []).map((r) => rowFromRankDetail(r));
-        const nextSameStage = i < groups.length - 1 && (groups[i + 1].cupGroupId ?? 0) === stage;
         return (
           <View key={`${stage}.${group.name ?? ''}.${i}`} testID={`league.standings.group.${group.name ?? ''}`}>
             {newStage && i > 0 ? <Separator /> : null}
@@ -247,7 +257,12 @@ const CupTables = observer(function CupTables({
               <AppText text={`${AppTexts.current.group} ${group.name ?? ''}`} fontSize={13.52} fontWeight="600" />
             </View>
             <SurfaceStandingsTable rows={rows} onTap={onTeam} />
-            {nextSameStage ? <View style={{ height: 0.5, backgroundColor: css(palette.divider) }} /> : null}
+            {cupGroupDividerAfter(groups, i) ? (
+              <View
+                testID={`league.standings.group.${group.name ?? ''}.divider`}
+                style={{ height: 0.5, backgroundColor: css(palette.divider) }}
+              />
+            ) : null}
             {i === groups.length - 1 ? <Separator /> : null}
           </View>
         );

@@ -85,6 +85,11 @@ export class FootballTeamStatsController extends LeagueTabController {
     return this.availableCategories[this.categoryIndex] ?? this.availableCategories[0] ?? 1;
   }
 
+  /** The chip of the statistic the table shows: a kept choice past the list marks the first, which is shown. */
+  selectedCategoryIndex(): number {
+    return this.categoryIndex < this.availableCategories.length ? this.categoryIndex : 0;
+  }
+
   showPercent(): boolean {
     return this.currentCategory() === CONTROL;
   }

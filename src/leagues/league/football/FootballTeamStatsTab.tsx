@@ -10,6 +10,7 @@ import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { EmptyDataView } from '../../../ui/faces/EmptyStateView';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
+import { SegmentedSelector } from '../../../widgets/status/SegmentedSelector';
 import { StatsTableHeader, TeamStatsRow } from '../../common/StatsRankingTable';
 import { TabScroll } from '../../common/TabScroll';
 import { statisticFor, type FootballTeamStatsController } from './FootballTeamStatsController';
@@ -36,18 +37,21 @@ const Bars = observer(function Bars({ controller }: { controller: FootballTeamSt
   const texts = AppTexts.current;
   return (
     <View style={{ paddingVertical: s(8) }}>
-      <ChipSelectorBar
-        testID="league.teamstats.kinds"
-        labels={controller.kindLabels()}
-        selectedIndex={controller.kindIndex}
-        onSelected={(index) => void controller.selectKind(index)}
-        padding={{ left: 14, right: 14 }}
-      />
+      {/* The switch opens at the kind the table shows, which outlives the tab's view. */}
+      <View style={{ paddingHorizontal: s(14) }}>
+        <SegmentedSelector
+          testID="league.teamstats.kinds"
+          mode="full"
+          options={controller.kindLabels()}
+          initialIndex={controller.kindIndex}
+          onChange={(index) => void controller.selectKind(index)}
+        />
+      </View>
       <View style={{ height: s(8) }} />
       <ChipSelectorBar
         testID="league.teamstats.categories"
         labels={controller.availableCategories.map((c) => texts[CATEGORY_KEYS[c]])}
-        selectedIndex={controller.categoryIndex}
+        selectedIndex={controller.selectedCategoryIndex()}
         onSelected={(index) => controller.selectCategory(index)}
         padding={{ left: 14, right: 14 }}
       />

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LeagueListController } from '../../leagues/index/LeagueListController';
+import { LeagueListView } from '../../leagues/index/LeagueListView';
+import { DatabaseCountry, DatabaseLeague, type DatabaseIndexStore } from '../../sportsdata/access/DatabaseIndexStore';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { DatabaseHomeTabController } from '../../widgets/home/DatabaseHomeTabController';
+import type { TabSport } from '../../widgets/home/SportTabController';
+import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
+import { SportTabPage } from './SportTabPage';
+
+beforeEach(() => setDesignWindow());
+afterEach(() => WidgetEnvironment.replaceInstance(null));
+
+/** A store holding one country of one league, as after its download. */
+function filledStore(): DatabaseIndexStore {
+  const england = { country: new DatabaseCountry('football', 1, 1, 'England'), leagues: [] as DatabaseLeague[] };
+  england.leagues.push(new DatabaseLeague(1, 36, 'Premier League', 'PL', 1, ''));
+  return {
+    hasData: true,
+    leagues: england.leagues,
+    pinnedCountryGroups: [],
+    otherCountryGroups: [england],
+    load: async () => undefined,
+  } as unknown as DatabaseIndexStore;
+}
+
+const follows = {
+  isLeagueFollowed: () => false,
+  followedLeagueIds: () => [],
+  loadFollowedLeagueIds: async () => [],
+  setLeagueFollowed: async () => true,
+};
+
+describe('the Leagues tab bar', () => {
+  it('takes the shown league list back to its top when the bar is tapped', async () => {
+    const lists: Partial<Record<TabSport, LeagueListController>> = {};
+    const tab = new DatabaseHomeTabController(
+      (sport) =>
+        (lists[sport] = new LeagueListController(sport, {
+          store: filledStore(),
+          follows,
+          openLeague: () => undefined,
+          services: makeFakePageServices().services,
+        })),
+      () => 'football',
+    );
+    const football = lists.football as LeagueListController;
+    await act(() => football.load(false));
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <SportTabPage
+          controller={tab}
+          views={{ football: LeagueListView, basketball: LeagueListView }}
+          name="leagues"
+        />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('England')).toBeTruthy();
+    expect(football.scrollController.attached).toBe(true);
+    const jumps = jest.spyOn(football.scrollController, 'jumpTo');
+    fireEvent.press(screen.getByTestId('home.leagues.app_bar'));
+    expect(jumps).toHaveBeenCalledWith(0);
+  });
+});
