@@ -94,6 +94,7 @@ describe("the sandbox's own pages", () => {
     ['the invite page', () => '/site/inviteactivity?isApp=true&lang=en_GB', 'app'],
     ['a web document', () => '/h5/terms?lang=en_GB', 'app'],
     ['a legal document', () => '/about/policy?lang=en_GB', 'app'],
+    ['the community guidelines', () => '/about/rules?isApp=true&lang=en', 'app'],
     [
       'the live animation',
       () => `/anim/football/detail.html?matchId=${wrappedMatchId}&accessKey=${SANDBOX_ANIMATION_KEY}`,

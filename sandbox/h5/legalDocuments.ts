@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import type { SandboxContext } from '../context';
 import { staticPage } from '../pagePolicy';
 
-/** The documents the app opens by path under its web host ("terms", "policy"), each with its heading. */
+/** The documents the app opens by path under its web host ("terms", "policy", "rules"), each with its heading. */
 const DOCUMENTS: Record<string, { heading: string; body: string }> = {
   terms: {
     heading: 'Terms of Service',
@@ -12,6 +12,10 @@ const DOCUMENTS: Record<string, { heading: string; body: string }> = {
   policy: {
     heading: 'Privacy Policy',
     body: 'PelMarox keeps your account, your follows and your settings to run the app, and never sells them.',
+  },
+  rules: {
+    heading: 'Community Guidelines',
+    body: 'Be kind to other fans, keep posts about sport, and never share what is not yours to share.',
   },
 };
 

@@ -4,11 +4,13 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { openMatchDetail } from '../../navigation/routeShortcuts';
 import { useDesignScale } from '../../ui/layout/designScale';
+import { css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import type { SportItemModel } from '../../widgets/search/SportItemModel';
 
 const MAX_ROWS = 10;
-const NAME_SIZE = 14;
+const NAME_SIZE = 14.56;
 
 /**
  * The widths the two names of a row may take: each its own width plus 10; when both together do not fit, a name
@@ -39,6 +41,7 @@ function useMeasured(): [number | null, (width: number) => void] {
 
 const HotMatchRow = observer(function HotMatchRow({ item, index }: { item: SportItemModel; index: number }) {
   const s = useDesignScale();
+  const roles = useRoles();
   const { width: screen } = useWindowDimensions();
   const home = item.matchInfo?.homeTeamName ?? '';
   const guest = item.matchInfo?.guestTeamName ?? '';
@@ -57,7 +60,17 @@ const HotMatchRow = observer(function HotMatchRow({ item, index }: { item: Sport
     <Pressable
       testID={`search.hot_match.${index}`}
       onPress={() => openHotMatch(item)}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(16), paddingVertical: s(10) }}
+      // A pill as wide as its two names, so pills of different matches differ in width.
+      style={{
+        alignSelf: 'flex-start',
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginBottom: s(10),
+        paddingHorizontal: s(12),
+        paddingVertical: s(7),
+        borderRadius: s(6),
+        backgroundColor: css(roles.fill),
+      }}
     >
       {limits === null ? (
         <View
@@ -80,7 +93,9 @@ const HotMatchRow = observer(function HotMatchRow({ item, index }: { item: Sport
       <View style={{ maxWidth: limits?.[0] }}>
         <AppText text={home} fontSize={NAME_SIZE} maxLines={1} testID={`search.hot_match.${index}.home`} />
       </View>
-      <AppText text=" - " fontSize={NAME_SIZE} />
+      <View style={{ marginHorizontal: s(4) }}>
+        <AppText text="-" fontSize={NAME_SIZE} color={roles.secondaryText} />
+      </View>
       <View style={{ maxWidth: limits?.[1] }}>
         <AppText text={guest} fontSize={NAME_SIZE} maxLines={1} testID={`search.hot_match.${index}.guest`} />
       </View>
@@ -88,10 +103,11 @@ const HotMatchRow = observer(function HotMatchRow({ item, index }: { item: Sport
   );
 });
 
-/** The recommended matches, at most ten, one row each. */
+/** The recommended matches, at most ten, one pill each, in a column at the start edge. */
 export const HotMatchList = observer(function HotMatchList({ items }: { items: readonly SportItemModel[] }) {
+  const s = useDesignScale();
   return (
-    <View testID="search.hot_matches">
+    <View testID="search.hot_matches" style={{ alignItems: 'flex-start', paddingHorizontal: s(14) }}>
       {items.slice(0, MAX_ROWS).map((item, index) => (
         <HotMatchRow key={`${item.id ?? ''}_${index}`} item={item} index={index} />
       ))}

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { createTestApiClient } from '../../core/http/testing';
+import { createLightPalette } from '../../core/theme/AppColorPalette';
+import { css } from '../../ui/style/colors';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { fetchRecommendedItems } from '../../widgets/search/fetchSportRecommendation';
 import { HotMatchList, hotMatchNameLimits } from './HotMatchList';
@@ -85,6 +88,15 @@ describe('hot lists', () => {
     fireEvent.press(screen.getByTestId('search.hot_match.1'));
     expect(push).toHaveBeenCalledWith('basketballDetail', { arguments: { scheduleId: 501, initTabEnum: null } });
     push.mockRestore();
+  });
+
+  it('draws each match as a filled, rounded pill as wide as its names, with a grey dash between them', () => {
+    render(<HotMatchList items={[item({ matchInfo: { homeTeamName: 'Home FC', guestTeamName: 'Away FC' } })]} />);
+    const pill = StyleSheet.flatten(screen.getByTestId('search.hot_match.0').props.style);
+    expect(pill).toMatchObject({ alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 7 });
+    expect(pill.backgroundColor).toBe(css(createLightPalette().fillBackground));
+    const dash = screen.getByText('-');
+    expect(StyleSheet.flatten(dash.props.style).color).toBe(css(createLightPalette().textTertiary));
   });
 
   it('shows at most ten team chips and opens the team page from one, also one without team details', () => {
