@@ -24,3 +24,29 @@ describe('AppText alignment', () => {
     expect(alignOf()).toBe(shown);
   });
 });
+
+describe('AppText tail', () => {
+  beforeEach(() => setDesignWindow());
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
+
+  // Each weight has a face of its own: a regular tail under a bold text must not draw in the bold face.
+  it.each([
+    [true, '700', undefined, 'Lato-Bold', 'Lato'],
+    [true, '400', '700', 'Lato', 'Lato-Bold'],
+    [false, '700', undefined, undefined, undefined],
+  ] as const)('English %s, text %s, tail %s: faces %s and %s', (english, weight, tailWeight, face, tailFace) => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isEnglish: () => english } }));
+    render(
+      <AppText
+        testID="t"
+        text="Rafa Ondine"
+        fontSize={15.6}
+        fontWeight={weight}
+        tail={{ text: ' liked your post', fontWeight: tailWeight, testID: 'tail' }}
+      />,
+    );
+    const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { fontFamily?: string };
+    expect(styleOf('t').fontFamily).toBe(face);
+    expect(styleOf('tail').fontFamily).toBe(tailFace);
+  });
+});

@@ -85,8 +85,9 @@ export const AppText = observer(function AppText(props: AppTextProps) {
           {props.text}
           <Text
             testID={props.tail.testID}
+            // Its own face too: the bundled faces are one per weight, and an inherited bold face ignores the weight.
             style={{
-              fontWeight: props.tail.fontWeight ?? '400',
+              ...applyEnglishFont({ fontWeight: props.tail.fontWeight ?? '400' }),
               ...(props.tail.color !== undefined ? { color: argbToCss(props.tail.color) } : null),
             }}
           >
