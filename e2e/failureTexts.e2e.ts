@@ -155,7 +155,14 @@ test.describe('a failed load says what happened', () => {
     });
   }
 
-  for (const address of ['/footballDetail?scheduleId=abc', '/teamDetail?teamId=-1', '/playerDetail?playerId=0']) {
+  for (const address of [
+    '/footballDetail?scheduleId=abc',
+    // An id too short for the data host's folders names no match either.
+    '/footballDetail?scheduleId=1',
+    '/basketballDetail?scheduleId=42',
+    '/teamDetail?teamId=-1',
+    '/playerDetail?playerId=0',
+  ]) {
     test(`the bad link ${address} says the page does not exist, with no retry`, async ({ page }) => {
       await page.goto(address);
       await expect(page.getByTestId('face.not_found')).toContainText(TEXTS.notFound);

@@ -1,4 +1,5 @@
 import { readSettings, type AppSettings } from '../../core/config/settings';
+import { isNotFoundError } from '../../core/http/NotFoundError';
 import {
   ArgumentError,
   basketballStaticUrl,
@@ -35,8 +36,15 @@ describe('id paths', () => {
     expect(staticIdPathPadded(id)).toBe(padded);
   });
 
-  test('99 fails with the id error', () => {
+  test('99 fails with the id error, which a page reads as an item that does not exist', () => {
     expect(() => staticIdPath(99)).toThrow(ArgumentError);
+    let thrown: unknown = null;
+    try {
+      staticIdPath(99);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(isNotFoundError(thrown)).toBe(true);
   });
 });
 

@@ -1,9 +1,13 @@
 import { isAllowedImageUrl } from '../../core/config/AppImageUrlPolicy';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { readSettings, type AppSettings } from '../../core/config/settings';
+import { InvalidPathIdError } from '../../core/http/apiPath';
 
-/** An id too short for the fanned-out folder of `staticIdPath`. */
-export class ArgumentError extends Error {
+/**
+ * An id too short for the fanned-out folder of `staticIdPath`. No file can stand under such an id, so a page opened
+ * for one says its item does not exist rather than offering a retry.
+ */
+export class ArgumentError extends InvalidPathIdError {
   override name = 'ArgumentError';
 }
 
