@@ -759,6 +759,31 @@ describe('the keyboard, the guide and the media permission', () => {
     ]);
   });
 
+  it('is busy while the picked files are prepared, and not at all for a pick backed out of', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const media = {
+      ...fakeMedia(),
+      pickVideo: async () => ({ kind: 'video' as const, uri: 'file:///clip.mp4', appMadeCopy: false }),
+      prepare: async () => {
+        await held;
+        return video(12, 1000);
+      },
+    };
+    const editor = await world({ media }).open();
+    const picking = editor.pickMedia('video');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const whilePreparing = editor.busy;
+    release();
+    await picking;
+    expect([whilePreparing, editor.busy, editor.mediaItems.map((item) => item.kind)]).toEqual([true, false, ['video']]);
+
+    const backedOut = await world({ media: fakeMedia() }).open();
+    const busyCalls = jest.spyOn(backedOut, 'setBusy');
+    await backedOut.pickMedia('photo');
+    expect(busyCalls).not.toHaveBeenCalled();
+  });
+
   it('opens the picker only once the permission is given; a refusal adds nothing and says nothing more', async () => {
     const picks: number[] = [];
     const media = {

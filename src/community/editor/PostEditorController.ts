@@ -571,6 +571,7 @@ export class PostEditorController extends GuidePageController {
     const media = this.deps.media();
     if (media === null) return;
     if (kind === 'photo' ? this.isPhotoToolDisabled : this.isVideoToolDisabled) return;
+    let preparing = false;
     try {
       // A refusal leaves the editor as it was: the explanation sheet already told why nothing opens.
       if (!(await this.deps.mayPickMedia(kind, () => !this.closed)) || this.closed) return;
@@ -578,10 +579,16 @@ export class PostEditorController extends GuidePageController {
         kind === 'photo'
           ? await media.pickImages(this.limits.maxMediaItems - this.mediaItems.length)
           : [await media.pickVideo()].filter((p) => p !== null);
+      if (picked.length === 0 || this.closed) return;
+      // Shrinking and probing take a while: the page shows it is working and takes no other pick meanwhile.
+      preparing = true;
+      this.setBusy(true);
       const prepared = await preparePicked(media, picked, this.limits);
       if (!this.closed) this.addPrepared(prepared);
     } catch (error) {
       this.toastError(error);
+    } finally {
+      if (preparing) this.setBusy(false);
     }
   }
 
