@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { HighlightedLine, LinkLine } from './AccountFormParts';
+import { ResendCodeCountdown } from './ResendCodeCountdown';
+import { ResendCountdownState } from './ResendCountdownState';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -30,6 +32,14 @@ describe('account form lines', () => {
     WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isEnglish: () => true } }));
     render(view());
     expect(flat(screen.getByText(whole).props.style).fontFamily).toBe('Lato');
+  });
+
+  test('the resend countdown is set in the English face too', () => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isEnglish: () => true } }));
+    const countdown = new ResendCountdownState(180, { setInterval: () => 1, clearInterval: () => undefined });
+    countdown.start();
+    render(<ResendCodeCountdown countdown={countdown} onResend={() => {}} />);
+    expect(flat(screen.getByTestId('resend_countdown.running').props.style).fontFamily).toBe('Lato');
   });
 
   test('keeps the platform face in another language', () => {
