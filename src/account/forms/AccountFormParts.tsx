@@ -10,7 +10,8 @@ import { ArrowIcon } from '../../ui/button/ArrowIcon';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { ACCENT_BLUE, MARK_RED, css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
-import { AppText } from '../../ui/text/AppText';
+import { AppText, appTextStyle } from '../../ui/text/AppText';
+import { applyEnglishFont } from '../../ui/text/textStyles';
 
 export const LINK_BLUE = ACCENT_BLUE;
 export const ERROR_RED = MARK_RED;
@@ -27,7 +28,7 @@ export function FormTitle({ text, testID }: { text: string; testID?: string }) {
 }
 
 /** A centred line of pieces; pieces marked `strong` are drawn in the primary colour, the rest in the secondary. */
-export function HighlightedLine({
+export const HighlightedLine = observer(function HighlightedLine({
   pieces,
   strong,
   fontSize = 16.64,
@@ -39,8 +40,12 @@ export function HighlightedLine({
   testID?: string;
 }) {
   const roles = useRoles();
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  // The app's text look (design scale, the English face), which the pieces inherit.
+  const look = appTextStyle({ fontSize, fontWeight: '500', textAlign: 'center' }, palette, s);
   return (
-    <Text testID={testID} style={{ textAlign: 'center', fontSize, fontWeight: '500', lineHeight: fontSize * 1.4 }}>
+    <Text testID={testID} style={look}>
       {pieces.map((piece, at) => (
         <Text key={at} style={{ color: css(strong(piece) ? roles.primaryText : roles.secondaryText) }}>
           {piece}
@@ -48,10 +53,10 @@ export function HighlightedLine({
       ))}
     </Text>
   );
-}
+});
 
 /** "Not a member yet? Sign up": a grey lead and a blue link; the whole line is one tap target. */
-export function LinkLine({
+export const LinkLine = observer(function LinkLine({
   lead,
   link,
   onPress,
@@ -66,19 +71,23 @@ export function LinkLine({
   testID?: string;
 }) {
   const roles = useRoles();
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
   const leadColor = css(onPicture ? roles.white : roles.secondaryText);
-  const linkStyle = onPicture
-    ? { color: css(roles.white), fontWeight: '700' as const, textDecorationLine: 'underline' as const }
-    : { color: css(LINK_BLUE) };
+  const linkStyle = applyEnglishFont(
+    onPicture
+      ? { color: css(roles.white), fontWeight: '700', textDecorationLine: 'underline' }
+      : { color: css(LINK_BLUE) },
+  );
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="link" style={{ alignSelf: 'center' }}>
-      <Text style={{ fontSize: 13, textAlign: 'center' }}>
+      <Text style={appTextStyle({ fontSize: 13, textAlign: 'center' }, palette, s)}>
         <Text style={{ color: leadColor }}>{`${lead} `}</Text>
         <Text style={linkStyle}>{link}</Text>
       </Text>
     </Pressable>
   );
-}
+});
 
 /** A blue link on its own. */
 export function BlueLink({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {

@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 import { Text } from '../../platform/text/FixedScaleText';
 
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { appTextStyle } from '../../ui/text/AppText';
 import { useRoles } from '../../ui/style/useRoles';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import type { ResendCountdownState } from './ResendCountdownState';
@@ -22,10 +25,12 @@ export const ResendCodeCountdown = observer(function ResendCodeCountdown({
   testID?: string;
 }) {
   const roles = useRoles();
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
   const remaining = countdown.remaining;
   const grey = { color: css(roles.secondaryText) };
   const blue = { color: css(ACCENT_BLUE) };
-  const line = { fontSize: 13.52, textAlign: 'right' as const };
+  const line = appTextStyle({ fontSize: 13.52, textAlign: 'right' }, palette, s);
   if (remaining === null) return <Text testID={`${testID}.idle`} style={line} />;
   if (remaining === 0) {
     return (

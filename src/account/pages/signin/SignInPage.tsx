@@ -12,7 +12,8 @@ import { AssetIcon } from '../../../ui/button/AssetIcon';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { useRoles } from '../../../ui/style/useRoles';
-import { AppText } from '../../../ui/text/AppText';
+import { AppText, appTextStyle } from '../../../ui/text/AppText';
+import { applyEnglishFont } from '../../../ui/text/textStyles';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { BasePage } from '../../../widgets/page/BasePage';
 import { Gap, LinkLine } from '../../forms/AccountFormParts';
@@ -59,15 +60,17 @@ function SignInOptionRow({
 }
 
 /** The agreement footer: two underlined document links inside one sentence. */
-function AgreementFooter({ controller }: { controller: SignInController }) {
+const AgreementFooter = observer(function AgreementFooter({ controller }: { controller: SignInController }) {
   const roles = useRoles();
   const s = useDesignScale();
+  const { palette } = useAppTheme();
   const insets = useSafeAreaInsets();
   const grey = { color: css(roles.white) };
-  const link = { color: css(roles.white), fontWeight: '700' as const, textDecorationLine: 'underline' as const };
+  const link = applyEnglishFont({ color: css(roles.white), fontWeight: '700', textDecorationLine: 'underline' });
+  const look = appTextStyle({ fontSize: 12.48, textAlign: 'center' }, palette, s);
   return (
     <View style={{ paddingHorizontal: s(30), paddingBottom: insets.bottom + s(16), paddingTop: s(8) }}>
-      <Text style={{ fontSize: 12.48, textAlign: 'center', lineHeight: 18 }} testID="sign_in.agreement">
+      <Text style={look} testID="sign_in.agreement">
         <Text style={grey}>{`${widgetText('agreementStart')} `}</Text>
         <Text style={link} onPress={() => controller.openUserAgreementPage()} testID="sign_in.user_agreement">
           {widgetText('userAgreement')}
@@ -79,7 +82,7 @@ function AgreementFooter({ controller }: { controller: SignInController }) {
       </Text>
     </View>
   );
-}
+});
 
 const SignInBody = observer(function SignInBody({ controller }: { controller: SignInController }) {
   const s = useDesignScale();

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { HighlightedLine, LinkLine } from './AccountFormParts';
+import { ResendCodeCountdown } from './ResendCodeCountdown';
+import { ResendCountdownState } from './ResendCountdownState';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+// The e-mail and countdown lines, and the sign-up line, were drawn in the browser's default face and unscaled,
+// unlike every text around them.
+describe('account form lines', () => {
+  beforeEach(() => setDesignWindow());
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
+
+  const lines = [
+    [
+      'the highlighted line',
+      () => <HighlightedLine pieces={['Sent to ', 'a@b.co']} strong={(p) => p === 'a@b.co'} />,
+      'Sent to a@b.co',
+    ],
+    [
+      'the link line',
+      () => <LinkLine lead="Not a member yet?" link="Sign up" onPress={() => {}} />,
+      'Not a member yet? Sign up',
+    ],
+  ] as const;
+
+  test.each(lines)('%s is set in the English face while the language is English', (_name, view, whole) => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isEnglish: () => true } }));
+    render(view());
+    expect(flat(screen.getByText(whole).props.style).fontFamily).toBe('Lato');
+  });
+
+  test('the resend countdown is set in the English face too', () => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isEnglish: () => true } }));
+    const countdown = new ResendCountdownState(180, { setInterval: () => 1, clearInterval: () => undefined });
+    countdown.start();
+    render(<ResendCodeCountdown countdown={countdown} onResend={() => {}} />);
+    expect(flat(screen.getByTestId('resend_countdown.running').props.style).fontFamily).toBe('Lato');
+  });
+
+  test('keeps the platform face in another language', () => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isEnglish: () => false } }));
+    render(<HighlightedLine testID="line" pieces={['Envoyé à ', 'a@b.co']} strong={(p) => p === 'a@b.co'} />);
+    expect(flat(screen.getByTestId('line').props.style).fontFamily).toBeUndefined();
+  });
+});
