@@ -118,6 +118,19 @@ describe('FavouritesController', () => {
     controller.close();
   });
 
+  it('a load whose matches are all listed already (overlapping answers) still opens at the first unfinished match', async () => {
+    const server = new FakeServer();
+    [-1, -1, -1, -1, -1, 0, 0].forEach((state, i) =>
+      server.add('football', footballItem({ id: 200 + i, minute: i, home: 20, state })),
+    );
+    const { controller } = await open(server, { football: [20] });
+    await controller.loadTeamMatches([20], []);
+    expect(rows(controller)).toHaveLength(7);
+    expect(controller.favouriteList.anchor).toBe(3);
+    expect(controller.scrollController.anchorIndex).toBe(3);
+    controller.close();
+  });
+
   it('keeps a match of two followed teams until both are unfollowed; the last team empties both tabs', async () => {
     const server = new FakeServer();
     server.add('football', footballItem({ id: 300, home: 40, guest: 41 }));

@@ -339,6 +339,11 @@ export class FavouritesController extends GuidePageController {
     const listed = this.itemMap.get(item.key);
     if (listed) {
       listed.entry = entry;
+      // Answers overlap (a follow change loads while the full reload runs): a match already listed still counts
+      // for where the list opens.
+      const at = this.matchItems.indexOf(listed);
+      const first = this.favouriteList.firstUnfinished;
+      if (at >= 0 && isUnfinished(entry) && (first === null || first > at)) this.favouriteList.firstUnfinished = at;
       return;
     }
     this.itemMap.set(item.key, item);
