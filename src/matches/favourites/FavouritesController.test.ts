@@ -118,6 +118,20 @@ describe('FavouritesController', () => {
     controller.close();
   });
 
+  it('a team followed while the page is open brings its matches into their days, not after the last day', async () => {
+    const server = new FakeServer();
+    server.add('football', footballItem({ id: 110, day: 0, home: 10 }));
+    server.add('football', footballItem({ id: 111, day: 1, home: 10 }));
+    server.add('basketball', basketballItem({ id: 910, day: 0, home: 30 }));
+    server.add('basketball', basketballItem({ id: 911, day: 1, home: 30 }));
+    server.add('basketball', basketballItem({ id: 912, day: 2, home: 30 }));
+    const { p, controller } = await open(server, { football: [10] });
+    await p.registry.setTeamFollowed(30, true, { type: 'basketball' });
+    for (let i = 0; i < 50 && controller.matchItems.length < 5; i += 1) await settle();
+    expect(rows(controller)).toEqual([110, 910, 111, 911, 912]);
+    controller.close();
+  });
+
   it('a load whose matches are all listed already (overlapping answers) still opens at the first unfinished match', async () => {
     const server = new FakeServer();
     [-1, -1, -1, -1, -1, 0, 0].forEach((state, i) =>
