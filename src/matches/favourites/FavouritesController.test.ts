@@ -118,6 +118,33 @@ describe('FavouritesController', () => {
     controller.close();
   });
 
+  it('a team followed while the page is open brings its matches into their days, not after the last day', async () => {
+    const server = new FakeServer();
+    server.add('football', footballItem({ id: 110, day: 0, home: 10 }));
+    server.add('football', footballItem({ id: 111, day: 1, home: 10 }));
+    server.add('basketball', basketballItem({ id: 910, day: 0, home: 30 }));
+    server.add('basketball', basketballItem({ id: 911, day: 1, home: 30 }));
+    server.add('basketball', basketballItem({ id: 912, day: 2, home: 30 }));
+    const { p, controller } = await open(server, { football: [10] });
+    await p.registry.setTeamFollowed(30, true, { type: 'basketball' });
+    for (let i = 0; i < 50 && controller.matchItems.length < 5; i += 1) await settle();
+    expect(rows(controller)).toEqual([110, 910, 111, 911, 912]);
+    controller.close();
+  });
+
+  it('a load whose matches are all listed already (overlapping answers) still opens at the first unfinished match', async () => {
+    const server = new FakeServer();
+    [-1, -1, -1, -1, -1, 0, 0].forEach((state, i) =>
+      server.add('football', footballItem({ id: 200 + i, minute: i, home: 20, state })),
+    );
+    const { controller } = await open(server, { football: [20] });
+    await controller.loadTeamMatches([20], []);
+    expect(rows(controller)).toHaveLength(7);
+    expect(controller.favouriteList.anchor).toBe(3);
+    expect(controller.scrollController.anchorIndex).toBe(3);
+    controller.close();
+  });
+
   it('keeps a match of two followed teams until both are unfollowed; the last team empties both tabs', async () => {
     const server = new FakeServer();
     server.add('football', footballItem({ id: 300, home: 40, guest: 41 }));

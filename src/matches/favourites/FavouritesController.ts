@@ -339,17 +339,42 @@ export class FavouritesController extends GuidePageController {
     const listed = this.itemMap.get(item.key);
     if (listed) {
       listed.entry = entry;
+      // Answers overlap (a follow change loads while the full reload runs): a match already listed still counts
+      // for where the list opens.
+      const at = this.matchItems.indexOf(listed);
+      const first = this.favouriteList.firstUnfinished;
+      if (at >= 0 && isUnfinished(entry) && (first === null || first > at)) this.favouriteList.firstUnfinished = at;
       return;
     }
     this.itemMap.set(item.key, item);
-    let at = this.matchItems.length;
-    while (at > 0) {
-      const before = this.matchItems[at - 1];
-      if (before.dayLabel !== item.dayLabel || before.sport === 'football' || item.sport === 'basketball') break;
-      at -= 1;
-    }
+    const at = this.placeOf(item);
     this.matchItems.splice(at, 0, item);
     this.favouriteList.noteInsertedAt(at, isUnfinished(entry));
+  }
+
+  /**
+   * Where a new row goes: into its day's run when the day is listed (football after the day's football, basketball
+   * at the day's end), so that the per-sport loads of follow changes do not split a day in two; a day not listed yet
+   * goes before the first later match, which for one answer in kick-off order is the end.
+   */
+  private placeOf(item: FavouriteMatchItem): number {
+    const items = this.matchItems;
+    let firstOfDay = -1;
+    let lastOfDay = -1;
+    let lastFootballOfDay = -1;
+    items.forEach((other, i) => {
+      if (other.dayLabel !== item.dayLabel) return;
+      if (firstOfDay < 0) firstOfDay = i;
+      lastOfDay = i;
+      if (other.sport === 'football') lastFootballOfDay = i;
+    });
+    if (lastOfDay >= 0) {
+      if (item.sport === 'basketball') return lastOfDay + 1;
+      return lastFootballOfDay >= 0 ? lastFootballOfDay + 1 : firstOfDay;
+    }
+    const time = item.entry.matchTime ?? 0;
+    const later = items.findIndex((other) => (other.entry.matchTime ?? 0) > time);
+    return later < 0 ? items.length : later;
   }
 
   private attachOdds(sport: FollowSport, records: readonly OddsRecord[]): void {
