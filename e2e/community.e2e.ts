@@ -149,6 +149,29 @@ test.describe('the community tab', () => {
     await expect(page.getByTestId('community.topic_row.36')).toBeVisible();
   });
 
+  test('the sport title opens the sport sheet; the sport picked narrows the feed and outlasts a reload', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(card(page, 'p0001')).toBeVisible();
+    const title = page.getByTestId('community.sport_title');
+    await expect(title).toHaveText(/Community/);
+    await title.click();
+    const sheet = page.getByTestId('option_picker');
+    await expect(sheet.getByText('Sport Categories', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('All', { exact: true })).toBeVisible();
+    const asked = page.waitForRequest(
+      (request) =>
+        request.url().includes('findArticleListByPage') && (request.postData() ?? '').includes('"BASKETBALL"'),
+    );
+    await sheet.getByText('Basketball', { exact: true }).click();
+    await asked;
+    await expect(sheet).toBeHidden();
+    await expect(title).toHaveText(/Basketball/);
+    await page.reload();
+    await expect(page.getByTestId('community.sport_title')).toHaveText(/Basketball/);
+  });
+
   test('the feed pages on scroll and refreshes on pull', async ({ browser, routeToSandbox }) => {
     const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
     await routeToSandbox(page.context());

@@ -1,6 +1,3 @@
-// The images this chunk draws beyond the first screen's, in before any of its pages draws.
-import '../../ui/image/assetAreas/showMenuSheet.generated';
-
 import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 import type { MenuItemModel } from '../../ui/sheet/MenuItemModel';
 import { OptionPickerColumn } from '../../ui/sheet/OptionPicker';

@@ -2,22 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppBarIconButton } from '../../ui/button/AppBarIconButton';
-import { AssetIcon } from '../../ui/button/AssetIcon';
 import { TabPageAppBar } from '../../ui/header/TabPageAppBar';
 import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/page/guide/GuidedPage';
-import { RootModalStack } from '../../ui/layers/RootModalStack';
-import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
-import { css } from '../../ui/style/colors';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
+import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import { useRoles } from '../../ui/style/useRoles';
 import { ScrollPinnedTabBar } from '../../ui/tabs/ScrollPinnedTabBar';
-import { AppText } from '../../ui/text/AppText';
 import { SportPickerTitle } from '../../widgets/home/SportPickerTitle';
 import { FollowingPostListView, HomeTopicListView, SubscriptionPostListView } from '../lists/PostListViews';
 import type { CommunityHomeController } from './CommunityHomeController';
@@ -31,59 +28,32 @@ function sportName(sport: SportTypeEnum | null): string {
   return texts.community;
 }
 
-/** The sport picker of the community: all sports, then each sport the server enables. */
-const CommunitySportPicker = observer(function CommunitySportPicker({
-  options,
-  current,
-  onPick,
-}: {
-  options: readonly (SportTypeEnum | null)[];
-  current: SportTypeEnum | null;
-  onPick: (sport: SportTypeEnum | null) => void;
-}) {
-  const { palette, assets } = useAppTheme();
-  const icon = (sport: SportTypeEnum | null) =>
-    sport === 'football'
-      ? assets.sportAppSoccer
-      : sport === 'basketball'
-        ? assets.sportBasketball
-        : sport === 'tennis'
-          ? assets.sportTennis
-          : assets.sportAll;
-  return (
-    <PlainView
-      testID="community.sport_picker"
-      style={[
-        styles.picker,
-        { top: ScreenMetrics.instance.topInset + 44, start: 12, backgroundColor: css(palette.raisedSurface) },
-      ]}
-    >
-      <PlainView style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
-        <AppText text={AppTexts.current.sportCommunities} fontSize={13} color={palette.textTertiary} />
-      </PlainView>
-      {options.map((sport) => (
-        <PlainPressable
-          key={sport ?? 'all'}
-          testID={`community.sport_option.${sport ?? 'all'}`}
-          accessibilityRole="button"
-          onPress={() => onPick(sport)}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            height: 44,
-            paddingHorizontal: 16,
-            backgroundColor: sport === current ? css(palette.blueMist) : 'transparent',
-          }}
-        >
-          <AssetIcon name={icon(sport)} size={20} />
-          <PlainView style={{ marginStart: 10 }}>
-            <AppText text={sport === null ? AppTexts.current.allCommunitiesLabel : sportName(sport)} fontSize={14.5} />
-          </PlainView>
-        </PlainPressable>
-      ))}
-    </PlainView>
+/** A sport's picture in the sport picker; the all-sports row has its own. */
+function sportIcon(assets: AppAssetTable, sport: SportTypeEnum | null): string {
+  if (sport === 'football') return assets.sportAppSoccer;
+  if (sport === 'basketball') return assets.sportBasketball;
+  if (sport === 'tennis') return assets.sportTennis;
+  return assets.sportAll;
+}
+
+/**
+ * The rows of the sport picker: all sports first, then each sport the server enables. The chosen sport's row is
+ * marked; with no sport chosen, or one no longer enabled, the all-sports row.
+ */
+export function sportPickerRows(
+  enabled: readonly SportTypeEnum[],
+  current: SportTypeEnum | null,
+  assets: AppAssetTable,
+): { sports: (SportTypeEnum | null)[]; items: MenuItemModel[]; selectedIndex: number } {
+  const sports: (SportTypeEnum | null)[] = [null, ...enabled];
+  const items = sports.map(
+    (sport) =>
+      new MenuItemModel(sport === null ? AppTexts.current.allCommunitiesLabel : sportName(sport), sport ?? 'all', {
+        icon: sportIcon(assets, sport),
+      }),
   );
-});
+  return { sports, items, selectedIndex: Math.max(0, sports.indexOf(current)) };
+}
 
 /**
  * The community tab: the sport title, search and new-post actions, the four tabs, and their pages side by side.
@@ -104,29 +74,14 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
     };
   }, []);
   const openPicker = () => {
-    void controller.openSportPicker().then((options) => {
+    void controller.openSportPicker().then((enabled) => {
       if (!mounted.current) return;
-      const remove = RootModalStack.instance.push(() => (
-        <PlainView style={StyleSheet.absoluteFill}>
-          <PlainPressable
-            testID="community.sport_picker.outside"
-            // The screen around the menu: a tap closes it, as Escape does from the keyboard.
-            accessibilityRole="button"
-            aria-label={AppTexts.current.close}
-            focusable={false}
-            style={StyleSheet.absoluteFill}
-            onPress={() => remove()}
-          />
-          <CommunitySportPicker
-            options={[null, ...options]}
-            current={options.includes(controller.sportType as SportTypeEnum) ? controller.sportType : null}
-            onPick={(sport) => {
-              remove();
-              controller.selectSport(sport);
-            }}
-          />
-        </PlainView>
-      ));
+      const rows = sportPickerRows(enabled, controller.sportType, assets);
+      showOptionPicker((at) => controller.selectSport(rows.sports[at] ?? null), rows.items, {
+        title: AppTexts.current.sportCommunities,
+        height: 346,
+        selectedIndex: rows.selectedIndex,
+      });
     });
   };
   const lists = controller.tabLists;
@@ -207,16 +162,4 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  picker: {
-    position: 'absolute',
-    zIndex: 3,
-    width: 220,
-    borderRadius: 8,
-    paddingVertical: 4,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

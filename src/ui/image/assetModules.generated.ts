@@ -45,6 +45,7 @@ export const ASSET_MODULES: Readonly<Record<string, number>> = {
   'packages/app_base_package/assets/image/app_bg_microphone.webp': require('./assets/image/app_bg_microphone.webp'),
   'packages/app_base_package/assets/image/app_bg_notification.webp': require('./assets/image/app_bg_notification.webp'),
   'packages/app_base_package/assets/image/app_bg_photo.webp': require('./assets/image/app_bg_photo.webp'),
+  'packages/app_base_package/assets/image/app_circle_checked.webp': require('./assets/image/app_circle_checked.webp'),
   'packages/app_base_package/assets/image/app_community.webp': require('./assets/image/app_community.webp'),
   'packages/app_base_package/assets/image/app_community_selected.webp': require('./assets/image/app_community_selected.webp'),
   'packages/app_base_package/assets/image/app_def_avatar.webp': require('./assets/image/app_def_avatar.webp'),

@@ -18,7 +18,6 @@ registerAssetModules({
   'packages/app_base_package/assets/dark_image/wallet/app_icon_withdraw.webp': require('../assets/dark_image/wallet/app_icon_withdraw.webp'),
   'packages/app_base_package/assets/dark_image/wallet/app_icon_withdrawfailed.webp': require('../assets/dark_image/wallet/app_icon_withdrawfailed.webp'),
   'packages/app_base_package/assets/image/app_analytics.webp': require('../assets/image/app_analytics.webp'),
-  'packages/app_base_package/assets/image/app_circle_checked.webp': require('../assets/image/app_circle_checked.webp'),
   'packages/app_base_package/assets/image/app_circle_uncheck.webp': require('../assets/image/app_circle_uncheck.webp'),
   'packages/app_base_package/assets/image/app_clock.webp': require('../assets/image/app_clock.webp'),
   'packages/app_base_package/assets/image/app_closure.webp': require('../assets/image/app_closure.webp'),

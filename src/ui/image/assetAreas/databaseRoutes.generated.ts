@@ -8,7 +8,6 @@ registerAssetModules({
   'packages/app_base_package/assets/dark_image/app_icon_jersey_numer.webp': require('../assets/dark_image/app_icon_jersey_numer.webp'),
   'packages/app_base_package/assets/dark_image/app_illustrate.webp': require('../assets/dark_image/app_illustrate.webp'),
   'packages/app_base_package/assets/dark_image/round.webp': require('../assets/dark_image/round.webp'),
-  'packages/app_base_package/assets/image/app_circle_checked.webp': require('../assets/image/app_circle_checked.webp'),
   'packages/app_base_package/assets/image/app_circle_uncheck.webp': require('../assets/image/app_circle_uncheck.webp'),
   'packages/app_base_package/assets/image/app_def_player_avatar.webp': require('../assets/image/app_def_player_avatar.webp'),
   'packages/app_base_package/assets/image/app_icon_information_s.webp': require('../assets/image/app_icon_information_s.webp'),

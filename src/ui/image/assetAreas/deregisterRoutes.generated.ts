@@ -6,7 +6,6 @@ registerAssetModules({
   'packages/app_base_package/assets/dark_image/app_close.webp': require('../assets/dark_image/app_close.webp'),
   'packages/app_base_package/assets/dark_image/app_eye_off.webp': require('../assets/dark_image/app_eye_off.webp'),
   'packages/app_base_package/assets/dark_image/app_eye_on.webp': require('../assets/dark_image/app_eye_on.webp'),
-  'packages/app_base_package/assets/image/app_circle_checked.webp': require('../assets/image/app_circle_checked.webp'),
   'packages/app_base_package/assets/image/app_circle_uncheck.webp': require('../assets/image/app_circle_uncheck.webp'),
   'packages/app_base_package/assets/image/app_close.webp': require('../assets/image/app_close.webp'),
   'packages/app_base_package/assets/image/app_eye_off.webp': require('../assets/image/app_eye_off.webp'),

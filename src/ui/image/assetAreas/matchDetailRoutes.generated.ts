@@ -15,7 +15,6 @@ registerAssetModules({
   'packages/app_base_package/assets/dark_image/site.webp': require('../assets/dark_image/site.webp'),
   'packages/app_base_package/assets/dark_image/weather.webp': require('../assets/dark_image/weather.webp'),
   'packages/app_base_package/assets/image/app_animation_live.webp': require('../assets/image/app_animation_live.webp'),
-  'packages/app_base_package/assets/image/app_circle_checked.webp': require('../assets/image/app_circle_checked.webp'),
   'packages/app_base_package/assets/image/app_circle_uncheck.webp': require('../assets/image/app_circle_uncheck.webp'),
   'packages/app_base_package/assets/image/app_close_white.webp': require('../assets/image/app_close_white.webp'),
   'packages/app_base_package/assets/image/app_closure.webp': require('../assets/image/app_closure.webp'),

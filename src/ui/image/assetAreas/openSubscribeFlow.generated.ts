@@ -4,7 +4,6 @@ import { registerAssetModules } from '../assetModule';
 
 registerAssetModules({
   'packages/app_base_package/assets/dark_image/app_popup_bg_subscribe.webp': require('../assets/dark_image/app_popup_bg_subscribe.webp'),
-  'packages/app_base_package/assets/image/app_circle_checked.webp': require('../assets/image/app_circle_checked.webp'),
   'packages/app_base_package/assets/image/app_circle_uncheck.webp': require('../assets/image/app_circle_uncheck.webp'),
   'packages/app_base_package/assets/image/app_discount.webp': require('../assets/image/app_discount.webp'),
   'packages/app_base_package/assets/image/app_popup_bg_subscribe.webp': require('../assets/image/app_popup_bg_subscribe.webp'),

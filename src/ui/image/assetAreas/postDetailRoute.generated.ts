@@ -18,7 +18,6 @@ registerAssetModules({
   'packages/app_base_package/assets/dark_image/community/app_report.webp': require('../assets/dark_image/community/app_report.webp'),
   'packages/app_base_package/assets/dark_image/community/app_unfollow.webp': require('../assets/dark_image/community/app_unfollow.webp'),
   'packages/app_base_package/assets/dark_image/placeholder/img_fail_small.webp': require('../assets/dark_image/placeholder/img_fail_small.webp'),
-  'packages/app_base_package/assets/image/app_circle_checked.webp': require('../assets/image/app_circle_checked.webp'),
   'packages/app_base_package/assets/image/app_circle_uncheck.webp': require('../assets/image/app_circle_uncheck.webp'),
   'packages/app_base_package/assets/image/app_close_black.webp': require('../assets/image/app_close_black.webp'),
   'packages/app_base_package/assets/image/app_close_white.webp': require('../assets/image/app_close_white.webp'),

@@ -15,7 +15,6 @@ registerAssetModules({
   'packages/app_base_package/assets/dark_image/community/app_opencomments.webp': require('../assets/dark_image/community/app_opencomments.webp'),
   'packages/app_base_package/assets/dark_image/community/app_report.webp': require('../assets/dark_image/community/app_report.webp'),
   'packages/app_base_package/assets/dark_image/community/app_unfollow.webp': require('../assets/dark_image/community/app_unfollow.webp'),
-  'packages/app_base_package/assets/image/app_circle_checked.webp': require('../assets/image/app_circle_checked.webp'),
   'packages/app_base_package/assets/image/app_closure.webp': require('../assets/image/app_closure.webp'),
   'packages/app_base_package/assets/image/community/app_block.webp': require('../assets/image/community/app_block.webp'),
   'packages/app_base_package/assets/image/community/app_closecomments.webp': require('../assets/image/community/app_closecomments.webp'),

@@ -24,7 +24,6 @@ registerAssetModules({
   'packages/app_base_package/assets/dark_image/profile/app_system_mode.webp': require('../assets/dark_image/profile/app_system_mode.webp'),
   'packages/app_base_package/assets/dark_image/profile/app_theme.webp': require('../assets/dark_image/profile/app_theme.webp'),
   'packages/app_base_package/assets/dark_image/profile/app_time_zone.webp': require('../assets/dark_image/profile/app_time_zone.webp'),
-  'packages/app_base_package/assets/image/app_circle_checked.webp': require('../assets/image/app_circle_checked.webp'),
   'packages/app_base_package/assets/image/app_close.webp': require('../assets/image/app_close.webp'),
   'packages/app_base_package/assets/image/app_close_blue.webp': require('../assets/image/app_close_blue.webp'),
   'packages/app_base_package/assets/image/app_closure.webp': require('../assets/image/app_closure.webp'),
