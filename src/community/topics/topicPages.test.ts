@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 
 import { EventBus } from '../../services/events/EventBus';
 import type { ApiClient } from '../../core/http/ApiClient';
-import { findTopicList } from '../../stores/community/api/communityEndpoints';
+import { findTopicList, setCustomTopicFollowed } from '../../stores/community/api/communityEndpoints';
 import { TopicFollowChangedEvent } from '../../stores/community/events/communityEvents';
 import type { PostListDeps } from '../lists/PostListController';
 import { LabelDetailModel, TopicListItemModel } from '../../stores/community/models/TopicLabelModel';
@@ -154,5 +154,20 @@ describe('the topic list answer', () => {
 
   it('fails as a whole when a record is not an object', async () => {
     await expect(ask([{ id: '36', topicContent: 'Premier League' }, 7])).rejects.toThrow();
+  });
+});
+
+describe('following a free topic', () => {
+  it.each([
+    [true, 'v1/api/community/article/followCustomTopic'],
+    [false, 'v1/api/community/article/cancelFollowCustomTopic'],
+  ])('followed %s posts %s with the topic id as a query parameter', async (followed, path) => {
+    const post = jest.fn(async (_path: string, decode: (body: unknown) => unknown, _options: unknown) =>
+      decode({ code: 0, msg: 'ok', data: null }),
+    );
+    await setCustomTopicFollowed({ post } as unknown as ApiClient, 't7', followed);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][0]).toBe(path);
+    expect(post.mock.calls[0][2]).toEqual({ query: { topicId: 't7' } });
   });
 });
