@@ -28,7 +28,8 @@ export async function toggleTopicFollow(topic: TopicLabelModel, followed: boolea
       if (message) showToast(message);
     }
   } else {
-    const id = Number(topic.topicId);
+    // Only a plain decimal id names a league or team: "", " 7" or "0x1A" would follow some other one.
+    const id = /^\d+$/.test(topic.topicId) ? Number(topic.topicId) : NaN;
     const sport = topic.sportType;
     if (!Number.isSafeInteger(id) || sport === null) return false;
     const follow = communityPorts().follow;

@@ -10,6 +10,7 @@ import { installCommunityPorts } from '../ports/CommunityPorts';
 import { CommunityStores } from '../../stores/community/CommunityStores';
 import { TopicDetailController, type OpenPostEditor } from './TopicDetailController';
 import { TopicPagedListController } from './TopicListController';
+import { toggleTopicFollow } from './toggleTopicFollow';
 
 function depsOf(signedIn: boolean): PostListDeps {
   const bus = new EventBus(() => undefined);
@@ -169,5 +170,25 @@ describe('following a free topic', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(post.mock.calls[0][0]).toBe(path);
     expect(post.mock.calls[0][2]).toEqual({ query: { topicId: 't7' } });
+  });
+});
+
+describe('following a league or team topic', () => {
+  it.each([
+    ['36', [[36, true, 'football']]],
+    ['', []],
+    [' 36', []],
+    ['0x24', []],
+    ['3.6e1', []],
+  ])('with the id %j follows %j in the registry', async (topicId, calls) => {
+    const setLeagueFollowed = jest.fn(async () => true);
+    installCommunityPorts({ follow: { setLeagueFollowed } } as never);
+    const topic = Object.assign(new TopicListItemModel(), {
+      topicId,
+      topicLabelCategory: 'league',
+      sportType: 'football',
+    });
+    expect(await toggleTopicFollow(topic, true)).toBe(calls.length > 0);
+    expect(setLeagueFollowed.mock.calls).toEqual(calls);
   });
 });
