@@ -86,7 +86,10 @@ export const TopicListBody = observer(function TopicListBody({
   const texts = AppTexts.current;
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ padding: 10, backgroundColor: css(palette.surface) }}>
+      <View
+        testID="topic_list.search_bar"
+        style={{ paddingHorizontal: 14, paddingVertical: 10, backgroundColor: css(palette.surface) }}
+      >
         <SearchBox
           controller={controller.searchController}
           focusNode={controller.searchFocus}
