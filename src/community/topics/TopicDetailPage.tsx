@@ -17,6 +17,7 @@ import { topicLogoUrl } from '../card/TopicChips';
 import { TopicLogo } from '../card/TopicRow';
 import { PostListView } from '../lists/PostListViews';
 import type { TopicDetailController } from './TopicDetailController';
+import { isTopicShownFollowed } from './toggleTopicFollow';
 
 /**
  * The follow mark of a topic's header: the filled like picture when followed, else the light look's outline in
@@ -117,7 +118,7 @@ const TopicHeaderOf = observer(function TopicHeaderOf({ controller }: { controll
       name={header?.topicName ?? null}
       logoUrl={header === null ? null : topicLogoUrl(header)}
       isLeagueOrTeam={header !== null && (category === 'league' || category === 'team')}
-      isFollow={header?.isFollow ?? false}
+      isFollow={header !== null && isTopicShownFollowed(header, header.isFollow)}
       onFollowTap={() => controller.toggleFollow()}
     />
   );

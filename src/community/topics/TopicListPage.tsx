@@ -17,7 +17,7 @@ import { CommunityStores } from '../../stores/community/CommunityStores';
 import { TopicRow } from '../card/TopicRow';
 import type { TopicListController, TopicPagedListController } from './TopicListController';
 import type { TopicListItemModel } from '../../stores/community/models/TopicLabelModel';
-import { toggleTopicFollow } from './toggleTopicFollow';
+import { isTopicShownFollowed, toggleTopicFollow } from './toggleTopicFollow';
 
 const TopicRows = observer(function TopicRows({
   list,
@@ -37,7 +37,7 @@ const TopicRows = observer(function TopicRows({
       itemBuilder={(index) => {
         const topic = list.itemAt(index);
         if (topic === null) return <View />;
-        const followed = CommunityStores.instance.topic(topic.topicId).isFollow;
+        const followed = isTopicShownFollowed(topic, CommunityStores.instance.topic(topic.topicId).isFollow);
         // In pick mode a tap chooses the topic instead of opening its page.
         const tap = () => (onPick ? onPick(topic) : openTopicDetail(topic));
         const category = topic.topicLabelCategory;

@@ -10,7 +10,7 @@ import { installCommunityPorts } from '../ports/CommunityPorts';
 import { CommunityStores } from '../../stores/community/CommunityStores';
 import { TopicDetailController, type OpenPostEditor } from './TopicDetailController';
 import { TopicPagedListController } from './TopicListController';
-import { toggleTopicFollow } from './toggleTopicFollow';
+import { isTopicShownFollowed, toggleTopicFollow } from './toggleTopicFollow';
 
 function depsOf(signedIn: boolean): PostListDeps {
   const bus = new EventBus(() => undefined);
@@ -190,5 +190,28 @@ describe('following a league or team topic', () => {
     });
     expect(await toggleTopicFollow(topic, true)).toBe(calls.length > 0);
     expect(setLeagueFollowed.mock.calls).toEqual(calls);
+  });
+});
+
+describe('the follow state a league or team topic shows', () => {
+  it('is the follow registry’s, so a league followed on this device alone can be unfollowed from its page', async () => {
+    const setLeagueFollowed = jest.fn(async () => true);
+    installCommunityPorts({
+      follow: { setLeagueFollowed, isLeagueFollowed: (id: number) => id === 36, isTeamFollowed: () => false },
+    } as never);
+    const page = new TopicDetailController('36', 'league', 'football', depsOf(false), async () => null);
+    // The server's answer knows nothing of the device's follows.
+    const header = topicHeader();
+    header.topicLabelCategory = 'league';
+    header.isFollow = false;
+    page.setLabel(header);
+    expect(isTopicShownFollowed(header, header.isFollow)).toBe(true);
+    page.toggleFollow();
+    await Promise.resolve();
+    expect(setLeagueFollowed.mock.calls).toEqual([[36, false, 'football']]);
+    // A free topic keeps the community's own flag.
+    const free = Object.assign(new TopicListItemModel(), { topicId: '36', topicLabelCategory: 'other' });
+    expect(isTopicShownFollowed(free, false)).toBe(false);
+    page.close();
   });
 });
