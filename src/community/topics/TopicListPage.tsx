@@ -19,6 +19,37 @@ import type { TopicListController, TopicPagedListController } from './TopicListC
 import type { TopicListItemModel } from '../../stores/community/models/TopicLabelModel';
 import { isTopicShownFollowed, toggleTopicFollow } from './toggleTopicFollow';
 
+/** One topic of a tab; its own observer, so a follow kept elsewhere (the follow registry) redraws its star. */
+const TopicListRow = observer(function TopicListRow({
+  list,
+  index,
+  topic,
+  onPick,
+}: {
+  list: TopicPagedListController;
+  index: number;
+  topic: TopicListItemModel;
+  onPick?: (topic: TopicListItemModel) => void;
+}) {
+  const followed = isTopicShownFollowed(topic, CommunityStores.instance.topic(topic.topicId).isFollow);
+  // In pick mode a tap chooses the topic instead of opening its page.
+  const tap = () => (onPick ? onPick(topic) : openTopicDetail(topic));
+  const category = topic.topicLabelCategory;
+  return (
+    <TopicRow
+      testID={`topic_list.row.${topic.topicId}`}
+      name={topic.topicName}
+      logoUrl={topicLogoUrl(topic)}
+      isLeagueOrTeam={category === 'league' || category === 'team'}
+      isFollow={followed}
+      showFollow
+      highlight={list.highlights.get(index) ?? null}
+      onTap={tap}
+      onFollowTap={() => void toggleTopicFollow(topic, !followed)}
+    />
+  );
+});
+
 const TopicRows = observer(function TopicRows({
   list,
   testID,
@@ -37,23 +68,7 @@ const TopicRows = observer(function TopicRows({
       itemBuilder={(index) => {
         const topic = list.itemAt(index);
         if (topic === null) return <View />;
-        const followed = isTopicShownFollowed(topic, CommunityStores.instance.topic(topic.topicId).isFollow);
-        // In pick mode a tap chooses the topic instead of opening its page.
-        const tap = () => (onPick ? onPick(topic) : openTopicDetail(topic));
-        const category = topic.topicLabelCategory;
-        return (
-          <TopicRow
-            testID={`topic_list.row.${topic.topicId}`}
-            name={topic.topicName}
-            logoUrl={topicLogoUrl(topic)}
-            isLeagueOrTeam={category === 'league' || category === 'team'}
-            isFollow={followed}
-            showFollow
-            highlight={list.highlights.get(index) ?? null}
-            onTap={tap}
-            onFollowTap={() => void toggleTopicFollow(topic, !followed)}
-          />
-        );
+        return <TopicListRow list={list} index={index} topic={topic} onPick={onPick} />;
       }}
       emptyView={
         <EmptyStateView
