@@ -393,17 +393,16 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
   const followTopic = (followed: boolean) => async (c: Context) => {
     const viewer = viewerOf(ctx, c);
     if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
-    const body = await bodyOf(c);
+    const topicId = c.req.query('topicId');
     const world = community();
-    if (typeof body['topicId'] !== 'string' || !world.topic(body['topicId']))
-      return c.json(fail(4004, 'No such topic'));
+    if (topicId === undefined || !world.topic(topicId)) return c.json(fail(4004, 'No such topic'));
     const set = world.setOf(world.topicFollows, viewer);
-    if (followed) set.add(body['topicId']);
-    else set.delete(body['topicId']);
+    if (followed) set.add(topicId);
+    else set.delete(topicId);
     return c.json(ok(null));
   };
-  app.post(`${PATH}/article/followTopic`, followTopic(true));
-  app.post(`${PATH}/article/cancelFollowTopic`, followTopic(false));
+  app.post(`${PATH}/article/followCustomTopic`, followTopic(true));
+  app.post(`${PATH}/article/cancelFollowCustomTopic`, followTopic(false));
 
   app.post(`${PATH}/subscription/getCreators`, (c) => {
     const world = community();

@@ -24,6 +24,8 @@ export function installCommunityAppPorts(): void {
       setMatchFollowed: (id, followed, type) => registry().setMatchFollowed(id, followed, { type }),
       setTeamFollowed: (id, followed, type) => registry().setTeamFollowed(id, followed, { type }),
       setLeagueFollowed: (id, followed, type) => registry().setLeagueFollowed(id, followed, { type }),
+      isTeamFollowed: (id, type) => registry().isTeamFollowed(id, type),
+      isLeagueFollowed: (id, type) => registry().isLeagueFollowed(id, type),
     },
     requireSignIn: (callback) => requireSignIn({ callback }),
     confirmAge: () => import('../../account/pages/age/LegalAgeSheet').then((m) => m.showLegalAgeSheet()),

@@ -10,16 +10,17 @@ import { LogoImage } from '../../ui/image/LogoImage';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { networkImageUrl } from '../links/safeCommunityUrl';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 
 /** Topics read as links in both themes. */
 const TOPIC_TEXT_COLOR = 0xff008cff;
 
 /** Opens a topic's page, in the topic's own sport. */
-export function openTopicDetail(topic: TopicLabelModel): void {
+export function openTopicDetail(topic: TopicLabelModel, sportType: SportTypeEnum | null = topic.sportType): void {
   if (topic.topicId === '') return;
   void AppNavigator.instance.pushNamed('topicDetail', {
-    arguments: { labelId: topic.topicId, topicLabelCategoryEnum: topic.topicLabelCategory, sportType: topic.sportType },
+    arguments: { labelId: topic.topicId, topicLabelCategoryEnum: topic.topicLabelCategory, sportType },
   });
 }
 

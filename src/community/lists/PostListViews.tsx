@@ -573,7 +573,8 @@ export const HomeTopicListView = observer(function HomeTopicListView({
             isLeagueOrTeam={category === 'league' || category === 'team'}
             isFollow={false}
             showFollow={false}
-            onTap={() => openTopicDetail(topic)}
+            // A home topic opens across all sports; the tab's sport only chose which topics to list.
+            onTap={() => openTopicDetail(topic, null)}
           />
         );
       }}

@@ -8,6 +8,9 @@ export type CommunityFollowPort = {
   setMatchFollowed(matchId: number, followed: boolean, sport: SportTypeEnum): Promise<boolean>;
   setTeamFollowed(teamId: number, followed: boolean, sport: SportTypeEnum): Promise<boolean>;
   setLeagueFollowed(leagueId: number, followed: boolean, sport: SportTypeEnum): Promise<boolean>;
+  /** Observable, as {@link isMatchFollowed}. */
+  isTeamFollowed?(teamId: number, sport: SportTypeEnum): boolean;
+  isLeagueFollowed?(leagueId: number, sport: SportTypeEnum): boolean;
 };
 
 /** What the community pages need of other parts of the app; the app root fills it at start-up. */

@@ -13,7 +13,7 @@ import { TopicPostListController } from '../lists/feedLists';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
 import type { LabelDetailModel } from '../../stores/community/models/TopicLabelModel';
 import { communityPorts } from '../ports/CommunityPorts';
-import { toggleTopicFollow } from './toggleTopicFollow';
+import { isTopicShownFollowed, toggleTopicFollow } from './toggleTopicFollow';
 import { openPostEditor } from '../../widgets/community/openPostEditor';
 
 /** Opens the post editor; it answers the published post, or nothing when closed without one. */
@@ -75,7 +75,7 @@ export class TopicDetailController extends BasePageController implements Communi
 
   toggleFollow(): void {
     const header = this.header;
-    if (header !== null) void toggleTopicFollow(header, !header.isFollow);
+    if (header !== null) void toggleTopicFollow(header, !isTopicShownFollowed(header, header.isFollow));
   }
 
   openPostSearch(): void {

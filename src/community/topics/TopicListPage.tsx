@@ -17,7 +17,38 @@ import { CommunityStores } from '../../stores/community/CommunityStores';
 import { TopicRow } from '../card/TopicRow';
 import type { TopicListController, TopicPagedListController } from './TopicListController';
 import type { TopicListItemModel } from '../../stores/community/models/TopicLabelModel';
-import { toggleTopicFollow } from './toggleTopicFollow';
+import { isTopicShownFollowed, toggleTopicFollow } from './toggleTopicFollow';
+
+/** One topic of a tab; its own observer, so a follow kept elsewhere (the follow registry) redraws its star. */
+const TopicListRow = observer(function TopicListRow({
+  list,
+  index,
+  topic,
+  onPick,
+}: {
+  list: TopicPagedListController;
+  index: number;
+  topic: TopicListItemModel;
+  onPick?: (topic: TopicListItemModel) => void;
+}) {
+  const followed = isTopicShownFollowed(topic, CommunityStores.instance.topic(topic.topicId).isFollow);
+  // In pick mode a tap chooses the topic instead of opening its page.
+  const tap = () => (onPick ? onPick(topic) : openTopicDetail(topic));
+  const category = topic.topicLabelCategory;
+  return (
+    <TopicRow
+      testID={`topic_list.row.${topic.topicId}`}
+      name={topic.topicName}
+      logoUrl={topicLogoUrl(topic)}
+      isLeagueOrTeam={category === 'league' || category === 'team'}
+      isFollow={followed}
+      showFollow
+      highlight={list.highlights.get(index) ?? null}
+      onTap={tap}
+      onFollowTap={() => void toggleTopicFollow(topic, !followed)}
+    />
+  );
+});
 
 const TopicRows = observer(function TopicRows({
   list,
@@ -37,23 +68,7 @@ const TopicRows = observer(function TopicRows({
       itemBuilder={(index) => {
         const topic = list.itemAt(index);
         if (topic === null) return <View />;
-        const followed = CommunityStores.instance.topic(topic.topicId).isFollow;
-        // In pick mode a tap chooses the topic instead of opening its page.
-        const tap = () => (onPick ? onPick(topic) : openTopicDetail(topic));
-        const category = topic.topicLabelCategory;
-        return (
-          <TopicRow
-            testID={`topic_list.row.${topic.topicId}`}
-            name={topic.topicName}
-            logoUrl={topicLogoUrl(topic)}
-            isLeagueOrTeam={category === 'league' || category === 'team'}
-            isFollow={followed}
-            showFollow
-            highlight={list.highlights.get(index) ?? null}
-            onTap={tap}
-            onFollowTap={() => void toggleTopicFollow(topic, !followed)}
-          />
-        );
+        return <TopicListRow list={list} index={index} topic={topic} onPick={onPick} />;
       }}
       emptyView={
         <EmptyStateView
@@ -86,7 +101,10 @@ export const TopicListBody = observer(function TopicListBody({
   const texts = AppTexts.current;
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ padding: 10, backgroundColor: css(palette.surface) }}>
+      <View
+        testID="topic_list.search_bar"
+        style={{ paddingHorizontal: 14, paddingVertical: 10, backgroundColor: css(palette.surface) }}
+      >
         <SearchBox
           controller={controller.searchController}
           focusNode={controller.searchFocus}

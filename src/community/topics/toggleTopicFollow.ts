@@ -7,6 +7,7 @@ import { setCustomTopicFollowed } from '../../stores/community/api/communityEndp
 import { TopicFollowChangedEvent } from '../../stores/community/events/communityEvents';
 import type { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 import { communityPorts } from '../ports/CommunityPorts';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 
 /**
  * Follows or unfollows a topic: a league topic as a followed league and a team topic as a followed team, each in
@@ -28,15 +29,38 @@ export async function toggleTopicFollow(topic: TopicLabelModel, followed: boolea
       if (message) showToast(message);
     }
   } else {
-    const id = Number(topic.topicId);
-    const sport = topic.sportType;
-    if (!Number.isSafeInteger(id) || sport === null) return false;
+    const target = registryTargetOf(topic);
+    if (target === null) return false;
     const follow = communityPorts().follow;
     done =
       topic.topicLabelCategory === 'league'
-        ? await follow.setLeagueFollowed(id, followed, sport)
-        : await follow.setTeamFollowed(id, followed, sport);
+        ? await follow.setLeagueFollowed(target.id, followed, target.sport)
+        : await follow.setTeamFollowed(target.id, followed, target.sport);
   }
   if (done) EventBus.instance.post(new TopicFollowChangedEvent(topic.topicId, followed));
   return done;
+}
+
+/** The league or team a topic stands for in the follow registry; none for a free topic or one it cannot name. */
+function registryTargetOf(topic: TopicLabelModel): { id: number; sport: SportTypeEnum } | null {
+  if (topic.topicLabelCategory === 'other' || topic.sportType === null) return null;
+  // Only a plain decimal id names a league or team: "", " 7" or "0x1A" would follow some other one.
+  if (!/^\d+$/.test(topic.topicId)) return null;
+  const id = Number(topic.topicId);
+  return Number.isSafeInteger(id) ? { id, sport: topic.sportType } : null;
+}
+
+/**
+ * Whether a topic shows as followed: a league or team topic as the follow registry has it (the server's flag
+ * knows nothing of a follow kept on the device only), a free topic by the community's own flag.
+ */
+export function isTopicShownFollowed(topic: TopicLabelModel, communityFlag: boolean): boolean {
+  const target = registryTargetOf(topic);
+  if (target === null) return communityFlag;
+  const follow = communityPorts().follow;
+  const followed =
+    topic.topicLabelCategory === 'league'
+      ? follow.isLeagueFollowed?.(target.id, target.sport)
+      : follow.isTeamFollowed?.(target.id, target.sport);
+  return followed ?? communityFlag;
 }

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 
 import { EventBus } from '../../services/events/EventBus';
 import type { ApiClient } from '../../core/http/ApiClient';
-import { findTopicList } from '../../stores/community/api/communityEndpoints';
+import { findTopicList, setCustomTopicFollowed } from '../../stores/community/api/communityEndpoints';
 import { TopicFollowChangedEvent } from '../../stores/community/events/communityEvents';
 import type { PostListDeps } from '../lists/PostListController';
 import { LabelDetailModel, TopicListItemModel } from '../../stores/community/models/TopicLabelModel';
@@ -10,6 +10,7 @@ import { installCommunityPorts } from '../ports/CommunityPorts';
 import { CommunityStores } from '../../stores/community/CommunityStores';
 import { TopicDetailController, type OpenPostEditor } from './TopicDetailController';
 import { TopicPagedListController } from './TopicListController';
+import { isTopicShownFollowed, toggleTopicFollow } from './toggleTopicFollow';
 
 function depsOf(signedIn: boolean): PostListDeps {
   const bus = new EventBus(() => undefined);
@@ -154,5 +155,63 @@ describe('the topic list answer', () => {
 
   it('fails as a whole when a record is not an object', async () => {
     await expect(ask([{ id: '36', topicContent: 'Premier League' }, 7])).rejects.toThrow();
+  });
+});
+
+describe('following a free topic', () => {
+  it.each([
+    [true, 'v1/api/community/article/followCustomTopic'],
+    [false, 'v1/api/community/article/cancelFollowCustomTopic'],
+  ])('followed %s posts %s with the topic id as a query parameter', async (followed, path) => {
+    const post = jest.fn(async (_path: string, decode: (body: unknown) => unknown, _options: unknown) =>
+      decode({ code: 0, msg: 'ok', data: null }),
+    );
+    await setCustomTopicFollowed({ post } as unknown as ApiClient, 't7', followed);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][0]).toBe(path);
+    expect(post.mock.calls[0][2]).toEqual({ query: { topicId: 't7' } });
+  });
+});
+
+describe('following a league or team topic', () => {
+  it.each([
+    ['36', [[36, true, 'football']]],
+    ['', []],
+    [' 36', []],
+    ['0x24', []],
+    ['3.6e1', []],
+  ])('with the id %j follows %j in the registry', async (topicId, calls) => {
+    const setLeagueFollowed = jest.fn(async () => true);
+    installCommunityPorts({ follow: { setLeagueFollowed } } as never);
+    const topic = Object.assign(new TopicListItemModel(), {
+      topicId,
+      topicLabelCategory: 'league',
+      sportType: 'football',
+    });
+    expect(await toggleTopicFollow(topic, true)).toBe(calls.length > 0);
+    expect(setLeagueFollowed.mock.calls).toEqual(calls);
+  });
+});
+
+describe('the follow state a league or team topic shows', () => {
+  it('is the follow registry’s, so a league followed on this device alone can be unfollowed from its page', async () => {
+    const setLeagueFollowed = jest.fn(async () => true);
+    installCommunityPorts({
+      follow: { setLeagueFollowed, isLeagueFollowed: (id: number) => id === 36, isTeamFollowed: () => false },
+    } as never);
+    const page = new TopicDetailController('36', 'league', 'football', depsOf(false), async () => null);
+    // The server's answer knows nothing of the device's follows.
+    const header = topicHeader();
+    header.topicLabelCategory = 'league';
+    header.isFollow = false;
+    page.setLabel(header);
+    expect(isTopicShownFollowed(header, header.isFollow)).toBe(true);
+    page.toggleFollow();
+    await Promise.resolve();
+    expect(setLeagueFollowed.mock.calls).toEqual([[36, false, 'football']]);
+    // A free topic keeps the community's own flag.
+    const free = Object.assign(new TopicListItemModel(), { topicId: '36', topicLabelCategory: 'other' });
+    expect(isTopicShownFollowed(free, false)).toBe(false);
+    page.close();
   });
 });

@@ -234,5 +234,7 @@ export async function setArticleLike(client: ApiClient, postId: string, liked: b
 
 /** Follows or unfollows a free topic (leagues and teams are followed through the follow service). */
 export async function setCustomTopicFollowed(client: ApiClient, topicId: string, followed: boolean): Promise<void> {
-  await client.post(`${ARTICLE}${followed ? 'followTopic' : 'cancelFollowTopic'}`, envelope, { body: { topicId } });
+  await client.post(`${ARTICLE}${followed ? 'followCustomTopic' : 'cancelFollowCustomTopic'}`, envelope, {
+    query: { topicId },
+  });
 }
