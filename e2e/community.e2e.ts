@@ -219,7 +219,8 @@ test.describe('the community tab', () => {
       await returningUser(page, locale);
       await page.setViewportSize({ width: 360, height: 740 });
       await page.goto('/topicDetail?labelId=36&topicLabelCategoryEnum=LEAGUE&sportType=FOOTBALL');
-      const header = page.getByTestId('topic_detail.header');
+      // The picture lies under the top bar and the header together.
+      const header = page.getByTestId('topic_detail.top');
       await expect(page.getByTestId('topic_detail.name')).toHaveText('Premier League');
       const picture = header.locator('img').first();
       await expect(picture).toBeVisible();

@@ -142,7 +142,7 @@ export const TopicDetailPage = observer(function TopicDetailPage({
       backgroundColor={palette.surface}
       buildBody={() => (
         <View style={{ flex: 1 }}>
-          <View style={{ overflow: 'hidden' }}>
+          <View style={{ overflow: 'hidden' }} testID="topic_detail.top">
             {/* The picture fills the box of the bar and the header: a width in design units would be scaled once
                 more and fall short of the screen's edge on a narrow one. */}
             <AppImage
