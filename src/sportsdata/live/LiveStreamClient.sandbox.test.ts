@@ -35,19 +35,27 @@ const waitFor = async (test: () => boolean, ms = 8_000) => {
   }
 };
 
-/** A match of today's world with a goal in the first half, and the clock set a moment before that goal. */
-function nearAGoal(): { id: number } {
+const scores = (e: { kind: string }) => e.kind === 'goal' || e.kind === 'penaltyGoal' || e.kind === 'ownGoal';
+
+/**
+ * A match of today's world whose first goal falls early in the first half, the clock set a minute after kick-off,
+ * and a step that moves the clock to a moment before that goal: a slow connection still sees the goal come as a
+ * change.
+ */
+function nearAGoal(): { id: number; toTheGoal: () => void } {
   const world = SportsWorld.of(sandbox.ctx);
   clockOffset = 0;
-  const fixture = world
-    .footballDay(world.today())
-    .find((f) => f.fate === 'normal' && f.events.some((e) => e.kind === 'goal' && e.at > 5 && e.at < 40));
-  if (!fixture) throw new Error('no fixture with an early goal');
-  const goal = fixture.events.find((e) => e.kind === 'goal' && e.at > 5)!;
+  const fixture = world.footballDay(world.today()).find((f) => {
+    const first = f.events.find(scores);
+    return f.fate === 'normal' && first !== undefined && first.at > 5 && first.at < 40;
+  });
+  if (!fixture) throw new Error('no fixture with an early first goal');
+  const goal = fixture.events.find(scores)!;
+  const minutesBefore = (minutes: number) => fixture.kickoff + ((goal.at - minutes) * 60_000) / SPEED - Date.now();
+  // A minute after kick-off, before any goal.
+  clockOffset = minutesBefore(goal.at - 1);
   // Half a match minute before the goal: half a second of real time at this speed.
-  const at = fixture.kickoff + ((goal.at - 0.5) * 60_000) / SPEED;
-  clockOffset = at - Date.now();
-  return { id: fixture.id };
+  return { id: fixture.id, toTheGoal: () => (clockOffset = minutesBefore(0.5)) };
 }
 
 function clientOver(connector: SocketConnector, lifecycle = manualLifecycle(), store?: FootballLiveStore) {
@@ -81,7 +89,7 @@ function recordingConnector() {
 
 describe('live stream against the sandbox', () => {
   it('connects and writes the changes of a match into the match store, which the list’s entry is completed from', async () => {
-    const { id } = nearAGoal();
+    const { id, toTheGoal } = nearAGoal();
     const { connector } = recordingConnector();
     const bus = new FootballLiveEventBus();
     const store = new MatchLiveStores({ football: () => bus }).football;
@@ -104,6 +112,9 @@ describe('live stream against the sandbox', () => {
     client.addSubscription(new LiveSubscription(handlers.onLiveMatches));
     client.addSubscription(new LiveSubscription<FootballLiveRecord>((records) => ownRecords.push(...records), id));
     try {
+      await waitFor(() => store.stateOf(id) != null);
+      expect((store.stateOf(id)?.homeScore ?? 0) + (store.stateOf(id)?.guestScore ?? 0)).toBe(0);
+      toTheGoal();
       await waitFor(() => (store.stateOf(id)?.homeScore ?? 0) + (store.stateOf(id)?.guestScore ?? 0) > 0);
       expect(store.stateOf(id)).toMatchObject({ id, state: 'firstHalf' });
       expect(kinds.some((k) => k.includes('homeScore') || k.includes('guestScore'))).toBe(true);
