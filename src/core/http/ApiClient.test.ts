@@ -134,9 +134,12 @@ describe('holds while a language load or a token refresh runs', () => {
   it('a request with "waitLang" false leaves at once with the language that was current', async () => {
     const api = client();
     api.setLanguageLoading(true);
-    const started = Date.now();
+    // Had it waited for the load, it would leave with the language the load brings.
+    later(1_000, () => {
+      api.setLanguage('fr_FR');
+      api.setLanguageLoading(false);
+    });
     const seen = await echo(api, { extras: { waitLang: false } });
-    expect(Date.now() - started).toBeLessThan(200);
     expect(seen.query.lang).toEqual(['en_GB']);
   });
 
