@@ -161,6 +161,8 @@ test.describe('a failed load says what happened', () => {
     '/footballDetail?scheduleId=1',
     '/basketballDetail?scheduleId=42',
     '/teamDetail?teamId=-1',
+    // A team the data host knows no facts of: it answers with an empty list.
+    '/teamDetail?teamId=5',
     '/playerDetail?playerId=0',
   ]) {
     test(`the bad link ${address} says the page does not exist, with no retry`, async ({ page }) => {

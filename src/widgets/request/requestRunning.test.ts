@@ -5,6 +5,8 @@ import {
   TimeoutNetworkError,
   UnknownNetworkError,
 } from '../../core/http/AppNetworkError';
+import { InvalidPathIdError } from '../../core/http/apiPath';
+import { NotFoundError } from '../../core/http/NotFoundError';
 import { TransportError } from '../../core/http/TransportError';
 import { ToastService } from '../../services/overlay/ToastService';
 import { RequestController } from '../page/RequestController';
@@ -60,6 +62,9 @@ describe('runRequest', () => {
     ['a network error with an empty message', true, new AppNetworkError(''), [], 'same'],
     ['a cancelled request', true, new RequestCancelledError(), [], 'same'],
     ['a programming error', true, new TypeError('x is undefined'), [], 'wrapped'],
+    // The page then says the item is not there, not that the connection failed.
+    ['an item found missing', true, new NotFoundError('no team 5'), [], 'same'],
+    ['an id no request path can take', true, new InvalidPathIdError('not a valid id'), [], 'same'],
   ])('%s', async (_name, visible, error, expectedToasts, passedOn) => {
     const { page } = controller(visible);
     const caught = await page.runRequest(failWith(error)).catch((e: unknown) => e);
