@@ -148,7 +148,7 @@ function footballLineup(world: SportsWorld, team: WorldTeam, lang: number) {
         playerId: p.id,
         countryInfos: [country(p)],
         photo: `${p.id}.png`,
-        age: 18 + (p.id % 17),
+        age: ageOf(p),
       })),
   }));
   const coach = coachOf(team);
@@ -238,8 +238,13 @@ function playerOf(world: SportsWorld, sport: WorldSport, playerId: number): Worl
   return team ? (world.players(sport, team.id).find((p) => p.id === playerId) ?? null) : null;
 }
 
+/** A player's age, which the birthday agrees with. */
+function ageOf(player: { id: number }): number {
+  return 18 + (player.id % 17);
+}
+
 function birthOf(player: WorldPlayer): number {
-  const age = 18 + (player.id % 17);
+  const age = ageOf(player);
   return Date.UTC(2026 - age, player.id % 12, 1 + (player.id % 27));
 }
 
@@ -294,7 +299,7 @@ function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
       playerId: player.id,
       playerName: nameIn(lang, player.name),
       country: nameIn(lang, country?.name ?? ''),
-      age: 18 + (player.id % 17),
+      age: ageOf(player),
       birthDay: seconds(birthOf(player)),
       height: r.int(168, 198),
       weight: r.int(62, 92),
@@ -449,7 +454,7 @@ function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number)
       playerId: player.id,
       playerName: nameIn(lang, player.name),
       country: nameIn(lang, world.catalog('basketball').countryById.get(player.countryId)?.name ?? ''),
-      age: 19 + (player.id % 16),
+      age: ageOf(player),
       birthDay: seconds(birthOf(player)),
       height: r.int(183, 221),
       weight: r.int(80, 125),
