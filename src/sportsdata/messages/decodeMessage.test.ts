@@ -1,5 +1,7 @@
 import { decodeMessage } from './decodeMessage';
 import { CommonProto as BasketballAnalysis } from './gen/basketball_analysis';
+import { CommonProto as BasketballPlayer } from './gen/basketball_player';
+import { CommonProto as FootballInformation } from './gen/football_information';
 import { CommonProto as ForeignApiFootball } from './gen/foreign_api_football';
 import { google } from './gen/well_known_types';
 import { MessageDecodeError } from './MessageDecodeError';
@@ -34,6 +36,18 @@ describe('decodeMessage reads the standard wire format', () => {
       hex('2a 06 0a 01 61 12 01 31  2a 06 0a 01 61 12 01 32'),
     );
     expect(points.area).toEqual({ a: '2' });
+  });
+
+  test('the name maps keyed by 32-bit integers read a key of 0 and negative keys like any other', () => {
+    // { 0: "A" } then { -3: "B" }, the key a varint at tag 1 and the text at tag 2 of each entry
+    const entries = (tag: string) => `${tag} 05 08 00 12 01 41  ${tag} 0e 08 fd ff ff ff ff ff ff ff ff 01 12 01 42`;
+    const points = decodeMessage(FootballInformation.Football.Information.Points, hex(entries('22')));
+    const extend = decodeMessage(
+      BasketballPlayer.basketball.Information.LqPlayerInfo.PlayerExtend,
+      hex(`${entries('0a')} ${entries('12')}`),
+    );
+    const both = { '0': 'A', '-3': 'B' };
+    expect([points.conferenceName, extend.playerNames, extend.positionNames]).toEqual([both, both, both]);
   });
 
   test('a Timestamp reads as whole seconds since the epoch, nanos ignored', () => {
