@@ -57,6 +57,19 @@ test.describe('a failed load says what happened', () => {
     ).toBeVisible();
   });
 
+  test('while start-up waits for a slow server the page shows the launch screen, not a blank page, then the app', async ({
+    page,
+  }) => {
+    // The user configuration is loaded before the first view (its tries take about four seconds).
+    await fault(sandbox, { path: '/api/v1/api/user/getConfig', mode: 'slow', ms: 8000 });
+    await page.goto('/');
+    const launch = page.getByTestId('root.starting');
+    await expect(launch).toHaveCSS('background-color', 'rgb(0, 140, 255)');
+    await expect(launch).toHaveText('PelMarox');
+    await expect(page.getByTestId('home.tab.matches')).toBeVisible({ timeout: 15_000 });
+    await expect(launch).toHaveCount(0);
+  });
+
   test('a match list whose day file the server fails says so, not "check your connection"', async ({ page }) => {
     await fault(sandbox, { path: '/sports/phone/', mode: 'fail', status: 503 });
     await page.goto('/');

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { argbToCss } from '../../core/theme/argbToCss';
 
 /** The app's name as its own logo text shows it. */
-const APP_DISPLAY_NAME = 'PelMarox';
+export const APP_DISPLAY_NAME = 'PelMarox';
 
 /** What the root shows until the navigation and its home frame are installed: the app's name and logo. */
 export function HomePlaceholder() {
