@@ -75,7 +75,7 @@ export function UploadPermissionSheet({
         </View>
       </View>
       <View style={{ position: 'absolute', top: s(16), end: s(16) }}>
-        <CloseIconButton size={s(20)} onPress={onCancel} />
+        <CloseIconButton size={20} onPress={onCancel} />
       </View>
     </DialogCard>
   );

@@ -290,20 +290,25 @@ describe('MediaPickerCameraCell', () => {
 describe('the permission sheet', () => {
   afterEach(() => setDesignWindow());
 
-  it.each([360, 375, 414])('on a %s-wide screen the picture is as wide as the card', async (width) => {
-    setDesignWindow(width);
-    const { UploadPermissionSheet } = jest.requireActual('./UploadPermissionSheet');
-    render(
-      <UploadPermissionSheet
-        image="assets/image/app_bg_camera"
-        title="Camera"
-        message="Why"
-        onConfirm={() => {}}
-        onCancel={() => {}}
-      />,
-    );
-    const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width as number;
-    expect(widthOf('permission_sheet')).toBeCloseTo(width - 100, 6);
-    expect(widthOf('permission_sheet.image')).toBeCloseTo(width - 100, 6);
-  });
+  it.each([360, 375, 414])(
+    'on a %s-wide screen the picture is as wide as the card and the cross keeps its size',
+    (width) => {
+      setDesignWindow(width);
+      const { UploadPermissionSheet } = jest.requireActual('./UploadPermissionSheet');
+      render(
+        <UploadPermissionSheet
+          image="assets/image/app_bg_camera"
+          title="Camera"
+          message="Why"
+          onConfirm={() => {}}
+          onCancel={() => {}}
+        />,
+      );
+      const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width as number;
+      expect(widthOf('permission_sheet')).toBeCloseTo(width - 100, 6);
+      expect(widthOf('permission_sheet.image')).toBeCloseTo(width - 100, 6);
+      // The close cross is 20 of the design, scaled once like everything else.
+      expect(widthOf('dialog.close.icon')).toBeCloseTo((20 * width) / 375, 6);
+    },
+  );
 });
