@@ -12,7 +12,8 @@ const PHOTO_FAIL_ASPECT = 360 / 270;
 /** Width ÷ height of a packed picture, so drawn across a width it keeps its own proportions. */
 function packedAspect(path: string): number {
   const module = assetModule(path);
-  const size = module === undefined ? null : Image.resolveAssetSource(module);
+  // The browser's image view cannot resolve a packed picture's size.
+  const size = module === undefined ? null : Image.resolveAssetSource?.(module);
   return size && size.width > 0 && size.height > 0 ? size.width / size.height : PHOTO_FAIL_ASPECT;
 }
 
