@@ -99,4 +99,20 @@ test.describe('shared widgets', () => {
     await expect(title).toBeVisible();
     expect(Math.round((await box(title)).x)).toBe(20);
   });
+
+  test('a picture that cannot be loaded shows the failed-photo picture in its own proportions', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await prepare(page, null);
+    await page.addInitScript(() => window.localStorage.setItem('guide_shown_community_home_page', 'true'));
+    await page.route(/\/community\/photo-0\.png/, (route) => route.abort());
+    await page.goto('/');
+    await page.getByTestId('home.tab.community').click();
+    await page.getByTestId('community.post.p0001.media.0').click();
+    const failed = await box(page.getByTestId('gallery.failed'));
+    // The packed picture is 360 × 270, drawn across the page.
+    expect(failed.width).toBeCloseTo(375, 0);
+    expect(failed.width / failed.height).toBeCloseTo(360 / 270, 2);
+    expect(errors).toEqual([]);
+  });
 });

@@ -56,7 +56,8 @@ type Kind =
   | 'smallPlaceholder'
   | 'cornerKey'; // a key in the bottom end corner of a larger clear square, so it can be laid over a grid
 
-type Drawing = { icon: string; kind?: Kind; color?: string };
+/** `canvas`: a placeholder's width and height, in the proportions the faces draw it at (it is filled, not fitted). */
+type Drawing = { icon: string; kind?: Kind; color?: string; canvas?: readonly [number, number] };
 
 const BRAND = '#008CFF';
 const RED = '#EA2E1F';
@@ -72,6 +73,7 @@ const DISABLED_OF: Record<Theme, string> = { light: '#C4C4C4', dark: '#5C5C5C' }
 
 const i = (icon: string, color?: string): Drawing => ({ icon, color });
 const k = (icon: string, kind: Kind, color?: string): Drawing => ({ icon, kind, color });
+const face = (icon: string, canvas: readonly [number, number]): Drawing => ({ icon, kind: 'placeholder', canvas });
 
 /** The picture of every image name. */
 const DRAWINGS: Record<string, Drawing> = {
@@ -126,11 +128,12 @@ const DRAWINGS: Record<string, Drawing> = {
   'profile/app_share_rewards': i('gift-outline'),
   // Avatars and placeholders
   app_def_player_avatar: k('account', 'avatar'),
-  'placeholder/app_def_holder': k('image-outline', 'placeholder'),
-  'placeholder/app_no_network': k('wifi-off', 'placeholder'),
+  // The empty and error faces fill 110 × 64 and 180 × 114 with these, so their round picture stays round.
+  'placeholder/app_def_holder': face('image-outline', [330, 192]),
+  'placeholder/app_no_network': face('wifi-off', [360, 228]),
   'placeholder/app_no_football_match': k('soccer-field', 'placeholder'),
   'placeholder/app_img_fail': k('image-broken-variant', 'placeholder'),
-  'placeholder/app_no_comments': k('comment-off-outline', 'placeholder'),
+  'placeholder/app_no_comments': face('comment-off-outline', [330, 192]),
   app_closure: i('close-circle-outline'),
   app_eye_on: i('eye-outline'),
   app_eye_off: i('eye-off-outline'),
@@ -513,9 +516,9 @@ function draw(drawing: Drawing, theme: Theme): { svg: string; photo: boolean } {
     case 'placeholder':
     case 'smallPlaceholder': {
       const small = drawing.kind === 'smallPlaceholder';
-      const [w, h] = small ? [120, 120] : [360, 270];
-      const r = small ? 52 : 110;
-      const iconSize = small ? 56 : 120;
+      const [w, h] = small ? [120, 120] : (drawing.canvas ?? [360, 270]);
+      const r = small ? 52 : drawing.canvas ? Math.round(h * 0.4) : 110;
+      const iconSize = small ? 56 : drawing.canvas ? Math.round(r * 1.1) : 120;
       const cx = w / 2;
       const cy = h / 2;
       return {

@@ -110,3 +110,18 @@ describe('the football event icons', () => {
     },
   );
 });
+
+describe('the pictures of the empty and error faces', () => {
+  // The faces fill a box of fixed size with these (110 × 64, 180 × 114): a picture of other proportions comes out
+  // squashed, its round disc an oval.
+  it.each([
+    ['placeholder/app_def_holder', 110, 64],
+    ['placeholder/app_no_comments', 110, 64],
+    ['placeholder/app_no_network', 180, 114],
+  ])('%s has the proportions of its %s × %s box (both looks)', async (name, width, height) => {
+    for (const folder of ['image', 'dark_image']) {
+      const info = await sharp(join(ASSETS, folder, `${name}.webp`)).metadata();
+      expect((info.width ?? 0) / (info.height ?? 1)).toBeCloseTo(width / height, 1);
+    }
+  });
+});

@@ -66,7 +66,7 @@ export function CloseIconButton({ size = 24, onPress }: { size?: number; onPress
   const { assets } = useAppTheme();
   return (
     <Pressable testID="dialog.close" accessibilityRole="button" aria-label={AppTexts.current.close} onPress={onPress}>
-      <AssetIcon name={assets.appClosure} size={size} />
+      <AssetIcon testID="dialog.close.icon" name={assets.appClosure} size={size} />
     </Pressable>
   );
 }

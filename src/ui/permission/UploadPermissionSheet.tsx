@@ -44,12 +44,17 @@ export function UploadPermissionSheet({
   const roles = useRoles();
   const { width: screenWidth } = useWindowDimensions();
   const picture = typeof image === 'string' ? image : image(assets);
-  // DialogCard scales its width itself; the picture fills the card.
+  // The card and the picture both take design sizes and scale them themselves; the picture fills the card.
   const cardWidth = Math.max(200, screenWidth - SIDE_ROOM) / s(1);
-  const pictureWidth = s(cardWidth);
   return (
     <DialogCard testID="permission_sheet" width={cardWidth}>
-      <AppImage assetPath={picture} width={pictureWidth} height={pictureWidth / 1.57} fit="cover" />
+      <AppImage
+        testID="permission_sheet.image"
+        assetPath={picture}
+        width={cardWidth}
+        height={cardWidth / 1.57}
+        fit="cover"
+      />
       <View style={{ alignItems: 'center', paddingHorizontal: s(16), paddingBottom: s(16) }}>
         <View style={{ height: s(12) }} />
         <AppText text={title} fontSize={16.64} fontWeight="700" textAlign="center" maxLines={2} />
@@ -70,7 +75,7 @@ export function UploadPermissionSheet({
         </View>
       </View>
       <View style={{ position: 'absolute', top: s(16), end: s(16) }}>
-        <CloseIconButton size={s(20)} onPress={onCancel} />
+        <CloseIconButton size={20} onPress={onCancel} />
       </View>
     </DialogCard>
   );

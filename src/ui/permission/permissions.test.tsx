@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { MemoryPermissions } from '../../platform/permissions/testing/MemoryPermissions';
@@ -285,4 +285,30 @@ describe('MediaPickerCameraCell', () => {
     await act(async () => {});
     expect(onCaptured).not.toHaveBeenCalled();
   });
+});
+
+describe('the permission sheet', () => {
+  afterEach(() => setDesignWindow());
+
+  it.each([360, 375, 414])(
+    'on a %s-wide screen the picture is as wide as the card and the cross keeps its size',
+    (width) => {
+      setDesignWindow(width);
+      const { UploadPermissionSheet } = jest.requireActual('./UploadPermissionSheet');
+      render(
+        <UploadPermissionSheet
+          image="assets/image/app_bg_camera"
+          title="Camera"
+          message="Why"
+          onConfirm={() => {}}
+          onCancel={() => {}}
+        />,
+      );
+      const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width as number;
+      expect(widthOf('permission_sheet')).toBeCloseTo(width - 100, 6);
+      expect(widthOf('permission_sheet.image')).toBeCloseTo(width - 100, 6);
+      // The close cross is 20 of the design, scaled once like everything else.
+      expect(widthOf('dialog.close.icon')).toBeCloseTo((20 * width) / 375, 6);
+    },
+  );
 });

@@ -218,6 +218,17 @@ describe('image gallery', () => {
     expect(screen.queryByTestId('gallery.action')).toBeNull();
   });
 
+  it('a picture that fails shows the failed-photo picture across the page, not stretched out of shape', () => {
+    render(<ImageGalleryView urls={['https://img.test/a.png']} initialIndex={0} showCounter onClose={() => {}} />);
+    act(() => {
+      screen.getByTestId('gallery.image').props.onError();
+    });
+    const failed = flat(screen.getByTestId('gallery.failed').props.style);
+    // The packed picture is 360 × 270.
+    expect(failed.width).toBe('100%');
+    expect(failed.aspectRatio).toBeCloseTo(360 / 270, 6);
+  });
+
   it('an empty list opens nothing', () => {
     const stack = new RootModalStack({ opened: () => {}, closed: () => {} });
     expect(showImageGallery({ urls: [], startIndex: 0, showCounter: true, stack })).toBeNull();
