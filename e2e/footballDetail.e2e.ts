@@ -176,6 +176,11 @@ test.describe('the football match page', () => {
     const away = (await page.getByTestId('match_detail.header.away').boundingBox())!;
     expect(home.x).toBeGreaterThan(away.x);
     await page.screenshot({ path: testInfo.outputPath('match-detail-ar.png') });
+    // A count and its share keep their order, "2(17%)", as numbers do in Arabic text.
+    const count = page.getByTestId('match_detail.summary.first_goal.count').first();
+    await count.scrollIntoViewIfNeeded();
+    const share = page.getByTestId('match_detail.summary.first_goal.share').first();
+    expect((await count.boundingBox())!.x).toBeLessThan((await share.boundingBox())!.x);
   });
 
   test('the live animation opens in place of the header and closes back to it', async ({ page }, testInfo) => {

@@ -246,9 +246,15 @@ function CountCell({ count, total, color }: { count: number; total: number; colo
   const roles = useRoles();
   const percent = firstGoalShare(count, total);
   return (
-    <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'center' }}>
-      <AppText text={`${count}(`} fontSize={12.48} color={roles.primaryText} />
-      <AppText text={`${percent}%`} fontSize={12.48} color={color} />
+    // "2(17%)" reads the same in both directions: mirrored, its three parts would read ")17%2(".
+    <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'center', direction: 'ltr' }}>
+      <AppText
+        text={`${count}(`}
+        fontSize={12.48}
+        color={roles.primaryText}
+        testID="match_detail.summary.first_goal.count"
+      />
+      <AppText text={`${percent}%`} fontSize={12.48} color={color} testID="match_detail.summary.first_goal.share" />
       <AppText text=")" fontSize={12.48} color={roles.primaryText} />
     </View>
   );
