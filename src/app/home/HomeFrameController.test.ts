@@ -293,7 +293,13 @@ describe('home frame start-up duties', () => {
     expect(s.log).not.toContain('launchLink');
     jest.advanceTimersByTime(400);
     expect(s.log).toContain('launchLink');
-    expect(s.log).toContain('databaseIndexes');
+  });
+
+  test("the database indexes load once the first screen's content is up", () => {
+    const s = setup();
+    expect(s.log).not.toContain('databaseIndexes');
+    s.showFirstContent();
+    expect(s.log.filter((line) => line === 'databaseIndexes')).toHaveLength(1);
   });
 
   test.each<[string, string | null, string[]]>([

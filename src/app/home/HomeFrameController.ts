@@ -85,7 +85,11 @@ export class HomeFrameController extends HomeFrameLink {
     this.stopWatchingLifecycle = this.frameServices.watchLifecycle((state) => this.didChangeAppLifecycleState(state));
     this.frameServices.afterNextFrame(() => this.markFrameReady());
     this.frameServices.afterFirstContent(() => this.prefetchTabs());
-    this.frameServices.loadDatabaseIndexes().catch(() => undefined);
+    // Both sports' indexes serve the pages after the first screen (the football day lists' hot group, the Leagues
+    // tab), so their code and files come once that screen has its content.
+    this.frameServices.afterFirstContent(() => {
+      if (!this.closed) this.frameServices.loadDatabaseIndexes().catch(() => undefined);
+    });
     this.later(LAUNCH_LINK_DELAY_MS, () => {
       this.frameServices.handleInitialAppLink().catch(() => undefined);
     });

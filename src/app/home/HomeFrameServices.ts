@@ -13,6 +13,7 @@ import { handleInitialAppLink } from '../routes/appLinks';
 import { VersionApi } from '../../profile/version/VersionApi';
 import type { VersionCheckResult } from '../../profile/version/VersionCheckResult';
 import { isAllowedWebUrl } from '../routes/isAllowedWebUrl';
+import { BasketballDatabaseIndexStore, FootballDatabaseIndexStore } from '../../sportsdata/access/DatabaseIndexStore';
 
 /**
  * What the home frame uses of the rest of the app, in one place: the frame controller is tested with fakes of
@@ -52,11 +53,21 @@ export type HomeFrameServices = {
   handleInitialAppLink(): Promise<boolean>;
 };
 
-/** Connections to services that land with their own work; without one the frame goes on as the app does without it. */
+/** What start-up may put in place of the frame's own connections (the app's stores unless given). */
 export type HomeFrameConnections = {
   /** Loads the database indexes (countries and leagues) of both sports. */
   loadDatabaseIndexes?: () => Promise<void>;
 };
+
+/**
+ * Both sports' database indexes, side by side: the football day lists read the user's country leagues from it for
+ * their hot group, so it is wanted before the Leagues tab is ever opened.
+ */
+function loadBothDatabaseIndexes(): Promise<void> {
+  return Promise.all([FootballDatabaseIndexStore.instance.load(), BasketballDatabaseIndexStore.instance.load()]).then(
+    () => undefined,
+  );
+}
 
 function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
@@ -96,7 +107,7 @@ export function appHomeFrameServices(connections: HomeFrameConnections = {}): Ho
     deviceZone: () => deviceZoneOfOffset(-new Date().getTimezoneOffset()),
     currentZoneLabel: () => TimeZoneManager.instance.zone?.label ?? null,
     setZone: (zone) => TimeZoneManager.instance.setZone(zone),
-    loadDatabaseIndexes: () => connections.loadDatabaseIndexes?.() ?? Promise.resolve(),
+    loadDatabaseIndexes: connections.loadDatabaseIndexes ?? loadBothDatabaseIndexes,
     handleInitialAppLink: () => handleInitialAppLink(),
   };
 }

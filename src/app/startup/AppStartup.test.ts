@@ -153,13 +153,13 @@ describe('start-up order', () => {
     const { steps } = h;
     expectOrder(
       steps,
-      'performanceMonitoring started',
       'binding',
       'imageHooks',
       'routes',
       'registerRoutes',
       'preferences',
       'share started',
+      'performanceMonitoring started',
       'cloud',
       'cloud.initializeApp default',
       'apiClient.create',
@@ -326,11 +326,12 @@ describe('start-up order', () => {
 });
 
 describe('usage-agreement gate at start-up', () => {
-  it('initialises no cloud messaging, analytics or crash reports on a first start', async () => {
+  it('initialises no cloud messaging, analytics, crash reports or request traces on a first start', async () => {
     const h = harness();
     await runToEnd(h);
     expect(h.steps).toContain('cloud (not agreed)');
-    expect(h.platform.initializeCalls.map((call) => call.name)).toEqual([PERFORMANCE_CLOUD_APP]);
+    expect(h.platform.initializeCalls).toEqual([]);
+    expect(h.performance.isStarted).toBe(false);
     expect(h.steps).toContain('session.initDeviceIdentity(false) start');
     expect(h.steps).not.toContain('session.initDeviceIdentity(true) start');
   });
@@ -339,6 +340,8 @@ describe('usage-agreement gate at start-up', () => {
     const h = harness({ appUsageAgree: true });
     await runToEnd(h);
     expectOrder(h.steps, 'cloud.initializeApp default', 'apiClient.create', 'session.initDeviceIdentity(false) start');
+    expect(h.platform.initializeCalls.map((call) => call.name)).toContain(PERFORMANCE_CLOUD_APP);
+    expect(h.performance.isStarted).toBe(true);
     expect(h.platform.app().crashCollection).toBe(true);
     expect(h.platform.app().userProperties).toEqual({ channel: 'vivo' });
   });

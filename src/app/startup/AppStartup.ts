@@ -55,10 +55,8 @@ export class AppStartup {
     return service;
   }
 
-  /** The entry point: performance monitoring, then the start-up, both in the background. */
+  /** The entry point: the start-up, in the background. */
   main(): Promise<void> {
-    void this.deps.performance.startPerformanceMonitoring();
-    this.record('performanceMonitoring started');
     const startup = this.runAppStartup();
     startup.catch((error: unknown) => {
       reportIfException(error);
@@ -100,12 +98,18 @@ export class AppStartup {
     this.slot('apiClient', 'apiClient')?.create();
   }
 
-  /** Initialises the cloud services when the usage terms were accepted; false otherwise or when that fails. */
+  /**
+   * Starts performance monitoring in the background and initialises the cloud services when the usage terms were
+   * accepted; false otherwise or when that fails. The request traces name every address the app asks for, so like
+   * the other cloud services they wait for the agreement (which starts them when it is given later).
+   */
   async startPushIfAgreed(): Promise<boolean> {
     if (!hasAgreedAppUsage(this.deps.preferences)) {
       this.record('cloud (not agreed)');
       return false;
     }
+    void this.deps.performance.startPerformanceMonitoring();
+    this.record('performanceMonitoring started');
     this.record('cloud');
     return this.deps.cloud.ensureInitialized();
   }

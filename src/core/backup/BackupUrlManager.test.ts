@@ -62,6 +62,8 @@ type FakeTimer = { ms: number; run: () => void; cancelled: boolean };
 type Harness = {
   manager: BackupUrlManager;
   loads: () => number;
+  /** Settles once the last load has come back and the manager has taken its answer. */
+  lastLoadDone: () => Promise<void>;
   /** The delay of every timer armed, in order. */
   timers: number[];
   /** Timers armed and not cancelled or fired. */
@@ -71,6 +73,8 @@ type Harness = {
   setCase: (name: string) => void;
   online: { value: boolean };
 };
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const managers: BackupUrlManager[] = [];
 afterEach(() => {
@@ -83,6 +87,7 @@ async function harness(overrides: Partial<AppSettings> = {}, firstCase = ''): Pr
   const client = new BackupConfigClient(settings.backupListUrl, testClientDeps());
   const decoder = backupUrlConfigDecoder(BackupHostPolicy.fromSettings(settings));
   let loads = 0;
+  let lastLoad: Promise<unknown> = Promise.resolve();
   let listCase = firstCase;
   const clock = { now: 1_000_000_000 };
   const timers: number[] = [];
@@ -93,7 +98,9 @@ async function harness(overrides: Partial<AppSettings> = {}, firstCase = ''): Pr
     settings,
     loadConfig: () => {
       loads++;
-      return client.request('get', '', decoder, { query: { case: listCase || null } });
+      const load = client.request('get', '', decoder, { query: { case: listCase || null } });
+      lastLoad = load;
+      return load;
     },
     isOnline: async () => online.value,
     now: () => clock.now,
@@ -120,6 +127,13 @@ async function harness(overrides: Partial<AppSettings> = {}, firstCase = ''): Pr
   return {
     manager,
     loads: () => loads,
+    // The manager's steps before the request and after its answer are promise continuations, each done before the
+    // next timer turn; only the request itself takes as long as it takes.
+    lastLoadDone: async () => {
+      await nextTurn();
+      await lastLoad.catch(() => undefined);
+      await nextTurn();
+    },
     timers,
     pending: () => armed.filter((timer) => !timer.cancelled),
     clock,
@@ -287,7 +301,7 @@ describe('reloading the list', () => {
   });
 
   it('a reload skipped as too soon leaves the next reload armed', async () => {
-    const { manager, loads, pending, clock } = await harness();
+    const { manager, loads, lastLoadDone, pending, clock } = await harness();
     clock.now += 60_000;
     await manager.reloadConfig();
     expect(loads()).toBe(1);
@@ -295,7 +309,7 @@ describe('reloading the list', () => {
     expect(hourly.ms).toBe(RELOAD_AFTER_SUCCESS_MS);
     clock.now += RELOAD_AFTER_SUCCESS_MS;
     hourly.run();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await lastLoadDone();
     expect(loads()).toBe(2);
     expect(pending().map((timer) => timer.ms)).toEqual([RELOAD_AFTER_SUCCESS_MS]);
   });

@@ -12,6 +12,11 @@ export abstract class PerformanceProxy {
     PerformanceProxy.slot.install(next);
   }
 
+  /** The installed service, or null before start-up installed one. */
+  static peek(): PerformanceProxy | null {
+    return PerformanceProxy.slot.peek();
+  }
+
   /** A request id: milliseconds since the epoch, "_", and 1000 plus the microsecond part of now. */
   abstract newRequestId(): string;
   abstract startHttpMetric(url: string, method: string, requestId: string): void;
@@ -22,7 +27,7 @@ export abstract class PerformanceProxy {
   abstract startPerformanceMonitoring(): Promise<void>;
 }
 
-/** Starts the stored performance service's monitoring (from `main`, never awaited). */
+/** Starts the stored performance service's monitoring once the usage terms are accepted (never awaited). */
 export function startPerformanceMonitoring(): Promise<void> {
   return PerformanceProxy.instance.startPerformanceMonitoring();
 }

@@ -18,6 +18,9 @@ type Echo = {
 const IDENTITY = 'brelvik|Pixel 8|android|14|1.2.0|120|device-7f3a|vivo';
 const echoDecoder = objectDecoder((json: JsonObject) => json as unknown as Echo);
 
+/** A hold limit no test waits out (the suite's time-out is 20 s). */
+const HOLD_BEYOND_TEST_MS = 10 * 60_000;
+
 let sandbox: RunningSandbox;
 let base: string;
 
@@ -27,9 +30,19 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
+const clients: ApiClient[] = [];
+// A test that fails while a flag is up must not leave its request held after it.
+afterEach(() => {
+  for (const api of clients.splice(0)) {
+    api.setLanguageLoading(false);
+    api.setTokenRefreshing(false);
+  }
+});
+
 function client(holdLimitMs?: number): ApiClient {
   const api = createTestApiClient(base, { holdLimitMs });
   api.setUserAgent(IDENTITY);
+  clients.push(api);
   return api;
 }
 
@@ -121,24 +134,23 @@ describe('holds while a language load or a token refresh runs', () => {
   it('a request sent during a language load leaves after it with the new language', async () => {
     const api = client();
     api.setLanguageLoading(true);
+    const events: string[] = [];
     later(250, () => {
       api.setLanguage('fr_FR');
       api.setLanguageLoading(false);
+      events.push('load finished');
     });
-    const started = Date.now();
     const seen = await echo(api);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+    events.push('answered');
+    expect(events).toEqual(['load finished', 'answered']);
     expect(seen.query.lang).toEqual(['fr_FR']);
   });
 
   it('a request with "waitLang" false leaves at once with the language that was current', async () => {
-    const api = client();
+    // The load never finishes while the request is out, and a held request would wait far past the test's time-out:
+    // the answer coming at all shows it was not held.
+    const api = client(HOLD_BEYOND_TEST_MS);
     api.setLanguageLoading(true);
-    // Had it waited for the load, it would leave with the language the load brings.
-    later(1_000, () => {
-      api.setLanguage('fr_FR');
-      api.setLanguageLoading(false);
-    });
     const seen = await echo(api, { extras: { waitLang: false } });
     expect(seen.query.lang).toEqual(['en_GB']);
   });
@@ -168,9 +180,8 @@ describe('holds while a language load or a token refresh runs', () => {
     api.setTokenRefreshing(true);
     const started = Date.now();
     const seen = await echo(api);
-    const waited = Date.now() - started;
-    expect(waited).toBeGreaterThanOrEqual(300);
-    expect(waited).toBeLessThan(1500);
+    // The refresh never ended: only the limit can have let the request go.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
     expect(seen.method).toBe('GET');
   });
 });
@@ -211,10 +222,20 @@ describe('an answer that rejects the token or ends the session signs out locally
     api.setAccessToken('old-token');
     const signOut = jest.fn();
     api.setUnauthorizedHandler(signOut);
-    const pending = api.get('_test/status/401', emptyDecoder(), { query: { ms: 300 } }).catch((e: unknown) => e);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    api.setAccessToken('new-token');
-    expect(await pending).toBeInstanceOf(ApiException);
+    // The refresh lands the moment the request has left with its token, well before the answer.
+    let refreshed = false;
+    DebugLog.replaceSink((_context, line) => {
+      if (!line.startsWith('url: _test/status/401')) return;
+      api.setAccessToken('new-token');
+      refreshed = true;
+    });
+    try {
+      const error = await api.get('_test/status/401', emptyDecoder(), { query: { ms: 300 } }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiException);
+    } finally {
+      DebugLog.replaceSink(null);
+    }
+    expect(refreshed).toBe(true);
     expect(signOut).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,6 @@
 import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
+import { NoopPerformanceService } from '../cloud/NoopPerformanceService';
+import { PerformanceProxy } from '../cloud/PerformanceProxy';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 import { StartupServices, type UsageAgreementSheetOptions } from './StartupServices';
 import { hasAgreedAppUsage, UsageAgreementGate } from './UsageAgreementGate';
@@ -30,9 +32,18 @@ async function setUp(stored: Record<string, boolean> = {}) {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+afterEach(() => PerformanceProxy.replaceInstance(null));
+
 describe('UsageAgreementGate', () => {
-  it('accepting stores the flag, then registers sharing and rebuilds the device identity', async () => {
+  it('accepting stores the flag, then starts request traces, registers sharing and rebuilds the device identity', async () => {
     const { gate, prefs, backend, calls, sheets } = await setUp();
+    PerformanceProxy.replaceInstance(
+      new (class extends NoopPerformanceService {
+        override async startPerformanceMonitoring(): Promise<void> {
+          calls.push(`request traces started, agreed=${hasAgreedAppUsage(prefs)}`);
+        }
+      })() as unknown as PerformanceProxy,
+    );
     expect(hasAgreedAppUsage(prefs)).toBe(false);
     const answer = gate.showUsageAgreementOnce();
     expect(calls).toEqual([]);
@@ -41,7 +52,11 @@ describe('UsageAgreementGate', () => {
     await settle();
     expect(backend.values.get('appUsageAgree')).toBe(true);
     expect(calls).toEqual(
-      expect.arrayContaining(['share registered, agreed=true', 'device identity, reload=true, agreed=true']),
+      expect.arrayContaining([
+        'request traces started, agreed=true',
+        'share registered, agreed=true',
+        'device identity, reload=true, agreed=true',
+      ]),
     );
     expect(gate.isShowing).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 import { SettingsKeys } from '../preferences/SettingsKeys';
+import { PerformanceProxy } from '../cloud/PerformanceProxy';
 import { StartupServices } from './StartupServices';
 
 /** Whether the user has accepted the usage terms ("appUsageAgree", false when absent). */
@@ -147,9 +148,13 @@ export class UsageAgreementGate {
     }
   }
 
-  /** Stores the agreement and starts what it unlocks: share registration and the real device identity. */
+  /**
+   * Stores the agreement and starts what it unlocks: performance monitoring, share registration and the real device
+   * identity.
+   */
   async acceptUsageAgreement(): Promise<void> {
     await this.prefs().setBool(SettingsKeys.appUsageAgree, true);
+    void PerformanceProxy.peek()?.startPerformanceMonitoring();
     const share = this.services.get('share');
     if (share) {
       // Started, not awaited: the sheet closes without waiting for the share platforms.
