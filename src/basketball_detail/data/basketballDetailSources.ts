@@ -90,12 +90,15 @@ export type BasketballDetailSources = {
   oddsList(matchId: number): Promise<LqAnalysisOddsList | null>;
 };
 
-/** The sports-data host's files through the basketball client (its single instance unless one is given). */
+/**
+ * The sports-data host's files through the basketball client (its single instance unless one is given). Every
+ * operation answers with a promise, also when its path cannot be built (a match id of fewer than three digits).
+ */
 export function basketballDetailSources(client?: BasketballDataClient): BasketballDetailSources {
   const http = () => client ?? BasketballDataClient.instance;
   const text = { asBytes: false } as const;
   return {
-    header: (matchId) =>
+    header: async (matchId) =>
       fetchSportsData(
         http(),
         basketballHeaderPath(matchId),
@@ -103,12 +106,12 @@ export function basketballDetailSources(client?: BasketballDataClient): Basketba
           bytes.length === 0 ? null : decodeMessage(m.AppProto.Basketball.AnalysisHeader, bytes),
         ),
       ),
-    airLive: (matchId) =>
+    airLive: async (matchId) =>
       fetchSportsData(http(), basketballAirLivePath(matchId, currentLanguageIndex()), (bytes) =>
         decodeMessage(velq42.match.basketball.details.MatchLiveDetails, bytes),
       ),
-    techData: (matchId) => fetchSportsData(http(), basketballTechPath(matchId), parseBasketballTechData, text),
-    textLive: (matchId, fullLoad) => {
+    techData: async (matchId) => fetchSportsData(http(), basketballTechPath(matchId), parseBasketballTechData, text),
+    textLive: async (matchId, fullLoad) => {
       const language = currentLocale().languageCode;
       // Only the Chinese full file carries the extra column.
       const extra = fullLoad && textLiveSuffix(language) === '';
@@ -119,26 +122,26 @@ export function basketballDetailSources(client?: BasketballDataClient): Basketba
         text,
       );
     },
-    analysis: (matchId) =>
+    analysis: async (matchId) =>
       fetchSportsData(
         http(),
         basketballAnalysisPath(matchId, languageEnumOfLocale(currentLocale(), ANALYSIS_LANGUAGES).index),
         (bytes) =>
           decodeQtResponse(bytes, (payload) => decodeMessage(AnalysisProto.Basketball.Analysis.AnalysisPage, payload)),
       ),
-    leaguePoints: (leagueId, season) =>
+    leaguePoints: async (leagueId, season) =>
       fetchSportsData(
         http(),
         basketballLeaguePointsPath(leagueId, season, currentLanguageIndex()),
         lazyDecoder(appBasketballMessages, (m, bytes) => decodeMessage(m.AppProto.Basketball.InfoPoint, bytes)),
       ),
-    cupPoints: (leagueId, season) =>
+    cupPoints: async (leagueId, season) =>
       fetchSportsData(
         http(),
         basketballCupPointsPath(leagueId, season, currentLanguageIndex()),
         lazyDecoder(appBasketballMessages, (m, bytes) => decodeMessage(m.AppProto.Basketball.InfoCupPoint, bytes)),
       ),
-    oddsList: (matchId) =>
+    oddsList: async (matchId) =>
       fetchSportsData(http(), basketballOddsListPath(matchId), (bytes) =>
         decodeMessage(OddsProto.Basketball.Odds.LqAnalysisOddsList, bytes),
       ),

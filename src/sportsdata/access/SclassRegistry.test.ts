@@ -113,4 +113,43 @@ describe('the league and country tables', () => {
     expect(leagues).toHaveLength(1);
     expect(registry.basketball.countries.get(20)?.displayNameSet).toBe(false);
   });
+
+  test('a league names its country from the registry, whichever file brought the country, and "" for one it lacks', () => {
+    const registry = new SclassRegistry({ locale: () => EN_GB });
+    registry.registerFromSchedule(
+      [
+        { sclassId: 36, sclassName: 'Premier', countryId: 1 },
+        { sclassId: 40, sclassName: 'Cup', countryId: 9 },
+      ],
+      [],
+      EN_GB,
+    );
+    registry.registerBasketballSchedule(
+      [{ sclassId: 5, sclassName: 'Liga', countryId: 1 }],
+      [{ id: 1, name: 'Spain' }],
+      EN_GB,
+    );
+    // A later file brings the country of leagues already known.
+    registry.registerFromSchedule([], [{ id: 1, name: 'England' }], EN_GB);
+    expect(registry.footballSclass(36)?.countryName).toBe('England');
+    expect(registry.footballSclass(40)?.countryName).toBe('');
+    expect(registry.basketballSclass(5)?.countryName).toBe('Spain');
+    // A league kept through a language change reads the new table, not the emptied one.
+    const kept = registry.footballSclass(36);
+    registry.onLanguageChanged(DE);
+    expect(kept?.countryName).toBe('');
+    registry.registerFromSchedule([], [{ id: 1, name: 'England (de)' }], DE);
+    expect(kept?.countryName).toBe('England (de)');
+  });
+
+  test('a new flag text for a country changes the flag drawn, once worked out', () => {
+    const registry = new SclassRegistry({ locale: () => EN_GB });
+    registry.registerFromSchedule([], [{ id: 900, flag: 'old.png' }], EN_GB);
+    const country = registry.football.countries.get(900);
+    const before = country?.flagUrl;
+    country?.setFlag('new.png');
+    expect(country?.flag).toBe('new.png');
+    expect(country?.flagUrl).not.toBe(before);
+    expect(country?.flagUrl).toContain('new.png');
+  });
 });

@@ -150,7 +150,7 @@ export class FootballSclassTable extends SportSclassTable<
   FootballCountryMessage
 > {
   protected wrapLeague(message: FootballSclassMessage): FootballSclass {
-    return new FootballSclass(message);
+    return new FootballSclass(message, this);
   }
 
   protected wrapCountry(message: FootballCountryMessage): FootballCountry {
@@ -165,7 +165,7 @@ export class BasketballSclassTable extends SportSclassTable<
   BasketballCountryMessage
 > {
   protected wrapLeague(message: BasketballSclassMessage): BasketballSclass {
-    return new BasketballSclass(message);
+    return new BasketballSclass(message, this);
   }
 
   protected wrapCountry(message: BasketballCountryMessage): BasketballCountry {

@@ -16,6 +16,11 @@ export interface LeagueLike {
   readonly sort: number;
 }
 
+/** Where a league finds its country: the registry table that holds both (its map is replaced on a reset). */
+export interface CountryTable {
+  readonly countries: ReadonlyMap<number, { readonly name: string }>;
+}
+
 /**
  * A league of the schedule files. Its fields are read from the message once: a day build asks a league for its id,
  * name and sort for every match it places.
@@ -27,12 +32,20 @@ export abstract class SclassWrapper<M extends SclassFields> implements LeagueLik
   readonly isLevel1: boolean;
   readonly sort: number;
 
-  constructor(readonly message: M) {
+  constructor(
+    readonly message: M,
+    private readonly table: CountryTable | null = null,
+  ) {
     this.id = message.sclassId ?? 0;
     this.sclassName = message.sclassName ?? '';
     this.countryId = message.countryId ?? 0;
     this.isLevel1 = message.isLevel1 ?? false;
     this.sort = message.sort ?? 0;
+  }
+
+  /** The name of the league's country as the registry holds it now; "" when it holds none. */
+  get countryName(): string {
+    return this.table?.countries.get(this.countryId)?.name ?? '';
   }
 }
 
@@ -62,7 +75,7 @@ export class BasketballSclass extends SclassWrapper<BasketballSclassMessage> {
 }
 
 /** A country of the schedule files; the lists set `displayNameSet` once they have worked out its shown name. */
-export abstract class CountryWrapper<M extends { id?: number | null; flag?: string | null }> {
+export abstract class CountryWrapper<M extends { id?: number | null; name?: string | null; flag?: string | null }> {
   displayNameSet = false;
   /** The completed flag, worked out on first use: the decoded message itself stays as it came. */
   private completedFlag: string | null = null;
@@ -73,9 +86,19 @@ export abstract class CountryWrapper<M extends { id?: number | null; flag?: stri
     return this.message.id ?? 0;
   }
 
+  get name(): string {
+    return this.message.name ?? '';
+  }
+
   /** The flag text of the schedule file; "" when it has none. */
   get flag(): string {
     return this.message.flag ?? '';
+  }
+
+  /** A new flag text for the country; the flag drawn follows it. */
+  setFlag(flag: string): void {
+    this.message.flag = flag;
+    this.completedFlag = null;
   }
 
   /** The flag to draw: the sport's packed flag of the country, else what the file names. */
