@@ -251,20 +251,30 @@ test.describe('follows and favourites', () => {
     await expect(page.getByTestId(`matches.row.${matchId}.star`)).toHaveCount(2);
   });
 
-  for (const look of ['light', 'dark'] as const) {
-    test(`with nothing followed, both tabs say so above the middle in the ${look} theme`, async ({
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`with nothing followed, both tabs say so above the middle in the ${look} look`, async ({
       page,
       request,
     }, testInfo) => {
       const account = await newAccount(request);
+      const theme = look === 'dark' ? 'dark' : 'light';
+      if (look === 'arabic') {
+        // The account's own settings hold the language; they win over the device's.
+        const auth = { authorization: `Bearer ${account.token}` };
+        const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+        config.userProfileConfig.lang = 'ar_SA';
+        const saved = await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config });
+        expect((await saved.json()).code).toBe(0);
+      }
       await prepare(page, account);
-      await page.emulateMedia({ colorScheme: look });
+      await page.emulateMedia({ colorScheme: theme });
       await page.addInitScript((theme) => {
         window.localStorage.setItem('AppThemeMode', JSON.stringify(theme));
         window.localStorage.setItem('guide_shown_my_fav_page', 'true');
-      }, look);
+      }, theme);
       await openFavourites(page);
-      await expect(page.getByTestId(`root.shell.${look}`)).toBeVisible();
+      await expect(page.getByTestId(`root.shell.${theme}`)).toBeVisible();
+      if (look === 'arabic') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       // The bar's back arrow and search stand out from the bar in either look.
       for (const action of ['favourites.back', 'favourites.search']) {
         expect(await iconContrast(page, page.getByTestId(action))).toBeGreaterThanOrEqual(3);

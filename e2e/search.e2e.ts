@@ -59,7 +59,7 @@ test.describe('the search page', () => {
     await page.getByTestId('search.tabs.0').click();
     await expect(page.getByTestId('search.match.results')).toBeVisible();
     const names = page.locator(
-      '[data-testid^="search.match."][data-testid$=".home"], [data-testid^="search.match."][data-testid$=".guest"]',
+      '[data-testid^="search.match."] [data-testid$=".home.name"], [data-testid^="search.match."] [data-testid$=".guest.name"]',
     );
     await expect(names.first()).toBeVisible();
     const marks = (await Promise.all((await names.all()).slice(0, 6).map(async (name) => markedParts(name)))).flat();

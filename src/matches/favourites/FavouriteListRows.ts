@@ -33,7 +33,7 @@ export class FavouriteListRows {
   private removeBases: (() => void)[] = [];
 
   /** The item's match as the rows draw it. */
-  entryOf(item: FavouriteMatchItem): ListEntry {
+  entryOf(item: Pick<FavouriteMatchItem, 'entry' | 'starred' | 'loadedAt' | 'sport'>): ListEntry {
     const source = item.entry;
     let entry = this.entries.get(source);
     if (!entry) {

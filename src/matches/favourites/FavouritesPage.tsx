@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppBackButton } from '../../ui/button/AppBackButton';
 import { AppBarIconButton } from '../../ui/button/AppBarIconButton';
 import { showConfirmDialog } from '../../ui/dialog/ConfirmDialog';
+import { SwipeTabPager } from '../../ui/tabs/SwipeTabPager';
 import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/page/guide/GuidedPage';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
@@ -31,7 +32,10 @@ export function confirmUnfollowTeam(controller: FavouritesController, position: 
   );
 }
 
-/** The two pages side by side: a swipe selects a tab, a tab tap scrolls to its page. */
+/**
+ * The two pages side by side: a swipe selects a tab, a tab tap scrolls to its page. In a right-to-left language the
+ * matches page is the right-most, as its tab is.
+ */
 export const FavouritesPager = observer(function FavouritesPager({
   controller,
   buildRow,
@@ -39,64 +43,56 @@ export const FavouritesPager = observer(function FavouritesPager({
   controller: FavouritesController;
   buildRow?: FavouriteRowBuilder;
 }) {
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
-  const index = controller.currentTabIndex;
-  useEffect(() => {
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    controller.onPageSwiped(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+  const matches = (
+    <View testID="favourites.page.matches" style={{ flex: 1 }}>
+      <TabStatusView
+        status={() => controller.matchStatus}
+        error={() => controller.loadError}
+        content={() => <FavouriteMatchListView controller={controller} buildRow={buildRow} />}
+        empty={() => (
+          <FavouritesEmptyView
+            testID="favourites.matches.empty"
+            text={widgetText('myFavMatchEmpty')}
+            onSearch={openTeamSearch}
+          />
+        )}
+        onRetry={() => void controller.reloadAll()}
+      />
+    </View>
+  );
+  const teams = (
+    <View testID="favourites.page.teams" style={{ flex: 1 }}>
+      <TabStatusView
+        status={() => controller.teamStatus}
+        error={() => controller.loadError}
+        content={() => (
+          <FollowedTeamList controller={controller} onStar={(position) => confirmUnfollowTeam(controller, position)} />
+        )}
+        empty={() => (
+          <FavouritesEmptyView
+            testID="favourites.teams.empty"
+            text={widgetText('myFavTeamEmpty')}
+            onSearch={openTeamSearch}
+          />
+        )}
+        onRetry={() => {
+          controller.setStatuses(ViewStatus.loading);
+          void controller.reloadAll();
+        }}
+      />
+    </View>
+  );
   return (
-    <ScrollView
-      ref={pager}
+    <SwipeTabPager
       testID="favourites.pager"
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      contentOffset={{ x: index * width, y: 0 }}
-      onMomentumScrollEnd={onSwiped}
-      style={{ flex: 1 }}
-    >
-      <View testID="favourites.page.matches" style={{ width, flex: 1 }}>
-        <TabStatusView
-          status={() => controller.matchStatus}
-          error={() => controller.loadError}
-          content={() => <FavouriteMatchListView controller={controller} buildRow={buildRow} />}
-          empty={() => (
-            <FavouritesEmptyView
-              testID="favourites.matches.empty"
-              text={widgetText('myFavMatchEmpty')}
-              onSearch={openTeamSearch}
-            />
-          )}
-          onRetry={() => void controller.reloadAll()}
-        />
-      </View>
-      <View testID="favourites.page.teams" style={{ width, flex: 1 }}>
-        <TabStatusView
-          status={() => controller.teamStatus}
-          error={() => controller.loadError}
-          content={() => (
-            <FollowedTeamList
-              controller={controller}
-              onStar={(position) => confirmUnfollowTeam(controller, position)}
-            />
-          )}
-          empty={() => (
-            <FavouritesEmptyView
-              testID="favourites.teams.empty"
-              text={widgetText('myFavTeamEmpty')}
-              onSearch={openTeamSearch}
-            />
-          )}
-          onRetry={() => {
-            controller.setStatuses(ViewStatus.loading);
-            void controller.reloadAll();
-          }}
-        />
-      </View>
-    </ScrollView>
+      count={2}
+      index={() => controller.currentTabIndex}
+      onSwiped={(index) => {
+        controller.onPageSwiped(index);
+        return controller.currentTabIndex;
+      }}
+      page={(index) => (index === 0 ? matches : teams)}
+    />
   );
 });
 

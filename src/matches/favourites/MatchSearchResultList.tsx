@@ -1,12 +1,20 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+
+import type { MatchDetailTabEnum } from '../../core/enums/routeArgumentTypes';
+import type { AnyScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
 
 import { openLeagueDetail, openMatchDetail } from '../../navigation/routeShortcuts';
 import { AppTexts } from '../../texts/AppTexts';
 import { GroupedLeagueHeader, GroupedMatchList } from '../../widgets/schedule/GroupedMatchList';
 import { needsLeagueHeader } from '../../widgets/schedule/groupedMatchRules';
 import { FollowRegistry } from '../../stores/follows/FollowRegistry';
-import { FavouriteMatchRow } from './FavouriteMatchRow';
+import type { BasketballScheduleEntry, FootballScheduleEntry } from '../data/MatchListEntry';
+import { BasketballMatchListRow, FootballMatchListRow, type MatchListRowProps } from '../views/rows/MatchListRows';
+import { FavouriteListRows } from './FavouriteListRows';
+import { FavouriteMatchItem } from './FavouriteMatchItem';
 import type { MatchSearchTabState } from '../../widgets/search/searchTabs';
 
 export type MatchSearchFollowDeps = {
@@ -39,6 +47,28 @@ export async function toggleMatchResultFollow(
 }
 
 /**
+ * The rows of the match results: the match lists' own rows over each result, made once a result, each star showing
+ * its result's follow state as last published.
+ */
+class ResultRows {
+  readonly rows = new FavouriteListRows();
+  private readonly items = new WeakMap<AnyScheduleEntry, FavouriteMatchItem>();
+
+  itemOf(entry: AnyScheduleEntry): FavouriteMatchItem {
+    let item = this.items.get(entry);
+    if (!item) {
+      item = new FavouriteMatchItem(entry, '', entry.sport);
+      this.items.set(entry, item);
+    }
+    return item;
+  }
+
+  showStars(entries: readonly AnyScheduleEntry[]): void {
+    runInAction(() => entries.forEach((entry) => this.itemOf(entry).showStar()));
+  }
+}
+
+/**
  * The match results: a league header above the first row and above each row whose sport or league differs from
  * the row before, with the sport's icon as the results mix sports; a new keyword or count builds a new list,
  * opening at the tab's anchor.
@@ -52,6 +82,10 @@ export const MatchSearchResultList = observer(function MatchSearchResultList({
 }) {
   const results = tab.results;
   const listKey = `${tab.keyword}_${results.length}`;
+  const [rows] = useState(() => new ResultRows());
+  useEffect(() => () => rows.rows.dispose(), [rows]);
+  // The tab hands a new list after any change of its results, a follow state among them.
+  useEffect(() => rows.showStars(results), [rows, results]);
   return (
     <View key={`top_${listKey}`} testID="search.match.results" style={{ flex: 1 }}>
       <GroupedMatchList
@@ -76,13 +110,29 @@ export const MatchSearchResultList = observer(function MatchSearchResultList({
         }}
         row={(position) => {
           const entry = results[position];
+          const item = rows.itemOf(entry);
+          const open = (matchId: number, initialTab?: string | null) =>
+            void openMatchDetail(matchId, entry.sport, {
+              initialTab: (initialTab ?? null) as MatchDetailTabEnum | null,
+            });
+          const star = async () => {
+            await toggleMatchResultFollow(tab, position, follow);
+            rows.showStars([entry]);
+          };
+          // The two rows take the same props over their own sport's entry.
+          const Row = (entry.sport === 'football' ? FootballMatchListRow : BasketballMatchListRow) as ComponentType<
+            MatchListRowProps<FootballScheduleEntry | BasketballScheduleEntry>
+          >;
           return (
-            <FavouriteMatchRow
-              testID={`search.match.${entry.sport}.${entry.scheduleId}`}
-              entry={entry}
-              onTap={() => void openMatchDetail(entry.scheduleId, entry.sport)}
-              onStar={() => void toggleMatchResultFollow(tab, position, follow)}
-            />
+            <View testID={`search.match.${entry.sport}.${entry.scheduleId}`}>
+              <Row
+                entry={rows.rows.entryOf(item)}
+                states={rows.rows.statesOf(entry.sport)}
+                showDate
+                onFollowTap={star}
+                onOpen={open}
+              />
+            </View>
           );
         }}
       />

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { FootballScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
@@ -12,11 +12,12 @@ import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayS
 import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { SearchFollowToggle } from '../follow/SearchFollowToggle';
 import { SportItemModel } from '../../widgets/search/SportItemModel';
-import { footballItem } from './__fixtures__/teamFocusItems';
+import { BASE_DAY, footballItem } from './__fixtures__/teamFocusItems';
 import { FavouriteMatchList } from '../../widgets/schedule/FavouriteMatchList';
 import { highlightKeyword } from '../../core/format/highlightKeyword';
 import { onLeagueResultStar } from './LeagueSearchResultList';
-import { toggleMatchResultFollow } from './MatchSearchResultList';
+import { MatchSearchResultList, toggleMatchResultFollow } from './MatchSearchResultList';
+import { formatDayMonthForLocale, formatHourMinute } from '../../widgets/format/formatDates';
 import { SearchResultArea } from './SearchResultArea';
 import { SearchTabBody } from './SearchTabBody';
 import type { LeagueSearchTabState, MatchSearchTabState, TeamSearchTabState } from '../../widgets/search/searchTabs';
@@ -272,5 +273,37 @@ describe('search result area', () => {
     rerender(area('team'));
     expect(screen.getByTestId('search.tabs')).toBeTruthy();
     expect(screen.getByTestId('search.team.football.5')).toBeTruthy();
+  });
+});
+
+describe('match results', () => {
+  beforeEach(() => setDesignWindow());
+
+  it('draws the match lists’ rows: date and time of a coming match of another day, the keyword marked, a live star', async () => {
+    jest.useRealTimers();
+    const schedule = footballItem({ id: 7, day: 40 }).football!.schedule!;
+    schedule.homeTeam = { teamId: 1, teamName: '<red>Mor</red>holm' };
+    const entry = FootballScheduleEntry.init(schedule);
+    entry.buildHighlightedNames('Mor');
+    const tab: MatchSearchTabState = { ...tabs().matchTab, keyword: 'Mor', showHot: false, results: [entry] };
+    const registry = { toggleEntryFollow: async (e: typeof entry) => ((e.followed = !e.followed), true) };
+    const follow = { ensureUsageAgreed: async () => true, toast: () => {}, registry: () => registry as never };
+    render(<MatchSearchResultList tab={tab} follow={follow} />);
+    await act(async () => undefined);
+
+    const kickOff = new Date(BASE_DAY + 40 * 86_400_000);
+    expect(screen.getByTestId('matches.row.7.time1')).toHaveTextContent(formatDayMonthForLocale(kickOff));
+    expect(screen.getByTestId('matches.row.7.time2')).toHaveTextContent(formatHourMinute(kickOff));
+    const name = screen.getByTestId('matches.row.7.home.name');
+    expect(name).toHaveTextContent('Morholm');
+    const marked = within(name)
+      .getAllByText(/./)
+      .filter((part) => StyleSheet.flatten(part.props.style)?.color === '#EA2E1F');
+    expect(marked.map((part) => part.props.children)).toEqual(['Mor']);
+
+    const star = () => screen.getByTestId('matches.row.7.star').props.accessibilityLabel as string;
+    expect(star()).toMatch(/^Follow Morholm/);
+    await act(async () => fireEvent.press(screen.getByTestId('matches.row.7.star')));
+    expect(star()).toMatch(/^Unfollow Morholm/);
   });
 });

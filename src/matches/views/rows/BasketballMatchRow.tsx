@@ -3,7 +3,7 @@ import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { AppText } from '../../../ui/text/AppText';
 import type { BasketballRowModel } from '../../rows/basketballRowModel';
-import { MatchRowFrame, RowStar, type RowFlash } from './FootballMatchRow';
+import { MatchRowFrame, RowStar, spokenName, type RowFlash } from './FootballMatchRow';
 import { OddsColumn } from './OddsColumn';
 import { rowTextColor } from './rowColors';
 import { SideLine } from './SideLine';
@@ -34,7 +34,7 @@ export function BasketballMatchRow(props: BasketballMatchRowProps) {
           followed={model.followed}
           disabled={false}
           onFollowTap={props.onFollowTap}
-          match={matchSubject(model.home.name, model.guest.name)}
+          match={matchSubject(spokenName(model.home), spokenName(model.guest))}
         />
         <PlainView style={{ minWidth: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(6) }}>
           {model.line1 ? (

@@ -11,7 +11,7 @@ import { FollowStarIcon } from '../../../ui/markers/FollowStarIcon';
 import { css } from '../../../ui/style/colors';
 import { appTextStyle } from '../../../ui/text/AppText';
 import { PlainText } from '../../../platform/text/PlainText';
-import type { FootballRowModel } from '../../rows/footballRowModel';
+import type { FootballRowModel, RowSide } from '../../rows/footballRowModel';
 import { StatefulLabel } from '../pieces/StatefulLabel';
 import { VarBadge } from '../pieces/matchBadges';
 import { OddsColumn } from './OddsColumn';
@@ -63,6 +63,11 @@ export function MatchRowFrame({
       {children}
     </PlainPressable>
   );
+}
+
+/** A side's name as it reads aloud: a search result's name without the server's marker tags. */
+export function spokenName(side: RowSide): string {
+  return side.highlight ? side.highlight.parts.join('') : side.name;
 }
 
 /** The follow star at the row's start; a disabled star is grey and takes no taps. */
@@ -129,7 +134,7 @@ export const FootballMatchRow = observer(function FootballMatchRow(props: Footba
           followed={model.followed}
           disabled={model.starDisabled}
           onFollowTap={props.onFollowTap}
-          match={matchSubject(model.home.name, model.guest.name)}
+          match={matchSubject(spokenName(model.home), spokenName(model.guest))}
         />
         <PlainView style={{ minWidth: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(6) }}>
           {model.line1 ? (

@@ -6,8 +6,11 @@ registerAssetModules({
   'packages/app_base_package/assets/dark_image/app_close.webp': require('../assets/dark_image/app_close.webp'),
   'packages/app_base_package/assets/dark_image/app_closure.webp': require('../assets/dark_image/app_closure.webp'),
   'packages/app_base_package/assets/dark_image/app_icon_information_s.webp': require('../assets/dark_image/app_icon_information_s.webp'),
+  'packages/app_base_package/assets/dark_image/app_icon_t.webp': require('../assets/dark_image/app_icon_t.webp'),
   'packages/app_base_package/assets/image/app_close.webp': require('../assets/image/app_close.webp'),
   'packages/app_base_package/assets/image/app_closure.webp': require('../assets/image/app_closure.webp'),
   'packages/app_base_package/assets/image/app_icon_information_s.webp': require('../assets/image/app_icon_information_s.webp'),
+  'packages/app_base_package/assets/image/app_icon_t.webp': require('../assets/image/app_icon_t.webp'),
+  'packages/app_base_package/assets/image/event/app_var.webp': require('../assets/image/event/app_var.webp'),
   'packages/app_base_package/assets/image/football/icon_hot.webp': require('../assets/image/football/icon_hot.webp'),
 });
