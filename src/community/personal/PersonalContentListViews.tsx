@@ -6,19 +6,17 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { AvatarImage } from '../../ui/image/AvatarImage';
-import { LikeIcon } from '../../ui/markers/FollowStarIcon';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { EmptyStateView } from '../../ui/faces/EmptyStateView';
 import { LoadingView } from '../../ui/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
-import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody, type RefreshScrollBodyProps } from '../../widgets/list/RefreshScrollBody';
 import { showCommentMenu } from '../actions/commentMenu';
-import { likeLabel, PostCard } from '../card/PostCard';
+import { LikeToggleButton, PostCard } from '../card/PostCard';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
@@ -121,22 +119,13 @@ const ContentTile = observer(function ContentTile({
               <AssetIcon name={assets.communityAppMore} size={16} />
             </Pressable>
           ) : (
-            <Pressable
+            // The like control of the comments under a post: the same mark, "Like" below one, orange while liked.
+            <LikeToggleButton
               testID={`${testID}.like`}
-              accessibilityRole="button"
-              aria-label={likeLabel(item.like, item.likeCount)}
-              onPress={() => void list.likeComment(item)}
-              style={{ flexDirection: 'row', alignItems: 'center', height: 24 }}
-            >
-              <LikeIcon isMarked={item.like} size={16} />
-              <View style={{ marginStart: 3, minWidth: 14 }}>
-                <AppText
-                  text={item.likeCount > 0 ? abbreviateCount(item.likeCount).join('') : ''}
-                  fontSize={12}
-                  color={item.like ? palette.brandBlue : palette.textTertiary}
-                />
-              </View>
-            </Pressable>
+              liked={item.like}
+              count={item.likeCount}
+              onLikeTap={() => list.likeComment(item)}
+            />
           )}
         </View>
       </View>
