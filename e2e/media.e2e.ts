@@ -461,6 +461,18 @@ test.describe('media', () => {
       await expect(page.getByTestId('gallery')).toBeHidden();
     });
   }
+  for (const look of ['light', 'arabic'] as const) {
+    test(`the gallery opens on the picture tapped, not on the first (${look})`, async ({ page, request }) => {
+      await lookOf(page, request, look);
+      await page.goto('/');
+      await page.getByTestId('home.tab.community').click();
+      await page.getByTestId('community.post.p0002.media.1').click();
+      await expect(page.getByTestId('gallery.counter')).toHaveText('2/3');
+      const pictures = page.getByTestId('gallery.image');
+      await expect(pictures.nth(1)).toBeInViewport({ ratio: 0.9 });
+      await expect(pictures.nth(0)).not.toBeInViewport();
+    });
+  }
   for (const look of ['light', 'dark', 'arabic'] as const) {
     test(`the video shrinks above its comments and plays on; full screen turns the screen (${look})`, async ({
       page,

@@ -201,6 +201,17 @@ test.describe('a user’s comments and likes', () => {
       const firstRow = (await first.getAttribute('data-testid'))!.replace(/\.own\.text$/, '');
       const cardLine = (await page.getByTestId(`${firstRow}.line`).boundingBox())!;
       expect([cardLine.width <= 1.5, cardLine.height > 10]).toEqual([true, true]);
+      // Each line runs down to the user's own avatar: over its centre, stopping just short of its top.
+      for (const [lineBox, ownRow] of [
+        [box, row],
+        [cardLine, firstRow],
+      ] as const) {
+        const avatar = (await page.getByTestId(`${ownRow}.own.avatar`).boundingBox())!;
+        const lineCentre = lineBox.x + lineBox.width / 2;
+        expect(Math.abs(lineCentre - (avatar.x + avatar.width / 2))).toBeLessThanOrEqual(1.5);
+        const gap = avatar.y - (lineBox.y + lineBox.height);
+        expect([gap >= 0, gap <= 8]).toEqual([true, true]);
+      }
       await page.screenshot({ path: testInfo.outputPath(`profile-reply-row-${look}.png`) });
 
       // The answered comment's Reply opens the input here; the list reads its first page again with the reply.

@@ -104,13 +104,6 @@ export function stripPastedLinks(pasted: Delta): Delta {
   return out;
 }
 
-/** The text without one trailing newline, or without the escaped pair backslash-n when it ends with that. */
-export function trimTrailingNewline(text: string): string {
-  if (text.endsWith('\\n')) return text.slice(0, -2);
-  if (text.endsWith('\n')) return text.slice(0, -1);
-  return text;
-}
-
 /** Spaces and newlines out; tabs and other whitespace stay and count. */
 export function stripSpacesAndNewlines(text: string): string {
   return text.replace(/[ \n]/g, '');

@@ -3,7 +3,8 @@ import type Delta from 'quill-delta';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { ArticleFileModel } from '../../stores/community/models/ArticleModel';
 import { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
-import { plainTextOf, trimTrailingNewline } from './bodyDocument';
+import { trimTrailingNewline } from '../richtext/storedRichText';
+import { plainTextOf } from './bodyDocument';
 import type { PostEditRequest } from './PostEditRequest';
 import type { PostMediaItem } from './PostMediaItem';
 

@@ -6,19 +6,17 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { AvatarImage } from '../../ui/image/AvatarImage';
-import { LikeIcon } from '../../ui/markers/FollowStarIcon';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { EmptyStateView } from '../../ui/faces/EmptyStateView';
 import { LoadingView } from '../../ui/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
-import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody, type RefreshScrollBodyProps } from '../../widgets/list/RefreshScrollBody';
 import { showCommentMenu } from '../actions/commentMenu';
-import { likeLabel, PostCard } from '../card/PostCard';
+import { LikeToggleButton, PostCard } from '../card/PostCard';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
@@ -28,6 +26,15 @@ import { connectorLine } from './connectorLine';
 import { CommentedContentModel, type ContentRefModel, type LikedContentModel } from './PersonalContentModels';
 
 type AnyList = PersonalContentListController<CommentedContentModel> | PersonalContentListController<LikedContentModel>;
+
+/** The answered tile's avatar: 30 high, 8 below the tile's top, 10 from its start. */
+const ANSWERED_AVATAR = { top: 8, size: 30, start: 10 };
+/** The post card's avatar, as the card lays it out: 22 high, 12 below its top, 14 from its start. */
+const POST_CARD_AVATAR = { top: 12, size: 22, start: 14 };
+/** The own tile's avatar: 6 below its top, its centre on the line (25 from the start). */
+const OWN_AVATAR_TOP = 6;
+const OWN_AVATAR_SIZE = 26;
+const OWN_AVATAR_START = 12;
 
 /** A reply written from a row: the list reads its first page again, where the reply now stands. */
 function replyFromRow(list: AnyList, post: ArticleModel, target: CommentModel | CommentReplyModel): void {
@@ -55,15 +62,17 @@ const ContentTile = observer(function ContentTile({
       testID={testID}
       style={{
         flexDirection: 'row',
-        paddingHorizontal: 10,
+        // The own avatar (26) sits with its centre under the answered one's (30 from 10), where the line runs.
+        paddingStart: form === 'own' ? OWN_AVATAR_START : 10,
+        paddingEnd: 10,
         paddingVertical: form === 'answered' ? 8 : 6,
         borderBottomWidth: form === 'answered' ? 0 : 0.5,
         borderBottomColor: css(palette.divider),
         backgroundColor: css(palette.surface),
       }}
     >
-      <Pressable onPress={() => list.openAuthor(item.commentUserId)}>
-        <AvatarImage url={networkImageUrl(item.commentAvatar)} size={form === 'own' ? 26 : 30} />
+      <Pressable testID={`${testID}.avatar`} onPress={() => list.openAuthor(item.commentUserId)}>
+        <AvatarImage url={networkImageUrl(item.commentAvatar)} size={form === 'own' ? OWN_AVATAR_SIZE : 30} />
       </Pressable>
       <View style={{ flex: 1, marginStart: 8, alignItems: 'flex-start' }}>
         <AppText text={item.commentUserName} fontSize={13.5} fontWeight="600" color={palette.textSecondary} />
@@ -110,22 +119,13 @@ const ContentTile = observer(function ContentTile({
               <AssetIcon name={assets.communityAppMore} size={16} />
             </Pressable>
           ) : (
-            <Pressable
+            // The like control of the comments under a post: the same mark, "Like" below one, orange while liked.
+            <LikeToggleButton
               testID={`${testID}.like`}
-              accessibilityRole="button"
-              aria-label={likeLabel(item.like, item.likeCount)}
-              onPress={() => void list.likeComment(item)}
-              style={{ flexDirection: 'row', alignItems: 'center', height: 24 }}
-            >
-              <LikeIcon isMarked={item.like} size={16} />
-              <View style={{ marginStart: 3, minWidth: 14 }}>
-                <AppText
-                  text={item.likeCount > 0 ? abbreviateCount(item.likeCount).join('') : ''}
-                  fontSize={12}
-                  color={item.like ? palette.brandBlue : palette.textTertiary}
-                />
-              </View>
-            </Pressable>
+              liked={item.like}
+              count={item.likeCount}
+              onLikeTap={() => list.likeComment(item)}
+            />
           )}
         </View>
       </View>
@@ -158,13 +158,6 @@ function RefView({
   );
 }
 
-/** The answered tile's avatar: 30 high, 8 below the tile's top, 10 from its start. */
-const ANSWERED_AVATAR = { top: 8, size: 30, start: 10 };
-/** The post card's avatar, as the card lays it out: 22 high, 12 below its top, 14 from its start. */
-const POST_CARD_AVATAR = { top: 12, size: 22, start: 14 };
-/** The own tile's avatar: 6 below its top. */
-const OWN_AVATAR_TOP = 6;
-
 /**
  * One row of a comments list: what the user answered (a comment, a reply or the post's card) above, their own
  * comment or reply under it; a line joins the two avatars once the upper item's height is known.
@@ -183,9 +176,7 @@ function CommentedRow({ row, list }: { row: CommentedContentModel; list: AnyList
       <View onLayout={(event) => setUpperHeight(event.nativeEvent.layout.height)}>
         <RefView reference={row.related} list={list} post={row.post} form="answered" testID={`${id}.answered`} />
       </View>
-      <View style={{ paddingStart: 24 }}>
-        <RefView reference={row.current} list={list} post={row.post} form="own" testID={`${id}.own`} />
-      </View>
+      <RefView reference={row.current} list={list} post={row.post} form="own" testID={`${id}.own`} />
       {line === null ? null : (
         <View
           testID={`${id}.line`}

@@ -193,6 +193,9 @@ export function ImageGalleryView({
   const [index, setIndex] = useState(() => galleryStartIndex(initialIndex, urls.length));
   // A zoomed picture keeps the pager still, so one finger moves the picture rather than the page.
   const [zoomed, setZoomed] = useState(false);
+  // The browser's pager takes no starting offset: it is moved to the first page shown once it has its size.
+  const pager = useRef<ScrollView>(null);
+  const placed = useRef(false);
   const counter = `${index + 1}/${urls.length}`;
   const counterStyle = { fontSize: 18.72, fontWeight: '400' as const };
   return (
@@ -209,7 +212,13 @@ export function ImageGalleryView({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        ref={pager}
         contentOffset={{ x: index * width, y: 0 }}
+        onLayout={() => {
+          if (placed.current) return;
+          placed.current = true;
+          if (index > 0) pager.current?.scrollTo({ x: index * width, y: 0, animated: false });
+        }}
         onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
         onScroll={(e) => {
           const at = Math.round(e.nativeEvent.contentOffset.x / width);
@@ -217,7 +226,8 @@ export function ImageGalleryView({
         }}
         scrollEventThrottle={100}
         scrollEnabled={!zoomed}
-        style={{ flex: 1 }}
+        // Offsets count from the left in both directions of writing: the pictures run left to right.
+        style={{ flex: 1, direction: 'ltr' }}
       >
         {urls.map((url, at) => (
           <GalleryPicture
