@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { ApiClient } from '../../core/http/ApiClient';
@@ -48,5 +49,7 @@ describe('the comment input send button', () => {
     expect(send).not.toHaveBeenCalled();
     await act(async () => fireEvent.changeText(screen.getByTestId('comment_input.field'), 'Great match'));
     expect(flat(button()).backgroundColor).toBe('#008CFF');
+    // The picture is drawn white, so it shows on the blue.
+    expect(within(button()).UNSAFE_getByType(Image).props.tintColor).toBe('#FFFFFF');
   });
 });

@@ -110,6 +110,7 @@ export const CommentInputBar = observer(function CommentInputBar({
           label={AppTexts.current.send}
           iconName={assets.appSend}
           iconSize={24}
+          iconColor={palette.textWhite}
           padding={{ left: 13, right: 13, top: 4, bottom: 4 }}
           radius={6}
           background={ACCENT_BLUE}
