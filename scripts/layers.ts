@@ -69,8 +69,6 @@ export const UNREACHED_ON_PURPOSE: readonly string[] = [
   // Shared faces whose pages still draw their own (dashed add boxes, row dividers, title-bar icons, the like
   // control and its one-shot animation, kept-alive tabs, locked posts, the ranking sheet, the root's rebuild on a
   // language change, the paged-list bases): moving each page onto them is a change of its own.
-  'src/ui/badge/DashedRoundedBorder.tsx',
-  'src/ui/button/AppIconButton.tsx',
   'src/ui/header/wrapWithBottomDivider.tsx',
   'src/ui/like/LikeToggleButton.tsx',
   'src/ui/like/OneShotAnimatedImage.tsx',

@@ -13,7 +13,7 @@ import { useRoles } from '../ui/style/useRoles';
 import { css } from '../ui/style/colors';
 import { AppText } from '../ui/text/AppText';
 import { PushPermissionHintBar } from '../ui/permission/PushPermissionHintBar';
-import { HomeTabAppBar } from '../widgets/home/HomeTabAppBar';
+import { TabPageAppBar } from '../ui/header/TabPageAppBar';
 import { ListRefreshController } from '../widgets/list/ListRefreshController';
 import { RefreshableListView } from '../widgets/list/RefreshableListView';
 import { formatMessageTime } from './formatMessageTime';
@@ -46,29 +46,32 @@ const TitleBar = observer(function TitleBar({ controller }: { controller: Messag
   // The bar's own icon colour: dark on the light look's blue, light on the dark look's bar.
   const roles = useRoles();
   return (
-    <HomeTabAppBar>
-      <View style={styles.grow}>
+    <TabPageAppBar
+      testID="messages.app_bar"
+      title={
         <AppText text={AppTexts.current.message} color={0xffffffff} fontSize={20.8} fontWeight="700" lineHeight={1.2} />
-      </View>
-      <>
+      }
+      actions={[
         <Pressable
+          key="clean"
           testID="messages.clear_unread"
           role="button"
           onPress={() => controller.confirmMarkAllRead()}
           style={{ padding: s(6) }}
         >
           <AssetIcon name={assets.appClean} size={24} color={roles.topBarIcon} />
-        </Pressable>
+        </Pressable>,
         <Pressable
+          key="settings"
           testID="messages.settings"
           role="button"
           onPress={() => controller.openSettings()}
           style={{ padding: s(6), marginStart: s(4) }}
         >
           <AssetIcon name={assets.appSetting} size={24} color={roles.topBarIcon} />
-        </Pressable>
-      </>
-    </HomeTabAppBar>
+        </Pressable>,
+      ]}
+    />
   );
 });
 

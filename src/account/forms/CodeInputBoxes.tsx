@@ -7,6 +7,7 @@ import type { FocusNode } from '../../ui/input/FocusNode';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { ACCENT_BLUE, css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
+import { applyEnglishFont } from '../../ui/text/textStyles';
 
 const BOXES = 6;
 
@@ -93,10 +94,12 @@ export function CodeInputBoxes({
             selectionColor={css(ACCENT_BLUE)}
             style={
               {
-                textAlign: 'center',
-                fontSize: s(18.72),
-                fontWeight: '600',
-                color: css(palette.textPrimary),
+                ...applyEnglishFont({
+                  textAlign: 'center',
+                  fontSize: s(18.72),
+                  fontWeight: '600',
+                  color: css(palette.textPrimary),
+                }),
                 padding: 0,
                 outlineStyle: 'none',
               } as object

@@ -1,7 +1,9 @@
 import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { FakePageController } from '../../navigation/__fixtures__/FakePageController';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { HomeBottomBar } from './HomeBottomBar';
@@ -52,13 +54,19 @@ describe('home bottom bar', () => {
     [7, '7'],
     [120, '99+'],
   ])('an unread count of %p shows %p on Messages', (count, text) => {
+    setDesignWindow();
     const { frame, flush } = makeFrame();
     const view = render(<Bar frame={frame} />);
     frame.setUnreadCount(count);
     flush();
     view.rerender(<Bar frame={frame} />);
     if (text === null) expect(screen.queryByTestId('home.tab.messages.badge')).toBeNull();
-    else expect(screen.getByTestId('home.tab.messages.badge')).toHaveTextContent(text);
+    else {
+      const badge = screen.getByTestId('home.tab.messages.badge');
+      expect(badge).toHaveTextContent(text);
+      // Over the icon's corner, 4 above it and 16 from its start, so a longer count grows away from the icon.
+      expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ top: -4, start: 16 });
+    }
   });
 
   test('the bar redraws by itself with the state the frame publishes after the next frame', () => {

@@ -92,7 +92,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { c
         if (index === MATCHES_TAB && bar.matchesLive && !liveForm) icon = <LiveDot>{icon}</LiveDot>;
         if (index === MESSAGES_TAB && bar.unreadCount !== 0) {
           icon = (
-            <CountBadge testID="home.tab.messages.badge" count={bar.unreadCount} position={{ above: 4, beyondEnd: 10 }}>
+            <CountBadge testID="home.tab.messages.badge" count={bar.unreadCount} position={{ above: 4, fromStart: 16 }}>
               {icon}
             </CountBadge>
           );

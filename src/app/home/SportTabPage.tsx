@@ -12,7 +12,7 @@ import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { SPORT_TYPE_CODES } from '../../core/enums/SportTypeEnum';
-import { HomeTabAppBar } from '../../widgets/home/HomeTabAppBar';
+import { TabPageAppBar } from '../../ui/header/TabPageAppBar';
 import { SportPickerTitle } from '../../widgets/home/SportPickerTitle';
 import {
   TAB_SPORTS,
@@ -121,20 +121,19 @@ export const SportTabPage = observer(function SportTabPage({
   }, [controller]);
   return (
     <PlainView testID={`home.page.${name}`} style={styles.page}>
-      <HomeTabAppBar>
-        {/* A tap on the bar outside its title and buttons takes the list back to its top. */}
-        <PlainPressable
-          testID={`home.${name}.app_bar`}
-          style={StyleSheet.absoluteFill}
-          onPress={() => controller.currentList?.scrollToTop?.()}
-        />
-        <SportPickerTitle
-          testID={`home.${name}.sport_picker`}
-          text={sportName(controller.sport)}
-          onPress={() => setPicking((open) => !open)}
-        />
-        {actions ? <PlainView style={{ marginStart: 'auto', flexDirection: 'row' }}>{actions}</PlainView> : null}
-      </HomeTabAppBar>
+      <TabPageAppBar
+        testID={`home.${name}.app_bar`}
+        // A tap on the bar outside its title and buttons takes the list back to its top.
+        onPress={() => controller.currentList?.scrollToTop?.()}
+        title={
+          <SportPickerTitle
+            testID={`home.${name}.sport_picker`}
+            text={sportName(controller.sport)}
+            onPress={() => setPicking((open) => !open)}
+          />
+        }
+        actions={actions ? [actions] : []}
+      />
       {buildSportPages(controller, views, name)}
       {picking ? (
         <SportMenu

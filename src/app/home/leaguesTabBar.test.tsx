@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LeagueListController } from '../../leagues/index/LeagueListController';
@@ -68,5 +69,10 @@ describe('the Leagues tab bar', () => {
     const jumps = jest.spyOn(football.scrollController, 'jumpTo');
     fireEvent.press(screen.getByTestId('home.leagues.app_bar'));
     expect(jumps).toHaveBeenCalledWith(0);
+    // The bar is the home tabs' one: the title 20 in from both its sides, a 6-wide gap after the last button.
+    expect(StyleSheet.flatten(screen.getByTestId('home.leagues.app_bar.title').props.style)).toMatchObject({
+      paddingHorizontal: 20,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('home.leagues.app_bar.end').props.style)).toMatchObject({ width: 6 });
   });
 });

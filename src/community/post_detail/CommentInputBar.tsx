@@ -5,15 +5,20 @@ import { TextInput } from '../../platform/text/FixedScaleText';
 
 import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppIconButton } from '../../ui/button/AppIconButton';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { watchComposition } from '../../platform/keyboard';
-import { css } from '../../ui/style/colors';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { useRoles } from '../../ui/style/useRoles';
+import { AppTexts } from '../../texts/AppTexts';
 import { CloseBadgeButton } from '../CloseBadgeButton';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { CommentInputState } from './CommentInputState';
 
 const T = 'comment_input';
 const BLUE = '#008CFF';
+/** The send button's pressed look. */
+const PRESSED_OVERLAY = 0xffebf6ff;
 
 /** The picked picture, 50 × 50, with the badge that takes it off again. */
 const ImagePreview = observer(function ImagePreview({ state }: { state: CommentInputState }) {
@@ -54,6 +59,7 @@ export const CommentInputBar = observer(function CommentInputBar({
   maxTextHeight: number;
 }) {
   const { palette, assets } = useAppTheme();
+  const roles = useRoles();
   const canSend = state.canSend;
   const field = useRef<TextInput>(null);
   useEffect(() => watchComposition(field.current, (composing, text) => state.setComposing(composing, text)), [state]);
@@ -99,23 +105,19 @@ export const CommentInputBar = observer(function CommentInputBar({
           </Pressable>
         ) : null}
         <View style={{ flex: 1 }} />
-        <Pressable
+        <AppIconButton
           testID={`${T}.send`}
-          accessibilityRole="button"
-          aria-disabled={!canSend}
-          disabled={!canSend}
-          onPress={() => void state.send()}
-          style={{
-            width: 40,
-            height: 30,
-            borderRadius: 6,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: canSend ? BLUE : css(palette.divider),
-          }}
-        >
-          <AssetIcon name={assets.appSend} size={24} color={palette.textWhite} />
-        </Pressable>
+          label={AppTexts.current.send}
+          iconName={assets.appSend}
+          iconSize={24}
+          iconColor={palette.textWhite}
+          padding={{ left: 13, right: 13, top: 4, bottom: 4 }}
+          radius={6}
+          background={ACCENT_BLUE}
+          disabledBackground={roles.paleBlue}
+          pressedOverlay={PRESSED_OVERLAY}
+          onPress={canSend ? () => void state.send() : undefined}
+        />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ApiClient } from '../../core/http/ApiClient';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
@@ -24,5 +25,27 @@ describe('the withdraw page while it loads', () => {
     expect([overlays.open, screen.queryByTestId('face.loading')]).toEqual([1, null]);
     await act(async () => answers.forEach((fail) => fail()));
     expect([overlays.open, controller.loaded]).toEqual([0, true]);
+  });
+});
+
+describe('the withdraw page without a bound account', () => {
+  it('offers the bind button inside a dashed outline of 4-long dashes in the text colour, on the fill colour', async () => {
+    const client = {
+      get: jest.fn(async (path: string, decode: (body: unknown) => unknown) => {
+        if (path.endsWith('balance')) return decode({ code: 0, data: { balance: 860.5 } });
+        throw new Error('no account bound');
+      }),
+      post: jest.fn(),
+    } as unknown as ApiClient;
+    const controller = new WithdrawController({ client: () => client, currentUserId: () => 1 }, () => () => {});
+    render(<WithdrawPage controller={controller} />);
+    await act(async () => controller.reload());
+    const outline = screen.getByTestId('withdraw.add_account.outline');
+    expect(StyleSheet.flatten(outline.props.style)).toMatchObject({ backgroundColor: '#F7F8FA', borderRadius: 8 });
+    // The outline is drawn once the box knows its size.
+    fireEvent(outline, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 50 } } });
+    const rect = outline.findAll((node) => node.props.strokeDasharray !== undefined)[0];
+    expect(rect.props).toMatchObject({ stroke: '#0C0C0C', strokeWidth: 1 });
+    expect(rect.props.strokeDasharray.slice(0, 4)).toEqual([4, 4, 4, 4]);
   });
 });

@@ -6,6 +6,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { ArrowIcon } from '../../ui/button/ArrowIcon';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { AppButton } from '../../ui/button/TextButton';
+import { DashedBorderBox, DashedRoundedBorder } from '../../ui/badge/DashedRoundedBorder';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { AmountInputFormatter } from '../../widgets/format/AmountInputFormatter';
@@ -32,25 +33,19 @@ const AMOUNT_RULES: readonly TextInputFormatter[] = [new DigitsAndPointFormatter
 function BankCardSelector({ card, onTap }: { card: BankCardModel | null; onTap: () => void }) {
   const { palette, assets } = useAppTheme();
   if (card === null || !card.cardNo) {
+    // The bind button's outline: 1 thick, radius 8, dashes and gaps of 4 in the text colour, on the fill colour.
+    const outline = new DashedRoundedBorder(1, 13, 8, palette.textPrimary, 4, 4);
     return (
-      <Pressable
-        testID="withdraw.add_account"
-        onPress={onTap}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          padding: 14,
-          borderRadius: 8,
-          borderWidth: 1,
-          borderStyle: 'dashed',
-          borderColor: css(palette.textHint),
-        }}
-      >
-        <AssetIcon name={assets.walletAppIconAddWhite} size={20} color={palette.textHint} />
-        <View style={{ flex: 1, marginHorizontal: 8 }}>
-          <AppText text={AppTexts.current.bindWithdrawalAccount} fontSize={14.56} color={palette.textHint} />
-        </View>
-        <ArrowIcon direction="right" size={16} />
+      <Pressable testID="withdraw.add_account" onPress={onTap}>
+        <DashedBorderBox testID="withdraw.add_account.outline" border={outline} fill={palette.fillBackground}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <AssetIcon name={assets.walletAppIconAddWhite} size={20} color={palette.textHint} />
+            <View style={{ flex: 1, marginHorizontal: 8 }}>
+              <AppText text={AppTexts.current.bindWithdrawalAccount} fontSize={14.56} color={palette.textHint} />
+            </View>
+            <ArrowIcon direction="right" size={16} />
+          </View>
+        </DashedBorderBox>
       </Pressable>
     );
   }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useDesignScale } from '../../ui/layout/designScale';
+import { FixedWidthTabIndicator } from '../../ui/tabs/tabIndicators';
 import { ACCENT_BLUE, css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
@@ -16,6 +17,9 @@ export type UnderlineTabBarProps = {
   guideTargets?: readonly (((tab: ReactNode) => ReactNode) | null)[] | null;
   testID?: string;
 };
+
+/** The selected tab's bar: 50 long and 3 thick, square-ended, centred under the tab whatever its width. */
+export const UNDERLINE_TAB_INDICATOR = new FixedWidthTabIndicator({ color: ACCENT_BLUE, width: 3 }, {}, 50);
 
 /** A fixed row of tabs; the selected title and its underline are drawn in the accent blue. */
 export const UnderlineTabBar = observer(function UnderlineTabBar({
@@ -56,13 +60,13 @@ export const UnderlineTabBar = observer(function UnderlineTabBar({
               maxLines={1}
             />
             <View
+              testID={isSelected ? `${testID}.indicator` : undefined}
               style={{
                 position: 'absolute',
                 bottom: 0,
-                width: s(24),
-                height: s(3),
-                borderRadius: s(1.5),
-                backgroundColor: isSelected ? css(ACCENT_BLUE) : 'transparent',
+                width: s(UNDERLINE_TAB_INDICATOR.indicatorWidth),
+                height: s(UNDERLINE_TAB_INDICATOR.borderSide.width),
+                backgroundColor: isSelected ? css(UNDERLINE_TAB_INDICATOR.borderSide.color) : 'transparent',
               }}
             />
           </Pressable>

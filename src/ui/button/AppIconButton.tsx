@@ -11,6 +11,8 @@ export type AppIconButtonProps = {
   onPress?: () => void;
   iconName: string;
   iconSize: number;
+  /** Tints the picture (the send picture is drawn white on the button's colour). */
+  iconColor?: ArgbColor;
   padding: Insets;
   radius: number;
   background: ArgbColor;
@@ -41,7 +43,7 @@ export function AppIconButton(props: AppIconButtonProps) {
     >
       {({ pressed }) => (
         <>
-          <AssetIcon name={props.iconName} size={props.iconSize} />
+          <AssetIcon name={props.iconName} size={props.iconSize} color={props.iconColor} />
           {pressed && enabled && props.pressedOverlay !== undefined ? (
             <PlainView
               pointerEvents="none"

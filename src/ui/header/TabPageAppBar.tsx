@@ -18,27 +18,38 @@ export type TabPageAppBarProps = {
 export function TabPageAppBar({ title, actions = [], onPress, testID }: TabPageAppBarProps) {
   const s = useDesignScale();
   const roles = useRoles();
+  const style = { backgroundColor: css(roles.topBar), paddingTop: ScreenMetrics.instance.topInset };
+  const row = (
+    <PlainView style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <PlainView
+        testID={testID ? `${testID}.title` : undefined}
+        style={{ flex: 1, paddingHorizontal: s(20), alignItems: 'flex-start', justifyContent: 'center' }}
+      >
+        {title}
+      </PlainView>
+      {actions.map((action, i) => (
+        <PlainView key={i}>{action}</PlainView>
+      ))}
+      <PlainView testID={testID ? `${testID}.end` : undefined} style={{ width: s(6) }} />
+    </PlainView>
+  );
+  // Without a tap of its own the bar is a plain box: a disabled tap area would mark its buttons disabled too.
+  if (!onPress) {
+    return (
+      <PlainView testID={testID} style={style}>
+        {row}
+      </PlainView>
+    );
+  }
   return (
     <PlainPressable
       testID={testID}
       // A tap on the bar scrolls its page to the top; the keyboard goes to its controls.
       focusable={false}
       onPress={onPress}
-      disabled={!onPress}
-      style={{ backgroundColor: css(roles.topBar), paddingTop: ScreenMetrics.instance.topInset }}
+      style={style}
     >
-      <PlainView style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <PlainView
-          testID={testID ? `${testID}.title` : undefined}
-          style={{ flex: 1, paddingHorizontal: s(20), alignItems: 'flex-start', justifyContent: 'center' }}
-        >
-          {title}
-        </PlainView>
-        {actions.map((action, i) => (
-          <PlainView key={i}>{action}</PlainView>
-        ))}
-        <PlainView testID={testID ? `${testID}.end` : undefined} style={{ width: s(6) }} />
-      </PlainView>
+      {row}
     </PlainPressable>
   );
 }

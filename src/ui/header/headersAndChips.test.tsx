@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppThemeProvider } from '../../core/theme/AppThemeContext';
 import { AppThemes } from '../../core/theme/AppThemes';
@@ -33,6 +33,24 @@ describe('home tab bar and section headers', () => {
       expect(flat(screen.getByTestId('bar.title'))).toMatchObject({ paddingHorizontal: 20 });
     },
   );
+
+  it('a bar without a tap of its own leaves its buttons enabled; with one, a tap on it runs it', () => {
+    const onAction = jest.fn();
+    const action = (
+      <Pressable key="a" testID="bar.action" accessibilityRole="button" onPress={onAction}>
+        <Text>Clean</Text>
+      </Pressable>
+    );
+    const view = render(<TabPageAppBar testID="bar" title={<Text>Messages</Text>} actions={[action]} />);
+    expect(screen.getByTestId('bar.action')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('bar.action'));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    const onBar = jest.fn();
+    view.rerender(<TabPageAppBar testID="bar" title={<Text>Messages</Text>} actions={[action]} onPress={onBar} />);
+    fireEvent.press(screen.getByText('Messages'));
+    expect(onBar).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('bar.action')).toBeEnabled();
+  });
 
   it('a section header is at least 37 high; its information icon alone runs the callback', () => {
     const onInfoPress = jest.fn();

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import type { ApiClient } from '../../core/http/ApiClient';
+import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { CommentInputBar } from './CommentInputBar';
+import { CommentInputState, type CommentInputDeps } from './CommentInputState';
+
+const flat = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+
+function bar() {
+  const send = jest.fn(async () => ({ code: 0, data: null }));
+  const values = new Map<string, string>();
+  const deps: CommentInputDeps = {
+    client: () => ({ post: send, get: jest.fn() }) as unknown as ApiClient,
+    drafts: () => ({
+      getString: ((key: string) => values.get(key)) as never,
+      setString: async (key: string, value: string) => void values.set(key, value),
+      remove: async (key: string) => void values.delete(key),
+    }),
+    images: () => null,
+    blocking: () => () => {},
+    toast: () => {},
+    pageLeave: () => new MemoryPageLeaveGuard(),
+  };
+  const state = new CommentInputState({ articleId: '7', commentContent: '' }, { onSent: jest.fn() }, deps);
+  render(<CommentInputBar state={state} maxTextHeight={100} />);
+  return { state, send };
+}
+
+describe('the comment input send button', () => {
+  beforeEach(() => setDesignWindow());
+
+  it('is pale blue and ignores taps until there is text, then turns accent blue', async () => {
+    const { send } = bar();
+    const button = () => screen.getByTestId('comment_input.send');
+    expect(flat(button())).toMatchObject({
+      backgroundColor: '#CCE8FF',
+      borderRadius: 6,
+      paddingLeft: 13,
+      paddingRight: 13,
+      paddingTop: 4,
+      paddingBottom: 4,
+    });
+    fireEvent.press(button());
+    expect(send).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('comment_input.field'), 'Great match'));
+    expect(flat(button()).backgroundColor).toBe('#008CFF');
+    // The picture is drawn white, so it shows on the blue.
+    expect(within(button()).UNSAFE_getByType(Image).props.tintColor).toBe('#FFFFFF');
+  });
+});
