@@ -26,6 +26,7 @@ import { ResetPasswordController } from './password/ResetPasswordController';
 import { ResetPasswordVerifyController } from './password/ResetPasswordVerifyController';
 import { EditProfileController, profilePictureDeps } from './profile/EditProfileController';
 import { MemoryMediaFiles } from '../../platform/media/MemoryMediaFiles';
+import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
 import { AccountSettingController } from './settings/AccountSettingController';
 import { ChangePasswordController } from './settings/ChangePasswordController';
 import { SignInController } from './signin/SignInController';
@@ -457,6 +458,23 @@ describe('account page controllers against the sandbox', () => {
     ).json();
     expect(profile.data).toMatchObject({ birthday: '1999-12-31', info: 'Only the bio', nickname });
     controller.close();
+  });
+  test('profile editor: a reload or closed tab asks first only while there are unsaved edits', async () => {
+    const p = await phone();
+    await signedUp(p);
+    const guard = new MemoryPageLeaveGuard();
+    const controller = new EditProfileController(p.account, () => {}, undefined, guard);
+    controller.onInit();
+    expect(guard.leave()).toBe(false);
+    const nickname = controller.loaded!.nickname!;
+    controller.onNameChanged(`${nickname}x`);
+    expect(guard.leave()).toBe(true);
+    controller.onNameChanged(nickname);
+    expect(guard.leave()).toBe(false);
+    controller.onBioChanged('Typed again');
+    controller.close();
+    expect(guard.leave()).toBe(false);
+    expect(guard.watching).toBe(0);
   });
   test('profile editor: a stored picture that is no web address is shown as none, never uploaded, and Save goes through', async () => {
     const p = await phone();

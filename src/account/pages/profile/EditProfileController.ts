@@ -14,6 +14,7 @@ import { contentTypeOf, MediaUploader } from '../../../core/upload/MediaUploader
 import { mediaFiles } from '../../../platform/media/mediaFiles';
 import { mediaPicker } from '../../../platform/media/mediaPicker';
 import { mediaTool } from '../../../platform/media/mediaTool';
+import { pageLeaveGuard, type PageLeaveGuard } from '../../../platform/pageLeave';
 import type { MediaPicker } from '../../../platform/media/pickerTypes';
 import type { MediaFiles, MediaTool } from '../../../platform/media/types';
 import { isHttpUrl } from '../../../sportsdata/access/imageUrlRules';
@@ -102,11 +103,13 @@ export class EditProfileController extends AccountPageController {
   saveEnabled = false;
   /** True while the birthday picker or the picture pick runs: one at a time. */
   pickerBusy = false;
+  private stopLeaveWatch: (() => void) | null = null;
 
   constructor(
     account?: AccountServices,
     private readonly askLeave: LeaveQuestion = askWithDialog,
     readonly media: ProfilePictureDeps = appProfilePictureDeps,
+    private readonly leaveGuard: PageLeaveGuard = pageLeaveGuard,
   ) {
     // May close without asking until something changed.
     super(account, { initialFlag: true });
@@ -228,7 +231,18 @@ export class EditProfileController extends AccountPageController {
     if (closeAfter) this.popPage();
   }
 
+  /** A reload or a closed tab would drop unsaved edits without a word: the browser asks first while Save is on. */
+  override onInit(): void {
+    super.onInit();
+    this.stopLeaveWatch ??= this.leaveGuard.watch(
+      () => this.saveEnabled,
+      () => undefined,
+    );
+  }
+
   override close(): void {
+    this.stopLeaveWatch?.();
+    this.stopLeaveWatch = null;
     void this.deletePickedAvatar();
     super.close();
   }

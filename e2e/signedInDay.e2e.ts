@@ -1,0 +1,48 @@
+import { expect, test, type Dialog, type Page } from '@playwright/test';
+
+import { makeAccount, signInWithEmail } from './accounts';
+
+/** Reloads the page as its address bar would; answers the kind of prompt the browser showed first ('' for none). */
+async function reloadAnswering(page: Page, stay: boolean): Promise<string> {
+  let prompt = '';
+  const answer = (dialog: Dialog) => {
+    prompt = dialog.type();
+    void (stay ? dialog.dismiss() : dialog.accept());
+  };
+  page.on('dialog', answer);
+  if (stay) {
+    // A reload the user stays away from is no navigation: the page is simply still there.
+    await page.evaluate(() => window.location.reload());
+    await expect.poll(() => prompt).toBe('beforeunload');
+  } else {
+    await page.reload();
+  }
+  page.off('dialog', answer);
+  return prompt;
+}
+
+test.describe('a signed-in fan edits the profile', () => {
+  test('a reload with unsaved edits asks first and keeps them; once saved, a reload asks nothing', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    const account = await makeAccount(request, 'editor');
+    await signInWithEmail(page, account);
+    await page.goto('/editProfile');
+    const name = page.getByTestId('edit_profile.name');
+    await expect(name).toHaveValue(/^editor-/);
+    await name.fill('Terrace Regular');
+    await expect(page.getByTestId('edit_profile.save')).toBeVisible();
+
+    expect(await reloadAnswering(page, true)).toBe('beforeunload');
+    await expect(name).toHaveValue('Terrace Regular');
+    await expect(page.getByTestId('edit_profile.save')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('edit-profile-kept-over-reload.png') });
+
+    await page.getByTestId('edit_profile.save').click();
+    await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
+    expect(await reloadAnswering(page, false)).toBe('');
+    await expect(name).toHaveValue('Terrace Regular');
+  });
+});
