@@ -1,7 +1,13 @@
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { AppFiles, MemoryFileStore } from '../../platform/files';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
-import { CacheCleaner, formatCacheSize, languageCacheStep, type CacheStep } from './CacheCleaner';
+import {
+  CacheCleaner,
+  databaseIndexCacheStep,
+  formatCacheSize,
+  languageCacheStep,
+  type CacheStep,
+} from './CacheCleaner';
 
 describe('formatCacheSize', () => {
   test.each<[number, string]>([
@@ -42,6 +48,21 @@ describe('CacheCleaner', () => {
     expect(prefs.values.has('LangOptionsKey')).toBe(false);
     expect(prefs.values.get('AppStorageLanguage')).toBe('de_DE');
     expect(prefs.values.get('AppThemeMode')).toBe('dark');
+    expect(await cleaner.computeCacheSize()).toBe(0);
+  });
+
+  test("the league index step measures and empties both sports' cached indexes and their dating settings", async () => {
+    files.files.set('football_database_index/de_DE.json', '{"countries":[]}');
+    files.files.set('basketball_database_index/en_GB.json', '{"leagues":[]}');
+    files.files.set('drafts/post-1.json', '{"title":"my draft"}');
+    prefs.values.set('football_database_index_cache_infode_DE', '{"saved":1}');
+    prefs.values.set('basketball_database_index_cache_infoen_GB', '{"saved":1}');
+    const cleaner = new CacheCleaner([databaseIndexCacheStep]);
+    expect(await cleaner.computeCacheSize()).toBe('{"countries":[]}'.length + '{"leagues":[]}'.length);
+    expect(await cleaner.clearAll()).toEqual({ failed: [] });
+    expect([...files.files.keys()]).toEqual(['drafts/post-1.json']);
+    expect([...prefs.values.keys()].filter((key) => key.includes('database_index'))).toEqual([]);
+    expect(prefs.values.get('AppStorageLanguage')).toBe('de_DE');
     expect(await cleaner.computeCacheSize()).toBe(0);
   });
 

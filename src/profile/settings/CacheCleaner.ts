@@ -2,9 +2,12 @@ import { Image } from 'expo-image';
 
 import { DebugLog } from '../../core/http/debugLog';
 import { AppFiles } from '../../platform/files';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
+import { databaseIndexCacheFolder } from '../../sportsdata/access/DatabaseIndexStore';
 import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { clearLanguageCache, languageCachePath } from '../../texts/languageCache';
-import { supportedLocales } from '../../texts/supportedLanguages';
+import { findSupportedLanguage, supportedLocales } from '../../texts/supportedLanguages';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 import { sharedPictureFetches } from '../../ui/image/SharedPictureFetches';
 
@@ -62,14 +65,42 @@ export function cachedTeamsStep(database: LocalDatabase): CacheStep {
   };
 }
 
+const INDEX_SPORTS = ['football', 'basketball'] as const;
+
+/** The Leagues tab's cached league indexes: a file per sport and language, and the setting that dates it. */
+export const databaseIndexCacheStep: CacheStep = {
+  name: 'databaseIndex',
+  async size() {
+    let total = 0;
+    for (const sport of INDEX_SPORTS) {
+      for (const locale of supportedLocales()) {
+        const lang = findSupportedLanguage(locale)?.lang;
+        const text = lang ? await AppFiles.instance.readText(`${databaseIndexCacheFolder(sport)}/${lang}.json`) : null;
+        if (text !== null) total += new TextEncoder().encode(text).length;
+      }
+    }
+    return total;
+  },
+  async clear() {
+    for (const sport of INDEX_SPORTS) {
+      // The settings first: without its setting the store never reads a file, whatever is left of it.
+      for (const locale of supportedLocales()) {
+        const lang = findSupportedLanguage(locale)?.lang;
+        if (lang) await PreferencesStore.instance.remove(SettingsKeyBuilders.databaseIndexCacheInfo(sport, lang));
+      }
+      await AppFiles.instance.deleteFolder(databaseIndexCacheFolder(sport));
+    }
+  },
+};
+
 /** Every cache the app keeps, the team records in the given database. */
 export function appCacheSteps(database: LocalDatabase): CacheStep[] {
-  return [languageCacheStep, imageCacheStep, cachedTeamsStep(database)];
+  return [languageCacheStep, imageCacheStep, cachedTeamsStep(database), databaseIndexCacheStep];
 }
 
 /**
  * Free up space. It measures and empties only what the app keeps as a cache and fetches again on its own: the
- * cached language texts, the picture caches and the cached team records. The database itself, drafts and downloads
+ * cached language texts, the picture caches, the cached team records and the cached league indexes. The database itself, drafts and downloads
  * are the user's and are never touched (emptying whole app folders, as a blunter cleaner would, deletes them).
  */
 export class CacheCleaner {

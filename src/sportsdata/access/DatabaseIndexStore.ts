@@ -3,6 +3,7 @@ import type { AppLocale } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
 import { findSupportedLanguage } from '../../texts/supportedLanguages';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
 import { compareIndexNames } from './compareIndexNames';
 import type { BasketballDatabaseIndex, FootballDatabaseIndex } from './databaseIndexDecoders';
 import { basketballCountryFlagAsset, footballCountryFlagOrImage } from './countryFlags';
@@ -213,6 +214,11 @@ function readInt(value: unknown): number {
   return value as number;
 }
 
+/** The folder of a sport's cached league indexes, one file per language. */
+export function databaseIndexCacheFolder(sport: 'football' | 'basketball'): string {
+  return `${sport}_database_index`;
+}
+
 /**
  * Every country of a sport with its leagues and cups, for the database tab: kept in memory, cached on the device
  * for an hour per language, sorted into the pinned countries, then the user's own country, then the rest by name.
@@ -293,11 +299,11 @@ export abstract class DatabaseIndexStore {
   }
 
   private recordKey(locale: string): string {
-    return `${this.sport}_database_index_cache_info${locale}`;
+    return SettingsKeyBuilders.databaseIndexCacheInfo(this.sport, locale);
   }
 
   private filePath(locale: string): string {
-    return `${this.sport}_database_index/${locale}.json`;
+    return `${databaseIndexCacheFolder(this.sport)}/${locale}.json`;
   }
 
   /** The cached index of the current language, or none when it is missing, expired, malformed or empty. */
