@@ -15,8 +15,10 @@ test.describe('a language picked in the settings', () => {
   }, testInfo) => {
     await page.goto('/setting');
     await expect(page.getByText('Settings', { exact: true }).first()).toBeVisible();
+    // Every dictionary answer is slowed, not only the next: on a busy machine the start-up's own dictionary request
+    // can still be on its way and would take a one-time slowing for itself.
     const slowed = await request.post('/api/sandbox/faults', {
-      data: { path: '/api/v1/api/user/getDictionaryMap', mode: 'slow', ms: 3_000, times: 1 },
+      data: { path: '/api/v1/api/user/getDictionaryMap', mode: 'slow', ms: 3_000 },
     });
     expect(slowed.ok()).toBe(true);
 
