@@ -379,6 +379,61 @@ test.describe('media', () => {
     await page.screenshot({ path: testInfo.outputPath('media-post-inline-light.png') });
   });
 
+  test('a refused upload keeps the post open with its text and pictures, and Send then publishes it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const account = await lookOf(page, request, 'light');
+    // The second picture's first upload is refused; every other one goes through.
+    let refused = 0;
+    let seen = 0;
+    await page.route('**/v1/api/community/article/uploadFile**', async (route) => {
+      seen += 1;
+      if (seen === 2 && refused === 0) {
+        refused += 1;
+        await route.fulfill({ status: 503, contentType: 'application/json', body: '{"code":503,"msg":"Busy"}' });
+        return;
+      }
+      await route.fallback();
+    });
+    const body = 'Both ends of the ground before kick-off.';
+    await page.goto('/');
+    await page.getByTestId('home.tab.community').click();
+    await page.getByTestId('community.action.add_post').click();
+    await page.getByTestId('post_editor.body').click();
+    await page.getByTestId('post_editor.body').fill(body);
+    await pick(page, 'photo', { name: 'north.png', mimeType: 'image/png', buffer: png(40, 30) });
+    await expect(page.getByTestId('post_editor.media.0')).toBeVisible({ timeout: 30_000 });
+    await pick(page, 'photo', { name: 'south.png', mimeType: 'image/png', buffer: png(30, 40) });
+    await expect(page.getByTestId('post_editor.media.1')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('post_editor.send').click();
+
+    await expect.poll(() => refused).toBe(1);
+    await expect(page.getByTestId('post_editor.send')).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByText(body, { exact: true })).toBeVisible();
+    // The picture that went up shows from the server, the refused one from the phone.
+    for (const index of [0, 1]) {
+      await expect
+        .poll(() =>
+          page
+            .getByTestId(`post_editor.media.${index}`)
+            .locator('img')
+            .first()
+            .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        )
+        .toBe(true);
+    }
+    await page.screenshot({ path: testInfo.outputPath('media-editor-upload-refused-light.png') });
+
+    await page.getByTestId('post_editor.send').click();
+    await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden({ timeout: 30_000 });
+    // Only the picture that was refused went up again.
+    expect(seen).toBe(3);
+    await page.goto(`/personalHome?userId=${account.id}`);
+    await expect(page.getByTestId('personal_home.posts').getByText(body, { exact: true })).toBeVisible();
+  });
+
   test('signed out, the comment bar over the video says Add comment and its tap asks to sign in', async ({
     page,
     request,

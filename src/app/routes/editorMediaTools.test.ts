@@ -1,7 +1,11 @@
 import { MemoryMediaFiles } from '../../platform/media/MemoryMediaFiles';
 import type { MediaTool } from '../../platform/media/types';
-import type { ApiClient } from '../../core/http/ApiClient';
 import type { MediaSource } from '../../community/media/MediaSourceSheet';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
+import type { ApiClient, ApiPostOptions } from '../../core/http/ApiClient';
+import type { Decoder } from '../../core/http/decoders';
 import { createEditorMediaTools, PictureTooLargeError } from './editorMediaTools';
 
 /** ffprobe reports a big picture or a fast video; FFmpeg writes its output unless told to fail. */
@@ -63,6 +67,61 @@ describe("the editor's media tools", () => {
     expect(video).toMatchObject({ width: 320, height: 240, bytes: 5000, durationSeconds: 1, codecName: 'h264' });
     await port.discard('/picked/2.mp4');
     expect(await files.exists('/picked/2.mp4')).toBe(true);
+  });
+
+  it('a compressed video is known to the server by the picked file, sent as the copy and joined with its codec', async () => {
+    const fast = {
+      streams: [{ codec_type: 'video', codec_name: 'hevc', bit_rate: '9000000', width: 1920, height: 1080 }],
+      format: { duration: '4.0' },
+    };
+    const files = new MemoryMediaFiles();
+    const calls: { path: string; body: unknown }[] = [];
+    const api = {
+      post: async <R>(path: string, decoder: Decoder<R>, options: ApiPostOptions = {}) => {
+        calls.push({ path: path.split('/').pop()!, body: options.body });
+        const data = path.endsWith('completeMultipartUpload')
+          ? { fileUrl: 'https://media.test/v.mp4', thumbnailFileUrl: 'https://media.test/v.jpg' }
+          : path.endsWith('uploadPart')
+            ? 'ok'
+            : path.endsWith('uploadFile')
+              ? 'https://media.test/cover.jpg'
+              : { fileUrl: null, thumbnailFileUrl: null };
+        return decoder({ code: 0, msg: 'ok', data });
+      },
+    };
+    const port = createEditorMediaTools({
+      picker: { pick: async () => null },
+      files,
+      tool: tool(files, fast),
+      api: () => api as unknown as ApiClient,
+    });
+    const picked = new Uint8Array(3000).map((_, i) => i % 251);
+    await files.write('/picked/4.mov', picked);
+    const video = await port.prepare(
+      { kind: 'video', uri: '/picked/4.mov', appMadeCopy: false, durationSeconds: 4 },
+      limits,
+    );
+    expect(video.source).toMatch(/^\/tmp\/\d+\.mov$/);
+
+    const uploaded = await port.upload(
+      {
+        kind: 'video',
+        source: video.source,
+        preview: video.preview,
+        durationSeconds: 4,
+        original: video.original,
+        codecName: video.codecName,
+      },
+      () => undefined,
+    );
+    expect(uploaded).toEqual({ url: 'https://media.test/v.mp4', previewUrl: 'https://media.test/cover.jpg' });
+    const uploadId = bytesToHex(md5(picked));
+    const body = (name: string) => calls.find((call) => call.path === name)?.body;
+    expect(body('checkIstUpload')).toMatchObject({ uploadId, videoSize: 3000, videoDuration: 4 });
+    // The compressed copy (100 bytes here) is what goes up, in one part.
+    expect(calls.filter((call) => call.path === 'uploadPart')).toHaveLength(1);
+    expect(body('completeMultipartUpload')).toEqual({ uploadId, totalPartCount: 1, videoCodec: 'hevc' });
+    expect(await files.exists('/picked/4.mov')).toBe(true);
   });
 
   it('a picture that needs shrinking and cannot be shrunk is refused with a reason', async () => {

@@ -116,6 +116,7 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
       bytes: await deps.files.size(source),
       durationSeconds: picked.durationSeconds ?? (Number.isFinite(streamSeconds) ? Math.ceil(streamSeconds) : 0),
       codecName: stream?.codec_name,
+      ...(source === path ? {} : { original: path }),
     };
   }
 
@@ -132,11 +133,12 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
     prepare: (picked) => (picked.kind === 'video' ? prepareVideo(picked) : preparePhoto(picked)),
     async upload(request: UploadRequest, onProgress, signal): Promise<UploadedMedia> {
       const uploader = new MediaUploader(deps.api(), deps.files, preparation);
-      const item = new PostMediaItem(request.kind, pathOf(request.source));
+      // The server knows a video by the picked file's digest and size; what is sent is the prepared copy.
+      const item = new PostMediaItem(request.kind, pathOf(request.original ?? request.source));
       item.setCover(request.preview ? pathOf(request.preview) : null);
       item.durationSeconds = request.durationSeconds ?? 0;
-      // What the editor hands over was already prepared: it is sent as it is.
-      item.compressedPath = item.source;
+      item.codecName = request.codecName ?? null;
+      item.compressedPath = pathOf(request.source);
       const stop = reaction(
         () => item.progress,
         (progress) => onProgress(progress),

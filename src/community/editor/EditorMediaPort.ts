@@ -31,6 +31,8 @@ export type PreparedMedia = {
   kind: EditorMediaKind;
   /** The file to upload: the picked file or its compressed copy. */
   source: string;
+  /** The picked file a compressed copy was made of: the server knows a video by its digest and size. */
+  original?: string;
   /** The picture to show: the photo itself or the video's cover frame. */
   preview: string;
   /** The source or the preview is a file the app made (compressed copy, cover frame, camera shot). */
@@ -54,6 +56,9 @@ export type UploadRequest = {
   width?: number;
   height?: number;
   durationSeconds?: number;
+  /** The picked file when `source` is a copy made of it. */
+  original?: string;
+  codecName?: string;
 };
 
 export type EditorMediaPort = {

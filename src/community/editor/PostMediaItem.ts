@@ -19,13 +19,17 @@ export class PostMediaItem {
   height: number | null;
   durationSeconds: number;
   codecName: string | null;
+  /** The picked file when `source` is a compressed copy of it. */
+  original: string | null;
   /** Files the app made for this item (compressed copy, cover, camera shot): deleted with the item. */
   appMadeFiles: string[];
 
   constructor(
     readonly kind: EditorMediaKind,
     source: string,
-    fields: Partial<Pick<PostMediaItem, 'preview' | 'width' | 'height' | 'durationSeconds' | 'codecName'>> & {
+    fields: Partial<
+      Pick<PostMediaItem, 'preview' | 'width' | 'height' | 'durationSeconds' | 'codecName' | 'original'>
+    > & {
       appMadeFiles?: string[];
     } = {},
   ) {
@@ -35,6 +39,7 @@ export class PostMediaItem {
     this.height = fields.height ?? null;
     this.durationSeconds = fields.durationSeconds ?? 0;
     this.codecName = fields.codecName ?? null;
+    this.original = fields.original ?? null;
     this.appMadeFiles = fields.appMadeFiles ?? [];
     makeObservable(this, { uploaded: observable, progress: observable, width: observable, height: observable });
   }
@@ -49,6 +54,7 @@ export class PostMediaItem {
       height: prepared.height ?? null,
       durationSeconds: prepared.durationSeconds,
       codecName: prepared.codecName ?? null,
+      original: prepared.original ?? null,
       appMadeFiles: prepared.appMadeFiles,
     });
     if (prepared.kind === 'video') {

@@ -49,6 +49,8 @@ export async function uploadPending(media: EditorMediaPort | null, items: readon
           width: item.width ?? undefined,
           height: item.height ?? undefined,
           durationSeconds: item.durationSeconds,
+          original: item.original ?? undefined,
+          codecName: item.codecName ?? undefined,
         },
         (fraction) => runInAction(() => (item.progress = fraction)),
       );
