@@ -140,7 +140,8 @@ async function todayPage(page: Page): Promise<Locator> {
 /** Scrolls the list under the pointer until it moves no further. */
 async function scrolledToEnd(page: Page): Promise<void> {
   await page.mouse.move(187, 500);
-  let before = '';
+  // No offset read yet: a first read equal to an empty start would stop before the wheel had moved anything.
+  let before: string | null = null;
   await expect(async () => {
     await page.mouse.wheel(0, 5_000);
     await settled(page.locator('body'));
@@ -306,26 +307,29 @@ test.describe('the Matches tab', () => {
     // The choice is kept for the sport.
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('football_match_hot_key'))).toBe('false');
 
-    // Scrolled to its end, the list's last row shows its prices clear of the floating button.
-    await scrolledToEnd(page);
-    // The lowest on the page: the list recycles its rows, so the last in the document can stand anywhere.
-    const lowest = await list
-      .locator('[data-testid^="matches.row."][data-testid$=".odds"]')
-      .evaluateAll(
-        (cells) =>
-          cells
-            .map((cell) => [cell.getAttribute('data-testid'), cell.getBoundingClientRect().bottom] as const)
-            .sort((x, y) => y[1] - x[1])[0]?.[0] ?? null,
-      );
-    const lastOdds = list.getByTestId(lowest!);
-    await expect(lastOdds).toBeInViewport();
-    const prices = (await lastOdds.boundingBox())!;
-    const floating = (await page.getByTestId('matches.filter').boundingBox())!;
-    const apart =
-      prices.y + prices.height <= floating.y ||
-      prices.x + prices.width <= floating.x ||
-      floating.x + floating.width <= prices.x;
-    expect(apart).toBe(true);
+    // Scrolled to its end, the list's last row shows its prices clear of the floating button. Live rows come and go
+    // while the journey runs, so the end is found again until a measure sees a list at rest.
+    await expect(async () => {
+      await scrolledToEnd(page);
+      // The lowest on the page: the list recycles its rows, so the last in the document can stand anywhere.
+      const lowest = await list
+        .locator('[data-testid^="matches.row."][data-testid$=".odds"]')
+        .evaluateAll(
+          (cells) =>
+            cells
+              .map((cell) => [cell.getAttribute('data-testid'), cell.getBoundingClientRect().bottom] as const)
+              .sort((x, y) => y[1] - x[1])[0]?.[0] ?? null,
+        );
+      const lastOdds = list.getByTestId(lowest!);
+      await expect(lastOdds).toBeInViewport();
+      const prices = (await lastOdds.boundingBox())!;
+      const floating = (await page.getByTestId('matches.filter').boundingBox())!;
+      const apart =
+        prices.y + prices.height <= floating.y ||
+        prices.x + prices.width <= floating.x ||
+        floating.x + floating.width <= prices.x;
+      expect(apart).toBe(true);
+    }).toPass({ timeout: 45_000 });
 
     // The fold closes the ended and the coming section where they are open, and leaves the in-progress one. The
     // ended section starts closed: opened first, both have something to close.
