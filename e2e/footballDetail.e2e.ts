@@ -26,7 +26,8 @@ function pickScene(realNow: number): Scene {
   const levelOne = new Set(FOOTBALL_CATALOG.leagues.filter((league) => league.isLevel1).map((league) => league.id));
   const world = new SportsWorld({ now: () => realNow, speed: SPEED });
   const today = Math.floor(realNow / DAY_MS);
-  for (const fixture of [...world.footballDay(today), ...world.footballDay(today + 1)]) {
+  // A few days ahead: late in a day the next one may hold no match that suits.
+  for (const fixture of [0, 1, 2, 3].flatMap((d) => world.footballDay(today + d))) {
     if (fixture.kickoff < realNow + 60_000 || fixture.fate !== 'normal' || !levelOne.has(fixture.leagueId)) continue;
     // A match with the live animation, whose goal has its picture on the animation host.
     if (!hasLiveAnimation(fixture)) continue;
