@@ -156,7 +156,10 @@ test.describe('read by assistive technology', () => {
         await main.open(page);
         await expect(main.ready(page)).toBeVisible();
         await page.screenshot({ path: testInfo.outputPath(`${main.name}-${look}.png`) });
-        expect(await seriousFindings(page, main.pushed ? PUSHED_PAGE_RULES : undefined)).toEqual([]);
+        // Read again until the page has settled: a header still filling in its names is not yet the page.
+        await expect
+          .poll(() => seriousFindings(page, main.pushed ? PUSHED_PAGE_RULES : undefined), { timeout: 15_000 })
+          .toEqual([]);
       });
     }
   }
