@@ -4,7 +4,7 @@ import { DebugLog } from '../../core/http/debugLog';
 import { AppFiles } from '../../platform/files';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
-import { databaseIndexCacheFolder } from '../../sportsdata/access/DatabaseIndexStore';
+import { databaseIndexCacheFolder, databaseIndexCachePath } from '../../sportsdata/access/DatabaseIndexStore';
 import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { clearLanguageCache, languageCachePath } from '../../texts/languageCache';
 import { findSupportedLanguage, supportedLocales } from '../../texts/supportedLanguages';
@@ -75,7 +75,7 @@ export const databaseIndexCacheStep: CacheStep = {
     for (const sport of INDEX_SPORTS) {
       for (const locale of supportedLocales()) {
         const lang = findSupportedLanguage(locale)?.lang;
-        const text = lang ? await AppFiles.instance.readText(`${databaseIndexCacheFolder(sport)}/${lang}.json`) : null;
+        const text = lang ? await AppFiles.instance.readText(databaseIndexCachePath(sport, lang)) : null;
         if (text !== null) total += new TextEncoder().encode(text).length;
       }
     }
@@ -100,8 +100,9 @@ export function appCacheSteps(database: LocalDatabase): CacheStep[] {
 
 /**
  * Free up space. It measures and empties only what the app keeps as a cache and fetches again on its own: the
- * cached language texts, the picture caches, the cached team records and the cached league indexes. The database itself, drafts and downloads
- * are the user's and are never touched (emptying whole app folders, as a blunter cleaner would, deletes them).
+ * cached language texts, the picture caches, the cached team records and the cached league indexes. The database
+ * itself, drafts and downloads are the user's and are never touched (emptying whole app folders, as a blunter
+ * cleaner would, deletes them).
  */
 export class CacheCleaner {
   private static readonly slot = new ServiceSlot<CacheCleaner>('CacheCleaner');

@@ -219,6 +219,11 @@ export function databaseIndexCacheFolder(sport: 'football' | 'basketball'): stri
   return `${sport}_database_index`;
 }
 
+/** The file of a sport's cached league index in one language (a language text of the language list). */
+export function databaseIndexCachePath(sport: 'football' | 'basketball', language: string): string {
+  return `${databaseIndexCacheFolder(sport)}/${language}.json`;
+}
+
 /**
  * Every country of a sport with its leagues and cups, for the database tab: kept in memory, cached on the device
  * for an hour per language, sorted into the pinned countries, then the user's own country, then the rest by name.
@@ -303,7 +308,7 @@ export abstract class DatabaseIndexStore {
   }
 
   private filePath(locale: string): string {
-    return `${databaseIndexCacheFolder(this.sport)}/${locale}.json`;
+    return databaseIndexCachePath(this.sport, locale);
   }
 
   /** The cached index of the current language, or none when it is missing, expired, malformed or empty. */
