@@ -346,11 +346,14 @@ test.describe('the Matches tab', () => {
     await expect(coming).toHaveAttribute('aria-expanded', 'false');
     await expect(list.locator('[data-testid^="matches.league.coming."]')).toHaveCount(0);
 
-    // At the list's end its last row, the closed coming header, lies clear of the floating button.
-    await scrolledToEnd(page);
-    const last = await coming.boundingBox();
-    const button = await page.getByTestId('matches.filter').boundingBox();
-    expect(last && button && last.y + last.height <= button.y).toBe(true);
+    // At the list's end its last row, the closed coming header, lies clear of the floating button; measured again
+    // until the list, whose live rows come and go, is at rest at its end.
+    await expect(async () => {
+      await scrolledToEnd(page);
+      const last = await coming.boundingBox();
+      const button = await page.getByTestId('matches.filter').boundingBox();
+      expect(last && button && last.y + last.height <= button.y).toBe(true);
+    }).toPass({ timeout: 45_000 });
   });
 
   test('a goal of a followed match shows in its row, lights the scoring side and pops up', async ({
