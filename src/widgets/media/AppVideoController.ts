@@ -89,6 +89,28 @@ export class AppVideoController {
     return this.player.value.isPlaying;
   }
 
+  get isBuffering(): boolean {
+    return this.player.value.isBuffering;
+  }
+
+  get isLooping(): boolean {
+    return this.player.value.isLooping;
+  }
+
+  /** Seconds. */
+  get duration(): number {
+    return this.player.value.duration;
+  }
+
+  /** Seconds. */
+  get position(): number {
+    return this.player.value.position;
+  }
+
+  get volume(): number {
+    return this.player.value.volume;
+  }
+
   get isCompleted(): boolean {
     return this.player.value.isCompleted;
   }

@@ -12,6 +12,9 @@ import { PostVideoPlayerState } from './PostVideoPlayerState';
 import type { VideoPlayerRegistry } from './VideoPlayerRegistry';
 import { AppTexts } from '../../texts/AppTexts';
 
+/** The failure picture is drawn in a faint white over the dark box. */
+const FAILED_TINT = 0x4dffffff;
+
 export type PostVideoPlayerProps = {
   url: string;
   /** Box height ÷ box width, chosen by the caller from the media's size. */
@@ -23,7 +26,10 @@ export type PostVideoPlayerProps = {
   createPlayer?: CreateVideoPlayer;
 };
 
-/** The inline video of a post: plays by itself once loaded, with a play button, a sound switch and a spinner. */
+/**
+ * The inline video of a post: plays by itself once loaded, with a play button, a sound switch and a spinner. A tap
+ * on the box outside its buttons is the caller's (it opens the video full screen, where it can be paused).
+ */
 export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVideoPlayerProps) {
   const { url, heightRatio, registry, onTap, testID, createPlayer } = props;
   const { palette, assets } = useAppTheme();
@@ -46,7 +52,8 @@ export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVide
   }
   const status = state.status;
   const showPlay = !state.failed && (status === 'stop' || status === 'pause' || status === 'error');
-  const showSound = !state.failed && status !== 'inited' && status !== 'buffering' && status !== 'none';
+  // The switch stays off the picture only while the player is getting the video ready.
+  const showSound = status !== 'inited' && status !== 'buffering';
   return (
     <View testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={{ width: '100%' }}>
       {width > 0 ? (
@@ -71,9 +78,12 @@ export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVide
               width={width}
               height={boxHeight}
               fit="contain"
+              color={FAILED_TINT}
             />
           ) : (
-            <VideoSurface player={state.controller.player} style={{ width: videoWidth, height: videoHeight }} />
+            <View testID={testID ? `${testID}.surface` : undefined} style={{ width: videoWidth, height: videoHeight }}>
+              <VideoSurface player={state.controller.player} style={{ width: '100%', height: '100%' }} />
+            </View>
           )}
           {showPlay ? (
             <Pressable
@@ -91,15 +101,6 @@ export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVide
             >
               <AssetIcon name={assets.appPlay} size={40} />
             </Pressable>
-          ) : null}
-          {status === 'playing' ? (
-            <Pressable
-              testID={testID ? `${testID}.pause` : undefined}
-              accessibilityRole="button"
-              aria-label={AppTexts.current.pauseLabel}
-              onPress={() => state.togglePlay()}
-              style={{ position: 'absolute', start: 0, top: 0, bottom: 40, end: 40 }}
-            />
           ) : null}
           {showSound ? (
             <Pressable

@@ -12,12 +12,11 @@ import { AppTexts } from '../../texts/AppTexts';
 type BarState = { playing: boolean; soundOn: boolean; position: number; duration: number };
 
 function readState(controller: AppVideoController): BarState {
-  const value = controller.player.value;
   return {
-    playing: value.isPlaying,
-    soundOn: value.volume !== 0,
-    position: Math.floor(value.position),
-    duration: Math.floor(value.duration),
+    playing: controller.isPlaying,
+    soundOn: controller.volume !== 0,
+    position: Math.floor(controller.position),
+    duration: Math.floor(controller.duration),
   };
 }
 
