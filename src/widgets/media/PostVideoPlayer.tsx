@@ -12,9 +12,6 @@ import { PostVideoPlayerState } from './PostVideoPlayerState';
 import type { VideoPlayerRegistry } from './VideoPlayerRegistry';
 import { AppTexts } from '../../texts/AppTexts';
 
-/** The failure picture is drawn in a faint white over the dark box. */
-const FAILED_TINT = 0x4dffffff;
-
 export type PostVideoPlayerProps = {
   url: string;
   /** Box height ÷ box width, chosen by the caller from the media's size. */
@@ -78,7 +75,6 @@ export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVide
               width={width}
               height={boxHeight}
               fit="contain"
-              color={FAILED_TINT}
             />
           ) : (
             <View testID={testID ? `${testID}.surface` : undefined} style={{ width: videoWidth, height: videoHeight }}>
@@ -109,7 +105,8 @@ export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVide
               // What a press does: the sound off, or on again.
               aria-label={state.soundOn ? AppTexts.current.muteLabel : AppTexts.current.unmuteLabel}
               onPress={() => state.toggleSound()}
-              style={{ position: 'absolute', end: 8, bottom: 8 }}
+              // The corner is the picture's own, in either reading direction.
+              style={{ position: 'absolute', right: 8, bottom: 8 }}
             >
               <AssetIcon name={state.soundOn ? assets.communitySoundOn : assets.communitySoundOff} size={24} />
             </Pressable>
