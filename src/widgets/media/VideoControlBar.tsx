@@ -5,9 +5,15 @@ import { Text } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../ui/button/AssetIcon';
+import { neighbours } from '../../ui/neighbours';
 import { type AppVideoController, formatPlayTime } from './AppVideoController';
 import { VideoProgressSlider } from './VideoProgressSlider';
 import { AppTexts } from '../../texts/AppTexts';
+
+/** Full screen the time stands at the start of the bar, otherwise at its end, on the reading direction's sides. */
+export function timeAlign(fullScreen: boolean, rtl: boolean = neighbours().isRtl()): 'left' | 'right' {
+  return fullScreen === rtl ? 'right' : 'left';
+}
 
 type BarState = { playing: boolean; soundOn: boolean; position: number; duration: number };
 
@@ -55,7 +61,7 @@ export const VideoControlBar = observer(function VideoControlBar({
   const time = (
     <Text
       testID={`${testID}.time`}
-      style={{ color: '#ffffff', fontSize: 11.44, textAlign: fullScreen ? 'left' : 'right', writingDirection: 'ltr' }}
+      style={{ color: '#ffffff', fontSize: 11.44, textAlign: timeAlign(fullScreen), writingDirection: 'ltr' }}
     >
       {`${formatPlayTime(state.position)}/${formatPlayTime(state.duration)}`}
     </Text>
