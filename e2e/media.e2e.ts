@@ -449,6 +449,40 @@ test.describe('media', () => {
     await expect(page.getByTestId('video_list.entry')).toBeVisible();
   });
 
+  test('a tap on the video playing in a post page opens it full screen', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      // The clip is a second long: looped, it is still playing whenever the tap comes.
+      const create = Document.prototype.createElement;
+      Document.prototype.createElement = function (this: Document, tag: string, options?: ElementCreationOptions) {
+        const element = create.call(this, tag, options);
+        if (element instanceof HTMLVideoElement) element.loop = true;
+        return element;
+      } as typeof Document.prototype.createElement;
+    });
+    const answer = await (
+      await request.post('/api/v1/api/community/article/findArticleListByPage', {
+        data: { selectArticleType: 'FOR_YOU', sportType: null, page: 1, size: 60, idList: [] },
+      })
+    ).json();
+    const records = (answer.data.records ?? answer.data) as {
+      id: string;
+      editorType: string;
+      fileList?: { fileType: string }[];
+    }[];
+    // A plain post: its one video plays in the page itself.
+    const post = records.find(
+      (r) => r.editorType === 'DEFAULT' && r.fileList?.length === 1 && r.fileList[0].fileType === 'VIDEO',
+    );
+    expect(post).toBeDefined();
+    await page.goto(`/postDetail?postId=${post!.id}`);
+    await playsPast(page, 0.2);
+    await expect(page.getByTestId('post_detail.video.play')).toBeHidden();
+    await page.getByTestId('post_detail.video.box').click();
+    await expect(page).toHaveURL(new RegExp(`/videoListPage\\?.*postId=${post!.id}`));
+    await expect(page.getByTestId('video_list.video')).toBeVisible();
+  });
+
   test('opened by its address on an untouched page, the video the browser will not start plays from its button', async ({
     page,
     request,
