@@ -67,15 +67,13 @@ export const UNREACHED_ON_PURPOSE: readonly string[] = [
   // League headers of the head-to-head lists, with the country flag: that tab is being reworked on another branch.
   'src/sportsdata/messages/leagueRuns.ts',
   // Shared faces whose pages still draw their own (dashed add boxes, row dividers, title-bar icons, kept-alive tabs,
-  // locked posts, the ranking sheet, the root's rebuild on a language change, the paged-list bases): moving each
-  // page onto them is a change of its own.
+  // locked posts, the ranking sheet, the paged-list bases): moving each page onto them is a change of its own.
   'src/ui/header/wrapWithBottomDivider.tsx',
   'src/ui/list/KeepAliveView.tsx',
   'src/ui/locked/LockedContentPlaceholder.tsx',
   'src/ui/sheet/TitledListSheet.tsx',
   'src/widgets/list/PagedRequestController.ts',
   'src/widgets/list/RefreshListBase.tsx',
-  'src/widgets/page/LocaleRebuildScope.tsx',
   // Shared helpers with no caller named yet; the extension readers below the widgets layer cannot use the first.
   'src/ui/image/fileExtensionOf.ts',
   'src/ui/list/itemAtOrNull.ts',
