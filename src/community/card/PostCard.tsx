@@ -78,7 +78,10 @@ export const LikeToggleButton = observer(function LikeToggleButton({
 }) {
   const { palette, assets } = useAppTheme();
   return (
+    // A list that hands this row another post (a recycled row) gets a fresh control, so a like still being answered
+    // for the post it showed before cannot draw that post's values here.
     <LikeToggle
+      key={testID}
       testID={testID}
       liked={liked}
       count={count}

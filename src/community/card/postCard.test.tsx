@@ -193,6 +193,19 @@ describe('the like control of a card', () => {
     expect(screen.getByTestId('community.post.p0042.like.count')).toHaveTextContent('1');
   });
 
+  it("a row handed another post while a like is answered shows that post's values, not the answered ones", async () => {
+    const first = openPost(5);
+    const second = openPost(40);
+    second.id = 'p0043';
+    let answer: (stored: boolean) => void = () => undefined;
+    const host = { ...actions(), like: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) };
+    const { rerender } = render(<PostCard post={first} actions={host} />);
+    fireEvent.press(screen.getByTestId('community.post.p0042.like'));
+    rerender(<PostCard post={second} actions={host} />);
+    await act(async () => answer(true));
+    expect(screen.getByTestId('community.post.p0043.like.count')).toHaveTextContent('40');
+  });
+
   it.each([
     ['a like plays the like picture', false, 3, 'app_do_like_post', '4', 'app_explore_like.webp'],
     ['an unlike plays the unlike picture', true, 3, 'app_undo_like_post', '2', 'app_explore_like_s.webp'],

@@ -46,6 +46,8 @@ const ActionColumn = observer(function ActionColumn({
   return (
     <View style={{ alignItems: 'center', gap: 16 }}>
       <LikeToggleButton
+        // Another post gets a fresh control: a like still being answered belongs to the post it was made on.
+        key={post.id}
         testID={`${T}.like`}
         liked={post.like}
         count={post.likeCount}
