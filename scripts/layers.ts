@@ -66,20 +66,14 @@ export const UNREACHED_ON_PURPOSE: readonly string[] = [
   'src/matches/views/pieces/MatchDayHeader.tsx',
   // League headers of the head-to-head lists, with the country flag: that tab is being reworked on another branch.
   'src/sportsdata/messages/leagueRuns.ts',
-  // Shared faces whose pages still draw their own (dashed add boxes, row dividers, title-bar icons, the like
-  // control and its one-shot animation, kept-alive tabs, locked posts, the ranking sheet, the root's rebuild on a
-  // language change, the paged-list bases): moving each page onto them is a change of its own.
+  // Shared faces whose pages still draw their own (dashed add boxes, row dividers, title-bar icons, kept-alive tabs,
+  // locked posts, the ranking sheet, the paged-list bases): moving each page onto them is a change of its own.
   'src/ui/header/wrapWithBottomDivider.tsx',
-  'src/ui/like/LikeToggleButton.tsx',
-  'src/ui/like/OneShotAnimatedImage.tsx',
-  'src/ui/like/animatedImageFrames.ts',
-  'src/ui/like/loadAnimatedImage.ts',
   'src/ui/list/KeepAliveView.tsx',
   'src/ui/locked/LockedContentPlaceholder.tsx',
   'src/ui/sheet/TitledListSheet.tsx',
   'src/widgets/list/PagedRequestController.ts',
   'src/widgets/list/RefreshListBase.tsx',
-  'src/widgets/page/LocaleRebuildScope.tsx',
   // Shared helpers with no caller named yet; the extension readers below the widgets layer cannot use the first.
   'src/ui/image/fileExtensionOf.ts',
   'src/ui/list/itemAtOrNull.ts',

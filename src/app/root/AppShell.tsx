@@ -10,6 +10,7 @@ import { DesignScaleProvider } from '../../ui/layout/designScale';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { OverlayHost } from '../../ui/layers/OverlayHost';
 import { LocaleController } from '../../texts/LocaleController';
+import { LocaleRebuildScope } from '../../widgets/page/LocaleRebuildScope';
 import { pressWithSpace } from '../../platform/keyboard/spaceKeyPress';
 
 import { StartupServices } from '../../core/services/StartupServices';
@@ -29,14 +30,6 @@ import { HomePlaceholder } from './HomePlaceholder';
  */
 export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady: boolean }) {
   const colorScheme = useColorScheme();
-  const themes = AppThemes.installed ?? AppThemes.defaults;
-  const dark = isDarkFor(RootThemeSwitch.instance.mode, colorScheme);
-  const theme = themes.themeFor(dark);
-  // The writing direction is handed to the views as well as to the page: react-native-web turns the views'
-  // start and end margins and paddings into left and right by it, not by the page's direction.
-  void LocaleController.existing?.locale;
-  const direction = { dir: WidgetEnvironment.instance.isRtl() ? 'rtl' : 'ltr' } as object;
-  const RootView = StartupServices.instance.get('navigation')?.RootView ?? HomePlaceholder;
   useEffect(() => {
     // The lists' pull header is registered just after the first frame, as the lists ask for it only on a pull.
     const timer = setTimeout(() => RefreshHeaderDefaults.register(() => appRefreshHeader()), 100);
@@ -44,6 +37,20 @@ export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady:
   }, []);
   // In the browser Space presses the focused tab, check box or switch as it presses a button.
   useEffect(() => pressWithSpace(), []);
+  const build = () => shellView(fontsReady, isDarkFor(RootThemeSwitch.instance.mode, colorScheme));
+  // The whole shell is built again under each language the locale controller publishes; a start-up that could not
+  // make one still shows the pages.
+  const locales = LocaleController.existing;
+  return locales ? <LocaleRebuildScope localeController={locales} builder={build} /> : build();
+});
+
+function shellView(fontsReady: boolean, dark: boolean) {
+  const themes = AppThemes.installed ?? AppThemes.defaults;
+  const theme = themes.themeFor(dark);
+  // The writing direction is handed to the views as well as to the page: react-native-web turns the views'
+  // start and end margins and paddings into left and right by it, not by the page's direction.
+  const direction = { dir: WidgetEnvironment.instance.isRtl() ? 'rtl' : 'ltr' } as object;
+  const RootView = StartupServices.instance.get('navigation')?.RootView ?? HomePlaceholder;
   return (
     <AppThemeProvider theme={theme}>
       <DesignScaleProvider>
@@ -61,6 +68,6 @@ export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady:
       </DesignScaleProvider>
     </AppThemeProvider>
   );
-});
+}
 
 const styles = StyleSheet.create({ shell: { flex: 1 } });

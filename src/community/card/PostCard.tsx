@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../ui/button/AssetIcon';
+import { LikeToggleButton as LikeToggle } from '../../ui/like/LikeToggleButton';
 import type { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
 import { GuideFocus } from '../../widgets/page/guide/GuidedPage';
 import { AvatarImage } from '../../ui/image/AvatarImage';
@@ -59,9 +59,6 @@ export function likeLabel(liked: boolean, count: number): string {
 /** The count of a liked post and its like mark read in this orange in both themes. */
 export const LIKED_COLOUR = 0xffff5203;
 
-/** How long the like or unlike picture shows before the still one returns. */
-const LIKE_ANIMATION_MS = 600;
-
 /**
  * A like control: the mark and "Like" or the count. A tap asks the owner, which stores the change or refuses it:
  * nothing changes on screen before its answer, and a tap while an answer is awaited is ignored. A stored change
@@ -80,51 +77,42 @@ export const LikeToggleButton = observer(function LikeToggleButton({
   testID: string;
 }) {
   const { palette, assets } = useAppTheme();
-  const [state, setState] = useState<{ busy: boolean; playing: 'like' | 'unlike' | null }>({
-    busy: false,
-    playing: null,
-  });
-  const tap = async () => {
-    if (state.busy) return;
-    const wasLiked = liked;
-    setState({ busy: true, playing: null });
-    let stored = false;
-    try {
-      stored = await onLikeTap(!wasLiked, Math.max(0, count + (wasLiked ? -1 : 1)));
-    } finally {
-      setState({ busy: false, playing: stored ? (wasLiked ? 'unlike' : 'like') : null });
-    }
-    if (stored)
-      setTimeout(() => setState((now) => (now.busy ? now : { busy: false, playing: null })), LIKE_ANIMATION_MS);
-  };
-  const icon =
-    state.playing === 'like'
-      ? assets.communityAppDoLikePost
-      : state.playing === 'unlike'
-        ? assets.communityAppUndoLikePost
-        : liked
-          ? assets.communityAppExploreLike
-          : assets.communityAppExploreLikeS;
   return (
-    <PlainPressable
+    // A list that hands this row another post (a recycled row) gets a fresh control, so a like still being answered
+    // for the post it showed before cannot draw that post's values here.
+    <LikeToggle
+      key={testID}
       testID={testID}
-      accessibilityRole="button"
+      liked={liked}
+      count={count}
+      iconSize={24}
+      images={{
+        liked: assets.communityAppExploreLike,
+        notLiked: assets.communityAppExploreLikeS,
+        addAnimation: assets.communityAppDoLikePost,
+        removeAnimation: assets.communityAppUndoLikePost,
+      }}
+      action={onLikeTap}
       // The name says the state with the count: "Like 12", "Liked 13".
-      aria-label={likeLabel(liked, count)}
-      accessibilityState={{ busy: state.busy }}
-      onPress={() => void tap()}
-      style={{ flexDirection: 'row', alignItems: 'center', height: 32, alignSelf: 'flex-start' }}
-    >
-      <AssetIcon name={icon} size={24} />
-      <PlainView style={{ marginStart: 2 }}>
-        <AppText
-          testID={`${testID}.count`}
-          text={count < 1 ? AppTexts.current.like : countText(count)}
-          fontSize={13.52}
-          color={liked ? LIKED_COLOUR : palette.textTertiary}
-        />
-      </PlainView>
-    </PlainPressable>
+      label={likeLabel}
+      style={{ alignSelf: 'flex-start' }}
+      countBuilder={(shownLiked, shownCount) => (
+        <PlainView style={{ marginStart: 2 }}>
+          <AppText
+            testID={`${testID}.count`}
+            text={shownCount < 1 ? AppTexts.current.like : countText(shownCount)}
+            fontSize={13.52}
+            color={shownLiked ? LIKED_COLOUR : palette.textTertiary}
+          />
+        </PlainView>
+      )}
+      layoutBuilder={(icon, shownCount) => (
+        <PlainView style={{ flexDirection: 'row', alignItems: 'center', height: 32 }}>
+          {icon}
+          {shownCount}
+        </PlainView>
+      )}
+    />
   );
 });
 

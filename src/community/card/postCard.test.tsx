@@ -1,13 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
+import { loadAnimatedImage } from '../../ui/like/loadAnimatedImage';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { ArticleModel } from '../../stores/community/models/ArticleModel';
 import { PostCard, type PostCardActions } from './PostCard';
 
 jest.mock('../creator/openSubscribeFlow', () => ({ openSubscribeFlow: jest.fn(async () => undefined) }));
+jest.mock('../../ui/like/loadAnimatedImage', () => ({
+  loadAnimatedImage: jest.fn(async () => ({ source: { uri: 'like-animation' }, frameDurations: [120, 180] })),
+}));
 
 beforeEach(() => {
   setDesignWindow();
@@ -187,5 +191,43 @@ describe('the like control of a card', () => {
       expect(screen.getByTestId('community.post.p0042.like').props.accessibilityState.busy).toBe(false),
     );
     expect(screen.getByTestId('community.post.p0042.like.count')).toHaveTextContent('1');
+  });
+
+  it("a row handed another post while a like is answered shows that post's values, not the answered ones", async () => {
+    const first = openPost(5);
+    const second = openPost(40);
+    second.id = 'p0043';
+    let answer: (stored: boolean) => void = () => undefined;
+    const host = { ...actions(), like: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) };
+    const { rerender } = render(<PostCard post={first} actions={host} />);
+    fireEvent.press(screen.getByTestId('community.post.p0042.like'));
+    rerender(<PostCard post={second} actions={host} />);
+    await act(async () => answer(true));
+    expect(screen.getByTestId('community.post.p0043.like.count')).toHaveTextContent('40');
+  });
+
+  it.each([
+    ['a like plays the like picture', false, 3, 'app_do_like_post', '4', 'app_explore_like.webp'],
+    ['an unlike plays the unlike picture', true, 3, 'app_undo_like_post', '2', 'app_explore_like_s.webp'],
+  ])('%s for its own length, then shows the still mark', async (_name, liked, likes, played, count, still) => {
+    jest.useFakeTimers();
+    try {
+      const post = openPost(likes);
+      post.like = liked;
+      render(<PostCard post={post} actions={actions()} />);
+      fireEvent.press(screen.getByTestId('community.post.p0042.like'));
+      await act(async () => {});
+      expect(jest.mocked(loadAnimatedImage)).toHaveBeenLastCalledWith(expect.stringContaining(played));
+      expect(screen.getByTestId('community.post.p0042.like.animation')).toBeTruthy();
+      expect(screen.getByTestId('community.post.p0042.like.count')).toHaveTextContent(count);
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.getByTestId('community.post.p0042.like.animation')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('community.post.p0042.like.animation')).toBeNull();
+      const shown: string = screen.getByTestId('community.post.p0042.like.icon.picture').props.source[0].testUri;
+      expect(shown.split('/').pop()).toBe(still);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -9,6 +9,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { AppBackButton } from '../../ui/button/AppBackButton';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { AvatarImage } from '../../ui/image/AvatarImage';
+import { LikeToggleButton } from '../../ui/like/LikeToggleButton';
 import { AppText } from '../../ui/text/AppText';
 import { ALIGN_CENTER } from '../../ui/faces/AlignedBox';
 import { EmptyStateView } from '../../ui/faces/EmptyStateView';
@@ -44,14 +45,34 @@ const ActionColumn = observer(function ActionColumn({
   const texts = AppTexts.current;
   return (
     <View style={{ alignItems: 'center', gap: 16 }}>
-      <Pressable testID={`${T}.like`} onPress={() => void controller.toggleLike()} style={{ alignItems: 'center' }}>
-        <AssetIcon name={post.like ? assets.communityAppVideoLike : assets.communityAppVideoLikeS} size={32} />
-        <AppText
-          text={post.likeCount < 1 ? texts.like : abbreviateCount(post.likeCount).join('')}
-          fontSize={13.52}
-          color={post.like ? LIKED : WHITE}
-        />
-      </Pressable>
+      <LikeToggleButton
+        // Another post gets a fresh control: a like still being answered belongs to the post it was made on.
+        key={post.id}
+        testID={`${T}.like`}
+        liked={post.like}
+        count={post.likeCount}
+        iconSize={32}
+        images={{
+          liked: assets.communityAppVideoLike,
+          notLiked: assets.communityAppVideoLikeS,
+          addAnimation: assets.communityAppDoLikeVideo,
+          removeAnimation: assets.communityAppUndoLikeVideo,
+        }}
+        action={() => controller.toggleLike()}
+        countBuilder={(liked, count) => (
+          <AppText
+            text={count < 1 ? texts.like : abbreviateCount(count).join('')}
+            fontSize={13.52}
+            color={liked ? LIKED : WHITE}
+          />
+        )}
+        layoutBuilder={(icon, count) => (
+          <View style={{ alignItems: 'center' }}>
+            {icon}
+            {count}
+          </View>
+        )}
+      />
       <Pressable
         testID={`${T}.comments`}
         onPress={() => void controller.openComments()}

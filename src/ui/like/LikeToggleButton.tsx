@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { AppImage } from '../image/AppImage';
 import type { AppImageFit } from '../image/AppImageFit';
 import type { LoadedAnimation } from './loadAnimatedImage';
@@ -25,6 +26,9 @@ export type LikeToggleButtonProps = {
   /** Asks the server; true when it accepted the new values. */
   action: (liked: boolean, count: number) => Promise<boolean>;
   fit?: AppImageFit;
+  /** The control's accessible name for the values it shows. */
+  label?: (liked: boolean, count: number) => string;
+  style?: StyleProp<ViewStyle>;
   /** How the animations are read (tests). */
   loadAnimation?: (assetName: string) => Promise<LoadedAnimation>;
   testID?: string;
@@ -44,6 +48,8 @@ export function LikeToggleButton(props: LikeToggleButtonProps) {
     before: props.liked,
   });
   const busy = useRef(false);
+  // Mirrors the guard above for assistive technology; the ref decides, as a second tap can come before a render.
+  const [waiting, setWaiting] = useState(false);
   const taken = useRef({ liked: props.liked, count: props.count });
 
   // Every new configuration from the page is taken over unless an animation is playing.
@@ -57,14 +63,17 @@ export function LikeToggleButton(props: LikeToggleButtonProps) {
   const tap = async () => {
     if (busy.current) return;
     busy.current = true;
+    setWaiting(true);
     const before = shown.liked;
     const liked = !before;
-    const count = liked ? shown.count + 1 : shown.count - 1;
+    // A liked post the server counts at 0 must not read -1 once unliked.
+    const count = liked ? shown.count + 1 : Math.max(0, shown.count - 1);
     try {
       const accepted = await props.action(liked, count).catch(() => false);
       if (accepted) setShown({ liked, count, animating: true, before });
     } finally {
       busy.current = false;
+      setWaiting(false);
     }
   };
 
@@ -87,8 +96,15 @@ export function LikeToggleButton(props: LikeToggleButtonProps) {
     />
   );
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={() => void tap()}>
+    <PlainPressable
+      testID={props.testID}
+      accessibilityRole="button"
+      aria-label={props.label?.(shown.liked, shown.count)}
+      accessibilityState={{ busy: waiting }}
+      style={props.style}
+      onPress={() => void tap()}
+    >
       {props.layoutBuilder(icon, props.countBuilder(shown.liked, shown.count))}
-    </Pressable>
+    </PlainPressable>
   );
 }

@@ -186,15 +186,26 @@ describe('LikeToggleButton', () => {
     expect(load).toHaveBeenCalledWith(IMAGES.removeAnimation);
   });
 
-  it('sends one request for two fast taps', async () => {
+  it('sends one request for two fast taps, and says it is busy meanwhile', async () => {
     let answer: (accepted: boolean) => void = () => {};
     const action = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
-    button({ action });
+    button({ action, label: (liked, count) => `${liked ? 'Liked' : 'Like'} ${count}` });
     fireEvent.press(screen.getByTestId('like'));
     fireEvent.press(screen.getByTestId('like'));
     expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('like').props.accessibilityState).toEqual({ busy: true });
     await act(async () => answer(true));
     expect(screen.getByTestId('count').props.children).toBe(1);
+    expect(screen.getByTestId('like').props.accessibilityState).toEqual({ busy: false });
+    expect(screen.getByLabelText('Liked 1')).toBeTruthy();
+  });
+
+  it('unliking a liked post counted at 0 stays at 0', async () => {
+    const { action } = button({ liked: true, count: 0 });
+    fireEvent.press(screen.getByTestId('like'));
+    await act(async () => {});
+    expect(action).toHaveBeenCalledWith(false, 0);
+    expect(screen.getByTestId('count').props.children).toBe(0);
   });
 
   it.each([

@@ -55,6 +55,12 @@ export const ControllerPage = observer(function ControllerPage<C extends BasePag
     controller.ensureInitialized();
   }, [controller]);
 
+  // The page's end runs the latest blank-tap step once, whatever callback the last build passed, before its
+  // loading view is closed (effects end in the order they are declared).
+  const [latest] = useState<{ onBlankTap?: () => void }>(() => ({}));
+  latest.onBlankTap = onBlankTap;
+  useEffect(() => () => latest.onBlankTap?.(), [latest]);
+
   useEffect(() => {
     // After the first frame: follow the busy flag, and apply it once for a controller that is busy already.
     const stop = reaction(
@@ -68,11 +74,6 @@ export const ControllerPage = observer(function ControllerPage<C extends BasePag
       controller.loadingViewClose = null;
     };
   }, [controller, topInset]);
-
-  // The page's end runs the latest blank-tap step once, whatever callback the last build passed.
-  const [latest] = useState<{ onBlankTap?: () => void }>(() => ({}));
-  latest.onBlankTap = onBlankTap;
-  useEffect(() => () => latest.onBlankTap?.(), [latest]);
 
   const hasFlag = controller.initialFlag !== null;
   useEffect(() => {

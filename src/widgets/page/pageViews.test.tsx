@@ -63,6 +63,25 @@ describe('ControllerPage', () => {
     expect(shownCount).toEqual([1, 0, 1]);
   });
 
+  it('at its end a busy page runs onBlankTap first, then closes its loading view', () => {
+    const { page } = controller();
+    page.setBusy(true);
+    const closedAtBlankTap: boolean[] = [];
+    const { unmount } = render(
+      <ControllerPage
+        controller={page}
+        onBlankTap={() => closedAtBlankTap.push(page.loadingViewClose === null)}
+        buildBody={() => null}
+        buildPage={(body) => body}
+      />,
+    );
+    unmount();
+    expect(closedAtBlankTap).toEqual([false]);
+    expect(page.loadingViewClose).toBeNull();
+    act(() => jest.advanceTimersByTime(OVERLAY_EXIT_MS));
+    expect(loadingViews()).toHaveLength(0);
+  });
+
   it('a change of load state rebuilds only the body; a language switch redraws the texts of frame and body', async () => {
     const english = LanguageManager.instance.englishTexts;
     const arabic = AppTexts.fromMap(

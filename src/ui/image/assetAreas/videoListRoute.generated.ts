@@ -10,6 +10,8 @@ registerAssetModules({
   'packages/app_base_package/assets/image/app_limit_audio.webp': require('../assets/image/app_limit_audio.webp'),
   'packages/app_base_package/assets/image/app_operation_more.webp': require('../assets/image/app_operation_more.webp'),
   'packages/app_base_package/assets/image/app_pause.webp': require('../assets/image/app_pause.webp'),
+  'packages/app_base_package/assets/image/community/app_do_like_video.webp': require('../assets/image/community/app_do_like_video.webp'),
+  'packages/app_base_package/assets/image/community/app_undo_like_video.webp': require('../assets/image/community/app_undo_like_video.webp'),
   'packages/app_base_package/assets/image/community/app_video_like.webp': require('../assets/image/community/app_video_like.webp'),
   'packages/app_base_package/assets/image/community/app_video_like_s.webp': require('../assets/image/community/app_video_like_s.webp'),
 });
