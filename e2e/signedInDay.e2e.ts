@@ -46,3 +46,33 @@ test.describe('a signed-in fan edits the profile', () => {
     await expect(name).toHaveValue('Terrace Regular');
   });
 });
+
+test.describe('a signed-in fan leaves the profile editor with the browser', () => {
+  test("the browser's back with unsaved edits asks first, keeps them on staying, and leaves on Cancel", async ({
+    page,
+    request,
+  }, testInfo) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    const account = await makeAccount(request, 'leaver');
+    await signInWithEmail(page, account);
+    await page.goto('/accountSetting');
+    await page.getByTestId('account_setting.edit_profile').click();
+    const bio = page.getByTestId('edit_profile.bio');
+    await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
+    await bio.fill('Season ticket since the old stand');
+    await expect(page.getByTestId('edit_profile.save')).toBeVisible();
+
+    await page.goBack();
+    const question = page.getByText('Are you sure you want to discard your changes?');
+    await expect(question).toBeVisible();
+    // Held: the editor and its address stay while the question is open.
+    await expect(page).toHaveURL(/\/editProfile/);
+    await expect(bio).toHaveValue('Season ticket since the old stand');
+    await page.screenshot({ path: testInfo.outputPath('edit-profile-browser-back.png') });
+
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByTestId('account_setting')).toBeVisible();
+    await expect(page).toHaveURL(/\/accountSetting/);
+    await expect(question).toBeHidden();
+  });
+});

@@ -13,6 +13,11 @@ export interface NavigablePageController {
   onResume(): void;
   /** Page-hidden hook: the page is covered or the app went to the background while it was on top. */
   onPause(): void;
+  /**
+   * A removal the page did not ask for itself (the browser's back, a swipe back): null lets it go at once, else the
+   * answer, given once the user was asked, whether the page may close.
+   */
+  leaveCheck?(): Promise<boolean> | null;
   /** Releases the page's resources; the last call the controller receives. */
   close(): void;
 }

@@ -8,6 +8,7 @@ import { AppNavigator } from './AppNavigator';
 import type { RouteParams } from './AppRouterPort';
 import type { RouteName } from './RouteArgs';
 import { MessagePage } from './MessagePage';
+import type { NavigablePageController } from './NavigablePageController';
 import { useTransitionEnd } from './useTransitionEnd';
 
 const HOME_ROUTE: RouteName = '/';
@@ -32,6 +33,7 @@ export function RouteScreen({ route, navigation }: Props) {
 
   const ready = useCallback(() => navigator.pageTransitionEnded(route.key), [navigator, route.key]);
   useTransitionEnd(navigation, kind === 'page', ready);
+  useLeaveCheck(navigation, outcome.kind === 'page' ? outcome.page.controller : null);
 
   let shown: ReactNode = <View style={{ flex: 1 }} />;
   if (outcome.kind === 'page') shown = outcome.page.view;
@@ -46,6 +48,28 @@ export function RouteScreen({ route, navigation }: Props) {
       {shown}
     </View>
   );
+}
+
+/**
+ * Holds a removal the page did not start (the browser's back moves the router, not the page) until the page has asked
+ * whether unsaved input may go; the router puts the browser's history back while it is held.
+ */
+function useLeaveCheck(navigation: NavigationProp<ParamListBase>, controller: NavigablePageController | null): void {
+  useEffect(() => {
+    if (!controller?.leaveCheck) return undefined;
+    let released = false;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (released) return;
+      const asked = controller.leaveCheck?.() ?? null;
+      if (asked === null) return;
+      event.preventDefault();
+      void asked.then((mayLeave) => {
+        if (!mayLeave) return;
+        released = true;
+        navigation.dispatch(event.data.action);
+      });
+    });
+  }, [controller, navigation]);
 }
 
 /**

@@ -197,6 +197,27 @@ describe('back handling', () => {
     expect(navigation.pops).toHaveLength(pops);
   });
 
+  it.each<[string, boolean | undefined, boolean]>([
+    ['no flag: a removal from outside goes at once', undefined, false],
+    ['flag true: goes at once', true, false],
+    ['flag false: asks first', false, true],
+  ])('%s', async (_name, initialFlag, asks) => {
+    const { controller } = make({ initialFlag });
+    controller.leaveAnswer = false;
+    const asked = controller.leaveCheck();
+    expect(asked !== null).toBe(asks);
+    if (asked) await expect(asked).resolves.toBe(false);
+    expect(controller.mayLeaveCalls).toBe(asks ? 1 : 0);
+  });
+
+  it('a page that closes itself after asking is not asked about its own removal again', async () => {
+    const { controller, navigation } = make({ initialFlag: false });
+    await controller.onBackPressed();
+    expect(navigation.pops).toHaveLength(1);
+    expect(controller.leaveCheck()).toBeNull();
+    expect(controller.mayLeaveCalls).toBe(1);
+  });
+
   it('the base mayLeave lets a page with the flag false close at once', async () => {
     const { services, navigation } = makeFakePageServices();
     const plain = new BasePageController({ initialFlag: false, services });

@@ -64,6 +64,8 @@ export class BasePageController implements NavigablePageController {
 
   private servicesInUse: PageServices | null;
   private closedFlag = false;
+  /** Set once the page asked to close itself, so its own pop is not asked about again. */
+  private leaving = false;
   private initialised = false;
   private allFinishedHookRan = false;
   private readonly loginHandler: LoginListener = (signedIn) => this.onLoginChanged(signedIn);
@@ -181,6 +183,12 @@ export class BasePageController implements NavigablePageController {
     return this.mayLeave();
   }
 
+  /** A back from outside the page (the browser's own back) asks as the system back does; the page's own close never. */
+  leaveCheck(): Promise<boolean> | null {
+    if (this.leaving || this.closedFlag || this.initialFlag !== false) return null;
+    return this.backHook();
+  }
+
   /** The back button of the standard title bar: asks `mayLeave` while the flag holds false, then closes the page. */
   async onBackPressed(): Promise<void> {
     if (this.initialFlag === false && !(await this.mayLeave())) return;
@@ -189,6 +197,8 @@ export class BasePageController implements NavigablePageController {
 
   /** Closes this page through the navigation layer. */
   popPage(result?: unknown): void {
+    // The page decided to close; the removal that follows is not asked about again.
+    this.leaving = true;
     this.services.navigation.popPage(result);
   }
 
