@@ -44,7 +44,7 @@ async function attachMatch(page: Page, screenshot?: string): Promise<void> {
   await page.getByTestId('post_editor.tool.match').click();
   const sheet = page.getByTestId('post_editor.match_sheet');
   await expect(sheet).toBeVisible();
-  await sheet.locator('[data-testid^="post_editor.match_sheet.league."]').first().click();
+  await sheet.locator('[data-testid^="post_editor.match_sheet.league.all."]').first().click();
   if (screenshot) await page.screenshot({ path: screenshot });
   await sheet.locator('[data-testid^="post_editor.match_sheet.match."]').first().click();
   await expect(sheet).toBeHidden();
@@ -195,7 +195,7 @@ test.describe('the post editor', () => {
     // Nothing followed yet: Favorites starts closed, and opened it says so.
     await sheet.getByTestId('post_editor.match_sheet.group.fav').click();
     await expect(sheet).toContainText('No matches followed today');
-    const leagues = sheet.locator('[data-testid^="post_editor.match_sheet.league."]');
+    const leagues = sheet.locator('[data-testid^="post_editor.match_sheet.league.all."]');
     await leagues.nth(0).click();
     await leagues.nth(1).click();
     await leagues.nth(2).click();

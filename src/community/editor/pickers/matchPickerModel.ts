@@ -1,5 +1,6 @@
 import type { FootballMatchDayData } from '../../../sportsdata/access/MatchDayData';
 import { MatchClassEnum } from '../../../sportsdata/access/MatchClassEnum';
+import { SclassRegistry } from '../../../sportsdata/access/SclassRegistry';
 import type { FootballStateEnum } from '../../../sportsdata/access/matchStates';
 import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
 import { footballCodeOfState } from '../../../sportsdata/messages/footballStateFromCode';
@@ -20,7 +21,22 @@ export type PickerMatch = {
   injuryTime: number;
 };
 
-export type PickerLeague = { leagueId: number; name: string; matches: PickerMatch[] };
+export type PickerLeague = {
+  leagueId: number;
+  name: string;
+  /** The league's country as the schedule files name it; "" when they named none. */
+  countryName: string;
+  /** The country's flag; "" when there is none to draw. */
+  flagUrl: string;
+  /** Whether the league's header carries the information mark. */
+  showsInfo: boolean;
+  matches: PickerMatch[];
+};
+
+/** A league's header title: the country before the league's name, or the name alone when the country is unknown. */
+export function leagueTitleOf(league: Pick<PickerLeague, 'name' | 'countryName'>): string {
+  return league.countryName === '' ? league.name : `${league.countryName} · ${league.name}`;
+}
 
 /**
  * One day of the picker: the followed matches and all matches, each by league, and every match's id in the day's
@@ -33,6 +49,9 @@ export function pickerDayOf(data: FootballMatchDayData): PickerDay {
     data.sectionsOf(kind).map((section) => ({
       leagueId: section.league.id,
       name: section.league.sclassName,
+      countryName: section.league.countryName,
+      flagUrl: SclassRegistry.instance.football.countries.get(section.league.countryId)?.flagUrl ?? '',
+      showsInfo: section.league.showsLeagueInfo,
       matches: section.items.map((entry) => ({
         scheduleId: entry.scheduleId,
         homeName: entry.item.homeTeam?.teamName ?? '',
@@ -66,7 +85,7 @@ export function favouritesOf(day: PickerDay, isFollowed: (scheduleId: number) =>
     if (!found || !isFollowed(id)) continue;
     const last = fav[fav.length - 1];
     if (last && last.leagueId === found.league.leagueId) last.matches.push(found.match);
-    else fav.push({ leagueId: found.league.leagueId, name: found.league.name, matches: [found.match] });
+    else fav.push({ ...found.league, matches: [found.match] });
   }
   return fav;
 }
