@@ -89,7 +89,15 @@ test.describe('the post editor', () => {
     await expect(page.getByTestId('post_editor.link_dialog.ok')).toHaveAttribute('aria-disabled', 'true');
     await link.fill('https://example.org/derby-report');
     await page.getByTestId('post_editor.link_dialog.ok').click();
-    await expect(page.getByTestId('post_editor.link.url')).toHaveText('https://example.org/derby-report');
+    await expect(page.getByTestId('post_editor.link.0.text')).toHaveText('https://example.org/derby-report');
+    // The link's picture lies in a strip as high as its tile, with the address 8 under it.
+    const [strip, tile, entry] = await Promise.all(
+      ['post_editor.media', 'post_editor.media.0', 'post_editor.link'].map(
+        async (id) => (await page.getByTestId(id).boundingBox())!,
+      ),
+    );
+    expect(strip.height).toBeCloseTo(tile.height, 0);
+    expect(entry.y - (strip.y + strip.height)).toBeCloseTo(8, 0);
 
     // A topic first; the match then takes its place, as a post carries one or the other.
     await page.getByTestId('post_editor.tool.topic').click();
@@ -115,7 +123,7 @@ test.describe('the post editor', () => {
     await page.getByTestId('post_editor.title').click();
     await expect(page.getByTestId('post_editor.body.rich')).toContainText(BODY);
     await expect(page.getByTestId('post_editor.title')).toHaveValue('Derby verdict');
-    await expect(page.getByTestId('post_editor.link.url')).toHaveText('https://example.org/derby-report');
+    await expect(page.getByTestId('post_editor.link.0.text')).toHaveText('https://example.org/derby-report');
     await expect(page.getByTestId('post_editor.match')).toBeVisible();
     const bold = page.getByTestId('post_editor.body.rich').getByText('Derby', { exact: true });
     await expect(bold).toHaveCSS('font-weight', '700');
