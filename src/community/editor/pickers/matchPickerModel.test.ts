@@ -1,7 +1,9 @@
 import { fbItem, NOW } from '../../../sportsdata/access/__fixtures__/dayItems';
 import { FootballMatchDayData } from '../../../sportsdata/access/MatchDayData';
 import type { FootballStateEnum } from '../../../sportsdata/access/matchStates';
+import { SclassRegistry } from '../../../sportsdata/access/SclassRegistry';
 import { FootballSclass } from '../../../sportsdata/access/SclassWrappers';
+import { EN_GB } from '../../../texts/AppLocale';
 import {
   leagueTitleOf,
   pickerDayOf,
@@ -96,7 +98,12 @@ describe('a day as the picker lists it', () => {
       now: NOW,
       random: () => 0,
     });
+    SclassRegistry.instance.registerFromSchedule([], [{ id: 7, name: 'England', flag: 'image/country/7.png' }], EN_GB);
     const picked = pickerDayOf(data);
+    expect(picked.all.map((l) => l.flagUrl)).toEqual([
+      '',
+      expect.stringMatching(/^https?:.*\/image\/country\/7\.png(\?|$)/),
+    ]);
     const heads = (leagues: PickerDay['all']) => leagues.map((l) => [leagueTitleOf(l), l.showsInfo]);
     expect(heads(picked.all)).toEqual([
       ['Cup', false],

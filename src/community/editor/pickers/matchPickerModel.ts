@@ -1,6 +1,7 @@
 import type { FootballMatchDayData } from '../../../sportsdata/access/MatchDayData';
 import { MatchClassEnum } from '../../../sportsdata/access/MatchClassEnum';
 import { SclassRegistry } from '../../../sportsdata/access/SclassRegistry';
+import { footballStaticUrl } from '../../../sportsdata/access/staticPaths';
 import type { FootballStateEnum } from '../../../sportsdata/access/matchStates';
 import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
 import { footballCodeOfState } from '../../../sportsdata/messages/footballStateFromCode';
@@ -44,13 +45,20 @@ export function leagueTitleOf(league: Pick<PickerLeague, 'name' | 'countryName'>
  */
 export type PickerDay = { fav: PickerLeague[]; all: PickerLeague[]; order: number[] };
 
+/** A country's flag as the match lists draw it: the schedule file's picture on the football static host. */
+function countryFlagOf(countryId: number): string {
+  const flag = SclassRegistry.instance.football.countries.get(countryId)?.flag ?? '';
+  if (flag === '') return '';
+  return footballStaticUrl(flag.startsWith('/') || flag.startsWith('http') ? flag : `/${flag}`);
+}
+
 export function pickerDayOf(data: FootballMatchDayData): PickerDay {
   const leagues = (kind: MatchClassEnum): PickerLeague[] =>
     data.sectionsOf(kind).map((section) => ({
       leagueId: section.league.id,
       name: section.league.sclassName,
       countryName: section.league.countryName,
-      flagUrl: SclassRegistry.instance.football.countries.get(section.league.countryId)?.flagUrl ?? '',
+      flagUrl: countryFlagOf(section.league.countryId),
       showsInfo: section.league.showsLeagueInfo,
       matches: section.items.map((entry) => ({
         scheduleId: entry.scheduleId,
