@@ -44,7 +44,7 @@ async function attachMatch(page: Page, screenshot?: string): Promise<void> {
   await page.getByTestId('post_editor.tool.match').click();
   const sheet = page.getByTestId('post_editor.match_sheet');
   await expect(sheet).toBeVisible();
-  await sheet.locator('[data-testid^="post_editor.match_sheet.league."]').first().click();
+  await sheet.locator('[data-testid^="post_editor.match_sheet.league.all."]').first().click();
   if (screenshot) await page.screenshot({ path: screenshot });
   await sheet.locator('[data-testid^="post_editor.match_sheet.match."]').first().click();
   await expect(sheet).toBeHidden();
@@ -89,7 +89,15 @@ test.describe('the post editor', () => {
     await expect(page.getByTestId('post_editor.link_dialog.ok')).toHaveAttribute('aria-disabled', 'true');
     await link.fill('https://example.org/derby-report');
     await page.getByTestId('post_editor.link_dialog.ok').click();
-    await expect(page.getByTestId('post_editor.link.url')).toHaveText('https://example.org/derby-report');
+    await expect(page.getByTestId('post_editor.link.0.text')).toHaveText('https://example.org/derby-report');
+    // The link's picture lies in a strip as high as its tile, with the address 8 under it.
+    const [strip, tile, entry] = await Promise.all(
+      ['post_editor.media', 'post_editor.media.0', 'post_editor.link'].map(
+        async (id) => (await page.getByTestId(id).boundingBox())!,
+      ),
+    );
+    expect(strip.height).toBeCloseTo(tile.height, 0);
+    expect(entry.y - (strip.y + strip.height)).toBeCloseTo(8, 0);
 
     // A topic first; the match then takes its place, as a post carries one or the other.
     await page.getByTestId('post_editor.tool.topic').click();
@@ -115,7 +123,7 @@ test.describe('the post editor', () => {
     await page.getByTestId('post_editor.title').click();
     await expect(page.getByTestId('post_editor.body.rich')).toContainText(BODY);
     await expect(page.getByTestId('post_editor.title')).toHaveValue('Derby verdict');
-    await expect(page.getByTestId('post_editor.link.url')).toHaveText('https://example.org/derby-report');
+    await expect(page.getByTestId('post_editor.link.0.text')).toHaveText('https://example.org/derby-report');
     await expect(page.getByTestId('post_editor.match')).toBeVisible();
     const bold = page.getByTestId('post_editor.body.rich').getByText('Derby', { exact: true });
     await expect(bold).toHaveCSS('font-weight', '700');
@@ -195,7 +203,7 @@ test.describe('the post editor', () => {
     // Nothing followed yet: Favorites starts closed, and opened it says so.
     await sheet.getByTestId('post_editor.match_sheet.group.fav').click();
     await expect(sheet).toContainText('No matches followed today');
-    const leagues = sheet.locator('[data-testid^="post_editor.match_sheet.league."]');
+    const leagues = sheet.locator('[data-testid^="post_editor.match_sheet.league.all."]');
     await leagues.nth(0).click();
     await leagues.nth(1).click();
     await leagues.nth(2).click();

@@ -64,6 +64,15 @@ test.describe('the profile picture', () => {
     await pickPicture(page, { name: 'quarters.png', mimeType: 'image/png', buffer: await quartersPng(page) });
     await expect(page.getByTestId('crop_image.picture')).toBeVisible();
     await expect(page.getByTestId('crop_image.frame')).toBeVisible();
+    // The picture takes the whole page: the square is 80% of its width, centred on it, the bar lies over its foot.
+    const [area, frame, bar] = await Promise.all(
+      ['area', 'frame', 'bar'].map(async (part) => (await page.getByTestId(`crop_image.${part}`).boundingBox())!),
+    );
+    const viewport = page.viewportSize()!;
+    expect([area.y, area.height]).toEqual([0, viewport.height]);
+    expect(frame.width).toBeCloseTo(0.8 * Math.min(area.width, area.height), 0);
+    expect(frame.y + frame.height / 2).toBeCloseTo(area.y + area.height / 2, 0);
+    expect(bar.y + bar.height).toBeCloseTo(area.y + area.height, 0);
     await page.screenshot({ path: testInfo.outputPath('crop-light.png') });
     await page.getByTestId('crop_image.rotate').click();
     await page.screenshot({ path: testInfo.outputPath('crop-turned-light.png') });

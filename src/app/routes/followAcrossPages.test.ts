@@ -108,6 +108,9 @@ async function openPicker(): Promise<MatchPickerState> {
       {
         leagueId: 1,
         name: 'L',
+        countryName: '',
+        flagUrl: '',
+        showsInfo: false,
         matches: [61, 62].map((id) => ({
           ...match(id),
           state: null,

@@ -2,6 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../ui/button/AssetIcon';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import { TriangleMarker } from '../../ui/markers/TriangleMarker';
 import { ACCENT_BLUE, css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
@@ -44,7 +45,8 @@ export function EditorOptionList({ entries }: { entries: readonly GuideEntry[] }
             backgroundColor: css(ACCENT_BLUE),
             borderRadius: 8,
             paddingHorizontal: 12,
-            paddingVertical: 6,
+            // Scaled by the screen's height: the pill keeps its share of a taller screen.
+            paddingVertical: ScreenMetrics.instance.scaleHeight(6),
           }}
         >
           <AppText text={AppTexts.current.done} fontSize={11.44} fontWeight="700" color={roles.white} />

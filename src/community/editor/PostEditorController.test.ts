@@ -300,6 +300,17 @@ describe('the link card', () => {
     expect([editor.linkCard, editor.request.externalUrl, editor.mediaItems.length]).toEqual([null, null, 0]);
   });
 
+  it('lists the address of a post that came without its card, and removing it takes the address off the post', async () => {
+    const editor = await world().open();
+    editor.request = Object.assign(new PostEditRequest(), { externalUrl: 'https://example.org/b' });
+    expect([editor.linkCard, editor.externalLinks]).toEqual([null, ['https://example.org/b']]);
+    editor.removeLinkCard();
+    expect([editor.externalLinks, editor.request.toJson({ articleLinkRule: false })['externalUrl']]).toEqual([
+      [],
+      undefined,
+    ]);
+  });
+
   it('leaves a written body alone', async () => {
     const editor = await world().open();
     editor.editBody('My own words');

@@ -169,6 +169,7 @@ export class PostEditorController extends GuidePageController {
       toolItems: computed,
       fieldText: computed,
       linkCard: computed,
+      externalLinks: computed,
       editBody: action,
       setSelection: action,
       setTitle: action,
@@ -507,6 +508,11 @@ export class PostEditorController extends GuidePageController {
   }
 
   // ---- link card and media
+
+  /** The address the post links to, as the editor lists it: also a loaded post's that came without its card. */
+  get externalLinks(): string[] {
+    return this.request.externalUrl ? [this.request.externalUrl] : [];
+  }
 
   get linkCard(): ArticleLinkModel | null {
     return this.request.externalUrl ? this.request.articleLink : null;

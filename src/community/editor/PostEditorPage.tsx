@@ -30,6 +30,7 @@ import { analyseArticleLink } from './postEditEndpoints';
 import type { PostEditorController } from './PostEditorController';
 import type { EditorSheet } from './postEditorTypes';
 import { PostMediaStrip } from './PostMediaStrip';
+import { RemovableTextList } from './RemovableTextList';
 import { RichBodyEditor } from './RichBodyEditor';
 import { TopicChipList } from './TopicChipList';
 import { MatchPickerSheet } from './pickers/MatchPickerSheet';
@@ -182,35 +183,13 @@ const TitleField = observer(function TitleField({ controller }: { controller: Po
   );
 });
 
-/** The link the post carries, with its remove badge. */
+/** The address the post links to, with its remove badge; the space above it is smaller under media. */
 const LinkEntry = observer(function LinkEntry({ controller }: { controller: PostEditorController }) {
-  const { palette } = useAppTheme();
-  const card = controller.linkCard;
-  if (card === null) return null;
+  const links = controller.externalLinks;
+  if (links.length === 0) return null;
   return (
-    <View testID={`${T}.link`} style={{ marginHorizontal: 14, marginTop: controller.mediaItems.length > 0 ? 8 : 20 }}>
-      <View
-        style={{
-          paddingStart: 12,
-          paddingEnd: 28,
-          paddingVertical: 8,
-          borderRadius: 4,
-          backgroundColor: css(palette.fillBackground),
-        }}
-      >
-        {card.title !== '' ? <AppText text={card.title} fontSize={14} fontWeight="600" maxLines={2} /> : null}
-        <AppText
-          testID={`${T}.link.url`}
-          text={card.insertLink}
-          fontSize={15.6}
-          fontWeight="500"
-          color={SEND_BLUE}
-          maxLines={4}
-        />
-      </View>
-      <View style={{ position: 'absolute', top: 0, end: 0 }}>
-        <CloseBadgeButton testID={`${T}.link.remove`} onTap={() => controller.removeLinkCard()} />
-      </View>
+    <View style={{ marginHorizontal: 14, marginTop: controller.mediaItems.length > 0 ? 8 : 20 }}>
+      <RemovableTextList testID={`${T}.link`} entries={links} onRemove={() => controller.removeLinkCard()} />
     </View>
   );
 });

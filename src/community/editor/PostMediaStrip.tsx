@@ -165,7 +165,8 @@ export const PostMediaStrip = observer(function PostMediaStrip({
       testID="post_editor.media"
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ marginTop: 20 }}
+      // As high as its tiles: a scroll view grows by default, and would push what follows down the page.
+      style={{ marginTop: 20, flexGrow: 0 }}
       contentContainerStyle={{ paddingHorizontal: 14 }}
     >
       {items.map((item, at) => (

@@ -93,12 +93,16 @@ export class TopicListController extends BasePageController {
   private stopWatching: (() => void) | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
 
+  /** `otherSport`: the sport of the other topics' tab; the post editor's picker lists them for every sport. */
   constructor(
     readonly sportType: SportTypeEnum | null,
     deps: PostListDeps = appPostListDeps(),
+    otherSport: SportTypeEnum | null = sportType,
   ) {
     super({ waitForTransition: false });
-    this.topicLists = CATEGORIES.map((category) => new TopicPagedListController(category, sportType, deps));
+    this.topicLists = CATEGORIES.map(
+      (category) => new TopicPagedListController(category, category === 'other' ? otherSport : sportType, deps),
+    );
     makeObservable(this, { selectedTab: observable, selectTab: action });
   }
 

@@ -7,7 +7,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { errorMessageOf } from '../../../core/http/errorMessageOf';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AppTexts } from '../../../texts/AppTexts';
+import { AppImage } from '../../../ui/image/AppImage';
+import { flagImageFields } from '../../../ui/image/AppImageSource';
 import { LogoImage } from '../../../ui/image/LogoImage';
+import { SectionTitleBar } from '../../../ui/header/SectionTitleBar';
 import { FollowStarIcon } from '../../../ui/markers/FollowStarIcon';
 import { css } from '../../../ui/style/colors';
 import { AppText } from '../../../ui/text/AppText';
@@ -20,6 +23,7 @@ import {
   buildInitialItems,
   favouritesOf,
   itemKeyOf,
+  leagueTitleOf,
   matchOfItem,
   pickerDays,
   postMatchOf,
@@ -135,6 +139,12 @@ function dayLabel(day: Date, index: number): string {
   return `${day.getDate()}/${day.getMonth() + 1}`;
 }
 
+/** The grey box a flag takes while it loads, or for a country without one. */
+function FlagBox() {
+  const { palette } = useAppTheme();
+  return <View style={{ width: 21, height: 14, borderRadius: 2, backgroundColor: css(palette.divider) }} />;
+}
+
 const Row = observer(function Row({
   state,
   item,
@@ -186,8 +196,28 @@ const Row = observer(function Row({
   if (item.kind === 'league') {
     const league = day[item.group][item.section];
     if (!league) return null;
-    const header = (
-      <View
+    const testID = `post_editor.match_sheet.league.${item.group}.${league.leagueId}`;
+    // A followed league only names its matches, which always show; its information mark is the league's own.
+    if (item.group === 'fav') {
+      return (
+        <View style={{ backgroundColor: css(palette.surface) }}>
+          <SectionTitleBar
+            testID={testID}
+            title={leagueTitleOf(league)}
+            flagUrl={league.flagUrl}
+            showInfo={league.showsInfo}
+            emphasised
+            padding={{ left: 14, right: 14 }}
+          />
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        aria-expanded={item.expanded}
+        onPress={() => state.toggle(index)}
         style={{
           height: 34,
           paddingHorizontal: 14,
@@ -196,24 +226,19 @@ const Row = observer(function Row({
           backgroundColor: css(palette.fillBackground),
         }}
       >
-        <View style={{ flex: 1 }}>
-          <AppText text={league.name} fontSize={13.52} fontWeight="600" maxLines={1} />
+        <AppImage
+          {...flagImageFields(league.flagUrl)}
+          width={21}
+          height={14}
+          fit="contain"
+          placeholderBuilder={() => <FlagBox />}
+          fallback={<FlagBox />}
+        />
+        <View style={{ flex: 1, marginStart: 8 }}>
+          <AppText text={leagueTitleOf(league)} fontSize={13.52} fontWeight="600" maxLines={1} />
         </View>
-        {item.group === 'all' ? (
-          <AppText
-            text={`${item.matchCount} ${item.expanded ? '▲' : '▼'}`}
-            fontSize={12}
-            color={palette.textTertiary}
-          />
-        ) : null}
-      </View>
-    );
-    return item.group === 'all' ? (
-      <Pressable testID={`post_editor.match_sheet.league.${league.leagueId}`} onPress={() => state.toggle(index)}>
-        {header}
+        <AppText text={`${item.matchCount} ${item.expanded ? '▲' : '▼'}`} fontSize={12} color={palette.textTertiary} />
       </Pressable>
-    ) : (
-      header
     );
   }
   const found = matchOfItem(item, day);
@@ -255,7 +280,7 @@ const Row = observer(function Row({
         backgroundColor: css(selected ? palette.blueMist : palette.surface),
       }}
     >
-      <View style={{ width: 64, paddingStart: 14 }}>
+      <View style={{ width: 64, paddingStart: 14, paddingEnd: 8 }}>
         <AppText text={clock} fontSize={11.44} />
       </View>
       <View style={{ flex: 1 }}>

@@ -17,14 +17,16 @@ const match = (scheduleId: number): PickerMatch => ({
   injuryTime: 0,
 });
 
+const league = { leagueId: 1, name: 'League One', countryName: '', flagUrl: '', showsInfo: false };
+
 /** A follow service in memory whose answers are observable, as the real one's are: changes succeed unless refused. */
 function fakePort(followed: number[]) {
   const ids = observable.set(followed);
   const follows = { refuse: false };
   const port: MatchPickerPort = {
     loadFootballDay: async (): Promise<PickerDay> => ({
-      fav: [...ids].map((id) => ({ leagueId: 1, name: 'League One', matches: [match(id)] })),
-      all: [{ leagueId: 1, name: 'League One', matches: [match(11), match(12)] }],
+      fav: [...ids].map((id) => ({ ...league, matches: [match(id)] })),
+      all: [{ ...league, matches: [match(11), match(12)] }],
       order: [11, 12],
     }),
     follows: {

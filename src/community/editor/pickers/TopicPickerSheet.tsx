@@ -7,8 +7,14 @@ import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { css } from '../../../ui/style/colors';
 import { AppText } from '../../../ui/text/AppText';
 import type { TopicListItemModel } from '../../../stores/community/models/TopicLabelModel';
+import { appPostListDeps, type PostListDeps } from '../../lists/PostListController';
 import { TopicListController } from '../../topics/TopicListController';
 import { TopicListBody } from '../../topics/TopicListPage';
+
+/** The sheet's three lists: leagues and teams of the post's sport, and the other topics of every sport. */
+export function topicPickerLists(sport: SportTypeEnum | null, deps: PostListDeps = appPostListDeps()) {
+  return new TopicListController(sport, deps, null);
+}
 
 /** The topic sheet: the community's topic lists of the post's sport, where a tap picks the topic. */
 export const TopicPickerSheet = observer(function TopicPickerSheet({
@@ -23,7 +29,7 @@ export const TopicPickerSheet = observer(function TopicPickerSheet({
   onPick: (topic: TopicListItemModel) => void;
 }) {
   const { palette } = useAppTheme();
-  const [lists] = useState(() => new TopicListController(sport));
+  const [lists] = useState(() => topicPickerLists(sport));
   useEffect(() => {
     lists.onInit();
     return () => lists.close();

@@ -1,5 +1,12 @@
+import { fbItem, NOW } from '../../../sportsdata/access/__fixtures__/dayItems';
+import { FootballMatchDayData } from '../../../sportsdata/access/MatchDayData';
 import type { FootballStateEnum } from '../../../sportsdata/access/matchStates';
+import { SclassRegistry } from '../../../sportsdata/access/SclassRegistry';
+import { FootballSclass } from '../../../sportsdata/access/SclassWrappers';
+import { EN_GB } from '../../../texts/AppLocale';
 import {
+  leagueTitleOf,
+  pickerDayOf,
   buildInitialItems,
   matchOfItem,
   pickerDays,
@@ -25,11 +32,13 @@ const match = (scheduleId: number, state: FootballStateEnum | null = 'notStart')
   injuryTime: 0,
 });
 
+const leagueOne = { leagueId: 1, name: 'League One', countryName: 'England', flagUrl: '', showsInfo: true };
+const leagueTwo = { leagueId: 2, name: 'League Two', countryName: '', flagUrl: '', showsInfo: false };
 const day: PickerDay = {
-  fav: [{ leagueId: 1, name: 'League One', matches: [match(11)] }],
+  fav: [{ ...leagueOne, matches: [match(11)] }],
   all: [
-    { leagueId: 1, name: 'League One', matches: [match(11), match(12)] },
-    { leagueId: 2, name: 'League Two', matches: [match(21)] },
+    { ...leagueOne, matches: [match(11), match(12)] },
+    { ...leagueTwo, matches: [match(21)] },
   ],
   order: [11, 21, 12],
 };
@@ -61,6 +70,48 @@ describe('the picked match', () => {
   it('reads a finished pick as finished where posts show it', () => {
     expect(postMatchOf(match(7, 'over'), 'L').isFinished).toBe(true);
     expect(postMatchOf(match(7, 'secondHalf'), 'L').isFinished).toBe(false);
+  });
+});
+
+describe('a day as the picker lists it', () => {
+  it("names each league with its country and keeps the league's information mark, in Favorites too", () => {
+    const countries = { countries: new Map([[7, { name: 'England' }]]) };
+    const premier = new FootballSclass(
+      { sclassId: 36, sclassName: 'Premier League', countryId: 7, ifShow: true },
+      countries,
+    );
+    const cup = new FootballSclass({ sclassId: 40, sclassName: 'Cup', countryId: 9 }, countries);
+    const data = new FootballMatchDayData().buildFromSchedule({
+      items: [fbItem({ id: 1, sclassId: 36 }), fbItem({ id: 2, sclassId: 40 })],
+      sclassMap: new Map([
+        [36, premier],
+        [40, cup],
+      ]),
+      followIds: [1],
+      teamFollowIds: [],
+      curCountrySclassIds: [],
+      isLive: false,
+      lang: 'en-GB',
+      loadRecommend: false,
+      recommendIds: null,
+      odds: [],
+      now: NOW,
+      random: () => 0,
+    });
+    SclassRegistry.instance.registerFromSchedule([], [{ id: 7, name: 'England', flag: 'image/country/7.png' }], EN_GB);
+    const picked = pickerDayOf(data);
+    expect(picked.all.map((l) => l.flagUrl)).toEqual([
+      '',
+      expect.stringMatching(/^https?:.*\/image\/country\/7\.png(\?|$)/),
+    ]);
+    const heads = (leagues: PickerDay['all']) => leagues.map((l) => [leagueTitleOf(l), l.showsInfo]);
+    expect(heads(picked.all)).toEqual([
+      ['Cup', false],
+      ['England · Premier League', true],
+    ]);
+    expect(heads(picked.fav)).toEqual([['England · Premier League', true]]);
+    // A follow made in the sheet lays Favorites out again with the same names and marks.
+    expect(heads(favouritesOf(picked, (id) => id === 1))).toEqual([['England · Premier League', true]]);
   });
 });
 

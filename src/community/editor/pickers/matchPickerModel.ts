@@ -1,5 +1,7 @@
 import type { FootballMatchDayData } from '../../../sportsdata/access/MatchDayData';
 import { MatchClassEnum } from '../../../sportsdata/access/MatchClassEnum';
+import { SclassRegistry } from '../../../sportsdata/access/SclassRegistry';
+import { footballStaticUrl } from '../../../sportsdata/access/staticPaths';
 import type { FootballStateEnum } from '../../../sportsdata/access/matchStates';
 import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
 import { footballCodeOfState } from '../../../sportsdata/messages/footballStateFromCode';
@@ -20,7 +22,22 @@ export type PickerMatch = {
   injuryTime: number;
 };
 
-export type PickerLeague = { leagueId: number; name: string; matches: PickerMatch[] };
+export type PickerLeague = {
+  leagueId: number;
+  name: string;
+  /** The league's country as the schedule files name it; "" when they named none. */
+  countryName: string;
+  /** The country's flag; "" when there is none to draw. */
+  flagUrl: string;
+  /** Whether the league's header carries the information mark. */
+  showsInfo: boolean;
+  matches: PickerMatch[];
+};
+
+/** A league's header title: the country before the league's name, or the name alone when the country is unknown. */
+export function leagueTitleOf(league: Pick<PickerLeague, 'name' | 'countryName'>): string {
+  return league.countryName === '' ? league.name : `${league.countryName} · ${league.name}`;
+}
 
 /**
  * One day of the picker: the followed matches and all matches, each by league, and every match's id in the day's
@@ -28,11 +45,21 @@ export type PickerLeague = { leagueId: number; name: string; matches: PickerMatc
  */
 export type PickerDay = { fav: PickerLeague[]; all: PickerLeague[]; order: number[] };
 
+/** A country's flag as the match lists draw it: the schedule file's picture on the football static host. */
+function countryFlagOf(countryId: number): string {
+  const flag = SclassRegistry.instance.football.countries.get(countryId)?.flag ?? '';
+  if (flag === '') return '';
+  return footballStaticUrl(flag.startsWith('/') || flag.startsWith('http') ? flag : `/${flag}`);
+}
+
 export function pickerDayOf(data: FootballMatchDayData): PickerDay {
   const leagues = (kind: MatchClassEnum): PickerLeague[] =>
     data.sectionsOf(kind).map((section) => ({
       leagueId: section.league.id,
       name: section.league.sclassName,
+      countryName: section.league.countryName,
+      flagUrl: countryFlagOf(section.league.countryId),
+      showsInfo: section.league.showsLeagueInfo,
       matches: section.items.map((entry) => ({
         scheduleId: entry.scheduleId,
         homeName: entry.item.homeTeam?.teamName ?? '',
@@ -66,7 +93,7 @@ export function favouritesOf(day: PickerDay, isFollowed: (scheduleId: number) =>
     if (!found || !isFollowed(id)) continue;
     const last = fav[fav.length - 1];
     if (last && last.leagueId === found.league.leagueId) last.matches.push(found.match);
-    else fav.push({ leagueId: found.league.leagueId, name: found.league.name, matches: [found.match] });
+    else fav.push({ ...found.league, matches: [found.match] });
   }
   return fav;
 }

@@ -126,7 +126,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Crop
   const texts = AppTexts.current;
   const ready = controller.status === 'ready';
   return (
-    <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'black' }}>
+    <SafeAreaView testID={`${T}.bar`} edges={['bottom']} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', height: 56 }}>
         <View style={{ flex: 1, alignItems: 'flex-start', paddingStart: 24 }}>
           <Pressable onPress={() => controller.cancel()} testID={`${T}.cancel`} accessibilityRole="button">
@@ -157,7 +157,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Crop
   );
 });
 
-/** The page of route `cropImage`: black in either theme, the picture under a square frame, the bar below. */
+/** The page of route `cropImage`: black in either theme, the picture under a square frame, the bar over its foot. */
 export const CropImagePage = observer(function CropImagePage({
   controller,
   files,
@@ -173,6 +173,7 @@ export const CropImagePage = observer(function CropImagePage({
       backgroundColor={0xff000000}
       buildBody={() => (
         <View style={{ flex: 1 }}>
+          {/* The crop area fills the page; the bar lies over its shaded bottom, as the square is the page's. */}
           <View style={{ flex: 1 }}>
             {controller.status === 'loading' ? (
               <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />
