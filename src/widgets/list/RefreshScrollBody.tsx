@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PlainView } from '../../platform/layout/PlainView';
@@ -156,24 +156,32 @@ const PaddedList = observer(function PaddedList<T>({
 }) {
   const s = useDesignScale();
   const { loader, itemBuilder, separatorBuilder, keyOf } = props;
-  const count = loader.itemCount;
-  const indexes = Array.from({ length: count }, (_, index) => index);
+  // A new array of items redraws every row (an in-place change comes as a copy); nothing else does: the footer's
+  // spinner coming and going while the next page loads re-rendered every card in view, twice a page.
+  const items = loader.items;
+  const count = items.length;
+  const indexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
+  const keyExtractor = useCallback((index: number) => (keyOf ? keyOf(index) : String(index)), [keyOf]);
+  const renderItem = useCallback(
+    ({ item: index }: { item: number }) =>
+      separatorBuilder && index < count - 1 ? (
+        <>
+          {itemBuilder(index)}
+          {separatorBuilder(index)}
+        </>
+      ) : (
+        itemBuilder(index)
+      ),
+    [itemBuilder, separatorBuilder, count],
+  );
   return (
     <FlashList
       testID="list_body.items"
       ref={scroll.listRef}
       data={indexes}
-      keyExtractor={(index) => (keyOf ? keyOf(index) : String(index))}
-      renderItem={({ item: index }) =>
-        separatorBuilder && index < count - 1 ? (
-          <>
-            {itemBuilder(index)}
-            {separatorBuilder(index)}
-          </>
-        ) : (
-          itemBuilder(index)
-        )
-      }
+      extraData={items}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
       contentContainerStyle={paddingStyle(s, props.padding)}
       overrideProps={FIRST_DRAW}
       onScroll={scroll.onScroll}

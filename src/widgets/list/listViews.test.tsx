@@ -104,6 +104,47 @@ describe('RefreshScrollBody faces', () => {
     expect(screen.getAllByText(/^sep/)).toHaveLength(2);
   });
 
+  it('redraws its rows for a new array of items, an in-place change too, but not for the footer spinner', async () => {
+    let release: (rows: { text: string }[]) => void = () => undefined;
+    const loader = new PagedListLoader<{ text: string }>((page) => {
+      if (page === 1) return Promise.resolve(Array.from({ length: 20 }, (_, i) => ({ text: `row ${i}` })));
+      return new Promise((resolve) => (release = resolve));
+    }, false);
+    const built: number[] = [];
+    render(
+      <RefreshScrollBody
+        loader={loader}
+        itemBuilder={(index) => {
+          built.push(index);
+          return <Text>{loader.items[index].text}</Text>;
+        }}
+      />,
+    );
+    await act(() => loader.loadFirstPage());
+    expect(built.length).toBeGreaterThan(0);
+    built.length = 0;
+    fireEvent.scroll(screen.getByTestId('list_body.items'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 130 },
+        contentSize: { width: 375, height: 1000 },
+        layoutMeasurement: { width: 375, height: 812 },
+      },
+    });
+    await flush();
+    expect(screen.getByTestId('refresh_footer.spinner')).toBeTruthy();
+    expect(built).toEqual([]);
+    await act(async () => release([{ text: 'row more' }]));
+    await flush();
+    expect(screen.getByText('row more')).toBeTruthy();
+    expect(screen.queryByTestId('refresh_footer')).toBeNull();
+    expect(built).toContain(0);
+    act(() => {
+      loader.items[0].text = 'row 0 changed';
+      loader.notifyChanged();
+    });
+    expect(screen.getByText('row 0 changed')).toBeTruthy();
+  });
+
   it('loads more when the end of the list comes within 70, showing the footer spinner meanwhile', async () => {
     let release: (rows: string[]) => void = () => undefined;
     const pages: number[] = [];
