@@ -203,7 +203,7 @@ export abstract class PostListController extends ListPageController<ArticleModel
    * Opens the post pages of this list, one page per loaded post (feed rows left out), at the tapped one; the
    * screen pages the list on as the reader nears its end.
    */
-  openPost(post: ArticleModel): void {
+  openItem(post: ArticleModel): void {
     if (post.id === null || post.id === '') return;
     const postIds = this.posts().map((p) => p.id as string);
     const initialIndex = Math.max(0, postIds.indexOf(post.id));
@@ -223,8 +223,17 @@ export abstract class PostListController extends ListPageController<ArticleModel
   }
 
   openMenu(post: ArticleModel, assets: AppAssetTable): void {
-    const options = { assets, offerNotInterested: this.offersNotInterested };
+    const options = {
+      assets,
+      offerNotInterested: this.offersNotInterested,
+      hooks: { afterEdit: (edited: ArticleModel | null) => this.onPostEdited(edited) },
+    };
     void runFromChunk(postMenu, (m) => m.showPostMoreMenu(this.deps, post, options), 'PostListController');
+  }
+
+  /** A post back from the editor (already copied into the shown one): the list draws again; none changes nothing. */
+  onPostEdited(post?: ArticleModel | null): void {
+    if (post) this.loader.notifyChanged();
   }
 
   /** "Undo" of a post marked not interested: once the server agrees, the card comes back (here and everywhere). */
@@ -245,7 +254,7 @@ export abstract class PostListController extends ListPageController<ArticleModel
   }
 
   /** Likes or unlikes through the shared post; see `likePost`. */
-  like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
+  toggleLike(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
     // A sign-in reloads the list (`onLoginChanged`): nothing to redraw after it here.
     return likePost(this.deps, post, liked, likeCount, () => undefined);
   }

@@ -229,7 +229,7 @@ describe('one post object for every open list', () => {
     const a = await openList(w, page1);
     const b = await openList(w, () => [makePost('p2', 10)]);
     expect(b.items[0]).toBe(a.items[1]);
-    expect(await a.like(a.items[1], true, 4)).toBe(true);
+    expect(await a.toggleLike(a.items[1], true, 4)).toBe(true);
     expect(w.client.post).toHaveBeenCalledWith('v1/api/community/article/addArticleLike', expect.anything(), {
       body: { articleId: 'p2' },
     });
@@ -257,7 +257,7 @@ describe('one post object for every open list', () => {
     installCommunityPorts({ follow: undefined as never, requireSignIn } as CommunityPorts);
     const a = await openList(w, page1);
     w.signedIn = false;
-    expect(await a.like(a.items[1], true, 4)).toBe(false);
+    expect(await a.toggleLike(a.items[1], true, 4)).toBe(false);
     expect(requireSignIn).toHaveBeenCalledTimes(1);
     expect(w.client.post).not.toHaveBeenCalled();
     expect(a.items[1].likeCount).toBe(3);
@@ -286,11 +286,26 @@ describe('one post object for every open list', () => {
     const w = world();
     w.client.post.mockRejectedValueOnce(error);
     const a = await openList(w, page1);
-    expect(await a.like(a.items[1], true, 4)).toBe(false);
+    expect(await a.toggleLike(a.items[1], true, 4)).toBe(false);
     expect([a.items[1].like, a.items[1].likeCount]).toEqual([false, 3]);
     expect(ToastService.instance.toast?.message).toBe(toast);
     a.close();
     ToastService.replaceInstance(null);
+  });
+});
+
+describe('a post back from the editor', () => {
+  it('redraws the list when the editor gave a post back, and leaves it when it gave none', async () => {
+    const w = world();
+    const a = await openList(w, page1);
+    const shown = a.loader.items;
+    a.onPostEdited(null);
+    a.onPostEdited();
+    expect(a.loader.items).toBe(shown);
+    a.onPostEdited(a.items[1]);
+    expect(a.loader.items).not.toBe(shown);
+    expect(a.loader.items).toEqual(shown);
+    a.close();
   });
 });
 

@@ -77,7 +77,7 @@ const ContentTile = observer(function ContentTile({
       <View style={{ flex: 1, marginStart: 8, alignItems: 'flex-start' }}>
         <AppText text={item.commentUserName} fontSize={13.5} fontWeight="600" color={palette.textSecondary} />
         <Pressable
-          onPress={post ? () => list.openPost(post) : undefined}
+          onPress={post ? () => list.openItem(post) : undefined}
           style={{ marginTop: 2, alignSelf: 'stretch' }}
         >
           <AppText
