@@ -7,6 +7,7 @@ import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { AppTexts } from '../../texts/AppTexts';
 import type { EventSubscription } from '../../services/events/EventSubscription';
 import { ListPageController } from '../../widgets/list/ListPageController';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { showToast } from '../../services/overlay/ToastService';
 import {
   CommunityEventSubscriptions,
@@ -125,6 +126,14 @@ export abstract class PostListController extends ListPageController<ArticleModel
     const at = this.loader.items.findIndex((item) => !isFeedRow(item) && item.id === event.postId);
     if (at < 0) return;
     this.loader.removeAt(at);
+    this.showEmptyWhenNoneLeft();
+  }
+
+  /** The last row taken away by an event: the list's empty face, not a blank page. */
+  private showEmptyWhenNoneLeft(): void {
+    if (this.loader.itemCount === 0 && this.loader.viewStatus === ViewStatus.success) {
+      this.loader.setViewStatus(ViewStatus.empty);
+    }
   }
 
   onUserFollowChanged(event: UserFollowChangedEvent): void {
@@ -166,6 +175,7 @@ export abstract class PostListController extends ListPageController<ArticleModel
   protected removeHidden(hidden: boolean, isHidden: (post: ArticleModel) => boolean): void {
     if (!hidden) return;
     runInAction(() => (this.loader.items = this.loader.items.filter((row) => isFeedRow(row) || !isHidden(row))));
+    this.showEmptyWhenNoneLeft();
   }
 
   onPostCommentStateChanged(event: PostCommentStateChangedEvent): void {

@@ -23,6 +23,7 @@ import {
   UserRelationChangedEvent,
 } from '../../stores/community/events/communityEvents';
 import { ArticleModel, FeedRowModel } from '../../stores/community/models/ArticleModel';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { installCommunityPorts, type CommunityPorts } from '../ports/CommunityPorts';
 import { CommunityStores } from '../../stores/community/CommunityStores';
 import { ForYouPostListController } from './feedLists';
@@ -291,6 +292,26 @@ describe('one post object for every open list', () => {
     expect(ToastService.instance.toast?.message).toBe(toast);
     a.close();
     ToastService.replaceInstance(null);
+  });
+});
+
+describe('the last post taken away', () => {
+  it('by a delete or a block leaves the empty face, not a blank list; with posts left the rows stay', async () => {
+    const w = world();
+    const a = await openList(w, () => [makePost('p1', 10), makePost('p2', 11)]);
+    w.bus.post(new PostDeletedEvent('p1', 10));
+    expect([a.items.length, a.loader.viewStatus]).toEqual([1, ViewStatus.success]);
+    w.bus.post(new PostDeletedEvent('p2', 11));
+    expect([a.items.length, a.loader.viewStatus]).toEqual([0, ViewStatus.empty]);
+    a.close();
+
+    const forYou = new ForYouPostListController(null, w.deps);
+    forYou.ensureInitialized();
+    forYou.loader.items = w.stores.holdPosts(forYou, [makePost('q1', 99)], { replace: true });
+    forYou.loader.setViewStatus(ViewStatus.success);
+    w.bus.post(new UserBlockChangedEvent(99, true));
+    expect([forYou.items.length, forYou.loader.viewStatus]).toEqual([0, ViewStatus.empty]);
+    forYou.close();
   });
 });
 
