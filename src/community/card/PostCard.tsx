@@ -34,7 +34,7 @@ export type PostCardActions = {
   followMatch(matchId: number, followed: boolean, sport: SportTypeEnum): Promise<void>;
   toggleLike(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean>;
   openMedia?(post: ArticleModel, index: number): void;
-  share?(post: ArticleModel): void;
+  sharePost?(post: ArticleModel): void;
   /** The comment control: the post's comments in a sheet, or the way to write the first. */
   openComments?(post: ArticleModel): void;
   /** The more control; a host without it shows none. */
@@ -420,7 +420,7 @@ export const PostCard = observer(function PostCard({
                   accessibilityRole="button"
                   aria-label={AppTexts.current.share}
                   hitSlop={8}
-                  onPress={() => (actions.share ?? ((shown: ArticleModel) => void sharePostLink(shown)))(post)}
+                  onPress={() => (actions.sharePost ?? ((shown: ArticleModel) => void sharePostLink(shown)))(post)}
                   style={{ marginStart: 12 }}
                 >
                   <AssetIcon name={assets.communityAppShare} size={20} />

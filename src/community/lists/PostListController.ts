@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { openPostAttachment } from '../card/openPostAttachment';
+import { sharePostLink } from '../card/sharePost';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { openMatchDetail } from '../../navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
@@ -220,6 +221,11 @@ export abstract class PostListController extends ListPageController<ArticleModel
     void AppNavigator.instance.pushNamed('postDetailScreen', {
       arguments: { postIds, initialIndex, postListController: this, postId: post.id },
     });
+  }
+
+  /** The system share sheet with the post's address on the site; what the sheet reports is not waited for. */
+  sharePost(post: ArticleModel): void {
+    void sharePostLink(post);
   }
 
   /** Whether the post menu offers "Not interested": only the For you feed does. */

@@ -227,7 +227,7 @@ export class PostDetailController extends RequestController implements PostCardA
   }
 
   /** The share control of the action bar: the system share sheet with the post's address on the site. */
-  share(post: ArticleModel): void {
+  sharePost(post: ArticleModel): void {
     void sharePostLink(post);
   }
 
