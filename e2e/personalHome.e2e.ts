@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { makeAccount } from './accounts';
+import { makeAccount, signInWithEmail } from './accounts';
 import { feedCard } from './feedCards';
 import { pullDown } from './touchGestures';
 
@@ -253,5 +253,27 @@ test.describe('personal homes and relation lists', () => {
     await expect(page).not.toHaveURL(/personalHome/);
     // Left over the feed, its Block would act on the user of a home no longer shown.
     await expect(page.getByTestId('option_picker')).toHaveCount(0);
+  });
+});
+
+test.describe('one’s own posts on one’s home', () => {
+  test('deleting the only post leaves "No posts", not a blank page', async ({ page, request }) => {
+    const account = await makeAccount(request, 'author');
+    const auth = { authorization: `Bearer ${account.token}` };
+    const published = await request.post('/api/v1/api/community/article/add', {
+      headers: auth,
+      data: { title: 'Only post', content: 'Soon gone.', sportType: 'FOOTBALL', editorType: 'DEFAULT', fileList: [] },
+    });
+    const postId = (await published.json()).data.id as string;
+    await returningUser(page);
+    await signInWithEmail(page, account);
+    await page.goto(`/personalHome?userId=${account.id}`);
+    // The community tab beneath holds the post too: this home's list is the one that matters.
+    const posts = page.getByTestId('personal_home.posts');
+    await posts.getByTestId(`community.post.${postId}.more`).click();
+    await page.getByText('Delete post', { exact: true }).click();
+    await page.getByText('Yes', { exact: true }).click();
+    await expect(posts.getByTestId(`community.post.${postId}`)).toHaveCount(0);
+    await expect(posts.getByText('No posts', { exact: true })).toBeVisible();
   });
 });

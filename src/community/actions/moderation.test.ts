@@ -249,10 +249,10 @@ describe('acting on an author', () => {
     }).then((r) => r.json());
     expect(forged.code).toBe(4003);
     confirm.mockImplementation((onConfirm: (close: () => void) => void) => onConfirm(() => undefined));
-    const afterDelete = jest.fn();
-    await handlePostMenuAction(deps, shown, 'deletePost', { hooks: { afterDelete } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(afterDelete).toHaveBeenCalledWith(false);
+    const deleted = await new Promise<boolean>(
+      (afterDelete) => void handlePostMenuAction(deps, shown, 'deletePost', { hooks: { afterDelete } }),
+    );
+    expect(deleted).toBe(false);
     expect(shown.deleted).toBe(false);
     const detail = await fetch(`${sandbox.origin}/api/v1/api/community/article/findArticleDetail/p0004`).then((r) =>
       r.json(),

@@ -147,47 +147,94 @@ export async function handlePostMenuAction(
       await runAuthorMenuKey(deps, key, author);
       return;
     case 'editPost':
-      // Editing is writing in the community: the editor asks for its rules' agreement first.
-      if (post.editorType !== 'defaultText') return;
-      {
-        const saved = await openPostEditor({ postId });
-        const edited = saved instanceof ArticleModel ? saved : null;
-        if (edited !== null) copyPostToEditState(post, edited);
-        hooks.afterEdit?.(edited);
-      }
-      return;
+      return editOwnPost(deps, post, (edited) => hooks.afterEdit?.(edited));
     case 'closeComment':
-    case 'openComment': {
-      const close = key === 'closeComment';
-      const done = await requestSucceeded(() => setPostCommentState(client, postId, close ? 'close' : 'public'));
-      if (done) {
-        const state = close ? 'close' : 'public';
-        runInAction(() => (post.openCommentState = state));
-        showToast(close ? AppTexts.current.closeCommentToast : AppTexts.current.openCommentToast);
-        deps.bus().post(new PostCommentStateChangedEvent(postId, state));
-      }
-      (close ? hooks.afterCloseComments : hooks.afterOpenComments)?.(done);
-      return;
-    }
+      return closeOwnPostComments(deps, post, hooks.afterCloseComments);
+    case 'openComment':
+      return openOwnPostComments(deps, post, hooks.afterOpenComments);
     case 'deletePost':
-      showConfirmDialog(
-        (closeDialog) => {
-          // The dialog goes first, so a failed delete leaves none behind.
-          closeDialog();
-          void (async () => {
-            const done = await requestSucceeded(() => deletePost(client, postId));
-            if (done) {
-              runInAction(() => (post.deleted = true));
-              showToast(AppTexts.current.deletePostToast);
-              deps.bus().post(new PostDeletedEvent(postId, post.userId));
-            }
-            hooks.afterDelete?.(done);
-          })();
-        },
-        { title: AppTexts.current.deletePostTips },
-      );
-      return;
+      return deleteOwnPost(deps, post, (deleted) => hooks.afterDelete?.(deleted));
   }
+}
+
+/**
+ * Deletes one's own post once the author confirms. The dialog closes first, so a failed delete leaves none
+ * behind; the callback hears the outcome, unless the author cancelled. Resolves when the question is shown.
+ */
+export async function deleteOwnPost(
+  deps: PostListDeps,
+  post: ArticleModel,
+  onDone: (deleted: boolean) => void,
+): Promise<void> {
+  if (!ensureSignedIn(deps) || post.id === null) return;
+  const postId = post.id;
+  showConfirmDialog(
+    (closeDialog) => {
+      closeDialog();
+      void (async () => {
+        const done = await requestSucceeded(() => deletePost(deps.client(), postId));
+        if (done) {
+          runInAction(() => (post.deleted = true));
+          showToast(AppTexts.current.deletePostToast);
+          deps.bus().post(new PostDeletedEvent(postId, post.userId));
+        }
+        onDone(done);
+      })();
+    },
+    { title: AppTexts.current.deletePostTips },
+  );
+}
+
+/** Closes the comments of one's own post; every open list hears of it. */
+export function closeOwnPostComments(
+  deps: PostListDeps,
+  post: ArticleModel,
+  onDone?: (closed: boolean) => void,
+): Promise<void> {
+  return setOwnPostComments(deps, post, 'close', onDone);
+}
+
+/** Opens the comments of one's own post again; every open list hears of it. */
+export function openOwnPostComments(
+  deps: PostListDeps,
+  post: ArticleModel,
+  onDone?: (opened: boolean) => void,
+): Promise<void> {
+  return setOwnPostComments(deps, post, 'public', onDone);
+}
+
+async function setOwnPostComments(
+  deps: PostListDeps,
+  post: ArticleModel,
+  state: 'close' | 'public',
+  onDone?: (done: boolean) => void,
+): Promise<void> {
+  if (!ensureSignedIn(deps) || post.id === null) return;
+  const postId = post.id;
+  const done = await requestSucceeded(() => setPostCommentState(deps.client(), postId, state));
+  if (done) {
+    runInAction(() => (post.openCommentState = state));
+    showToast(state === 'close' ? AppTexts.current.closeCommentToast : AppTexts.current.openCommentToast);
+    deps.bus().post(new PostCommentStateChangedEvent(postId, state));
+  }
+  onDone?.(done);
+}
+
+/**
+ * Opens one's own plain-editor post in the editor (a rich-text post is not edited here); what it saved is copied
+ * into the shown post, and the callback hears it, or none when the author left without publishing.
+ */
+export async function editOwnPost(
+  deps: PostListDeps,
+  post: ArticleModel,
+  onDone: (edited: ArticleModel | null) => void,
+): Promise<void> {
+  if (!ensureSignedIn(deps) || post.id === null || post.editorType !== 'defaultText') return;
+  // Editing is writing in the community: the editor asks for its rules' agreement first.
+  const saved = await openPostEditor({ postId: post.id });
+  const edited = saved instanceof ArticleModel ? saved : null;
+  if (edited !== null) copyPostToEditState(post, edited);
+  onDone(edited);
 }
 
 /**

@@ -28,13 +28,13 @@ import { sharePostLink } from './sharePost';
 
 /** What a post card hands its host: every tap goes to the list that shows it. */
 export type PostCardActions = {
-  openPost(post: ArticleModel): void;
+  openItem(post: ArticleModel): void;
   openAuthor(userId: number): void;
   openMatch(matchId: number, sport: SportTypeEnum): void;
   followMatch(matchId: number, followed: boolean, sport: SportTypeEnum): Promise<void>;
-  like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean>;
+  toggleLike(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean>;
   openMedia?(post: ArticleModel, index: number): void;
-  share?(post: ArticleModel): void;
+  sharePost?(post: ArticleModel): void;
   /** The comment control: the post's comments in a sheet, or the way to write the first. */
   openComments?(post: ArticleModel): void;
   /** The more control; a host without it shows none. */
@@ -123,7 +123,7 @@ export const PostLikeButton = observer(function PostLikeButton({
   testID,
 }: {
   post: ArticleModel;
-  actions: Pick<PostCardActions, 'like'>;
+  actions: Pick<PostCardActions, 'toggleLike'>;
   testID: string;
 }) {
   return (
@@ -131,7 +131,7 @@ export const PostLikeButton = observer(function PostLikeButton({
       testID={testID}
       liked={post.like}
       count={post.likeCount}
-      onLikeTap={(liked, count) => actions.like(post, liked, count)}
+      onLikeTap={(liked, count) => actions.toggleLike(post, liked, count)}
     />
   );
 });
@@ -291,7 +291,7 @@ export const PostCard = observer(function PostCard({
   return (
     <PlainPressable
       testID={testID}
-      onPress={() => actions.openPost(post)}
+      onPress={() => actions.openItem(post)}
       style={{
         flexDirection: 'row',
         paddingHorizontal: 14,
@@ -408,7 +408,7 @@ export const PostCard = observer(function PostCard({
                   accessibilityRole="button"
                   aria-label={AppTexts.current.share}
                   hitSlop={8}
-                  onPress={() => (actions.share ?? ((shown: ArticleModel) => void sharePostLink(shown)))(post)}
+                  onPress={() => (actions.sharePost ?? ((shown: ArticleModel) => void sharePostLink(shown)))(post)}
                   style={{ marginStart: 12 }}
                 >
                   <AssetIcon name={assets.communityAppShare} size={20} />

@@ -32,11 +32,11 @@ function lockedPost(): ArticleModel {
 
 function actions(): PostCardActions {
   return {
-    openPost: jest.fn(),
+    openItem: jest.fn(),
     openAuthor: jest.fn(),
     openMatch: jest.fn(),
     followMatch: jest.fn(async () => undefined),
-    like: jest.fn(async () => true),
+    toggleLike: jest.fn(async () => true),
   };
 }
 
@@ -49,7 +49,7 @@ describe('a subscribers-only post the reader has not subscribed to', () => {
     fireEvent.press(screen.getByTestId('community.post.p0042.locked'));
     // The flow is fetched on the first tap.
     await waitFor(() => expect(openSubscribeFlow).toHaveBeenCalledWith(77, 'Coach Rami'));
-    expect(host.openPost).not.toHaveBeenCalled();
+    expect(host.openItem).not.toHaveBeenCalled();
   });
 
   it('a host with its own subscribe step gets the post instead', async () => {
@@ -153,7 +153,7 @@ describe('a post marked not interested', () => {
     expect(host.undoNotInterested).toHaveBeenCalledWith(post);
     // Called on its host, as a list controller's method is.
     expect(host.undoNotInterested.mock.contexts[0]).toBe(host);
-    expect(host.openPost).not.toHaveBeenCalled();
+    expect(host.openItem).not.toHaveBeenCalled();
   });
 });
 
@@ -180,12 +180,12 @@ describe('the like control of a card', () => {
   it('asks once while an answer is awaited, and changes nothing the host refuses', async () => {
     const post = openPost(1);
     let answer: (stored: boolean) => void = () => undefined;
-    const host = { ...actions(), like: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) };
+    const host = { ...actions(), toggleLike: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) };
     render(<PostCard post={post} actions={host} />);
     fireEvent.press(screen.getByTestId('community.post.p0042.like'));
     fireEvent.press(screen.getByTestId('community.post.p0042.like'));
-    expect(host.like).toHaveBeenCalledTimes(1);
-    expect(host.like).toHaveBeenCalledWith(post, true, 2);
+    expect(host.toggleLike).toHaveBeenCalledTimes(1);
+    expect(host.toggleLike).toHaveBeenCalledWith(post, true, 2);
     answer(false);
     await waitFor(() =>
       expect(screen.getByTestId('community.post.p0042.like').props.accessibilityState.busy).toBe(false),

@@ -45,7 +45,8 @@ export class SubscribeSheetState {
   constructor(
     readonly creatorId: number,
     readonly plans: readonly SubscriptionFeeOfferModel[],
-    private readonly onSuccess: (relation: unknown) => void,
+    /** The step after a purchase went through, with the relation read again (null when that read failed). */
+    readonly onSubscribed: (relation: unknown) => void,
     private readonly deps: SubscribeSheetDeps,
   ) {
     makeObservable(this, { selectedIndex: observable, busy: observable, select: action });
@@ -79,7 +80,7 @@ export class SubscribeSheetState {
     }
     close();
     try {
-      this.onSuccess(relation);
+      this.onSubscribed(relation);
     } catch (error) {
       this.deps.report?.(error);
     } finally {

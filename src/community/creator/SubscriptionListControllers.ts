@@ -42,7 +42,7 @@ function firstExpired(
 export class MySubscribeController extends ListPageController<CreatorSummaryModel> {
   firstExpiredIndex: number | null = null;
   /** The one width of every row's button (the wider label and its room); 0 until measured. */
-  buttonWidth = 0;
+  statusLabelWidth = 0;
   private token: RequestCancelToken | null = null;
   private relation: EventSubscription<UserRelationChangedEvent> | null = null;
 
@@ -53,19 +53,19 @@ export class MySubscribeController extends ListPageController<CreatorSummaryMode
     super();
     makeObservable(this, {
       firstExpiredIndex: observable,
-      buttonWidth: observable,
-      setButtonWidth: action,
+      statusLabelWidth: observable,
+      setStatusLabelWidth: action,
     });
   }
 
-  setButtonWidth(width: number): void {
-    if (width !== this.buttonWidth) this.buttonWidth = width;
+  setStatusLabelWidth(width: number): void {
+    if (width !== this.statusLabelWidth) this.statusLabelWidth = width;
   }
 
   /** Another language has other labels: the next measure sets the width again. */
   override onLanguageChanged(locale: unknown): void {
     super.onLanguageChanged(locale);
-    this.setButtonWidth(0);
+    this.setStatusLabelWidth(0);
   }
 
   protected override async fetchPage(page: number): Promise<CreatorSummaryModel[]> {

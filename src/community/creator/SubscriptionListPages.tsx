@@ -49,7 +49,7 @@ const ButtonWidthMeasure = observer(function ButtonWidthMeasure({ list }: { list
   const widths = new Map<string, number>();
   const measured = (label: string, width: number) => {
     widths.set(label, width);
-    if (widths.size === 2) list.setButtonWidth(Math.max(...widths.values()) + 24);
+    if (widths.size === 2) list.setStatusLabelWidth(Math.max(...widths.values()) + 24);
   };
   return (
     <View
@@ -121,10 +121,10 @@ const SubscriptionCreatorRow = observer(function SubscriptionCreatorRow({
                 testID={`subscriptions.row.${row.userId}.button`}
                 onPress={() => list.subscribe(row)}
                 style={{
-                  width: list.buttonWidth > 0 ? list.buttonWidth : undefined,
+                  width: list.statusLabelWidth > 0 ? list.statusLabelWidth : undefined,
                   paddingTop: 4,
                   paddingBottom: 6,
-                  paddingHorizontal: list.buttonWidth > 0 ? 0 : 12,
+                  paddingHorizontal: list.statusLabelWidth > 0 ? 0 : 12,
                   borderRadius: 6,
                   alignItems: 'center',
                   backgroundColor: css(BUTTON_BLUE),

@@ -324,6 +324,26 @@ describe('the subscribe sheet and flow', () => {
     expect(deps.opened.mock.calls.length).toBe(opens ? 1 : 0);
   });
 
+  it.each<[string, boolean, { userId: number } | null]>([
+    ['with a callback and the relation read again', true, { userId: 5 }],
+    ['without a callback', false, { userId: 5 }],
+    ['with the relation not read again', true, null],
+  ])(
+    'after a purchase (%s): the callback, then the event, then the sheet closes',
+    async (_name, withCallback, read) => {
+      const order: unknown[] = [];
+      const openSheet = jest.fn((_name: string, _state: SubscribeSheetState) => () => void order.push(['closed']));
+      const deps = flowDeps({ postRelation: (relation) => void order.push(['event', relation]), openSheet });
+      const onSubscribed = (relation: unknown) => void order.push(['callback', relation]);
+      await openSubscribeFlow(5, null, { deps, onSubscribed: withCallback ? onSubscribed : undefined });
+      const [name, state] = openSheet.mock.calls[0];
+      // A creator without a display name is given an empty one.
+      expect(name).toBe('');
+      state.onSubscribed(read);
+      expect(order).toEqual([...(withCallback ? [['callback', read]] : []), ['event', read], ['closed']]);
+    },
+  );
+
   it('the sheet goes with the page it was opened on (a browser back), and only with that page', async () => {
     const stack = pageStack('community_1', 'personalHome_2');
     const removed = jest.fn();
@@ -370,6 +390,19 @@ describe('my subscriptions', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('the width of the my-subscriptions status column', () => {
+  it('is measured again after a change of language', () => {
+    const list = new MySubscribeController(true, {
+      client: () => ({}) as never,
+      bus: () => ({ on: jest.fn(), cancel: jest.fn() }) as never,
+      currentUserId: () => 1,
+    });
+    list.setStatusLabelWidth(84);
+    list.onLanguageChanged('ar_SA');
+    expect(list.statusLabelWidth).toBe(0);
   });
 });
 

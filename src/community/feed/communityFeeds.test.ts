@@ -259,6 +259,25 @@ describe('CommunityHomeController', () => {
     home.close();
   });
 
+  it('a change of who may comment reloads the tabs opened so far, once while a load runs; other settings reload none', async () => {
+    const { deps } = homeDeps();
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
+    await home.setUpTabs();
+    await settle(home);
+    const loads = () => home.tabLists.map((list) => list.loader.loadCount);
+    const opened = loads();
+    expect(opened[FOR_YOU_TAB]).toBeGreaterThan(0);
+    expect(opened.slice(1)).toEqual([0, 0, 0]);
+    home.onUserConfigChanged(['communityCommentSort']);
+    await settle(home);
+    expect(loads()).toEqual(opened);
+    home.onUserConfigChanged(['communityCommentSort', 'communityAllowCommentsFrom']);
+    home.onUserConfigChanged(['communityAllowCommentsFrom']);
+    await settle(home);
+    expect(loads()).toEqual([opened[FOR_YOU_TAB] + 1, 0, 0, 0]);
+    home.close();
+  });
+
   it('asks for the guide after a first page of For you or Following, never after more, a failure or other tabs', async () => {
     const down = createTestApiClient('http://127.0.0.1:9/api/');
     const session = { client: signedIn, signedIn: true };

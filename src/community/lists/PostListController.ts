@@ -1,12 +1,14 @@
 import { runInAction } from 'mobx';
 
 import { openPostAttachment } from '../card/openPostAttachment';
+import { sharePostLink } from '../card/sharePost';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { openMatchDetail } from '../../navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { AppTexts } from '../../texts/AppTexts';
 import type { EventSubscription } from '../../services/events/EventSubscription';
 import { ListPageController } from '../../widgets/list/ListPageController';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { showToast } from '../../services/overlay/ToastService';
 import {
   CommunityEventSubscriptions,
@@ -125,6 +127,14 @@ export abstract class PostListController extends ListPageController<ArticleModel
     const at = this.loader.items.findIndex((item) => !isFeedRow(item) && item.id === event.postId);
     if (at < 0) return;
     this.loader.removeAt(at);
+    this.showEmptyWhenNoneLeft();
+  }
+
+  /** The last row taken away by an event: the list's empty face, not a blank page. */
+  private showEmptyWhenNoneLeft(): void {
+    if (this.loader.itemCount === 0 && this.loader.viewStatus === ViewStatus.success) {
+      this.loader.setViewStatus(ViewStatus.empty);
+    }
   }
 
   onUserFollowChanged(event: UserFollowChangedEvent): void {
@@ -166,6 +176,7 @@ export abstract class PostListController extends ListPageController<ArticleModel
   protected removeHidden(hidden: boolean, isHidden: (post: ArticleModel) => boolean): void {
     if (!hidden) return;
     runInAction(() => (this.loader.items = this.loader.items.filter((row) => isFeedRow(row) || !isHidden(row))));
+    this.showEmptyWhenNoneLeft();
   }
 
   onPostCommentStateChanged(event: PostCommentStateChangedEvent): void {
@@ -203,13 +214,18 @@ export abstract class PostListController extends ListPageController<ArticleModel
    * Opens the post pages of this list, one page per loaded post (feed rows left out), at the tapped one; the
    * screen pages the list on as the reader nears its end.
    */
-  openPost(post: ArticleModel): void {
+  openItem(post: ArticleModel): void {
     if (post.id === null || post.id === '') return;
     const postIds = this.posts().map((p) => p.id as string);
     const initialIndex = Math.max(0, postIds.indexOf(post.id));
     void AppNavigator.instance.pushNamed('postDetailScreen', {
       arguments: { postIds, initialIndex, postListController: this, postId: post.id },
     });
+  }
+
+  /** The system share sheet with the post's address on the site; what the sheet reports is not waited for. */
+  sharePost(post: ArticleModel): void {
+    void sharePostLink(post);
   }
 
   /** Whether the post menu offers "Not interested": only the For you feed does. */
@@ -223,8 +239,17 @@ export abstract class PostListController extends ListPageController<ArticleModel
   }
 
   openMenu(post: ArticleModel, assets: AppAssetTable): void {
-    const options = { assets, offerNotInterested: this.offersNotInterested };
+    const options = {
+      assets,
+      offerNotInterested: this.offersNotInterested,
+      hooks: { afterEdit: (edited: ArticleModel | null) => this.onPostEdited(edited) },
+    };
     void runFromChunk(postMenu, (m) => m.showPostMoreMenu(this.deps, post, options), 'PostListController');
+  }
+
+  /** A post back from the editor (already copied into the shown one): the list draws again; none changes nothing. */
+  onPostEdited(post?: ArticleModel | null): void {
+    if (post) this.loader.notifyChanged();
   }
 
   /** "Undo" of a post marked not interested: once the server agrees, the card comes back (here and everywhere). */
@@ -245,7 +270,7 @@ export abstract class PostListController extends ListPageController<ArticleModel
   }
 
   /** Likes or unlikes through the shared post; see `likePost`. */
-  like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
+  toggleLike(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
     // A sign-in reloads the list (`onLoginChanged`): nothing to redraw after it here.
     return likePost(this.deps, post, liked, likeCount, () => undefined);
   }

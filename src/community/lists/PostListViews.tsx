@@ -65,7 +65,7 @@ function openCreatorList(): void {
 }
 
 /** A feed's banner: its face, name and kind, its text and picture (three times as wide as high); a tap opens its target. */
-export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { banner: BannerModel }) {
+export const BannerEntryRow = observer(function BannerEntryRow({ banner }: { banner: BannerModel }) {
   const { palette } = useAppTheme();
   const image = networkImageUrl(banner.contentImg);
   return (
@@ -286,7 +286,7 @@ function postsEmpty(): ReactElement {
 function FeedRow({ row, list }: { row: FeedRowModel; list: SubscriptionPostListController }) {
   switch (row.kind) {
     case 'ad':
-      return row.rowItem ? <FeedBannerCard banner={row.rowItem as BannerModel} /> : null;
+      return row.rowItem ? <BannerEntryRow banner={row.rowItem as BannerModel} /> : null;
     case 'grid':
       return (
         <PlainView testID="community.feed.creators">
@@ -465,7 +465,7 @@ export const MyPostListView = observer(function MyPostListView({
       rowBuilder={(row) =>
         isFeedRow(row) ? (
           row.kind === 'ad' && row.rowItem ? (
-            <FeedBannerCard banner={row.rowItem as BannerModel} />
+            <BannerEntryRow banner={row.rowItem as BannerModel} />
           ) : (
             <PlainView />
           )

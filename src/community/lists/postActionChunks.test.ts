@@ -82,7 +82,7 @@ describe('what a tap on a post fetches on first use', () => {
       "a card's menu",
       'menu',
       () => new OneList(deps).openMenu(post, assets),
-      ['showPostMoreMenu', deps, post, { assets, offerNotInterested: false }],
+      ['showPostMoreMenu', deps, post, expect.objectContaining({ assets, offerNotInterested: false })],
     ],
     [
       'a report',
@@ -105,6 +105,20 @@ describe('what a tap on a post fetches on first use', () => {
       expect(mockCalls).toEqual([opened]);
     },
   );
+});
+
+describe("a card's menu", () => {
+  it('hands the list its edit step: a post saved in the editor redraws the list', async () => {
+    const list = new OneList(deps);
+    list.openMenu(post, assets);
+    await settle();
+    const options = mockCalls[0][3] as { hooks: { afterEdit: (edited: ArticleModel | null) => void } };
+    const shown = list.loader.items;
+    options.hooks.afterEdit(null);
+    expect(list.loader.items).toBe(shown);
+    options.hooks.afterEdit(post);
+    expect(list.loader.items).not.toBe(shown);
+  });
 });
 
 // Before the report's: the report's actions import the follow code too, which is then here.

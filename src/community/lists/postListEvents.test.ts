@@ -23,6 +23,7 @@ import {
   UserRelationChangedEvent,
 } from '../../stores/community/events/communityEvents';
 import { ArticleModel, FeedRowModel } from '../../stores/community/models/ArticleModel';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { installCommunityPorts, type CommunityPorts } from '../ports/CommunityPorts';
 import { CommunityStores } from '../../stores/community/CommunityStores';
 import { ForYouPostListController } from './feedLists';
@@ -229,7 +230,7 @@ describe('one post object for every open list', () => {
     const a = await openList(w, page1);
     const b = await openList(w, () => [makePost('p2', 10)]);
     expect(b.items[0]).toBe(a.items[1]);
-    expect(await a.like(a.items[1], true, 4)).toBe(true);
+    expect(await a.toggleLike(a.items[1], true, 4)).toBe(true);
     expect(w.client.post).toHaveBeenCalledWith('v1/api/community/article/addArticleLike', expect.anything(), {
       body: { articleId: 'p2' },
     });
@@ -257,7 +258,7 @@ describe('one post object for every open list', () => {
     installCommunityPorts({ follow: undefined as never, requireSignIn } as CommunityPorts);
     const a = await openList(w, page1);
     w.signedIn = false;
-    expect(await a.like(a.items[1], true, 4)).toBe(false);
+    expect(await a.toggleLike(a.items[1], true, 4)).toBe(false);
     expect(requireSignIn).toHaveBeenCalledTimes(1);
     expect(w.client.post).not.toHaveBeenCalled();
     expect(a.items[1].likeCount).toBe(3);
@@ -286,11 +287,46 @@ describe('one post object for every open list', () => {
     const w = world();
     w.client.post.mockRejectedValueOnce(error);
     const a = await openList(w, page1);
-    expect(await a.like(a.items[1], true, 4)).toBe(false);
+    expect(await a.toggleLike(a.items[1], true, 4)).toBe(false);
     expect([a.items[1].like, a.items[1].likeCount]).toEqual([false, 3]);
     expect(ToastService.instance.toast?.message).toBe(toast);
     a.close();
     ToastService.replaceInstance(null);
+  });
+});
+
+describe('the last post taken away', () => {
+  it('by a delete or a block leaves the empty face, not a blank list; with posts left the rows stay', async () => {
+    const w = world();
+    const a = await openList(w, () => [makePost('p1', 10), makePost('p2', 11)]);
+    w.bus.post(new PostDeletedEvent('p1', 10));
+    expect([a.items.length, a.loader.viewStatus]).toEqual([1, ViewStatus.success]);
+    w.bus.post(new PostDeletedEvent('p2', 11));
+    expect([a.items.length, a.loader.viewStatus]).toEqual([0, ViewStatus.empty]);
+    a.close();
+
+    const forYou = new ForYouPostListController(null, w.deps);
+    forYou.ensureInitialized();
+    forYou.loader.items = w.stores.holdPosts(forYou, [makePost('q1', 99)], { replace: true });
+    forYou.loader.setViewStatus(ViewStatus.success);
+    w.bus.post(new UserBlockChangedEvent(99, true));
+    expect([forYou.items.length, forYou.loader.viewStatus]).toEqual([0, ViewStatus.empty]);
+    forYou.close();
+  });
+});
+
+describe('a post back from the editor', () => {
+  it('redraws the list when the editor gave a post back, and leaves it when it gave none', async () => {
+    const w = world();
+    const a = await openList(w, page1);
+    const shown = a.loader.items;
+    a.onPostEdited(null);
+    a.onPostEdited();
+    expect(a.loader.items).toBe(shown);
+    a.onPostEdited(a.items[1]);
+    expect(a.loader.items).not.toBe(shown);
+    expect(a.loader.items).toEqual(shown);
+    a.close();
   });
 });
 

@@ -164,7 +164,7 @@ export abstract class PersonalContentListController<R extends Row>
   }
 
   /** Opens the post's pages on that one post. */
-  openPost(post: ArticleModel): void {
+  openItem(post: ArticleModel): void {
     if (post.id === null || post.id === '') return;
     void AppNavigator.instance.pushNamed('postDetailScreen', {
       arguments: { postIds: [post.id], initialIndex: 0, postListController: null, postId: post.id },
@@ -191,7 +191,7 @@ export abstract class PersonalContentListController<R extends Row>
     if (done) showToast(followed ? AppTexts.current.followMatch : AppTexts.current.cancelFollowMatch);
   }
 
-  like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
+  toggleLike(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
     return likePost(this.deps, post, liked, likeCount, () => this.loader.notifyChanged());
   }
 

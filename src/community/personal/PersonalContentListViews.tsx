@@ -65,7 +65,8 @@ const ContentTile = observer(function ContentTile({
         // The own avatar (26) sits with its centre under the answered one's (30 from 10), where the line runs.
         paddingStart: form === 'own' ? OWN_AVATAR_START : 10,
         paddingEnd: 10,
-        paddingVertical: form === 'answered' ? 8 : 6,
+        // The own tile sits close under what it answers; the others keep the rows' 8 above and below.
+        paddingVertical: form === 'own' ? 6 : 8,
         borderBottomWidth: form === 'answered' ? 0 : 0.5,
         borderBottomColor: css(palette.divider),
         backgroundColor: css(palette.surface),
@@ -77,7 +78,7 @@ const ContentTile = observer(function ContentTile({
       <View style={{ flex: 1, marginStart: 8, alignItems: 'flex-start' }}>
         <AppText text={item.commentUserName} fontSize={13.5} fontWeight="600" color={palette.textSecondary} />
         <Pressable
-          onPress={post ? () => list.openPost(post) : undefined}
+          onPress={post ? () => list.openItem(post) : undefined}
           style={{ marginTop: 2, alignSelf: 'stretch' }}
         >
           <AppText
@@ -195,7 +196,7 @@ function CommentedRow({ row, list }: { row: CommentedContentModel; list: AnyList
   );
 }
 
-function LikedRow({ row, list }: { row: LikedContentModel; list: AnyList }) {
+function PersonalContentRow({ row, list }: { row: LikedContentModel; list: AnyList }) {
   const id = `personal_content.row.${row.id}`;
   return (
     <View testID={id}>
@@ -228,7 +229,7 @@ export const PersonalContentListView = observer(function PersonalContentListView
         return row instanceof CommentedContentModel ? (
           <CommentedRow row={row} list={list} />
         ) : (
-          <LikedRow row={row} list={list} />
+          <PersonalContentRow row={row} list={list} />
         );
       }}
       emptyView={<EmptyStateView testID={`${testID}.empty`} text={AppTexts.current.noRelevantData} />}

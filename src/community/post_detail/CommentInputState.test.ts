@@ -182,7 +182,7 @@ describe('the input', () => {
     drafts.set(SettingsKeys.draftComment, 'p0003_kept');
     const bar = new CommentInputState(
       newComment(),
-      { disabledHint: 'You are currently muted and cannot post.', onSent: jest.fn() },
+      { muteNotice: 'You are currently muted and cannot post.', onSent: jest.fn() },
       deps,
     );
     expect([bar.text, bar.hintText, bar.disabled]).toEqual(['', 'You are currently muted and cannot post.', true]);

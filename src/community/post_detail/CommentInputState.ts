@@ -46,7 +46,7 @@ export type CommentInputOptions = {
   /** Who the reply answers, for the hint. */
   repliedUserName?: string | null;
   /** Set for a user who may not write (muted): the hint, and nothing can be typed or sent. */
-  disabledHint?: string | null;
+  muteNotice?: string | null;
   onSent: (item: CommentModel | CommentReplyModel) => void;
 };
 
@@ -69,16 +69,16 @@ export class CommentInputState {
   image: PickedCommentImage | null;
   sending = false;
   private composing = false;
-  readonly disabledHint: string;
+  readonly muteNotice: string;
 
   constructor(
     readonly target: CommentTarget,
     private readonly options: CommentInputOptions,
     private readonly deps: CommentInputDeps,
   ) {
-    this.disabledHint = options.disabledHint ?? '';
+    this.muteNotice = options.muteNotice ?? '';
     this.text =
-      this.disabledHint !== ''
+      this.muteNotice !== ''
         ? ''
         : target.commentContent !== ''
           ? target.commentContent
@@ -97,7 +97,7 @@ export class CommentInputState {
   }
 
   get disabled(): boolean {
-    return this.disabledHint !== '';
+    return this.muteNotice !== '';
   }
 
   get canSend(): boolean {
@@ -109,7 +109,7 @@ export class CommentInputState {
   }
 
   get hintText(): string {
-    if (this.disabled) return this.disabledHint;
+    if (this.disabled) return this.muteNotice;
     const name = this.options.repliedUserName;
     return name
       ? fillTextPlaceholders(AppTexts.current.commentHint, { username: name })

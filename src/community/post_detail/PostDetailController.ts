@@ -185,7 +185,7 @@ export class PostDetailController extends RequestController implements PostCardA
 
   // ---- header actions (the post card's)
 
-  openPost(): void {}
+  openItem(): void {}
 
   openAuthor(userId: number): void {
     void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
@@ -204,7 +204,7 @@ export class PostDetailController extends RequestController implements PostCardA
     if (done) showToast(followed ? AppTexts.current.followMatch : AppTexts.current.cancelFollowMatch);
   }
 
-  like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
+  toggleLike(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
     return likePost(this.deps, post, liked, likeCount, () => void this.reload(false));
   }
 
@@ -227,7 +227,7 @@ export class PostDetailController extends RequestController implements PostCardA
   }
 
   /** The share control of the action bar: the system share sheet with the post's address on the site. */
-  share(post: ArticleModel): void {
+  sharePost(post: ArticleModel): void {
     void sharePostLink(post);
   }
 

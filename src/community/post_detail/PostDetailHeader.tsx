@@ -194,7 +194,7 @@ export const PostDetailActionBar = observer(function PostDetailActionBar({
         accessibilityRole="button"
         accessibilityLabel={AppTexts.current.share}
         hitSlop={8}
-        onPress={() => controller.share(post)}
+        onPress={() => controller.sharePost(post)}
       >
         <AssetIcon name={assets.communityAppShare} size={20} />
       </Pressable>

@@ -52,7 +52,7 @@ export async function openCommentInput(
     target,
     {
       repliedUserName: options.repliedUserName,
-      disabledHint: gates.isMuted() ? AppTexts.current.userMute : null,
+      muteNotice: gates.isMuted() ? AppTexts.current.userMute : null,
       onSent: (item) => {
         options.onSent?.(item);
         close?.();

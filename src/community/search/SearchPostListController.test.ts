@@ -65,7 +65,7 @@ describe('the post results of a keyword', () => {
     await list.search('title');
     const ids = list.items.map((post) => post.id);
     expect(ids.length).toBeGreaterThan(2);
-    list.openPost(list.items[2]);
+    list.openItem(list.items[2]);
     expect(push).toHaveBeenCalledWith('postDetailScreen', {
       arguments: { postIds: ids, initialIndex: 2, postId: ids[2] },
     });

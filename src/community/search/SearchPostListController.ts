@@ -48,7 +48,7 @@ export class SearchPostListController extends PostListController {
   }
 
   /** The post pages over every found post, from the tapped one; they page no further than the results loaded. */
-  override openPost(post: ArticleModel): void {
+  override openItem(post: ArticleModel): void {
     if (post.id === null || post.id === '') return;
     const postIds = this.posts().map((p) => p.id as string);
     void AppNavigator.instance.pushNamed('postDetailScreen', {

@@ -23,7 +23,8 @@ export class TopicPagedListController extends ListPageController<TopicListItemMo
   loadedKeyword = '';
   /** The names of the loaded topics with the keyword they were searched by marked, by index in the list. */
   highlights = new Map<number, HighlightedText>();
-  private followSubscription: EventSubscription<TopicFollowChangedEvent> | null;
+  /** Present from construction until close. */
+  private topicFollowSubscription: EventSubscription<TopicFollowChangedEvent> | null = null;
 
   constructor(
     readonly category: TopicLabelCategoryEnum,
@@ -31,8 +32,16 @@ export class TopicPagedListController extends ListPageController<TopicListItemMo
     private readonly deps: PostListDeps = appPostListDeps(),
   ) {
     super();
-    this.followSubscription = deps.bus().on(TopicFollowChangedEvent, (event) => this.onTopicFollowChanged(event));
+    this.subscribeTopicFollow();
     makeObservable(this, { loadedKeyword: observable });
+  }
+
+  /** A follow or unfollow of a topic anywhere in the app shows in this list at once. */
+  subscribeTopicFollow(): void {
+    if (this.topicFollowSubscription) return;
+    this.topicFollowSubscription = this.deps
+      .bus()
+      .on(TopicFollowChangedEvent, (event) => this.onTopicFollowChanged(event));
   }
 
   protected override idOf(item: TopicListItemModel): string {
@@ -74,8 +83,8 @@ export class TopicPagedListController extends ListPageController<TopicListItemMo
   }
 
   override close(): void {
-    if (this.followSubscription) this.deps.bus().cancel(this.followSubscription);
-    this.followSubscription = null;
+    if (this.topicFollowSubscription) this.deps.bus().cancel(this.topicFollowSubscription);
+    this.topicFollowSubscription = null;
     super.close();
   }
 }
