@@ -5,6 +5,7 @@ import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { LoadState } from '../../widgets/page/LoadState';
 import { AppTexts } from '../../texts/AppTexts';
+import { StoredRichTextView } from '../../community/richtext/StoredRichTextView';
 import { DocModel } from './DocModel';
 import { DocPageController } from './DocPageController';
 import { DocPage, HelpCenterContentController, HelpCenterContentPage } from './DocPages';
@@ -54,6 +55,29 @@ describe('the document page', () => {
     expect(screen.queryByTestId('doc_page.empty')).toBeNull();
     expect(screen.getByText('Write about matches.')).toBeTruthy();
     expect(screen.getByTestId(titleAt)).toHaveTextContent('Contributor programme');
+  });
+});
+
+describe('the document body', () => {
+  const rich = JSON.stringify([
+    { insert: 'Rules' },
+    { insert: '\n', attributes: { header: 1 } },
+    { insert: 'Read ' },
+    { insert: 'more', attributes: { link: 'https://example.com/rules' } },
+    { insert: '\n' },
+  ]);
+  it.each([
+    ['a rich-text body with its heading and link', rich, 'Rules', true],
+    ['a plain text as it stands', 'Choose it under Settings.', 'Choose it under Settings.', false],
+  ])('draws %s', (_, content, text, linked) => {
+    const controller = new DocPageController({ docPageTag: null, title: 'Help', content, showTitle: false });
+    controller.onInit();
+    controller.setLoadState(LoadState.allFinish);
+    render(<DocPage controller={controller} RichBody={StoredRichTextView} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^doc_page\.content\.\d+\.link\./).length > 0).toBe(linked);
+    expect(screen.queryByText(/insert/)).toBeNull();
+    expect(screen.queryByTestId('doc_page.title')).toBeNull();
   });
 });
 
