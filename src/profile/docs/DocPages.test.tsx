@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { LoadState } from '../../widgets/page/LoadState';
 import { AppTexts } from '../../texts/AppTexts';
+import * as LanguageManager from '../../texts/LanguageManager';
 import { StoredRichTextView } from '../../community/richtext/StoredRichTextView';
 import { DocModel } from './DocModel';
 import { DocPageController } from './DocPageController';
@@ -78,6 +80,22 @@ describe('the document body', () => {
     expect(screen.queryAllByTestId(/^doc_page\.content\.\d+\.link\./).length > 0).toBe(linked);
     expect(screen.queryByText(/insert/)).toBeNull();
     expect(screen.queryByTestId('doc_page.title')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ])('in %s, its paragraphs start at the %s, as the app reads', (languageCode, side) => {
+    jest.spyOn(LanguageManager, 'currentLocale').mockReturnValue({ languageCode, countryCode: null } as never);
+    const controller = new DocPageController({ docPageTag: null, title: 'Help', content: rich, showTitle: false });
+    controller.onInit();
+    controller.setLoadState(LoadState.allFinish);
+    render(<DocPage controller={controller} RichBody={StoredRichTextView} />);
+    const aligned = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.textAlign === side,
+    );
+    expect(aligned.length).toBeGreaterThan(0);
+    jest.restoreAllMocks();
   });
 });
 

@@ -9,10 +9,12 @@ import { EmptyStateView } from '../../ui/faces/EmptyStateView';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import { ScrollFormPage } from '../../widgets/page/BasePage';
 import type { DocPageController } from './DocPageController';
+import { isRtlLocale } from '../../texts/isRtlLocale';
+import { currentLocale } from '../../texts/LanguageManager';
 import { DocText, isStoredRichText } from './DocText';
 
 /** The read-only view of a stored rich-text body, with its headings, marks and links (the community's own). */
-export type RichBodyView = (props: { stored: string; testID?: string }) => ReactElement;
+export type RichBodyView = (props: { stored: string; testID?: string; textAlign?: 'left' | 'right' }) => ReactElement;
 
 /**
  * The page of the route `docPage`. A rich-text body is drawn by `RichBody` when the page has one, a plain text as
@@ -27,6 +29,8 @@ export const DocPage = observer(function DocPage({
 }) {
   const s = useDesignScale();
   const { palette, assets } = useAppTheme();
+  // Rich paragraphs start at the app's side, whatever script a document is written in (plain text does by itself).
+  const textAlign = isRtlLocale(currentLocale()) ? 'right' : 'left';
   // The body is drawn by the page's own observer, so it follows the document as it arrives.
   return (
     <ScrollFormPage
@@ -51,7 +55,7 @@ export const DocPage = observer(function DocPage({
               </>
             ) : null}
             {RichBody && isStoredRichText(controller.contentToShow) ? (
-              <RichBody testID="doc_page.content" stored={controller.contentToShow} />
+              <RichBody testID="doc_page.content" stored={controller.contentToShow} textAlign={textAlign} />
             ) : (
               <DocText testID="doc_page.content" content={controller.contentToShow} />
             )}
