@@ -60,6 +60,21 @@ describe('the document page', () => {
   });
 });
 
+describe('a document opened again from its address', () => {
+  it('keeps the title it was given and fetches the text by its tag, which the address does not carry', async () => {
+    const getDoc = jest.fn(async () => new DocModel(1, 'Stored title', 'Write about matches.'));
+    const args = { docPageTag: 'contributorProgram' as const, title: 'Contributor programme', content: null };
+    const controller = new DocPageController({ ...args, showTitle: true }, getDoc);
+    controller.onInit();
+    controller.setLoadState(LoadState.allFinish);
+    render(<DocPage controller={controller} />);
+    await act(async () => controller.loadIfNeeded());
+    expect(getDoc).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Write about matches.')).toBeTruthy();
+    expect(screen.getByTestId('doc_page.title')).toHaveTextContent('Contributor programme');
+  });
+});
+
 describe('the document body', () => {
   const rich = JSON.stringify([
     { insert: 'Rules' },
