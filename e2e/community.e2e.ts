@@ -119,7 +119,7 @@ test.describe('the community tab', () => {
       expect(box.height).toBeCloseTo(148.24, 0);
       // Two tiles a column, the second under the first.
       const column = strip.getByTestId('community.feed.creators.column.0');
-      const tiles = column.locator('[data-testid^="community.feed.creator."]:not([data-testid$=".subscribe"])');
+      const tiles = column.locator('[data-testid^="community.feed.creator."]');
       await expect(tiles).toHaveCount(2);
       const [upper, lower] = [(await tiles.nth(0).boundingBox())!, (await tiles.nth(1).boundingBox())!];
       expect(lower.y).toBeGreaterThan(upper.y + upper.height - 1);
@@ -127,8 +127,8 @@ test.describe('the community tab', () => {
       await expect(tiles.nth(0)).toContainText('Likes in the last 30 days');
       await page.screenshot({ path: testInfo.outputPath(`community-creators-strip-${look}.png`) });
       const userId = (await tiles.nth(0).getAttribute('data-testid'))!.replace('community.feed.creator.', '');
-      // On the avatar, at the tile's start: its subscribe button sits at the end.
-      await tiles.nth(0).click({ position: { x: look === 'arabic' ? upper.width - 20 : 20, y: 20 } });
+      // Anywhere on the tile: its far end, away from the avatar.
+      await tiles.nth(0).click({ position: { x: look === 'arabic' ? 10 : upper.width - 10, y: upper.height - 10 } });
       await expect(page).toHaveURL(new RegExp(`personalHome\\?userId=${userId}`));
     });
   }

@@ -69,8 +69,8 @@ test.describe('the search page', () => {
     await expect(page.locator('[data-testid^="search.league."]').first()).toBeVisible();
     await expect(page.getByText('Only showing matches of followed teams')).toHaveCount(0);
     await page.screenshot({ path: info.outputPath('search-matches.png') });
-    // The end of the first 20 matches asks for the next page.
-    const secondPage = page.waitForResponse((r) => /search\/match\?.*&page=1&/.test(r.url()) && r.ok());
+    // The end of the first 20 matches asks for the rest, as page -1.
+    const secondPage = page.waitForResponse((r) => /search\/match\?.*&page=-1&/.test(r.url()) && r.ok());
     await page.getByTestId('search.match.results').hover();
     for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 2000);
     await secondPage;

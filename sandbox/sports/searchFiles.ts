@@ -40,14 +40,16 @@ function queryOf(c: Context, paged: boolean): Query | null {
   const langText = c.req.query('lang') ?? '';
   const lang = /^\d{1,2}$/.test(langText) && isLanguageIndex(Number(langText)) ? Number(langText) : null;
   const pageText = c.req.query('page') ?? '0';
-  const page = /^\d{1,4}$/.test(pageText) ? Number(pageText) : null;
+  // The app asks for every match page after the first as page -1: that is answered as the list's end.
+  const page = pageText === '-1' ? -1 : /^\d{1,4}$/.test(pageText) ? Number(pageText) : null;
   const kinds = (c.req.query('sportskinds') ?? '').split(',');
   if (keyword === '' || keyword.length > 100 || lang === null || (paged && page === null)) return null;
   if (!kinds.every((kind) => kind === '1' || kind === '2')) return null;
   return { keyword, lang, page: page ?? 0, kinds: new Set(kinds.map(Number)) };
 }
 
-const pageOf = <T>(items: T[], page: number) => items.slice(page * SEARCH_PAGE_SIZE, (page + 1) * SEARCH_PAGE_SIZE);
+const pageOf = <T>(items: T[], page: number) =>
+  page < 0 ? [] : items.slice(page * SEARCH_PAGE_SIZE, (page + 1) * SEARCH_PAGE_SIZE);
 
 function bytes(c: Context, type: string, message: Record<string, unknown>) {
   return c.body(Buffer.from(encodeMessage(type, message)), 200, { 'content-type': BYTES });
@@ -113,7 +115,7 @@ export function registerSearchFiles(app: Hono, ctx: SandboxContext): void {
     return bytes(c, MULTI_LIVE_SCHEDULE, {
       totalSize: found.length,
       pageIndex: query.page,
-      haveNextPage: (query.page + 1) * SEARCH_PAGE_SIZE < found.length,
+      haveNextPage: query.page >= 0 && (query.page + 1) * SEARCH_PAGE_SIZE < found.length,
       resultItems: shown.map((entry) => entry.item()),
     });
   });

@@ -6,7 +6,7 @@ import { routePage } from '../navigation/RoutePage';
 import { AboutController } from './about/AboutController';
 import { AboutPage } from './about/AboutPage';
 import { DocPageController } from './docs/DocPageController';
-import { DocPage, HelpCenterContentController, HelpCenterContentPage } from './docs/DocPages';
+import { DocPage, HelpCenterContentController, HelpCenterContentPage, type RichBodyView } from './docs/DocPages';
 import { HelpCenterController } from './docs/HelpCenterController';
 import { HelpCenterPage } from './docs/HelpCenterPage';
 import { FeedbackController } from './feedback/FeedbackController';
@@ -107,7 +107,8 @@ export const feedbackRoute = (ports: ProfilePorts) =>
     build: (controller) => <FeedbackPage controller={controller} />,
   });
 
-export const docPageRoute = routePage<RouteArgs['docPage'], DocPageController>({
-  createController: (args) => new DocPageController(args),
-  build: (controller) => <DocPage controller={controller} />,
-});
+export const docPageRoute = (richBody?: RichBodyView) =>
+  routePage<RouteArgs['docPage'], DocPageController>({
+    createController: (args) => new DocPageController(args),
+    build: (controller) => <DocPage controller={controller} RichBody={richBody} />,
+  });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ALIGN_CENTER } from '../../ui/faces/AlignedBox';
+import { ALIGN_CENTER, type Alignment } from '../../ui/faces/AlignedBox';
 import { EmptyStateView } from '../../ui/faces/EmptyStateView';
 import { LoadingView } from '../../ui/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
@@ -15,6 +15,7 @@ export const LoadStatusView = observer(function LoadStatusView({
   onRetry,
   error,
   emptyText,
+  emptyAlignment,
   testID,
 }: {
   status: () => ViewStatus;
@@ -23,6 +24,8 @@ export const LoadStatusView = observer(function LoadStatusView({
   /** Why the last load failed: the error face says so in the app's words. */
   error: () => unknown;
   emptyText?: string;
+  /** Where the empty face stands; centred when absent. */
+  emptyAlignment?: Alignment;
   testID: string;
 }) {
   const current = status();
@@ -37,7 +40,7 @@ export const LoadStatusView = observer(function LoadStatusView({
     case ViewStatus.success:
       return <>{content()}</>;
     case ViewStatus.empty:
-      return face(<EmptyStateView text={emptyText} />, 'empty');
+      return face(<EmptyStateView text={emptyText} alignment={emptyAlignment} />, 'empty');
     default:
       return face(<NetworkErrorRetryView onRetry={onRetry} error={error()} />, 'error');
   }

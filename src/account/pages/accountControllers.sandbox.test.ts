@@ -1,3 +1,5 @@
+import { Keyboard } from 'react-native';
+
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { setSandboxFault } from '../../../sandbox/testClient';
 import { networkTextKeyOf } from '../../core/http/networkTextKeyOf';
@@ -236,6 +238,17 @@ describe('account page controllers against the sandbox', () => {
     await controller.submit();
     expect(p.session.isSignedIn).toBe(false);
     expect(p.signInGate.opened).toBe(1);
+  });
+
+  test('closing the change-password page cancels its running request and closes the keyboard', async () => {
+    const p = await phone();
+    const controller = new ChangePasswordController(p.account);
+    const signal = controller.newCancelToken().signal;
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    controller.close();
+    expect(signal.aborted).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   test('the account page: set-password mode without a password, set-e-mail without an address', async () => {

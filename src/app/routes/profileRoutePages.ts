@@ -17,5 +17,10 @@ export const profileRoutePages: Partial<RoutePages> = {
   helpCenter: lazyRoutePage(() => routes().then((m) => m.helpCenterRoute)),
   helpCenterContent: lazyRoutePage(() => routes().then((m) => m.helpCenterContentRoute)),
   feedback: lazyRoutePage(() => routes().then((m) => m.feedbackRoute(profilePorts()))),
-  docPage: lazyRoutePage(() => routes().then((m) => m.docPageRoute)),
+  // A document's body is stored as post bodies are: the community's view draws it, fetched with the page.
+  docPage: lazyRoutePage(() =>
+    Promise.all([routes(), import('../../community/richtext/StoredRichTextView')]).then(([m, rich]) =>
+      m.docPageRoute(rich.StoredRichTextView),
+    ),
+  ),
 };

@@ -8,7 +8,7 @@ import { ArrowIcon } from '../../ui/button/ArrowIcon';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
-import { EmptyStateView } from '../../ui/faces/EmptyStateView';
+import { EmptyDataView } from '../../ui/faces/EmptyStateView';
 import { LoadingView } from '../../ui/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
@@ -244,9 +244,7 @@ export const CreatorStudioPage = observer(function CreatorStudioPage({
             keyOf={(index) => `studio.${index}`}
             padding={{ left: 16, right: 16, top: 12 }}
             itemBuilder={(index) => <StudioItemView controller={controller} index={index} />}
-            emptyView={
-              <EmptyStateView image={assets.placeholderAppNoComments} text={AppTexts.current.noRelevantData} />
-            }
+            emptyView={<EmptyDataView image={assets.placeholderAppDefHolder} alignment={{ x: 0, y: -0.2 }} />}
             loadingView={<LoadingView />}
             errorBuilder={() => <NetworkErrorRetryView onRetry={() => void controller.loader.refresh()} />}
             refreshHeader={appRefreshHeader()}

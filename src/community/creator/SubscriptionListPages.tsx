@@ -8,7 +8,7 @@ import { AssetIcon } from '../../ui/button/AssetIcon';
 import { AvatarImage } from '../../ui/image/AvatarImage';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
-import { EmptyStateView } from '../../ui/faces/EmptyStateView';
+import { EmptyDataView } from '../../ui/faces/EmptyStateView';
 import { LoadingView } from '../../ui/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
@@ -205,13 +205,7 @@ function ListBody({
           const row = loader.items[index];
           return row === undefined ? <View /> : <>{build(row, index)}</>;
         }}
-        emptyView={
-          <EmptyStateView
-            image={assets.placeholderAppNoComments}
-            text={AppTexts.current.noRelevantData}
-            alignment={{ x: 0, y: -0.2 }}
-          />
-        }
+        emptyView={<EmptyDataView image={assets.placeholderAppDefHolder} alignment={{ x: 0, y: -0.2 }} />}
         loadingView={<LoadingView />}
         errorBuilder={() => (
           <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void loader.refresh()} />

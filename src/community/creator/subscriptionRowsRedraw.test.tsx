@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { AlignedBox } from '../../ui/faces/AlignedBox';
+import { AppImage } from '../../ui/image/AppImage';
 import { EventBus } from '../../services/events/EventBus';
 import { UserRelationChangedEvent } from '../../stores/community/events/communityEvents';
 import { CreatorSummaryModel } from '../../stores/community/models/FeedExtras';
@@ -27,6 +29,18 @@ class HeldSubscriptions extends MySubscribeController {
     return this.records;
   }
 }
+
+describe('no subscriptions', () => {
+  it('shows the default picture and "No relevant data" a little above the centre', async () => {
+    const list = new HeldSubscriptions([]);
+    render(<MySubscribePage list={list} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('face.empty_data')).toHaveTextContent('No relevant data');
+    const box = screen.UNSAFE_getAllByType(AlignedBox).find((node) => node.props.testID === 'face.empty_data')!;
+    expect(box.props.alignment).toEqual({ x: 0, y: -0.2 });
+    expect(box.findByType(AppImage).props.assetPath).toMatch(/placeholder\/app_def_holder/);
+  });
+});
 
 describe('rows changed in place redraw', () => {
   it('a subscription renewed in the subscribe flow shows its new end on its row', async () => {

@@ -6,7 +6,6 @@ import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from '../../ui/image/AppImage';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { currentSession } from '../../stores/session/SessionState';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { ArrowIcon } from '../../ui/button/ArrowIcon';
@@ -25,7 +24,6 @@ import { isValidPostId } from '../../stores/community/api/communityEndpoints';
 import { PostCard } from '../card/PostCard';
 import { openTopicDetail, TopicChip, topicLogoUrl } from '../card/TopicChips';
 import { TopicRow } from '../card/TopicRow';
-import { subscribeOnTap } from '../creator/subscribeOnTap';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { type ArticleModel, type FeedRowModel, isFeedRow } from '../../stores/community/models/ArticleModel';
 import type { BannerModel, CreatorSummaryModel, RecommendedUserModel } from '../../stores/community/models/FeedExtras';
@@ -111,11 +109,7 @@ export const BannerEntryRow = observer(function BannerEntryRow({ banner }: { ban
   );
 });
 
-function subscribeTo(creator: CreatorSummaryModel): void {
-  void subscribeOnTap(creator.userId, creator.userName);
-}
-
-/** One creator of the strip: avatar, name, the likes of the last 30 days, and a subscribe button. */
+/** One creator of the strip: avatar, name and the likes of the last 30 days; a tap anywhere on it runs `onTap`. */
 const CreatorLikesCard = observer(function CreatorLikesCard({
   creator,
   onTap,
@@ -124,7 +118,6 @@ const CreatorLikesCard = observer(function CreatorLikesCard({
   onTap: () => void;
 }) {
   const { palette } = useAppTheme();
-  const own = creator.userId === currentSession().currentUserId();
   const likes = AppTexts.current.likeHint.replace('{count}', abbreviateCount(creator.thirtyLikeCount).join(''));
   return (
     <PlainPressable
@@ -144,33 +137,12 @@ const CreatorLikesCard = observer(function CreatorLikesCard({
       }}
     >
       <AvatarImage url={networkImageUrl(creator.avatar)} size={28} />
-      <PlainView style={{ marginStart: 8, flexShrink: 1 }}>
+      <PlainView style={{ marginStart: 8, flexShrink: 1, alignItems: 'flex-start' }}>
         <AppText text={creator.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={1} />
         <PlainView style={{ marginTop: 4 }}>
           <AppText text={likes} fontSize={12.48} color={palette.textTertiary} />
         </PlainView>
       </PlainView>
-      {own ? null : (
-        <PlainPressable
-          testID={`community.feed.creator.${creator.userId}.subscribe`}
-          accessibilityRole="button"
-          onPress={() => subscribeTo(creator)}
-          style={{
-            marginStart: 8,
-            paddingHorizontal: 8,
-            paddingVertical: 3,
-            borderRadius: 6,
-            backgroundColor: css(palette.brandBlue),
-          }}
-        >
-          <AppText
-            text={creator.isSubscription ? AppTexts.current.renew : AppTexts.current.subscribe}
-            fontSize={11.44}
-            fontWeight="700"
-            color={palette.textWhite}
-          />
-        </PlainPressable>
-      )}
     </PlainPressable>
   );
 });

@@ -10,8 +10,6 @@ import { CommunityStores } from '../../stores/community/CommunityStores';
 import { SubscriptionPostListController } from './feedLists';
 import { FeedCreatorsStrip } from './PostListViews';
 
-jest.mock('../creator/openSubscribeFlow', () => ({ openSubscribeFlow: jest.fn(async () => undefined) }));
-
 beforeEach(() => setDesignWindow());
 
 function creators(count: number, name: (at: number) => string | null = (at) => `Creator ${at}`) {
@@ -91,8 +89,21 @@ describe('the feed creators strip', () => {
   });
 });
 
+describe('a creator card', () => {
+  test('is one tap target holding the avatar, the name (empty without one) and the likes, 999 in full', () => {
+    const onTap = jest.fn();
+    const nameless = CreatorSummaryModel.fromJson({ userId: 600, thirtyLikeCount: 999 });
+    render(<FeedCreatorsStrip creators={[nameless]} onTap={onTap} />);
+    const card = screen.getByTestId('community.feed.creator.600');
+    expect(card).toHaveTextContent('Likes in the last 30 days: 999', { exact: true });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Likes in the last 30 days: 999'));
+    expect(onTap).toHaveBeenCalledWith(0);
+  });
+});
+
 describe('a subscription made elsewhere', () => {
-  test("turns that creator's button to Renew in the feed's strip without rebuilding the feed's rows", () => {
+  test("marks that creator of the feed's strip subscribed without rebuilding the feed's rows", () => {
     const bus = new EventBus(() => undefined);
     const stores = new CommunityStores(bus);
     const list = new SubscriptionPostListController(null, {
@@ -104,13 +115,9 @@ describe('a subscription made elsewhere', () => {
     list.ensureInitialized();
     list.creators = creators(3);
     const rows = list.items;
-    render(<FeedCreatorsStrip creators={list.creators} onTap={() => undefined} />);
-    const button = (userId: number) => screen.getByTestId(`community.feed.creator.${userId}.subscribe`);
-
     act(() => bus.post(new UserRelationChangedEvent({ userId: 501 })));
-    expect(button(501)).toHaveTextContent('Renew');
-    expect(button(500)).toHaveTextContent('Subscribe');
     expect(list.creators[1]).toMatchObject({ isSubscription: true, isExpired: false });
+    expect(list.creators[0].isSubscription).toBe(false);
     expect(list.items).toBe(rows);
     list.close();
   });

@@ -400,6 +400,13 @@ describe('full screen and turning the device', () => {
     expect(screen.windowSize()).toEqual({ width: 375, height: 812 });
   });
 
+  it('a square window counts as upright: full screen turns it to landscape', async () => {
+    const { controller, screen } = await playing(16 / 9, new MemoryScreenRotation(600, 600));
+    controller.enterFullScreen();
+    expect(controller.rotating).toBe(true);
+    expect(screen.calls).toEqual(['landscape']);
+  });
+
   it('a window that cannot turn still leaves full screen, without a turn', async () => {
     const { controller, screen } = await playing(16 / 9, new MemoryScreenRotation(375, 812, false));
     controller.enterFullScreen();

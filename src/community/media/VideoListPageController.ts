@@ -283,9 +283,10 @@ export class VideoListPageController extends RequestController {
     this.timers.add(timer);
   }
 
+  /** Upright unless wider than high: a square window counts as upright, so full screen still turns it. */
   private isPortrait(): boolean {
     const { width, height } = this.screen.windowSize();
-    return height > width;
+    return width <= height;
   }
 
   /** Shows the plain dark box while the screen turns. */

@@ -5,7 +5,7 @@ import { DISTRIBUTION_CHANNEL, isGooglePlayChannel } from '../../core/config/App
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppText } from '../../ui/text/AppText';
-import { EmptyStateView } from '../../ui/faces/EmptyStateView';
+import { EmptyDataView } from '../../ui/faces/EmptyStateView';
 import { LoadingView } from '../../ui/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
@@ -61,7 +61,7 @@ export const RewardRecordListPage = observer(function RewardRecordListPage({
               />
             );
           }}
-          emptyView={<EmptyStateView image={assets.placeholderAppNoComments} text={AppTexts.current.noRelevantData} />}
+          emptyView={<EmptyDataView image={assets.placeholderAppDefHolder} alignment={{ x: 0, y: -0.2 }} />}
           loadingView={<LoadingView />}
           errorBuilder={() => <NetworkErrorRetryView onRetry={() => void list.loader.refresh()} />}
           refreshHeader={appRefreshHeader()}

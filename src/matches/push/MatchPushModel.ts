@@ -81,4 +81,28 @@ export const MatchPushModel = {
       matchState: optionalInt(json, 'matchState') ?? -1,
     };
   },
+
+  /**
+   * The written form, keys in the order the payload has them; the match id goes as decimal text and an absent
+   * optional field as null.
+   */
+  toJson(model: MatchPushModel): Record<string, unknown> {
+    return {
+      matchId: String(model.matchId),
+      matchTime: model.matchTime,
+      startTime: model.startTime,
+      leagueName: model.leagueName ?? null,
+      awayYellowCards: model.awayYellowCards ?? null,
+      awayRedCards: model.awayRedCards ?? null,
+      awayScore: model.awayScore ?? null,
+      awayTeam: model.awayTeam ?? null,
+      homeYellowCards: model.homeYellowCards ?? null,
+      homeRedCards: model.homeRedCards ?? null,
+      homeScore: model.homeScore ?? null,
+      homeTeam: model.homeTeam ?? null,
+      homeTeamTrigger: model.homeTeamTrigger ?? null,
+      showtime: model.showtime ?? null,
+      matchState: model.matchState,
+    };
+  },
 };

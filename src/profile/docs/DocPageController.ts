@@ -41,9 +41,13 @@ export class DocPageController extends RequestController {
     }
   }
 
+  /**
+   * Fetches the tagged document unless its text was given. A title alone does not stop it: the page's address keeps
+   * the title but never the text, so a reloaded page would otherwise show a title over nothing.
+   */
   async loadIfNeeded(): Promise<void> {
-    const { title, content, docPageTag } = this.args;
-    if (title || content || docPageTag === null) return;
+    const { content, docPageTag } = this.args;
+    if (content || docPageTag === null) return;
     this.fetching?.cancel();
     const token = this.newCancelToken();
     this.fetching = token;

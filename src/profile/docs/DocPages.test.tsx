@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { LoadState } from '../../widgets/page/LoadState';
 import { AppTexts } from '../../texts/AppTexts';
+import * as LanguageManager from '../../texts/LanguageManager';
+import { StoredRichTextView } from '../../community/richtext/StoredRichTextView';
 import { DocModel } from './DocModel';
 import { DocPageController } from './DocPageController';
 import { DocPage, HelpCenterContentController, HelpCenterContentPage } from './DocPages';
@@ -54,6 +57,60 @@ describe('the document page', () => {
     expect(screen.queryByTestId('doc_page.empty')).toBeNull();
     expect(screen.getByText('Write about matches.')).toBeTruthy();
     expect(screen.getByTestId(titleAt)).toHaveTextContent('Contributor programme');
+  });
+});
+
+describe('a document opened again from its address', () => {
+  it('keeps the title it was given and fetches the text by its tag, which the address does not carry', async () => {
+    const getDoc = jest.fn(async () => new DocModel(1, 'Stored title', 'Write about matches.'));
+    const args = { docPageTag: 'contributorProgram' as const, title: 'Contributor programme', content: null };
+    const controller = new DocPageController({ ...args, showTitle: true }, getDoc);
+    controller.onInit();
+    controller.setLoadState(LoadState.allFinish);
+    render(<DocPage controller={controller} />);
+    await act(async () => controller.loadIfNeeded());
+    expect(getDoc).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Write about matches.')).toBeTruthy();
+    expect(screen.getByTestId('doc_page.title')).toHaveTextContent('Contributor programme');
+  });
+});
+
+describe('the document body', () => {
+  const rich = JSON.stringify([
+    { insert: 'Rules' },
+    { insert: '\n', attributes: { header: 1 } },
+    { insert: 'Read ' },
+    { insert: 'more', attributes: { link: 'https://example.com/rules' } },
+    { insert: '\n' },
+  ]);
+  it.each([
+    ['a rich-text body with its heading and link', rich, 'Rules', true],
+    ['a plain text as it stands', 'Choose it under Settings.', 'Choose it under Settings.', false],
+  ])('draws %s', (_, content, text, linked) => {
+    const controller = new DocPageController({ docPageTag: null, title: 'Help', content, showTitle: false });
+    controller.onInit();
+    controller.setLoadState(LoadState.allFinish);
+    render(<DocPage controller={controller} RichBody={StoredRichTextView} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^doc_page\.content\.\d+\.link\./).length > 0).toBe(linked);
+    expect(screen.queryByText(/insert/)).toBeNull();
+    expect(screen.queryByTestId('doc_page.title')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ])('in %s, its paragraphs start at the %s, as the app reads', (languageCode, side) => {
+    jest.spyOn(LanguageManager, 'currentLocale').mockReturnValue({ languageCode, countryCode: null } as never);
+    const controller = new DocPageController({ docPageTag: null, title: 'Help', content: rich, showTitle: false });
+    controller.onInit();
+    controller.setLoadState(LoadState.allFinish);
+    render(<DocPage controller={controller} RichBody={StoredRichTextView} />);
+    const aligned = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.textAlign === side,
+    );
+    expect(aligned.length).toBeGreaterThan(0);
+    jest.restoreAllMocks();
   });
 });
 

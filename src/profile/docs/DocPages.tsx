@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -8,12 +9,28 @@ import { EmptyStateView } from '../../ui/faces/EmptyStateView';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import { ScrollFormPage } from '../../widgets/page/BasePage';
 import type { DocPageController } from './DocPageController';
-import { DocText } from './DocText';
+import { isRtlLocale } from '../../texts/isRtlLocale';
+import { currentLocale } from '../../texts/LanguageManager';
+import { DocText, isStoredRichText } from './DocText';
 
-/** The page of the route `docPage`. */
-export const DocPage = observer(function DocPage({ controller }: { controller: DocPageController }) {
+/** The read-only view of a stored rich-text body, with its headings, marks and links (the community's own). */
+export type RichBodyView = (props: { stored: string; testID?: string; textAlign?: 'left' | 'right' }) => ReactElement;
+
+/**
+ * The page of the route `docPage`. A rich-text body is drawn by `RichBody` when the page has one, a plain text as
+ * it stands.
+ */
+export const DocPage = observer(function DocPage({
+  controller,
+  RichBody,
+}: {
+  controller: DocPageController;
+  RichBody?: RichBodyView;
+}) {
   const s = useDesignScale();
   const { palette, assets } = useAppTheme();
+  // Rich paragraphs start at the app's side, whatever script a document is written in (plain text does by itself).
+  const textAlign = isRtlLocale(currentLocale()) ? 'right' : 'left';
   // The body is drawn by the page's own observer, so it follows the document as it arrives.
   return (
     <ScrollFormPage
@@ -37,7 +54,11 @@ export const DocPage = observer(function DocPage({ controller }: { controller: D
                 <View style={{ height: s(10) }} />
               </>
             ) : null}
-            <DocText testID="doc_page.content" content={controller.contentToShow} />
+            {RichBody && isStoredRichText(controller.contentToShow) ? (
+              <RichBody testID="doc_page.content" stored={controller.contentToShow} textAlign={textAlign} />
+            ) : (
+              <DocText testID="doc_page.content" content={controller.contentToShow} />
+            )}
           </ScrollView>
         )
       }

@@ -18,6 +18,16 @@ export function docBodyText(content: string): string {
   }
 }
 
+/** Whether the content is a stored rich-text body (the JSON text of an operation list), not a plain text. */
+export function isStoredRichText(content: string): boolean {
+  if (!content.trimStart().startsWith('[')) return false;
+  try {
+    return Array.isArray(JSON.parse(content));
+  } catch {
+    return false;
+  }
+}
+
 /** A document's body, read-only. */
 export function DocText({ content, testID }: { content: string; testID?: string }) {
   return <AppText testID={testID} text={docBodyText(content)} fontSize={15.6} lineHeight={1.5} />;

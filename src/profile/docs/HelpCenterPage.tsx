@@ -19,7 +19,7 @@ import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshableListView } from '../../widgets/list/RefreshableListView';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
-import { EmptyStateView } from '../../ui/faces/EmptyStateView';
+import { EmptyDataView } from '../../ui/faces/EmptyStateView';
 import { LoadingView } from '../../ui/faces/LoadingView';
 import { showToast } from '../../services/overlay/ToastService';
 import { BasePage } from '../../widgets/page/BasePage';
@@ -202,7 +202,9 @@ const HelpCenterList = observer(function HelpCenterList({ controller }: { contro
     );
   }
   if (status === ViewStatus.loading) return <LoadingView />;
-  if (status === ViewStatus.empty) return <EmptyStateView testID="help_center.empty" alignment={{ x: 0, y: -0.2 }} />;
+  if (status === ViewStatus.empty) {
+    return <EmptyDataView testID="help_center.empty" text={AppTexts.current.msgEmptyHint} />;
+  }
   return (
     <RefreshableListView
       controller={loader.refreshController}

@@ -60,8 +60,4 @@ export class LeagueSearchTab extends SearchResultTab<LeagueSearchRow> {
   protected override afterRefresh(_count: number): void {
     this.hasMore = false;
   }
-
-  override clear(): void {
-    this.resetToEnd();
-  }
 }

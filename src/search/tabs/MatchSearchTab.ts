@@ -54,6 +54,11 @@ export class MatchSearchTab extends HotListSearchTab<AnyScheduleEntry> {
     return this.rows.get(matchKey(sport, id)) ?? null;
   }
 
+  /** The host takes every match page after the first as page -1; its answer decides whether the list goes on. */
+  protected override beforeLoadMore(): void {
+    this.page = -1;
+  }
+
   protected override async fetchPage(
     page: number,
     _size: number,

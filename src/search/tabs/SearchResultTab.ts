@@ -51,9 +51,9 @@ export abstract class SearchResultTab<T> extends PagedListController<T> {
     return this.lastLoad;
   }
 
-  /** Back to no keyword: nothing listed, nothing running. */
+  /** Back to no keyword: nothing listed, nothing running, and nothing more to load. */
   clear(): void {
-    this.reset();
+    this.resetToEnd();
   }
 
   close(): void {

@@ -28,7 +28,8 @@ function deps(overrides: Partial<SearchTabDeps> = {}): SearchTabDeps & { request
       const value = Reflect.get(target, key, receiver);
       if (typeof value !== 'function') return value;
       return (...args: unknown[]) => {
-        if (typeof args[0] === 'string') requests.push(args[0]);
+        const path = args.find((arg) => typeof arg === 'string' && arg.includes('/'));
+        if (typeof path === 'string') requests.push(path);
         return (value as (...a: unknown[]) => unknown).apply(target, args);
       };
     },
@@ -91,6 +92,23 @@ describe('the search tabs against the sandbox', () => {
     tab.close();
   });
 
+  it('asks for the matches after the first page as page -1, and the answer to it ends the list', async () => {
+    const counted = deps();
+    const tab = new MatchSearchTab(counted);
+    tab.search('City');
+    await tab.whenLoaded();
+    expect(tab.results).toHaveLength(20);
+    tab.loadMore();
+    await tab.whenLoaded();
+    const pages = counted.requests
+      .filter((path) => path.includes('search/match'))
+      .map((path) => /[?&]page=(-?\d+)/.exec(path)?.[1]);
+    expect(pages).toEqual(['0', '-1']);
+    expect(tab.results).toHaveLength(20);
+    expect(tab.hasMore).toBe(false);
+    tab.close();
+  });
+
   it('drops the answer of a keyword replaced while it was out', async () => {
     const tab = new TeamSearchTab(deps());
     tab.search('City');
@@ -133,7 +151,7 @@ describe('the search tabs against the sandbox', () => {
     await tab.whenLoaded();
     expect(tab.viewStatus).toBe(ViewStatus.fail);
     tab.clear();
-    expect([tab.showHot, tab.keyword, tab.results.length]).toEqual([true, '', 0]);
+    expect([tab.showHot, tab.keyword, tab.results.length, tab.hasMore]).toEqual([true, '', 0, false]);
     tab.close();
   });
 });

@@ -133,6 +133,7 @@ export const ManageDevicePage = observer(function ManageDevicePage({
             content={() => <DeviceList controller={controller} />}
             onRetry={() => void controller.loadDevices()}
             error={() => controller.loadError}
+            emptyAlignment={{ x: 0, y: -0.2 }}
             testID="devices"
           />
         </View>

@@ -80,4 +80,11 @@ export class ChangePasswordController extends AccountPageController {
     this.toastIfVisible(widgetText('changePwdSuccess'));
     await this.account.session.logout({ openSignIn: true });
   }
+
+  /** The running request is cancelled by the base; the keyboard of the password inputs goes with the page. */
+  override close(): void {
+    if (this.closed) return;
+    this.hideKeyboard();
+    super.close();
+  }
 }
