@@ -121,7 +121,8 @@ export class MatchRowStates {
           if (!changes.has(change)) continue;
           const before = state.shownOdds?.[kind] ?? 0;
           const after = next[kind];
-          if (after == null || after === before) continue;
+          // A row that showed no price for the cell gets its first one: nothing changed, so nothing is coloured.
+          if (after == null || after === before || !before) continue;
           state.setDirection(kind, after > before ? 1 : -1);
           this.later(() => state.setDirection(kind, 0));
         }
