@@ -145,10 +145,15 @@ export class MatchRowStates {
   stateOf(entry: AnyScheduleEntry): MatchRowState {
     observableEntry(entry);
     const id = entry.scheduleItem.scheduleId;
+    const drawn = (entry.odds as Prices | null) ?? null;
     let state = this.states.get(id);
     if (!state) {
-      state = new MatchRowState((entry.odds as Prices | null) ?? null);
+      state = new MatchRowState(drawn);
       this.states.set(id, state);
+    } else {
+      // Asked for at every draw: a change compares with the prices the row last drew, also those a reload of the
+      // list brought without an odds event.
+      state.shownOdds = drawn;
     }
     return state;
   }
