@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { makeAccount, signInWithEmail } from './accounts';
+
 /** The newest code the sandbox "mailed" to an address. */
 async function mailedCode(request: APIRequestContext, email: string, type: number): Promise<string> {
   for (let attempt = 0; attempt < 20; attempt += 1) {
@@ -86,6 +88,21 @@ test.describe('account and sign-in', () => {
     // Signed in, the page asked for opens.
     await expect(page.getByTestId('account_setting')).toBeVisible();
     expect(page.url()).not.toContain('Kickoff2024');
+  });
+
+  test('a page reloaded at once after signing in, and again after each start, opens signed in', async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page);
+    const account = await makeAccount(request, 'reload');
+    await signInWithEmail(page, account);
+    // Each start renews the token, which ends the one it replaced: every reload must find the newest one kept.
+    for (let round = 0; round < 4; round += 1) {
+      await page.goto('/accountSetting');
+      await expect(page.getByTestId('account_setting')).toBeVisible();
+      await expect(page.getByTestId('sign_in')).toHaveCount(0);
+    }
   });
 
   test('the forgotten password: the code to the address, the new password, then sign-in with it', async ({

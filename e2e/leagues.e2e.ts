@@ -321,6 +321,28 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.screenshot({ path: testInfo.outputPath('league-teamstats-light.png') });
   });
 
+  test('a reload with the sports server down still lists the index cached within the hour', async ({ page }) => {
+    await openScene(page);
+    await openLeaguesTab(page);
+    await expect(page.getByTestId(`leagues.world.country.${EUROPE_CUPS}`)).toBeVisible();
+    // The index is kept on the device once the download has been written away.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Object.keys(localStorage).some((key) => key.startsWith('football_database_index_cache_info')),
+        ),
+      )
+      .toBe(true);
+
+    await page.request.post(`${sandbox!.origin}/api/sandbox/faults`, {
+      data: { path: '/sports/', mode: 'fail', status: 503 },
+    });
+    await page.reload();
+    await page.getByTestId('home.tab.leagues').click();
+    await expect(page.getByTestId(`leagues.world.country.${EUROPE_CUPS}`)).toHaveText(/Europe Cups/);
+    await expect(page.getByTestId('leagues.football.error')).toHaveCount(0);
+  });
+
   test('in the dark look', async ({ page }, testInfo) => {
     await openScene(page, { look: 'dark' });
     await openLeaguesTab(page);

@@ -342,3 +342,76 @@ describe('SessionManager sign-in and sign-out', () => {
     expect(late).not.toHaveBeenCalled();
   });
 });
+
+/** A secure store whose writes land only when the test lets them, as a sealed write in a browser does later. */
+class HeldWritesStore extends MemorySecureStore {
+  private held: (() => void)[] = [];
+
+  override async setItem(key: string, value: string): Promise<void> {
+    await new Promise<void>((resolve) => this.held.push(resolve));
+    return super.setItem(key, value);
+  }
+
+  get waiting(): number {
+    return this.held.length;
+  }
+
+  release(): void {
+    for (const land of this.held.splice(0)) land();
+  }
+}
+
+describe('SessionManager: a reload right after a change of token', () => {
+  async function restarted(secure: MemorySecureStore, clock: ManualClock) {
+    const next = await makeSession({ secure });
+    next.api.renew = async () => AuthTokenModel.of('renewed again', clock.now() + 30 * DAY);
+    await next.session.restoreSession();
+    return next;
+  }
+
+  it.each([
+    [
+      'a sign-in',
+      async (s: Awaited<ReturnType<typeof makeSession>>) => s.session.applySignIn(signInAnswer(s.clock.now() + DAY)),
+      'signed-in',
+    ],
+    [
+      'the start-up renewal',
+      async (s: Awaited<ReturnType<typeof makeSession>>) => s.session.restoreSession(),
+      'renewed',
+    ],
+  ])('%s ends only once its token is kept, and a restart then finds it', async (_case, change, kept) => {
+    const secure = new HeldWritesStore();
+    const first = await makeSession({ secure });
+    secure.values.set(TOKEN_KEY, storedEntry('stored', first.clock.now() + DAY));
+    let ended = false;
+    const running = change(first).then(() => void (ended = true));
+    while (secure.waiting === 0) await flushPromises();
+    await flushPromises();
+    expect(ended).toBe(false);
+    expect(first.told).toEqual([]);
+    secure.release();
+    await running;
+    expect(first.told).toEqual([true]);
+    expect(JSON.parse(secure.values.get(TOKEN_KEY)!).data.token).toBe(kept);
+
+    const plain = new MemorySecureStore();
+    plain.values.set(TOKEN_KEY, secure.values.get(TOKEN_KEY)!);
+    const next = await restarted(plain, first.clock);
+    expect(next.told).toEqual([true]);
+    expect(next.session.token).toBe('renewed again');
+  });
+
+  it('a sign-out while the token is being written leaves no entry behind', async () => {
+    const secure = new HeldWritesStore();
+    const { session, clock, told } = await makeSession({ secure });
+    const signingIn = session.applySignIn(signInAnswer(clock.now() + DAY));
+    while (secure.waiting === 0) await flushPromises();
+    session.clearLocalSession(false);
+    secure.release();
+    await signingIn;
+    expect(secure.values.get(TOKEN_KEY)).toBeUndefined();
+    expect(session.token).toBeNull();
+    expect(told).not.toContain(true);
+  });
+});

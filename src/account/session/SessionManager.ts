@@ -221,15 +221,17 @@ export class SessionManager implements SessionState {
     }
     void this.syncFollows();
     const stored = AuthTokenModel.fromEnvelope({ data: { token: response.token, expiredAt: response.expiredAt } });
-    void this.storeToken(stored);
-    this.lastProfileLoad = this.clock.now();
     const generation = this.generation;
+    const keeping = this.keepToken(stored, generation);
+    this.lastProfileLoad = this.clock.now();
     let synced = false;
     try {
       synced = await this.syncUserConfig();
     } catch {
       synced = false;
     }
+    // The sign-in is finished only once its token is kept, so a reload right after it opens signed in.
+    await keeping;
     this.notifyLoginListeners();
     this.scheduleTokenRefresh(response.expiredAt);
     if (!synced && this.generation === generation) this.retryUserConfigSync(generation, 1);
@@ -277,8 +279,11 @@ export class SessionManager implements SessionState {
         }
         if (this.generation !== generation || this.token === null) return false;
         this.setSession(renewed.token, this.user, renewed.expiredAt);
-        void this.storeToken(renewed);
         this.deps.api.setAccessToken(renewed.token);
+        // The server no longer takes the old token: the new one is kept before the renewal ends, so a reload right
+        // after it does not start from a token that is refused.
+        await this.keepToken(renewed, generation);
+        if (this.generation !== generation) return false;
         this.deps.api.setTokenRefreshing(false);
         void this.reloadProfile();
         this.scheduleTokenRefresh(renewed.expiredAt);
@@ -522,6 +527,14 @@ export class SessionManager implements SessionState {
     await this.deps.secureStore.setItem(TOKEN_KEY, legacy);
     await prefs.remove(TOKEN_KEY);
     return legacy;
+  }
+
+  /** Stores the token; a sign-out while the write ran takes the entry away again, as the sign-out meant. */
+  private async keepToken(model: AuthTokenModel, generation: number): Promise<void> {
+    await this.storeToken(model);
+    if (this.generation !== generation && this.token === null) {
+      await this.deps.secureStore.deleteItem(TOKEN_KEY).catch(() => undefined);
+    }
   }
 
   private async storeToken(model: AuthTokenModel): Promise<void> {

@@ -69,6 +69,32 @@ describe('row states', () => {
     expect(state.winDirection).toBe(-1);
   });
 
+  // After the prices could not be fetched for a while, their first arrival lit every cell green.
+  it.each([
+    ['no prices at all', null],
+    ['no win price', { scheduleId: 2, win: 0, draw: 3.2, lose: 3.5 }],
+  ])('a row that showed %s colours nothing when the first prices come; a later change is coloured', (_case, shown) => {
+    const { states, odds } = setUp();
+    const entry = makeFootballEntry(2);
+    entry.odds = shown;
+    const state = states.stateOf(entry);
+    odds(2.1, ['oddsWin', 'oddsDraw', 'oddsLose'], 2);
+    expect([state.winDirection, state.drawDirection, state.loseDirection]).toEqual([0, 0, 0]);
+    odds(2.4, ['oddsWin'], 2);
+    expect(state.winDirection).toBe(1);
+  });
+
+  it('compares with the prices the row last drew, also when a reload of the list brought them', () => {
+    const { states, odds } = setUp();
+    const entry = makeFootballEntry(2);
+    entry.odds = null;
+    const state = states.stateOf(entry);
+    entry.odds = { scheduleId: 2, win: 2.0, draw: 3.2, lose: 3.5 };
+    expect(states.stateOf(entry)).toBe(state);
+    odds(2.1, ['oddsWin', 'oddsDraw', 'oddsLose'], 2);
+    expect([state.winDirection, state.drawDirection, state.loseDirection]).toEqual([1, 0, 0]);
+  });
+
   it('keeps the football clock tick and lets everything go on dispose', () => {
     const { states, bus, goal, state } = setUp();
     bus.timeTicks.next(123);

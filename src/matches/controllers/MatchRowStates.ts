@@ -121,7 +121,8 @@ export class MatchRowStates {
           if (!changes.has(change)) continue;
           const before = state.shownOdds?.[kind] ?? 0;
           const after = next[kind];
-          if (after == null || after === before) continue;
+          // A row that showed no price for the cell gets its first one: nothing changed, so nothing is coloured.
+          if (after == null || after === before || !before) continue;
           state.setDirection(kind, after > before ? 1 : -1);
           this.later(() => state.setDirection(kind, 0));
         }
@@ -144,10 +145,15 @@ export class MatchRowStates {
   stateOf(entry: AnyScheduleEntry): MatchRowState {
     observableEntry(entry);
     const id = entry.scheduleItem.scheduleId;
+    const drawn = (entry.odds as Prices | null) ?? null;
     let state = this.states.get(id);
     if (!state) {
-      state = new MatchRowState((entry.odds as Prices | null) ?? null);
+      state = new MatchRowState(drawn);
       this.states.set(id, state);
+    } else {
+      // Asked for at every draw: a change compares with the prices the row last drew, also those a reload of the
+      // list brought without an odds event.
+      state.shownOdds = drawn;
     }
     return state;
   }

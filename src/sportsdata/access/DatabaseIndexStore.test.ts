@@ -168,8 +168,10 @@ describe('loading and the one-hour cache', () => {
   });
 
   test('a failed reload keeps the lists that were shown; the next load tries again', async () => {
-    const { store, fetchIndex } = await setUp();
+    const { store, fetchIndex, clock, flush } = await setUp();
     await store.load();
+    await flush();
+    clock.now += 3_601_000;
     const shown = store.otherCountryGroups;
     fetchIndex.mockRejectedValueOnce(new Error('offline'));
     await expect(store.load({ force: true })).rejects.toThrow('offline');
@@ -179,6 +181,27 @@ describe('loading and the one-hour cache', () => {
     await store.load({ force: true });
     expect(fetchIndex).toHaveBeenCalledTimes(3);
     expect(store.otherCountryGroups).not.toBe(shown);
+  });
+  test.each([
+    ['within the hour, the cached index fills the store', 3_600_000, true],
+    ['past the hour, the failure reaches the caller', 3_601_000, false],
+  ])('a forced load the server cannot answer, after a restart: %s', async (_case, age, fallsBack) => {
+    const { store, deps, fetchIndex, clock, flush } = await setUp();
+    await store.load();
+    await flush();
+    clock.now += age;
+    fetchIndex.mockRejectedValueOnce(new Error('offline'));
+    const restarted = new FootballDatabaseIndexStore(deps);
+    const load = restarted.load({ force: true });
+    if (fallsBack) {
+      await load;
+      expect(names(restarted.otherCountryGroups)).toEqual(names(store.otherCountryGroups));
+      expect(restarted.leagues.map((l) => l.leagueId)).toEqual(INDEX.leagues.map((l) => l.leagueId));
+    } else {
+      await expect(load).rejects.toThrow('offline');
+      expect(restarted.hasData).toBe(false);
+    }
+    expect(fetchIndex).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -275,7 +275,7 @@ export abstract class DatabaseIndexStore {
    * shown.
    */
   private async loadInternal(force: boolean): Promise<void> {
-    const lists = (!force && (await this.readCache())) || (await this.download());
+    const lists = force ? await this.downloadOrCache() : (await this.readCache()) || (await this.download());
     if (!lists || lists.countries.length === 0 || lists.leagues.length === 0) return;
     const groups = await this.buildGroups(lists.countries, lists.leagues);
     this.countries = lists.countries;
@@ -283,6 +283,20 @@ export abstract class DatabaseIndexStore {
     this.pinnedCountryGroups = groups.pinned;
     this.otherCountryGroups = groups.others;
     if (groups.current) this.currentCountryGroup = groups.current;
+  }
+
+  /**
+   * A forced load asks the server first; when the server cannot answer, an index cached within the hour still
+   * stands, so the tab shows it instead of its error view. Without one the failure reaches the caller.
+   */
+  private async downloadOrCache(): Promise<IndexLists | null> {
+    try {
+      return await this.download();
+    } catch (error) {
+      const cached = await this.readCache();
+      if (cached) return cached;
+      throw error;
+    }
   }
 
   private async download(): Promise<IndexLists | null> {

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { PlainView } from '../../platform/layout/PlainView';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
 import { paddingStyle, type Insets } from '../layout/insets';
-import { css, withAlpha, ACCENT_BLUE } from '../style/colors';
+import { alphaOf, css, withAlpha, ACCENT_BLUE } from '../style/colors';
 import { useRoles } from '../style/useRoles';
 import { AppText } from '../text/AppText';
 import { applyEnglishFont, withSemiBold } from '../text/textStyles';
@@ -95,9 +96,10 @@ export const TextButton = observer(function TextButton(props: TextButtonProps & 
 /** The filled blue button. */
 export function AppButton(props: TextButtonProps & { compact?: boolean }) {
   const roles = useRoles();
+  const { palette } = useAppTheme();
   const colors: TextButtonColors = {
-    label: roles.white,
-    labelDisabled: roles.white,
+    label: palette.white,
+    labelDisabled: palette.white,
     background: ACCENT_BLUE,
     backgroundDisabled: roles.paleBlue,
     pressedOverlay: withAlpha(ACCENT_BLUE, 51),
@@ -114,7 +116,9 @@ export function SecondaryButton(props: Omit<TextButtonProps, 'leading'>) {
     label: ACCENT_BLUE,
     labelDisabled: withAlpha(ACCENT_BLUE, 128),
     background: roles.lightBlue,
-    backgroundDisabled: withAlpha(roles.lightBlue, 128),
+    // Half as strong as the enabled fill: the dark fill is a faint wash, and an alpha of 128 set outright would
+    // draw the disabled button brighter than the enabled one.
+    backgroundDisabled: withAlpha(roles.lightBlue, alphaOf(roles.lightBlue) * (128 / 255)),
     pressedOverlay: withAlpha(roles.lightBlue, 51),
   };
   return <TextButton {...props} colors={colors} />;

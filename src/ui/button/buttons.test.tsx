@@ -3,6 +3,8 @@ import { observable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../__fixtures__/designWindow';
+import { AppThemeProvider } from '../../core/theme/AppThemeContext';
+import { AppThemes } from '../../core/theme/AppThemes';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { AppBackButton } from './AppBackButton';
 import { ArrowIcon } from './ArrowIcon';
@@ -30,6 +32,31 @@ describe('text buttons', () => {
     expect(flat(screen.getByTestId('b').props.style).backgroundColor).toBe('#008CFF');
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // In the dark look a disabled light button was drawn brighter than an enabled one.
+  it.each([
+    ['light', 'AppButton', ['#008CFF', '#FFFFFF'], ['#CCE8FF', '#FFFFFF']],
+    ['dark', 'AppButton', ['#008CFF', '#FFFFFF'], ['#EBF6FF14', '#FFFFFF']],
+    ['light', 'SecondaryButton', ['#EBF6FF', '#008CFF'], ['#EBF6FF80', '#008CFF80']],
+    ['dark', 'SecondaryButton', ['#EBF6FF14', '#008CFF'], ['#EBF6FF0A', '#008CFF80']],
+  ] as const)('%s %s: enabled %j, disabled %j (fill, label)', (look, kind, enabled, disabled) => {
+    const Button = kind === 'AppButton' ? AppButton : SecondaryButton;
+    const drawn = (onPress?: () => void) => {
+      render(
+        <AppThemeProvider theme={AppThemes.defaults[look]}>
+          <Button testID="b" label="Go" onPress={onPress} />
+        </AppThemeProvider>,
+      );
+      const colours = [
+        flat(screen.getByTestId('b').props.style).backgroundColor,
+        flat(screen.getByText('Go').props.style).color,
+      ];
+      screen.unmount();
+      return colours;
+    };
+    expect(drawn(() => {})).toEqual(enabled);
+    expect(drawn()).toEqual(disabled);
   });
 
   // A French start drew its buttons in the English font: the flag turned after they were first drawn.

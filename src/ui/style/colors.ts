@@ -11,6 +11,11 @@ export function withAlpha(color: ArgbColor, alpha: number): ArgbColor {
   return ((Math.round(alpha) & 0xff) * 0x1000000 + (color & 0xffffff)) >>> 0;
 }
 
+/** The colour's alpha (0…255). */
+export function alphaOf(color: ArgbColor): number {
+  return (color >>> 24) & 0xff;
+}
+
 export const css = argbToCss;
 
 /**

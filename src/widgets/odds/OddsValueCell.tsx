@@ -39,7 +39,8 @@ function useChangeFlash(value: number, enabled: boolean): OddsDirection {
   useEffect(() => {
     const before = last.current;
     last.current = value;
-    if (!enabled || before === value) return;
+    // A cell that had no price (0) getting its first one shows no change.
+    if (!enabled || before === value || !before) return;
     setFlash(oddsDirection(value, before));
     const timer = setTimeout(() => setFlash(null), FLASH_MS);
     return () => clearTimeout(timer);

@@ -96,6 +96,25 @@ describe('odds tables and the format setting', () => {
     expect(tapped).toEqual(['bet365 row']);
   });
 
+  it('a current price washes only when a shown price changes, not when a missing one arrives', () => {
+    const drawn = (home: number) => (
+      <OddsSection
+        columns={footballMarketColumns('europe')}
+        rows={[{ ...rows[0], current: { ...rows[0].current, home } }]}
+        halfIndex={null}
+        onRowTap={() => undefined}
+        emptyView={null}
+        testID="t"
+      />
+    );
+    const cell = 't.table.row.bet365.current.home';
+    const { rerender } = render(drawn(0));
+    rerender(drawn(1.6));
+    expect(screen.getByTestId(cell)).toBeTruthy();
+    rerender(drawn(1.7));
+    expect(screen.getByTestId(`${cell}.rise`)).toBeTruthy();
+  });
+
   it('a section without rows shows its empty view with its title and chips', () => {
     render(
       <OddsSection
