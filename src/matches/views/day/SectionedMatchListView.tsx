@@ -100,9 +100,14 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
   const { palette } = useAppTheme();
   const s = useDesignScale();
 
+  // Where the list moves once a tap on the live list's Finished header has put its rows in: the rows it opens push
+  // the Live group down, so the list moves with them to keep Live where the user saw it.
+  const pendingAnchor = useRef<'live' | 'top' | null>(null);
+
   const toggleSection = useCallback(
-    (group: MatchClassEnum) => {
+    (group: MatchClassEnum, silent = false) => {
       const open = !isSectionOpen(config as SectionConfig, memory, group);
+      if (!silent && group === 'ended' && config.isLive) pendingAnchor.current = open ? 'live' : 'top';
       memory.setSectionOpen(group, open);
       onSectionOpen(group, open);
     },
@@ -110,6 +115,15 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
   );
 
   const progressIndex = rows.findIndex((row) => row.type === 'group' && row.group === 'progress');
+
+  useEffect(() => {
+    const anchor = pendingAnchor.current;
+    if (anchor === null) return;
+    pendingAnchor.current = null;
+    // The last row of Finished (its header when it has none) opens the list, Live's header right under it.
+    const index = anchor === 'top' || progressIndex < 1 ? 0 : progressIndex - 1;
+    void listRef.current?.scrollToIndex({ index, animated: false });
+  }, [progressIndex]);
 
   useEffect(() => {
     if (!progressHeaderKey) return;
@@ -129,7 +143,9 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
     if (fold.current === props.foldSignal) return;
     fold.current = props.foldSignal;
     for (const group of ['ended', 'coming'] as const) {
-      if (config.sections.has(group) && isSectionOpen(config as SectionConfig, memory, group)) toggleSection(group);
+      if (config.sections.has(group) && isSectionOpen(config as SectionConfig, memory, group)) {
+        toggleSection(group, true);
+      }
     }
   }, [props.foldSignal, config, memory, toggleSection]);
 
