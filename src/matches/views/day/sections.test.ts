@@ -50,6 +50,25 @@ describe('date page sections', () => {
     expect(daySectionConfig(full).forcedOpen.get('fav')).toBe(false);
   });
 
+  it('keeps Favorites open over their empty text when a star tapped while they stood open took their last match', async () => {
+    let favourites: LeagueMatchGroup<FootballScheduleEntry>[] = [];
+    const list = await dateList((day) => {
+      favourites = day.groupSections('fav');
+      favourites.push(section(1, [1]));
+    });
+    expect(daySectionConfig(list).forcedOpen.get('fav')).toBe(true);
+    void list.onToggleFollow(1);
+    // The unfollow takes the match out of the day's followed section; the page draws the day again.
+    favourites.length = 0;
+    await list.load();
+    expect(list.shown.fav).toHaveLength(0);
+    expect(keys(buildSectionRows(daySectionConfig(list), none, () => false)).slice(0, 3)).toEqual([
+      'group.fav',
+      'empty.fav',
+      'group.recommend',
+    ]);
+  });
+
   it('orders the hot section before all only when it has groups', async () => {
     expect(daySectionConfig(await dateList(() => undefined)).order).toEqual(['fav', 'recommend', 'all']);
     const hot = await dateList((day) => day.groupSections('hot').push(section(36, [1])));
