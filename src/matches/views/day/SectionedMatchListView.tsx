@@ -121,9 +121,10 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
     if (anchor === null) return;
     pendingAnchor.current = null;
     // The last row of Finished (its header when it has none) opens the list, Live's header right under it.
-    const index = anchor === 'top' || progressIndex < 1 ? 0 : progressIndex - 1;
+    const noneEnded = (config.sections.get('ended') ?? []).length === 0;
+    const index = anchor === 'top' || noneEnded || progressIndex < 1 ? 0 : progressIndex - 1;
     void listRef.current?.scrollToIndex({ index, animated: false });
-  }, [progressIndex]);
+  }, [progressIndex, config]);
 
   useEffect(() => {
     if (!progressHeaderKey) return;
