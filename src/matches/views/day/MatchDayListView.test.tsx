@@ -124,7 +124,8 @@ describe('league headers of a date page', () => {
     };
     day.groupSections('recommend').push(sectionOf(ranked, 1), sectionOf(plain, 2));
     day.groupSections('hot').push(sectionOf(ranked, 3));
-    day.groupSections('all').push(sectionOf(plain, 4));
+    // One league in two consecutive sections: one header counting the matches of both.
+    day.groupSections('all').push(sectionOf(plain, 4), sectionOf(plain, 5));
     const data = new MatchListData<FootballScheduleEntry>('football');
     data.putDay(date, day);
     const opened: number[] = [];
@@ -143,7 +144,8 @@ describe('league headers of a date page', () => {
     fireEvent.press(view.getByTestId('matches.league.recommend.1.info'));
     expect(opened).toEqual([1]);
     expect(view.queryByTestId('matches.league.hot.1.count')).toBeNull();
-    expect(view.getByTestId('matches.league.all.2.count')).toBeTruthy();
+    expect(view.getAllByTestId('matches.league.all.2')).toHaveLength(1);
+    expect(within(view.getByTestId('matches.league.all.2.count')).getByText('2')).toBeTruthy();
     list.dispose();
   });
 });
