@@ -356,6 +356,26 @@ test.describe('the Matches tab', () => {
     }).toPass({ timeout: 45_000 });
   });
 
+  test('opening the finished matches keeps the live ones in view, closing them goes back to the top', async ({
+    page,
+    context,
+  }) => {
+    await openScene(page, context);
+    await todayPage(page);
+    await page.getByTestId('matches.football.live_tab').click();
+    // All matches: enough finished ones to push the live group off the screen were the list to stay put.
+    await page.getByTestId('matches.filter').click();
+    await page.getByTestId('matches.filter.all').click();
+    await expect(page.getByTestId('matches.filter.label')).toHaveText('All');
+    const ended = page.getByTestId('matches.section.ended');
+    const live = page.getByTestId('matches.section.progress');
+    await ended.click();
+    await expect(live).toBeInViewport();
+    await (await scrolledTo(page, ended, -500)).click();
+    await expect(ended).toHaveAttribute('aria-expanded', 'false');
+    await expect(ended).toBeInViewport();
+  });
+
   test('a goal of a followed match shows in its row, lights the scoring side and pops up', async ({
     page,
     context,

@@ -11,7 +11,7 @@ import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 import { css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
-import { BASKETBALL_TERMS, recentStatLines, SEASON_TABLE_COLUMNS } from './basketballPlayerRows';
+import { BASKETBALL_TERMS, recentStatLines, SEASON_TABLE_COLUMNS, seasonTableHeights } from './basketballPlayerRows';
 import { Gap, PlayerSectionTitle, SectionSeparator } from './playerParts';
 import type { BasketballPlayerStatsTabController, LqTechStatistics } from './PlayerTabControllers';
 
@@ -99,9 +99,6 @@ export function showBasketballTermsSheet(options: { stack?: RootModalStack } = {
   );
 }
 
-const HEADER_HEIGHT = 20;
-const ROW_HEIGHT = 50;
-
 /**
  * The season table: one row per season and team. Season/Team stays in place while the figures scroll sideways;
  * each column is as wide as its widest text.
@@ -111,6 +108,7 @@ export function PlayerSeasonStatsTable({ records }: { records: readonly LqTechSt
   const roles = useRoles();
   const texts = AppTexts.current;
   const divider = css(roles.divider);
+  const heights = seasonTableHeights(records, texts.bkSeasonAndTeam);
   const firstWidth =
     Math.max(
       textWidth(texts.bkSeasonAndTeam, 11.44),
@@ -122,7 +120,7 @@ export function PlayerSeasonStatsTable({ records }: { records: readonly LqTechSt
     width: Math.max(textWidth(texts[key], 11.44) + 16, ...records.map((r) => textWidth(cell(r), 13.52) + 8)) + 0.5,
   }));
   const title = (text: string, align: 'left' | 'center') => (
-    <View style={{ height: s(HEADER_HEIGHT), justifyContent: 'center', paddingHorizontal: s(8) }}>
+    <View style={{ height: s(heights.header), justifyContent: 'center', paddingHorizontal: s(8) }}>
       <AppText text={text} fontSize={11.44} color={roles.secondaryText} maxLines={1} textAlign={align} />
     </View>
   );
@@ -135,16 +133,16 @@ export function PlayerSeasonStatsTable({ records }: { records: readonly LqTechSt
             key={i}
             testID={`player_detail.season_table.row.${i}`}
             style={{
-              height: s(ROW_HEIGHT),
+              height: s(heights.row),
               justifyContent: 'center',
               paddingHorizontal: s(8),
               borderRightWidth: 0.5,
               borderRightColor: divider,
             }}
           >
-            <AppText text={r.season ?? ''} fontSize={14.56} maxLines={1} />
+            <AppText text={r.season ?? ''} fontSize={14.56} />
             <View style={{ height: s(1) }} />
-            <AppText text={r.teamName ?? ''} fontSize={12.48} color={roles.secondaryText} maxLines={1} />
+            <AppText text={r.teamName ?? ''} fontSize={12.48} color={roles.secondaryText} />
           </View>
         ))}
       </View>
@@ -159,7 +157,7 @@ export function PlayerSeasonStatsTable({ records }: { records: readonly LqTechSt
                   key={i}
                   testID={`player_detail.season_table.${column.key}.${i}`}
                   style={{
-                    height: s(ROW_HEIGHT),
+                    height: s(heights.row),
                     justifyContent: 'center',
                     paddingHorizontal: s(4),
                     borderRightWidth: last ? 0 : 0.5,

@@ -13,7 +13,7 @@ import {
   BasketballPlayerStatsTabController,
   FootballPlayerInfoController,
   FootballPlayerProfileController,
-  type PlayerProfileTabController,
+  type PlayerStatsTabController,
 } from './PlayerTabControllers';
 
 export type PlayerPagePorts = {
@@ -44,7 +44,7 @@ export abstract class PlayerDetailController<M = unknown> extends RequestControl
   phase: PlayerPagePhase = 'loading';
   /** Why the first load failed, which the error view says. */
   loadError: unknown = null;
-  abstract readonly profileTab: PlayerProfileTabController;
+  abstract readonly profileTab: PlayerStatsTabController;
   readonly ports: PlayerPagePorts;
   private readonly fetchPlayer: (playerId: number) => Promise<M | null>;
   private tabWatch: IReactionDisposer | null = null;

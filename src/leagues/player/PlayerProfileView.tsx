@@ -22,7 +22,7 @@ import { Gap, PlayerInfoRow, PlayerSectionTitle, playerDate, SectionSeparator } 
 import {
   BasketballPlayerStatsTabController,
   FootballPlayerProfileController,
-  type PlayerProfileTabController,
+  type PlayerStatsTabController,
 } from './PlayerTabControllers';
 
 type Transfer = NonNullable<FootballPlayerProfileController['transfers']>[number];
@@ -225,7 +225,7 @@ const ProfileContent = observer(function ProfileContent({
   onTeam,
   scroll,
 }: {
-  controller: PlayerProfileTabController;
+  controller: PlayerStatsTabController;
   onTeam: () => void;
   scroll: Parameters<typeof TabScroll>[0]['scroll'];
 }) {
@@ -234,14 +234,14 @@ const ProfileContent = observer(function ProfileContent({
   if (!header) return null;
   return (
     <TabScroll scroll={scroll} testID="player_detail.profile">
-      {controller.hasInformation ? (
+      {controller.hasProfileDetails ? (
         <View testID="player_detail.information">
           <PlayerSectionTitle text={t.informationLabel} />
           <PlayerInfoCard header={header} />
           <Gap height={8} />
         </View>
       ) : null}
-      {controller.hasTeam ? (
+      {controller.hasTeamSection ? (
         <View testID="player_detail.teams">
           <SectionSeparator />
           <PlayerSectionTitle text={t.belongTeamLabel} />
@@ -264,7 +264,7 @@ export const PlayerProfileView = observer(function PlayerProfileView({
   controller,
   onTeam,
 }: {
-  controller: PlayerProfileTabController;
+  controller: PlayerStatsTabController;
   onTeam: () => void;
 }) {
   return (

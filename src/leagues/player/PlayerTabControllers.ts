@@ -18,14 +18,19 @@ export type LqTechStatistics = NonNullable<LqPlayerInfo['techStatistics']>;
  * The first tab of the player page, either sport: it loads nothing of its own, the page hands it the header once
  * the player record is in, and only then does it leave its loading face.
  */
-export abstract class PlayerProfileTabController extends DataTabController {
+export abstract class PlayerStatsTabController extends DataTabController {
   header: PlayerHeader | null = null;
-  hasInformation = false;
-  hasTeam = false;
+  hasProfileDetails = false;
+  hasTeamSection = false;
 
   constructor() {
     super();
-    makeObservable(this, { header: observableRef, hasInformation: observable, hasTeam: observable, applyInfo: action });
+    makeObservable(this, {
+      header: observableRef,
+      hasProfileDetails: observable,
+      hasTeamSection: observable,
+      applyInfo: action,
+    });
   }
 
   get title(): string {
@@ -44,14 +49,14 @@ export abstract class PlayerProfileTabController extends DataTabController {
 
   applyInfo(header: PlayerHeader): void {
     this.header = header;
-    this.hasInformation = hasPlayerInformation(header);
-    this.hasTeam = hasPlayerTeam(header);
+    this.hasProfileDetails = hasPlayerInformation(header);
+    this.hasTeamSection = hasPlayerTeam(header);
     this.setViewStatus(ViewStatus.success);
   }
 }
 
 /** The football profile adds the player's transfers and honours, in the order sent. */
-export class FootballPlayerProfileController extends PlayerProfileTabController {
+export class FootballPlayerProfileController extends PlayerStatsTabController {
   transfers: TransferInfo[] | null = null;
   honours: PlayerHonor[] | null = null;
 
@@ -73,7 +78,7 @@ export class FootballPlayerProfileController extends PlayerProfileTabController 
  * The basketball profile adds the recent games' summary and the season table, one season part (All, Regular,
  * PlayOffs) at a time.
  */
-export class BasketballPlayerStatsTabController extends PlayerProfileTabController {
+export class BasketballPlayerStatsTabController extends PlayerStatsTabController {
   recentStats: LqTechStatistics | null = null;
   parts: BasketballSeasonPart[] = [];
   /** The chosen part, an index into `parts`; none without parts. */

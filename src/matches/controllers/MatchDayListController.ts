@@ -173,7 +173,11 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
     this.isLive = options.isLive;
     this.onRequest = options.onRequest;
     this.onHeaderVisibility = options.onHeaderVisibility ?? null;
-    this.onToggleFollow = options.onToggleFollow ?? (() => undefined);
+    const toggleFollow = options.onToggleFollow ?? (() => undefined);
+    this.onToggleFollow = (matchId) => {
+      this.keepFavouritesOpen();
+      return toggleFollow(matchId);
+    };
     this.onOpenMatch = options.onOpenMatch ?? (() => undefined);
     this.onOpenLeague = options.onOpenLeague ?? (() => undefined);
     this.now = options.now ?? Date.now;
@@ -195,6 +199,7 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
       favOpen: observable,
       setHotOnly: action,
       setGroupOpen: action,
+      keepFavouritesOpen: action,
       toggleFold: action,
       toggleRefresh: action,
       notify: action,
@@ -382,6 +387,14 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
   setGroupOpen(group: MatchClassEnum, open: boolean): void {
     if (this.isLive) this.openGroups.set(group, open);
     else if (group === 'fav') this.favOpen = open;
+  }
+
+  /**
+   * A star tapped while a date page's Favorites stand open keeps them open: unfollowing their last match leaves the
+   * header open over its empty text rather than folding it under the user's hand.
+   */
+  keepFavouritesOpen(): void {
+    if (!this.isLive && this.favOpen === null && this.shown.fav.length > 0) this.favOpen = true;
   }
 
   toggleFold(): void {

@@ -97,13 +97,28 @@ describe('row states', () => {
 
   it('keeps the football clock tick and lets everything go on dispose', () => {
     const { states, bus, goal, state } = setUp();
-    bus.timeTicks.next(123);
+    bus.emitClockTick(123);
     expect(states.clockTick).toBe(123);
+
     goal(['homeScore']);
     states.dispose();
     jest.advanceTimersByTime(10_000);
     expect(state.scoreFlash).toBe(true);
     goal(['guestScore']);
     expect(state.guestScoreFlash).toBe(false);
+  });
+
+  it('takes a clock tick only while it listens', () => {
+    const { states, bus } = setUp();
+    bus.emitClockTick(123);
+    // The tick's listeners have all run: the stream lets it go.
+    jest.runAllTicks();
+    // A list that starts listening after a tick does not take that tick for a new one.
+    const later = new MatchRowStates('football', bus);
+    later.attach();
+    expect(later.clockTick).toBeNull();
+    bus.emitClockTick(456);
+    expect([states.clockTick, later.clockTick]).toEqual([456, 456]);
+    later.dispose();
   });
 });

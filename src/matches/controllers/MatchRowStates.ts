@@ -129,8 +129,8 @@ export class MatchRowStates {
         state.shownOdds = next;
       }),
     );
-    if ('timeTicks' in this.bus) {
-      this.subscriptions.push(this.bus.timeTicks.subscribe((tick) => this.setClock(tick)));
+    if ('clockTicks' in this.bus) {
+      this.subscriptions.push(this.bus.clockTicks.subscribe((tick) => this.setClock(tick)));
     }
   }
 

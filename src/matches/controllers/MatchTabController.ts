@@ -131,7 +131,7 @@ export class MatchTabController extends HomeMatchTabController {
   }
 
   tick(): void {
-    if (this.sport === 'football') this.bus().timeTicks.next(this.now());
+    if (this.sport === 'football') this.bus().emitClockTick(Math.floor(this.now()));
     this.currentMatchList.periodicCheck();
   }
 

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { ApiException } from '../../../core/http/AppNetworkError';
 import type { AppProto } from '../../../sportsdata/messages/gen/app_basketball';
 import { hasCupStandings, type CupStandings } from '../../../sportsdata/messages/readCupStandings';
 import { AppTexts } from '../../../texts/AppTexts';
 import { fetchBasketballCupPoints, fetchBasketballLeaguePoints, type InfoCupPoint } from '../basketballLeagueSources';
+import { ViewStatus } from '../../../widgets/status/ViewStatus';
 import { LeagueTabController } from '../LeagueTabController';
 import { cupStages, cupStandingsOf } from './cupReading';
 
@@ -51,6 +53,12 @@ export class BasketballStandingsController extends LeagueTabController {
       selectKind: action,
       selectCupGroup: action,
     });
+  }
+
+  /** The server answers 404 for a league without tables: that is nothing to show, not a failure to retry. */
+  override onLoadError(error: unknown): void {
+    if (error instanceof ApiException && error.code === 404) this.setViewStatus(ViewStatus.empty);
+    else super.onLoadError(error);
   }
 
   protected override get needsLeagueType(): boolean {

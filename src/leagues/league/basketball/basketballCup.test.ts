@@ -1,5 +1,7 @@
+import { ApiException } from '../../../core/http/AppNetworkError';
 import { roundTrip } from '../../../sportsdata/messages/__fixtures__/roundTrip';
 import { AppProto } from '../../../sportsdata/messages/gen/app_basketball';
+import { ViewStatus } from '../../../widgets/status/ViewStatus';
 import { fetchBasketballCupPoints, type InfoCupPoint } from '../basketballLeagueSources';
 import { BasketballScheduleController } from './BasketballScheduleController';
 import { BasketballStandingsController } from './BasketballStandingsController';
@@ -85,5 +87,22 @@ describe('a basketball cup', () => {
     ]);
     await tab.selectRound(1);
     expect(fetchCup).toHaveBeenLastCalledWith(9, 12, '2025');
+  });
+});
+
+describe('a failed basketball standings load', () => {
+  test.each<[string, Error, ViewStatus]>([
+    [
+      'a 404 answer shows the empty face',
+      new ApiException(404, 'Not Found', null, { httpStatus: 404 }),
+      ViewStatus.empty,
+    ],
+    ['another server answer shows the error face', new ApiException(500, 'Server Error'), ViewStatus.fail],
+    ['a lost connection shows the error face', new Error('offline'), ViewStatus.fail],
+  ])('%s', async (_case, error, status) => {
+    fetchCup.mockRejectedValue(error);
+    const tab = cupTab(new BasketballStandingsController(9));
+    expect(await tab.refresh()).toBe(false);
+    expect(tab.viewStatus).toBe(status);
   });
 });

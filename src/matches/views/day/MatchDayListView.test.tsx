@@ -1,4 +1,4 @@
-import { act, render, within } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { setDesignWindow } from '../../../ui/__fixtures__/designWindow';
 import { MatchListData } from '../../data/MatchListData';
 import { FootballMatchDayList, NOTIFY_DELAY_MS } from '../../controllers/MatchDayListController';
 import { makeFootballEntry, makeLeague } from '../../data/__fixtures__/entries';
+import { LeagueMatchGroup } from '../../data/LeagueMatchGroup';
 import { MatchDayData } from '../../data/MatchDayData';
 import type { MatchClassEnum } from '../../data/MatchClassEnum';
 import type { FootballScheduleEntry } from '../../data/MatchListEntry';
@@ -103,6 +104,48 @@ describe('a day list’s groups', () => {
     expect(within(header('ended')).getByText('Finished (in next 24 hours)')).toBeTruthy();
     expect(within(header('coming')).getByText('Upcoming (in next 24 hours)')).toBeTruthy();
     expect(within(header('progress')).getByText('Live')).toBeTruthy();
+    list.dispose();
+  });
+});
+
+describe('league headers of a date page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('offers the league page from a league that cannot fold and hides the counts of hot leagues', async () => {
+    const date = new Date(2024, 11, 16);
+    const ranked = makeLeague(1, { showsRank: true });
+    const plain = makeLeague(2);
+    const day = new MatchDayData<FootballScheduleEntry>('football');
+    const sectionOf = (league: typeof ranked, id: number) => {
+      const group = new LeagueMatchGroup<FootballScheduleEntry>(league);
+      group.addMatch(makeFootballEntry(id, { league, time: id }));
+      return group;
+    };
+    day.groupSections('recommend').push(sectionOf(ranked, 1), sectionOf(plain, 2));
+    day.groupSections('hot').push(sectionOf(ranked, 3));
+    // One league in two consecutive sections: one header counting the matches of both.
+    day.groupSections('all').push(sectionOf(plain, 4), sectionOf(plain, 5));
+    const data = new MatchListData<FootballScheduleEntry>('football');
+    data.putDay(date, day);
+    const opened: number[] = [];
+    const list = new FootballMatchDayList({
+      date,
+      isLive: false,
+      onRequest: async () => true,
+      data: () => data,
+      onOpenLeague: (id) => opened.push(id),
+    });
+    await list.load();
+    const view = render(
+      <MatchDayListView list={list} inProgress={() => false} inProgressCount={() => 0} renderMatch={() => <View />} />,
+    );
+    expect(view.queryByTestId('matches.league.recommend.2.info')).toBeNull();
+    fireEvent.press(view.getByTestId('matches.league.recommend.1.info'));
+    expect(opened).toEqual([1]);
+    expect(view.queryByTestId('matches.league.hot.1.count')).toBeNull();
+    expect(view.getAllByTestId('matches.league.all.2')).toHaveLength(1);
+    expect(within(view.getByTestId('matches.league.all.2.count')).getByText('2')).toBeTruthy();
     list.dispose();
   });
 });

@@ -66,8 +66,9 @@ export const MatchDayListView = observer(function MatchDayListView<E extends Any
             foldSignal={list.foldSignal}
             refreshSignal={list.isLive ? list.refreshSignal : null}
             inProgress={props.inProgress}
-            inProgressCount={(row) => props.inProgressCount(row.section)}
+            inProgressCount={(row) => row.sections.reduce((sum, section) => sum + props.inProgressCount(section), 0)}
             renderMatch={props.renderMatch}
+            onOpenLeague={list.onOpenLeague}
             scroll={scroll}
             onScrollOffset={(offset) => {
               list.scrollController.offset = offset;

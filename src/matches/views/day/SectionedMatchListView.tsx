@@ -3,7 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { PlainView } from '../../../platform/layout/PlainView';
 import { EmptyHintView } from '../../../ui/faces/EmptyHintView';
+import { useDesignScale } from '../../../ui/layout/designScale';
+import { css } from '../../../ui/style/colors';
 import { FIRST_DRAW } from '../../../widgets/list/firstDraw';
 import type { RefreshScrollProps } from '../../../widgets/list/RefreshableListView';
 import type { HeaderExtents, ProgressHeaderKey } from '../../controllers/MatchDayListController';
@@ -11,7 +15,7 @@ import type { SectionOpenMemory } from '../../controllers/SectionOpenMemory';
 import type { MatchClassEnum } from '../../data/MatchClassEnum';
 import type { AnyScheduleEntry } from '../../data/MatchListEntry';
 import { matchTexts } from '../../../widgets/format/matchTexts';
-import { LeagueSectionHeader } from '../pieces/LeagueSectionHeader';
+import { LeagueSectionHeader, LeagueTitleBar } from '../pieces/LeagueSectionHeader';
 import { MatchGroupTitleBar } from '../pieces/MatchGroupTitleBar';
 import { buildSectionRows, isSectionOpen, leagueOpenKey, type SectionConfig, type SectionRow } from './sectionRows';
 
@@ -67,6 +71,8 @@ export type SectionedMatchListProps<E extends AnyScheduleEntry> = {
   inProgress: (entry: E) => boolean;
   inProgressCount: (section: SectionRow<E> & { type: 'league' }) => number;
   renderMatch: (entry: E, group: MatchClassEnum) => ReactElement;
+  /** Opens a league's page from the information icon of a league that cannot fold. */
+  onOpenLeague: (leagueId: number) => void;
   /** The scroll wiring of the pull-to-refresh layer around the list. */
   scroll: RefreshScrollProps;
   onScrollOffset?: (offset: number) => void;
@@ -91,10 +97,17 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
   const listRef = useRef<FlashListRef<SectionRow<E>> | null>(null);
   const offset = useRef(0);
   const [viewport, setViewport] = useState(0);
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+
+  // Where the list moves once a tap on the live list's Finished header has put its rows in: the rows it opens push
+  // the Live group down, so the list moves with them to keep Live where the user saw it.
+  const pendingAnchor = useRef<'live' | 'top' | null>(null);
 
   const toggleSection = useCallback(
-    (group: MatchClassEnum) => {
+    (group: MatchClassEnum, silent = false) => {
       const open = !isSectionOpen(config as SectionConfig, memory, group);
+      if (!silent && group === 'ended' && config.isLive) pendingAnchor.current = open ? 'live' : 'top';
       memory.setSectionOpen(group, open);
       onSectionOpen(group, open);
     },
@@ -102,6 +115,16 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
   );
 
   const progressIndex = rows.findIndex((row) => row.type === 'group' && row.group === 'progress');
+
+  useEffect(() => {
+    const anchor = pendingAnchor.current;
+    if (anchor === null) return;
+    pendingAnchor.current = null;
+    // The last row of Finished (its header when it has none) opens the list, Live's header right under it.
+    const noneEnded = (config.sections.get('ended') ?? []).length === 0;
+    const index = anchor === 'top' || noneEnded || progressIndex < 1 ? 0 : progressIndex - 1;
+    void listRef.current?.scrollToIndex({ index, animated: false });
+  }, [progressIndex, config]);
 
   useEffect(() => {
     if (!progressHeaderKey) return;
@@ -121,7 +144,9 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
     if (fold.current === props.foldSignal) return;
     fold.current = props.foldSignal;
     for (const group of ['ended', 'coming'] as const) {
-      if (config.sections.has(group) && isSectionOpen(config as SectionConfig, memory, group)) toggleSection(group);
+      if (config.sections.has(group) && isSectionOpen(config as SectionConfig, memory, group)) {
+        toggleSection(group, true);
+      }
     }
   }, [props.foldSignal, config, memory, toggleSection]);
 
@@ -145,39 +170,59 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
     if (item.type === 'group') {
       const { title, hint } = groupTitle(item.group);
       return (
-        <MatchGroupTitleBar
-          testID={`matches.section.${item.group}`}
-          title={title}
-          hint={hint}
-          count={item.count}
-          liveCount={item.live}
-          expanded={item.open}
-          onPress={() => toggleSection(item.group)}
-        />
+        <PlainView>
+          {item.group !== config.order[0] ? (
+            <PlainView style={{ height: s(8), backgroundColor: css(palette.fillBackground) }} />
+          ) : null}
+          <MatchGroupTitleBar
+            testID={`matches.section.${item.group}`}
+            title={title}
+            hint={hint}
+            count={item.count}
+            liveCount={item.live}
+            expanded={item.open}
+            onPress={() => toggleSection(item.group)}
+          />
+          {item.group === 'coming' && !item.open ? <PlainView style={{ height: s(50) }} /> : null}
+        </PlainView>
       );
     }
     if (item.type === 'league') {
-      const position = (config.sections.get(item.group) ?? []).indexOf(item.section);
-      const key = leagueOpenKey(item.section as never, position);
+      const league = item.section.league;
+      const testID = `matches.league.${item.group}.${league.id}`;
+      if (!item.foldable) {
+        // A league that cannot fold offers its league page instead, where the league asks for it.
+        return (
+          <LeagueTitleBar
+            testID={testID}
+            name={league.name}
+            flagUrl={league.flagUrl ?? ''}
+            showInfo={league.showsRank}
+            onInfoPress={() => props.onOpenLeague(league.id)}
+          />
+        );
+      }
+      const key = leagueOpenKey(item.section as never);
+      let count = 0;
+      for (const section of item.sections) count += section.matches.length;
       return (
         <LeagueSectionHeader
-          testID={`matches.league.${item.group}.${item.section.league.id}`}
-          name={item.section.league.name}
-          flagUrl={item.section.league.flagUrl}
-          count={item.section.matches.length}
+          testID={testID}
+          name={league.name}
+          flagUrl={league.flagUrl}
+          count={count}
           liveCount={props.inProgressCount(item)}
-          hideCount={!item.foldable}
+          // The hot section lists a few picked matches: a league's counts there would not be its day's.
+          hideCount={item.group === 'hot'}
           expanded={item.open}
-          onPress={() => {
-            if (item.foldable) memory.toggleLeague(item.group, key);
-          }}
+          onPress={() => memory.toggleLeague(item.group, key)}
         />
       );
     }
     if (item.type === 'empty') {
       return <EmptyHintView testID={`matches.section.${item.group}.empty`} text={emptyGroupText(item.group)} />;
     }
-    return props.renderMatch(item.entry, item.group);
+    return <PlainView style={{ paddingHorizontal: s(14) }}>{props.renderMatch(item.entry, item.group)}</PlainView>;
   };
 
   return (

@@ -23,6 +23,8 @@ export type SectionRow<E extends AnyScheduleEntry = AnyScheduleEntry> =
       key: string;
       group: MatchClassEnum;
       section: LeagueMatchGroup<E>;
+      /** The run of consecutive sections of this league that the header stands for (the first is `section`). */
+      sections: readonly LeagueMatchGroup<E>[];
       /** The header opens and closes its matches (not in flat sections). */
       foldable: boolean;
       open: boolean;
@@ -35,7 +37,7 @@ export type SectionRow<E extends AnyScheduleEntry = AnyScheduleEntry> =
 export type SectionOpenState = {
   /** The open state the user gave a section by tapping its header. */
   sectionOpen: ReadonlyMap<MatchClassEnum, boolean>;
-  /** The leagues the user opened, by section: "league id:position" keys. */
+  /** The leagues the user opened, by section: league ids as text. */
   openedLeagues: ReadonlyMap<MatchClassEnum, ReadonlySet<string>>;
 };
 
@@ -44,9 +46,12 @@ export function isSectionOpen(config: SectionConfig, state: SectionOpenState, gr
   return config.forcedOpen.get(group) ?? state.sectionOpen.get(group) ?? config.openByDefault.get(group) ?? false;
 }
 
-/** The key a league of a section is remembered under while it is open. */
-export function leagueOpenKey(section: LeagueMatchGroup, position: number): string {
-  return `${section.league.id}:${position}`;
+/**
+ * The key a league of a section is remembered under while it is open: its id, so that a refresh that moves the
+ * league to another place in the section keeps it open.
+ */
+export function leagueOpenKey(section: LeagueMatchGroup): string {
+  return String(section.league.id);
 }
 
 /**
@@ -81,18 +86,26 @@ export function buildSectionRows<E extends AnyScheduleEntry>(
     }
     const flat = config.flatSections.has(group);
     const opened = state.openedLeagues.get(group);
+    let header: (SectionRow<E> & { type: 'league' }) | null = null;
     sections.forEach((section, position) => {
-      const leagueKey = leagueOpenKey(section as LeagueMatchGroup, position);
-      const leagueOpen = flat || (opened?.has(leagueKey) ?? false);
-      rows.push({
-        type: 'league',
-        key: `league.${group}.${leagueKey}`,
-        group,
-        section,
-        foldable: !flat,
-        open: leagueOpen,
-      });
-      if (!leagueOpen) return;
+      // A league split into consecutive sections gets one header: its matches follow that header's open state.
+      if (header && header.section.league.id === section.league.id) {
+        (header.sections as LeagueMatchGroup<E>[]).push(section);
+      } else {
+        const leagueKey = leagueOpenKey(section as LeagueMatchGroup);
+        header = {
+          type: 'league',
+          // A league may come back further down the section: the position keeps the row keys apart.
+          key: `league.${group}.${leagueKey}:${position}`,
+          group,
+          section,
+          sections: [section],
+          foldable: !flat,
+          open: flat || (opened?.has(leagueKey) ?? false),
+        };
+        rows.push(header);
+      }
+      if (!header.open) return;
       for (const entry of section.matches) {
         rows.push({ type: 'match', key: `match.${group}.${entry.scheduleItem.scheduleId}`, group, entry });
       }

@@ -50,6 +50,25 @@ describe('date page sections', () => {
     expect(daySectionConfig(full).forcedOpen.get('fav')).toBe(false);
   });
 
+  it('keeps Favorites open over their empty text when a star tapped while they stood open took their last match', async () => {
+    let favourites: LeagueMatchGroup<FootballScheduleEntry>[] = [];
+    const list = await dateList((day) => {
+      favourites = day.groupSections('fav');
+      favourites.push(section(1, [1]));
+    });
+    expect(daySectionConfig(list).forcedOpen.get('fav')).toBe(true);
+    void list.onToggleFollow(1);
+    // The unfollow takes the match out of the day's followed section; the page draws the day again.
+    favourites.length = 0;
+    await list.load();
+    expect(list.shown.fav).toHaveLength(0);
+    expect(keys(buildSectionRows(daySectionConfig(list), none, () => false)).slice(0, 3)).toEqual([
+      'group.fav',
+      'empty.fav',
+      'group.recommend',
+    ]);
+  });
+
   it('orders the hot section before all only when it has groups', async () => {
     expect(daySectionConfig(await dateList(() => undefined)).order).toEqual(['fav', 'recommend', 'all']);
     const hot = await dateList((day) => day.groupSections('hot').push(section(36, [1])));
@@ -77,10 +96,51 @@ describe('date page sections', () => {
     expect(rows[0]).toMatchObject({ count: 1, live: 1 });
     const opened = buildSectionRows(
       config,
-      { sectionOpen: new Map(), openedLeagues: new Map([['all', new Set(['2:1'])]]) },
+      { sectionOpen: new Map(), openedLeagues: new Map([['all', new Set(['2'])]]) },
       counts,
     );
     expect(keys(opened).slice(-2)).toEqual(['league.all.2:1', 'match.all.3']);
+  });
+});
+
+describe('league rows of a section', () => {
+  it('gives consecutive sections of one league one header, with the matches of both under it', async () => {
+    const list = await dateList((day) => {
+      day.groupSections('fav').push(section(1, [1]), section(1, [2]), section(2, [3]), section(1, [4]));
+      day.groupSections('all').push(section(3, [5]), section(3, [6, 7]));
+    });
+    const opened: SectionOpenState = { sectionOpen: new Map(), openedLeagues: new Map([['all', new Set(['3'])]]) };
+    const rows = buildSectionRows(daySectionConfig(list), opened, () => false);
+    expect(keys(rows)).toEqual([
+      'group.fav',
+      'league.fav.1:0',
+      'match.fav.1',
+      'match.fav.2',
+      'league.fav.2:2',
+      'match.fav.3',
+      'league.fav.1:3',
+      'match.fav.4',
+      'group.recommend',
+      'empty.recommend',
+      'group.all',
+      'league.all.3:0',
+      'match.all.5',
+      'match.all.6',
+      'match.all.7',
+    ]);
+    const merged = rows.find((row) => row.key === 'league.all.3:0');
+    expect(merged?.type === 'league' && merged.sections.map((s) => s.matches.length)).toEqual([1, 2]);
+  });
+
+  it('keeps a league the user opened open when a refresh moves it to another place in the section', async () => {
+    const before = await dateList((day) => day.groupSections('all').push(section(1, [1]), section(2, [2])));
+    const state: SectionOpenState = { sectionOpen: new Map(), openedLeagues: new Map([['all', new Set(['2'])]]) };
+    expect(keys(buildSectionRows(daySectionConfig(before), state, () => false))).toContain('match.all.2');
+    const after = await dateList((day) =>
+      day.groupSections('all').push(section(3, [3]), section(1, [1]), section(2, [2])),
+    );
+    const rows = buildSectionRows(daySectionConfig(after), state, () => false);
+    expect(keys(rows).slice(-4)).toEqual(['league.all.3:0', 'league.all.1:1', 'league.all.2:2', 'match.all.2']);
   });
 });
 

@@ -10,6 +10,7 @@ import { AssetIcon } from '../../../ui/button/AssetIcon';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { appTextStyle } from '../../../ui/text/AppText';
+import { SectionTitleBar } from '../../../ui/header/SectionTitleBar';
 import { physicalSides } from '../tab/physicalSides';
 import { MatchCountBadge } from './matchBadges';
 
@@ -112,5 +113,35 @@ export function LeagueSectionHeader({
         <AssetIcon name={expanded ? assets.appArrowUp : assets.appArrowDown} size={12} />
       </PlainView>
     </PlainPressable>
+  );
+}
+
+/** The bar of a league whose matches always show: flag and name, and the information icon where the league has one. */
+export function LeagueTitleBar({
+  name,
+  flagUrl,
+  showInfo,
+  onInfoPress,
+  testID,
+}: {
+  name: string;
+  flagUrl: string;
+  showInfo: boolean;
+  onInfoPress: () => void;
+  testID?: string;
+}) {
+  const { palette } = useAppTheme();
+  return (
+    <PlainView style={{ backgroundColor: css(palette.fillBackground) }}>
+      <SectionTitleBar
+        testID={testID}
+        title={name}
+        flagUrl={flagUrl}
+        showInfo={showInfo}
+        emphasised
+        onInfoPress={onInfoPress}
+        padding={{ left: 12, right: 12 }}
+      />
+    </PlainView>
   );
 }

@@ -45,7 +45,7 @@ export const MatchGroupTitleBar = observer(function MatchGroupTitleBar({
         flexDirection: 'row',
         alignItems: 'center',
         minHeight: s(40),
-        paddingHorizontal: s(12),
+        paddingHorizontal: s(14),
         backgroundColor: css(palette.surface),
         borderBottomWidth: 0.5,
         borderBottomColor: css(palette.divider),

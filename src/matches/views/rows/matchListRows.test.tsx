@@ -115,11 +115,11 @@ describe('a live match row', () => {
     act(() => jest.advanceTimersByTime(60_000));
     // The minutes wait for the tick.
     expect(minute(1)).toHaveTextContent('50');
-    act(() => bus.timeTicks.next(Date.now()));
+    act(() => bus.emitClockTick(Date.now()));
     expect([minute(1), minute(2)].map((text) => text.props.children)).toEqual(['51', '90']);
     expect(screen.getByTestId('matches.row.3.time2')).toHaveTextContent('HT');
     act(() => jest.advanceTimersByTime(60_000));
-    act(() => bus.timeTicks.next(Date.now()));
+    act(() => bus.emitClockTick(Date.now()));
     expect(minute(2)).toHaveTextContent('90+');
   });
 

@@ -2,7 +2,7 @@ import { BehaviorSubject } from './behaviorSubject';
 
 import type { FootballOddsPrices } from '../../odds/OddsChange';
 import type { FootballLiveRecord } from '../FootballLiveRecord';
-import { LiveEventBus } from './LiveEventBus';
+import { LiveEventBus, postThenClear } from './LiveEventBus';
 import type { FootballOddsEventType, FootballScheduleEventType } from './liveEventTypes';
 import { ServiceSlot } from '../../../platform/services/ServiceSlot';
 
@@ -15,8 +15,13 @@ export class FootballLiveEventBus extends LiveEventBus<
 > {
   private static readonly slot = new ServiceSlot<FootballLiveEventBus>('FootballLiveEventBus');
 
-  /** The time of the latest tick, milliseconds since the epoch. */
-  readonly timeTicks = new BehaviorSubject<number | null>(null);
+  /** The match tab's clock ticks, milliseconds since the epoch; between ticks the stream holds none. */
+  readonly clockTicks = new BehaviorSubject<number | null>(null);
+
+  /** A tick reaches the rows listening now: a row that starts listening later waits for the next one. */
+  emitClockTick(timeMs: number): void {
+    postThenClear(this.clockTicks, timeMs);
+  }
 
   static get instance(): FootballLiveEventBus {
     return FootballLiveEventBus.slot.get();
