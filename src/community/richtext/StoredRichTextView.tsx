@@ -1,3 +1,4 @@
+import '../../ui/image/assetAreas/StoredRichTextView.generated';
 import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../platform/text/FixedScaleText';
