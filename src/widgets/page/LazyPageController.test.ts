@@ -138,4 +138,15 @@ describe('a page whose code comes as a chunk', () => {
     await settle();
     expect([create.mock.calls.length, lazy.inner]).toEqual([0, null]);
   });
+
+  test("a removal from outside is asked of the page's own controller once it came, and lets go before", async () => {
+    const { chunk, fetches } = deferredChunk();
+    const asked = Promise.resolve(false);
+    const lazy = new LazyPageController(chunk, () => Object.assign(new FakeController(), { leaveCheck: () => asked }));
+    lazy.onPageReady();
+    expect(lazy.leaveCheck()).toBeNull();
+    fetches[0].resolve('m');
+    await settle();
+    expect(lazy.leaveCheck()).toBe(asked);
+  });
 });

@@ -139,6 +139,11 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
     this.inner?.refreshIfStale?.(options);
   }
 
+  /** Nothing can have been typed before the page's own controller came. */
+  leaveCheck(): Promise<boolean> | null {
+    return this.inner?.leaveCheck?.() ?? null;
+  }
+
   close(): void {
     if (this.closedFlag) return;
     this.closedFlag = true;
