@@ -1,6 +1,7 @@
 import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 
 import type { AppRouterPort, RouteParams } from './AppRouterPort';
+import { asOwnNavigation } from './ownNavigation';
 
 const READY_POLL_MS = 10;
 /** How long a redirect waits for the container: two seconds. */
@@ -23,18 +24,18 @@ export class ReactNavigationRouter implements AppRouterPort {
   }
 
   push(path: string, params: RouteParams): void {
-    this.ref.dispatch(StackActions.push(path, params));
+    asOwnNavigation(() => this.ref.dispatch(StackActions.push(path, params)));
   }
 
   pop(): void {
-    if (this.stackDepth() > 1) this.ref.dispatch(StackActions.pop());
+    if (this.stackDepth() > 1) asOwnNavigation(() => this.ref.dispatch(StackActions.pop()));
   }
 
   popTo(routeKey: string): void {
     const routes = this.routes();
     const at = routes.findIndex((route) => route.key === routeKey);
     const above = at < 0 ? 0 : routes.length - 1 - at;
-    if (above > 0) this.ref.dispatch(StackActions.pop(above));
+    if (above > 0) asOwnNavigation(() => this.ref.dispatch(StackActions.pop(above)));
   }
 
   replace(routeKey: string, path: string, params: RouteParams): void {
@@ -52,6 +53,8 @@ export class ReactNavigationRouter implements AppRouterPort {
     }
     const state = this.ref.getRootState();
     if (!state?.routes.some((route) => route.key === routeKey)) return;
-    this.ref.dispatch({ ...StackActions.replace(path, params), source: routeKey, target: state.key });
+    asOwnNavigation(() =>
+      this.ref.dispatch({ ...StackActions.replace(path, params), source: routeKey, target: state.key }),
+    );
   }
 }

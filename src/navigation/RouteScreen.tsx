@@ -9,6 +9,7 @@ import type { RouteParams } from './AppRouterPort';
 import type { RouteName } from './RouteArgs';
 import { MessagePage } from './MessagePage';
 import type { NavigablePageController } from './NavigablePageController';
+import { isOwnNavigation } from './ownNavigation';
 import { useTransitionEnd } from './useTransitionEnd';
 
 const HOME_ROUTE: RouteName = '/';
@@ -59,7 +60,7 @@ function useLeaveCheck(navigation: NavigationProp<ParamListBase>, controller: Na
     if (!controller?.leaveCheck) return undefined;
     let released = false;
     return navigation.addListener('beforeRemove', (event) => {
-      if (released) return;
+      if (released || isOwnNavigation()) return;
       const asked = controller.leaveCheck?.() ?? null;
       if (asked === null) return;
       event.preventDefault();

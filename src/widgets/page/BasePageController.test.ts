@@ -210,14 +210,6 @@ describe('back handling', () => {
     expect(controller.mayLeaveCalls).toBe(asks ? 1 : 0);
   });
 
-  it('a page that closes itself after asking is not asked about its own removal again', async () => {
-    const { controller, navigation } = make({ initialFlag: false });
-    await controller.onBackPressed();
-    expect(navigation.pops).toHaveLength(1);
-    expect(controller.leaveCheck()).toBeNull();
-    expect(controller.mayLeaveCalls).toBe(1);
-  });
-
   it('the base mayLeave lets a page with the flag false close at once', async () => {
     const { services, navigation } = makeFakePageServices();
     const plain = new BasePageController({ initialFlag: false, services });

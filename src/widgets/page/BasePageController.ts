@@ -64,8 +64,6 @@ export class BasePageController implements NavigablePageController {
 
   private servicesInUse: PageServices | null;
   private closedFlag = false;
-  /** Set once the page asked to close itself, so its own pop is not asked about again. */
-  private leaving = false;
   private initialised = false;
   private allFinishedHookRan = false;
   private readonly loginHandler: LoginListener = (signedIn) => this.onLoginChanged(signedIn);
@@ -183,9 +181,9 @@ export class BasePageController implements NavigablePageController {
     return this.mayLeave();
   }
 
-  /** A back from outside the page (the browser's own back) asks as the system back does; the page's own close never. */
+  /** A back from outside the app (the browser's own back) asks as the system back does. */
   leaveCheck(): Promise<boolean> | null {
-    if (this.leaving || this.closedFlag || this.initialFlag !== false) return null;
+    if (this.closedFlag || this.initialFlag !== false) return null;
     return this.backHook();
   }
 
@@ -197,8 +195,6 @@ export class BasePageController implements NavigablePageController {
 
   /** Closes this page through the navigation layer. */
   popPage(result?: unknown): void {
-    // The page decided to close; the removal that follows is not asked about again.
-    this.leaving = true;
     this.services.navigation.popPage(result);
   }
 
