@@ -222,7 +222,9 @@ describe('the basketball match page controller', () => {
     ['an unknown state counts as started and opens on the summary', 77, null, 'Summary'],
     ['the tab asked for when the match has it', 2, 'txtLive', 'Play-By-Play'],
     ['the state rule when the asked tab is missing', 0, 'statistics', 'H2H'],
-    ['the first tab for a line-up', 2, 'lineup', 'Summary'],
+    // A postponed game opens on the analysis by its state: these two show that the first tab wins instead.
+    ['the first tab for a line-up', -5, 'lineup', 'Summary'],
+    ['the first tab for the posts, which this page has not either', -5, 'posts', 'Summary'],
   ])('%s', async (_name, state, asked, tab) => {
     const sources = new Sources();
     sources.headers = [header(state)];

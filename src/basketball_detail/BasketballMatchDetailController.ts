@@ -217,7 +217,8 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     if (asked !== undefined) {
       const at = tabs.indexOf(asked);
       if (at >= 0) return at;
-    } else if (this.initialTab === 'lineup') {
+    } else if (this.initialTab) {
+      // A tab this sport does not have (line-up, posts) opens the first tab.
       return 0;
     }
     const state = this.state;

@@ -50,17 +50,25 @@ describe('the summary tab marks a score change for 5 seconds', () => {
     tab.close();
   });
 
-  test('a later change shows its own full 5 seconds; closing the tab ends the wait', async () => {
-    const tab = tabAnswering(details(6, 10), details(8, 10), details(8, 12));
+  test("a change that follows another ends with the first one's 5 seconds; closing the tab ends the wait", async () => {
+    const tab = tabAnswering(details(6, 10), details(8, 10), details(8, 12), details(9, 12));
     await tab.refresh();
     await tab.refresh();
     jest.advanceTimersByTime(3_000);
     await tab.refresh();
     expect(pickedOut(tab)).toEqual(['3:12']);
-    jest.advanceTimersByTime(4_000);
+    jest.advanceTimersByTime(1_999);
     expect(tab.scoreChanged).toBe(true);
-    jest.advanceTimersByTime(1_000);
+    jest.advanceTimersByTime(1);
     expect(tab.scoreChanged).toBe(false);
+    // The later change's timer is still running and ends the next change's highlight when it runs out.
+    await tab.refresh();
+    expect(pickedOut(tab)).toEqual(['3:9']);
+    jest.advanceTimersByTime(2_999);
+    expect(tab.scoreChanged).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(tab.scoreChanged).toBe(false);
+    tab.close();
 
     const closing = tabAnswering(details(6, 10), details(8, 10));
     await closing.refresh();

@@ -19,7 +19,7 @@ export class BasketballSummaryTabController extends BasketballTabController {
   moneyLine: BasketballMoneyLine = { current: null, opening: null };
   previousInfo: GeneralInfo | null = null;
   currentInfo: GeneralInfo | null = null;
-  private highlightTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly highlightTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly scheduleId: number,
@@ -72,15 +72,18 @@ export class BasketballSummaryTabController extends BasketballTabController {
     if (this.loadedOnce) void this.load().catch(() => undefined);
   }
 
-  /** One highlight at a time: a later change shows its own full 5 seconds. */
+  /**
+   * Each change arms its own 5 seconds; whichever runs out first ends the highlight, so a change that follows
+   * closely on another is picked out only for what is left of the first one's time.
+   */
   private endHighlightLater(): void {
-    if (this.highlightTimer !== null) clearTimeout(this.highlightTimer);
-    this.highlightTimer = setTimeout(() => {
-      this.highlightTimer = null;
+    const timer = setTimeout(() => {
+      this.highlightTimers.delete(timer);
       runInAction(() => {
         this.previousInfo = this.currentInfo;
       });
     }, HIGHLIGHT_MS);
+    this.highlightTimers.add(timer);
   }
 
   /** Whether the page offers the tab: a started match, or statistics to show. */
@@ -96,7 +99,7 @@ export class BasketballSummaryTabController extends BasketballTabController {
 
   override close(): void {
     super.close();
-    if (this.highlightTimer !== null) clearTimeout(this.highlightTimer);
-    this.highlightTimer = null;
+    for (const timer of this.highlightTimers) clearTimeout(timer);
+    this.highlightTimers.clear();
   }
 }
