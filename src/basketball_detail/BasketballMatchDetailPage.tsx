@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { OddsFormatEnum } from '../core/config/configEnums';
-import { MatchDetailPage } from '../widgets/page/MatchDetailPage';
+import { MatchDetailPage } from '../widgets/detail/MatchDetailPage';
 import {
   CloseAnimationAction,
   DetailErrorFace,

@@ -5,7 +5,7 @@ import type { OddsFormatEnum } from '../core/config/configEnums';
 import { useAppTheme } from '../core/theme/AppThemeContext';
 import { AppBarIconButton } from '../ui/button/AppBarIconButton';
 import { useRoles } from '../ui/style/useRoles';
-import { MatchDetailPage } from '../widgets/page/MatchDetailPage';
+import { MatchDetailPage } from '../widgets/detail/MatchDetailPage';
 import {
   CloseAnimationAction,
   DetailErrorFace,

@@ -12,7 +12,7 @@ import {
 } from '../page/guide/GuidePageController';
 import { guideStep, type GuideStep } from '../page/guide/GuideStep';
 import { AppTabController } from '../../ui/tabs/AppTabController';
-import type { MatchDetailShellController } from '../page/MatchDetailPage';
+import type { MatchDetailShellController } from './MatchDetailPage';
 import { widgetText } from '../env/WidgetEnvironment';
 import { showToast } from '../../services/overlay/ToastService';
 import { toastErrorMessage } from '../request/toastErrorMessage';

@@ -5,12 +5,12 @@ import { Animated, View } from 'react-native';
 import { AppImage } from '../../ui/image/AppImage';
 import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { ControllerPage } from './ControllerPage';
-import { LoadState } from './LoadState';
+import { ControllerPage } from '../page/ControllerPage';
+import { LoadState } from '../page/LoadState';
 import { AppBackButton } from '../../ui/button/AppBackButton';
-import type { GuideFocusNode } from './guide/GuideFocusNode';
-import { wrapWithGuide } from './guide/GuidedPage';
-import type { GuidePageController } from './guide/GuidePageController';
+import type { GuideFocusNode } from '../page/guide/GuideFocusNode';
+import { wrapWithGuide } from '../page/guide/GuidedPage';
+import type { GuidePageController } from '../page/guide/GuidePageController';
 import { FixedHeightHeaderDelegate } from '../../ui/header/FixedHeightHeaderDelegate';
 import type { RootModalStack } from '../../ui/layers/RootModalStack';
 import { useDesignScale } from '../../ui/layout/designScale';
@@ -21,6 +21,9 @@ import type { AppTabController } from '../../ui/tabs/AppTabController';
 import { ScrollableAppTabBar } from '../../ui/tabs/ScrollableAppTabBar';
 import { defaultCardShadow } from '../../ui/tabs/tabChrome';
 import { headerCollapseFraction } from '../../ui/page/headerCollapseFraction';
+import { ListRefreshController } from '../list/ListRefreshController';
+import { RefreshableListView } from '../list/RefreshableListView';
+import { SportsDataController } from '../list/SportsDataController';
 
 /** What the shell reads of a match detail controller (the controller itself belongs to the match detail pages). */
 export type MatchDetailShellController = GuidePageController & {
@@ -160,6 +163,13 @@ const CollapsingHeader = observer(function CollapsingHeader<C extends MatchDetai
   );
 });
 
+/** The data tab in view, when the tabs exist and it is one that loads (every match detail tab is). */
+function tabInView(controller: MatchDetailShellController): SportsDataController | null {
+  if (controller.tabControllers.length === 0) return null;
+  const tab = controller.tabControllers[controller.tabController?.index ?? 0];
+  return tab instanceof SportsDataController ? tab : null;
+}
+
 const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetailShellController>({
   props,
   body,
@@ -172,6 +182,9 @@ const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetai
   const { palette, assets } = useAppTheme();
   const [scrollY] = useState(() => new Animated.Value(0));
   props.controller.attachContext({ palette, assets });
+  // One pull-down layer for the page: a pull at the top reloads the tab in view (the tabs share the page's scroll).
+  const [pageRefresh] = useState(() => new ListRefreshController({ footerControl: false, observeChanges: false }));
+  const pulledTab = tabInView(props.controller);
   const { expanded, collapsed } = headerHeights(props.controller, s);
   const travel = Math.max(0, expanded - collapsed);
   // The strip scrolls up with the page until it meets the collapsed header, then stays pinned under it.
@@ -185,20 +198,34 @@ const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetai
     <View testID={props.testID} style={{ flex: 1, backgroundColor: css(roles.surface) }}>
       {/* The header leads the keyboard's order as it leads the page; it is drawn over the scrolling body. */}
       <CollapsingHeader props={props} scrollY={scrollY} />
-      <Animated.ScrollView
-        style={{ flex: 1 }}
-        bounces
-        decelerationRate="normal"
-        keyboardDismissMode="none"
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      <RefreshableListView
+        controller={pageRefresh}
+        onRefresh={pulledTab ? () => pulledTab.onPullRefresh() : undefined}
+        indicatorTop={expanded}
+        testID={props.testID ? `${props.testID}.pull` : undefined}
       >
-        <View style={{ height: expanded }} />
-        <Animated.View style={{ zIndex: 1, transform: [{ translateY: pin }] }}>
-          <TabStrip controller={props.controller} titles={props.tabTitles} />
-        </Animated.View>
-        {body}
-      </Animated.ScrollView>
+        {(scroll) => (
+          <Animated.ScrollView
+            style={{ flex: 1 }}
+            bounces
+            decelerationRate="normal"
+            keyboardDismissMode="none"
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+              useNativeDriver: false,
+              listener: scroll.onScroll,
+            })}
+            onLayout={scroll.onLayout}
+            onContentSizeChange={scroll.onContentSizeChange}
+          >
+            <View style={{ height: expanded }} />
+            <Animated.View style={{ zIndex: 1, transform: [{ translateY: pin }] }}>
+              <TabStrip controller={props.controller} titles={props.tabTitles} />
+            </Animated.View>
+            {body}
+          </Animated.ScrollView>
+        )}
+      </RefreshableListView>
     </View>
   );
   return <>{wrapWithGuide(props.controller, frame, props.stack)}</>;

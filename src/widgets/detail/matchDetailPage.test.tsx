@@ -3,12 +3,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { StyleSheet, Text } from 'react-native';
 
 import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
-import { makeFakePageServices } from './__fixtures__/fakePageServices';
-import { LoadState } from './LoadState';
+import { makeFakePageServices } from '../page/__fixtures__/fakePageServices';
+import { LoadState } from '../page/LoadState';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
-import { GuidePageController, GuidePageNames } from './guide/GuidePageController';
-import { guideStep, type GuideStep } from './guide/GuideStep';
+import { GuidePageController, GuidePageNames } from '../page/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../page/guide/GuideStep';
 import { AppTabController } from '../../ui/tabs/AppTabController';
 import { headerCollapseFraction } from '../../ui/page/headerCollapseFraction';
 import { MatchDetailPage, type MatchDetailShellController } from './MatchDetailPage';
