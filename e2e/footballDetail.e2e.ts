@@ -33,7 +33,9 @@ function pickScene(realNow: number): Scene {
     if (!hasLiveAnimation(fixture)) continue;
     const goal = fixture.events.find((event) => event.kind === 'goal' && event.at >= 28 && event.at <= 42);
     if (!goal || goalAnimationPath(fixture, fixture.events.indexOf(goal)) === null) continue;
-    if (fixture.events.some((event) => isGoal(event) && event !== goal && event.at < goal.at + 5)) continue;
+    // The only goal of the first half, so the first-half band keeps its score however late the page reads it.
+    const otherGoal = (event: FootballEvent) => isGoal(event) && event !== goal;
+    if (fixture.events.some((event) => otherGoal(event) && (event.minute <= 45 || event.at < goal.at + 5))) continue;
     return { fixture, goal, start: fixture.kickoff + ((goal.at - LEAD_MINUTES) * 60_000) / SPEED };
   }
   throw new Error('no coming match suits the match page journeys');

@@ -453,6 +453,52 @@ describe('the summary reloader', () => {
     empty.controller.close();
   });
 
+  it.each([
+    ['a match in play', 'firstHalf', ViewStatus.success, true],
+    ['a match already over', 'over', ViewStatus.success, false],
+  ] as const)(
+    'reads data loaded before the header with the header once it comes: %s',
+    async (_name, state, status, reloads) => {
+      const sources = new FakeSources();
+      const header = deferred<FootballMatchHeaderData | null>();
+      sources.headers = [header.promise];
+      sources.bundle = makeBundle({ events: { eventList: [goal] } });
+      const { controller } = await makeController(sources);
+      controller.onInit();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(controller.summary.events.matchTime).toBeNull();
+      const kickOff = new Date(2026, 2, 14, 12, 0).getTime();
+      header.resolve(makeHeader({ state, matchTime: kickOff }));
+      await jest.advanceTimersByTimeAsync(0);
+      const { events, viewStatus, reloader } = controller.summary;
+      expect([events.matchTime, events.state, viewStatus, reloader.isPending]).toEqual([
+        kickOff,
+        state,
+        status,
+        reloads,
+      ]);
+      controller.close();
+    },
+  );
+
+  it('shows a tab found empty before the header came once the header brings something to show', async () => {
+    const sources = new FakeSources();
+    const header = deferred<FootballMatchHeaderData | null>();
+    sources.headers = [header.promise];
+    sources.bundle = makeBundle({});
+    const { controller } = await makeController(sources, { oddsShown: false });
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.summary.viewStatus).toBe(ViewStatus.empty);
+    header.resolve(makeHeader({ infoTextE: 'A. Referee' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect([controller.summary.viewStatus, controller.tabTitles[0]]).toEqual([ViewStatus.success, 'Summary']);
+    const calls = sources.calls.airLive;
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(sources.calls.airLive).toBe(calls + 1);
+    controller.close();
+  });
+
   it('lets an odds change start a load only until the first load has finished', async () => {
     const sources = new FakeSources();
     sources.bundle = makeBundle({ events: { eventList: [goal] } });

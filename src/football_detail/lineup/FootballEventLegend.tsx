@@ -7,7 +7,7 @@ import { AppText } from '../../ui/text/AppText';
 import type { DialogQueue } from '../../services/overlay/DialogQueue';
 import { showLegendSheet } from '../../widgets/detail/LegendDialog';
 import { matchTexts } from '../../widgets/format/matchTexts';
-import { FOOTBALL_MATCH_EVENT_TYPES, isTintedInDark } from '../../widgets/player/footballMatchEventType';
+import { eventIconTint, FOOTBALL_MATCH_EVENT_TYPES } from '../../widgets/player/footballMatchEventType';
 
 /** Every kind of mark with its icon and text, two to a line. */
 export function FootballEventLegend() {
@@ -34,7 +34,7 @@ export function FootballEventLegend() {
             width={20}
             height={20}
             fit="fill"
-            color={dark && isTintedInDark(kind) ? theme.palette.textPrimary : undefined}
+            color={eventIconTint(dark, kind, theme.palette)}
           />
           <View style={{ width: s(4) }} />
           <View style={{ maxWidth: s(99) }}>

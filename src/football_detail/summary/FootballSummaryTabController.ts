@@ -148,11 +148,7 @@ export class FootballSummaryTabController extends SportsDataController {
     runInAction(() => {
       this.shownBundle = this.latestBundle;
     });
-    this.events.update(
-      this.shownBundle?.events?.eventList ?? [],
-      this.header?.matchTime ?? null,
-      this.header?.state ?? 'notStart',
-    );
+    this.updateEvents();
     runInAction(() => {
       this.goalTime = goalTimeTables(this.shownBundle?.jsq);
       this.loadCount++;
@@ -164,6 +160,15 @@ export class FootballSummaryTabController extends SportsDataController {
       this.scheduleReload();
       this.setViewStatus(ViewStatus.success);
     }
+  }
+
+  /** The events read with the header's kick-off and state: they decide the layout and the period bands. */
+  private updateEvents(): void {
+    this.events.update(
+      this.shownBundle?.events?.eventList ?? [],
+      this.header?.matchTime ?? null,
+      this.header?.state ?? 'notStart',
+    );
   }
 
   /**
@@ -193,10 +198,28 @@ export class FootballSummaryTabController extends SportsDataController {
     this.reloader.stop();
   }
 
+  /**
+   * The page's header arrives beside the tab's own first load and may come after it: data already applied is then
+   * read again with it, so the events get their layout and the tab its face without waiting for the next reload.
+   */
   setHeader(header: FootballMatchHeaderData | null): void {
+    const first = this.header === null;
     this.header = header;
     this.matchInfo = MatchInfoData.of(header);
     if (header && header.summaryNote !== '') this.highlights = header.summaryNote;
+    const shown = this.viewStatus === ViewStatus.success || this.viewStatus === ViewStatus.empty;
+    if (this.closedOnce || !this.loadedOnce || !shown) return;
+    this.updateEvents();
+    if (this.isEmpty) {
+      this.setViewStatus(ViewStatus.empty);
+      this.reloader.stop();
+      return;
+    }
+    const state = header?.state;
+    // A load that did not know the match was already over armed a reload it would not have armed.
+    if (first && (state === 'over' || state === 'cancel')) this.reloader.stop();
+    else if (this.viewStatus === ViewStatus.empty) this.scheduleReload({ restart: true });
+    this.setViewStatus(ViewStatus.success);
   }
 
   /** Kept only when one of the four totals is 1 or more. */

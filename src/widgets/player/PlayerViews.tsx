@@ -7,7 +7,7 @@ import { useDesignScale } from '../../ui/layout/designScale';
 import { ACCENT_BLUE, css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { formatFixedTruncated } from '../format/formatFixedTruncated';
-import { footballEventKindIcon, isTintedInDark, type FootballMatchEventType } from './footballMatchEventType';
+import { eventIconTint, footballEventKindIcon, type FootballMatchEventType } from './footballMatchEventType';
 
 const BEST_ORANGE = 0xffff5203;
 
@@ -110,7 +110,7 @@ export function EventMarkIcon({
   tinted?: boolean;
 }) {
   const theme = useAppTheme();
-  const tint = tinted && theme.brightness === 'dark' && isTintedInDark(kind) ? theme.palette.textPrimary : undefined;
+  const tint = tinted ? eventIconTint(theme.brightness === 'dark', kind, theme.palette) : undefined;
   return (
     <AppImage
       assetPath={footballEventKindIcon(kind, theme.assets)}

@@ -44,3 +44,12 @@ const TINTED_IN_DARK = new Set<FootballMatchEventType>(['assist', 'mark', 'penal
 export function isTintedInDark(kind: FootballMatchEventType): boolean {
   return TINTED_IN_DARK.has(kind);
 }
+
+/** The tint of a mark's icon: the palette's icon colour for the dark-ink icons in the dark theme, else none. */
+export function eventIconTint(
+  dark: boolean,
+  kind: FootballMatchEventType,
+  palette: { iconGrey: number },
+): number | undefined {
+  return dark && isTintedInDark(kind) ? palette.iconGrey : undefined;
+}
