@@ -13,6 +13,8 @@ import {
   type BasketballMatchState,
 } from '../sandbox/world';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
+import { settled } from './settled';
+import { pullDown } from './touchGestures';
 
 /**
  * The basketball match page against a sandbox of its own, its clock set at the moment of a game the journey needs
@@ -434,6 +436,22 @@ test.describe('the basketball match page', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.filter((cell) => cell.cut)).toEqual([]);
     await shot(page, testInfo, 'basketball-cup-standings');
+  });
+
+  test('a pull at the top of the page reloads the tab in view', async ({ page }, testInfo) => {
+    const scene = findScene({ minutes: [200], state: (s) => s.code === -1, standings: true });
+    await openScene(page, scene);
+    await page.goto(`${detailUrl(scene)}&initTabEnum=standings`);
+    await expect(page.getByTestId('match_detail.standings.table').first()).toBeVisible();
+    await settled(page.getByTestId('match_detail.standings.table').first());
+    const reloaded = page.waitForRequest((request) => request.url().includes('LqJifen.aspx'));
+    await pullDown(page, {
+      hold: () => expect(page.getByTestId('refresh_header')).toBeVisible(),
+    });
+    await reloaded;
+    await expect(page.getByTestId('refresh_header')).toBeHidden();
+    await expect(page.getByTestId('match_detail.standings.table').first()).toBeVisible();
+    await shot(page, testInfo, 'basketball-standings-after-pull');
   });
 
   test('a failed header fetch shows the error view, whose retry opens the match', async ({ page }) => {

@@ -23,7 +23,7 @@ import { defaultCardShadow } from '../../ui/tabs/tabChrome';
 import { headerCollapseFraction } from '../../ui/page/headerCollapseFraction';
 import { ListRefreshController } from '../list/ListRefreshController';
 import { RefreshableListView } from '../list/RefreshableListView';
-import { SportsDataController } from '../list/SportsDataController';
+import type { SportsDataController } from '../list/SportsDataController';
 
 /** What the shell reads of a match detail controller (the controller itself belongs to the match detail pages). */
 export type MatchDetailShellController = GuidePageController & {
@@ -163,11 +163,14 @@ const CollapsingHeader = observer(function CollapsingHeader<C extends MatchDetai
   );
 });
 
-/** The data tab in view, when the tabs exist and it is one that loads (every match detail tab is). */
-function tabInView(controller: MatchDetailShellController): SportsDataController | null {
+/** What a pull asks of the tab in view: every match detail tab is a data tab that reloads on a pull. */
+type PulledTab = Pick<SportsDataController, 'onPullRefresh'>;
+
+/** The tab in view, once the tabs exist. Read by shape: the pages' tab classes come with their own code chunks. */
+function tabInView(controller: MatchDetailShellController): PulledTab | null {
   if (controller.tabControllers.length === 0) return null;
-  const tab = controller.tabControllers[controller.tabController?.index ?? 0];
-  return tab instanceof SportsDataController ? tab : null;
+  const tab = controller.tabControllers[controller.tabController?.index ?? 0] as Partial<PulledTab> | undefined;
+  return typeof tab?.onPullRefresh === 'function' ? (tab as PulledTab) : null;
 }
 
 const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetailShellController>({
