@@ -4,6 +4,10 @@ import { runInAction } from 'mobx';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
+import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
+import { AppProto } from '../../sportsdata/messages/gen/app_basketball';
+import { BasketballStandingsController } from './basketball/BasketballStandingsController';
+import { BasketballStandingsTab } from './basketball/BasketballStandingsTab';
 import type { CupSchedule, DbTeamTechStat } from './footballLeagueSources';
 import { FootballStandingsController } from './football/FootballStandingsController';
 import { FootballStandingsTab } from './football/FootballStandingsTab';
@@ -104,5 +108,33 @@ describe('the team statistics bars of a football league page', () => {
   it('marks the statistic the table shows when the kept choice is past the new answer’s statistics', () => {
     render(<FootballTeamStatsTab controller={stats(0, 3, [1, 4])} onTeam={noTap} />);
     expect([0, 1].map((i) => checked(`league.teamstats.categories.chip.${i}`))).toEqual([true, false]);
+  });
+});
+
+describe('the cup standings of a basketball league page', () => {
+  const cup = (rule: string): BasketballStandingsController => {
+    const tab = new BasketballStandingsController(3);
+    runInAction(() => {
+      tab.leagueType = 'cup';
+      tab.cupEmpty = false;
+      tab.cupAnswer = roundTrip(AppProto.Basketball.InfoCupPoint, {
+        data: {
+          rule,
+          pointHash: [{ pointGroupName: 'A', pointDetail: [{ teamID: 1, rank: 1 }] }],
+        },
+      });
+    });
+    tab.setViewStatus(ViewStatus.success);
+    return tab;
+  };
+
+  it('explains the qualified marker along with the rules, and not without rules', () => {
+    render(<BasketballStandingsTab controller={cup('Two go through.')} onTeam={noTap} />);
+    expect(screen.getByTestId('league.bb_standings.legend')).toBeTruthy();
+    expect(screen.getByText('Two go through.')).toBeTruthy();
+    screen.unmount();
+    render(<BasketballStandingsTab controller={cup('')} onTeam={noTap} />);
+    expect(screen.getByTestId('league.bb_standings.cup.0')).toBeTruthy();
+    expect(screen.queryByTestId('league.bb_standings.legend')).toBeNull();
   });
 });

@@ -173,11 +173,14 @@ export function BasketballCupTables({
   onTeam,
   testPrefix,
   highlightTeamId = null,
+  legend = true,
 }: {
   standings: CupStandings;
   onTeam: (teamId: number) => void;
   testPrefix: string;
   highlightTeamId?: number | null;
+  /** Whether the qualified teams' marker is explained under the tables (the league page does it with its rules). */
+  legend?: boolean;
 }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
@@ -220,9 +223,20 @@ export function BasketballCupTables({
           ))}
         </View>
       ))}
-      <View style={{ paddingHorizontal: s(14), paddingVertical: s(8), backgroundColor: css(palette.surface) }}>
-        <ColorDotLabel colour={QUALIFIED_COLOUR} text={t.cupStandingsRemark} />
-      </View>
+      {legend ? <QualifiedLegend /> : null}
+    </View>
+  );
+}
+
+function QualifiedLegend() {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <View
+      testID="league.bb_standings.legend"
+      style={{ paddingHorizontal: s(14), paddingVertical: s(8), backgroundColor: css(palette.surface) }}
+    >
+      <ColorDotLabel colour={QUALIFIED_COLOUR} text={AppTexts.current.cupStandingsRemark} />
     </View>
   );
 }
@@ -243,7 +257,12 @@ const Content = observer(function Content({
     <TabScroll scroll={scroll} testID="league.bb_standings.list">
       <Bars controller={controller} />
       {controller.isCup ? (
-        <BasketballCupTables standings={controller.cupStandings()} onTeam={onTeam} testPrefix="league.bb_standings" />
+        <BasketballCupTables
+          standings={controller.cupStandings()}
+          onTeam={onTeam}
+          testPrefix="league.bb_standings"
+          legend={false}
+        />
       ) : (
         controller.groups().map((group, index) => (
           <View key={index} style={{ marginBottom: s(8) }}>
@@ -257,7 +276,13 @@ const Content = observer(function Content({
           </View>
         ))
       )}
-      {controller.rules() ? <RemarkSection text={controller.rules()} /> : null}
+      {controller.rules() ? (
+        <>
+          {/* A cup's marker is explained with its rules, above them. */}
+          {controller.isCup && controller.cupStandings().tables.length > 0 ? <QualifiedLegend /> : null}
+          <RemarkSection text={controller.rules()} />
+        </>
+      ) : null}
     </TabScroll>
   );
 });
