@@ -25,7 +25,7 @@ import {
   STANDINGS_FILTERS,
   type BasketballStandingsRowData,
   type StandingsTable,
-} from './basketballStandingsRows';
+} from '../../widgets/standings/basketballStandingsRows';
 
 /** Column shares of the row width (a 375-wide design); 6/375 stays free at the end. */
 const COLUMNS = [38, 155, 30, 30, 30, 60, 26].map((w) => w / 375);

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { BasketballTabController } from '../BasketballTabController';
 import type { BasketballDetailSources, InfoCupPoint, InfoPoint } from '../data/basketballDetailSources';
-import { STANDINGS_FILTERS, type StandingsFilter } from './basketballStandingsRows';
+import { STANDINGS_FILTERS, type StandingsFilter } from '../../widgets/standings/basketballStandingsRows';
 
 /** The standings tab: the league table (overall, home or guest) or the cup's groups of the match's competition. */
 export class BasketballStandingsTabController extends BasketballTabController {

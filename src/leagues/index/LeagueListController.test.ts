@@ -113,6 +113,35 @@ describe('league list of the Leagues tab', () => {
     expect(store.loads).toEqual([true, true]);
   });
 
+  test.each([
+    ['language', (list: LeagueListController) => list.onLanguageChanged()],
+    ['sign-in', (list: LeagueListController) => list.onLoginChanged()],
+  ])('a %s change during a load loads afresh once that load ends, instead of being dropped', async (_, notice) => {
+    const { list, store } = makeList();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const plainLoad = store.load.bind(store);
+    let calls = 0;
+    // The first load waits until released, as a download in progress does.
+    store.load = async (options) => {
+      calls += 1;
+      if (calls === 1) await gate;
+      return plainLoad(options);
+    };
+    list.onInit();
+    await flush();
+    notice(list);
+    notice(list);
+    expect(calls).toBe(1);
+    release();
+    await flush();
+    await flush();
+    // One more forced load for both notices, after the first one ended.
+    expect(store.loads).toEqual([true, true]);
+    expect(list.status).toBe(ViewStatus.success);
+    list.close();
+  });
+
   test('following and unfollowing toast the result and rebuild the list; a failed change shows nothing', async () => {
     const { list, follows, toasts } = makeList();
     list.onInit();

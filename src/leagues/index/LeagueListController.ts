@@ -53,6 +53,8 @@ export class LeagueListController extends BasePageController implements SportLis
   readonly refreshController = new ListRefreshController({ observeChanges: false, footerControl: false });
   readonly scrollController = new ListScrollHandle();
   private loading = false;
+  /** A language or sign-in change arrived while a load ran: the list loads afresh once that load ends. */
+  private freshReloadPending = false;
   private started = false;
   private readonly store: DatabaseIndexStore;
   private readonly follows: LeagueFollows;
@@ -131,7 +133,20 @@ export class LeagueListController extends BasePageController implements SportLis
     } finally {
       this.loading = false;
       this.markLoaded();
+      if (this.freshReloadPending && !this.closed) {
+        this.freshReloadPending = false;
+        void this.load(true);
+      }
     }
+  }
+
+  /**
+   * Loads the index afresh. A load still running asked in the old language (or for the old account's follows), so
+   * the fresh one follows it rather than being dropped.
+   */
+  private reloadFresh(): void {
+    if (this.loading) this.freshReloadPending = true;
+    else void this.load(true);
   }
 
   /** Closes every country, then loads the followed ids and the store together; a failure shows the error view. */
@@ -189,11 +204,11 @@ export class LeagueListController extends BasePageController implements SportLis
   }
 
   override onLanguageChanged(): void {
-    void this.load(true);
+    this.reloadFresh();
   }
 
   override onLoginChanged(): void {
-    void this.load(true);
+    this.reloadFresh();
   }
 
   toggleFollowedSection(): void {

@@ -120,8 +120,9 @@ const TabBar = observer(function TabBar({ controller }: { controller: SclassDeta
   const tabs = controller.tabs;
   if (!ready || tabs.length === 0 || !controller.tabController) {
     return (
-      <View style={{ height: s(TAB_BAR_HEIGHT), backgroundColor: css(palette.surface) }}>
-        {ready ? null : <TabBarSkeleton count={3} />}
+      <View testID="league.tabs.empty" style={{ height: s(TAB_BAR_HEIGHT), backgroundColor: css(palette.surface) }}>
+        {/* Placeholder tabs only while they are on their way: a failed page has none coming. */}
+        {controller.phase === 'loading' ? <TabBarSkeleton count={3} /> : null}
       </View>
     );
   }

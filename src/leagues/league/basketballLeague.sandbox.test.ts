@@ -11,7 +11,7 @@ import {
   compareScheduleKinds,
 } from './basketball/BasketballScheduleController';
 import { BasketballStandingsController } from './basketball/BasketballStandingsController';
-import { basketballRecord } from './basketball/BasketballStandingsTab';
+import { basketballGroupTable, type StandingsFilter } from '../../widgets/standings/basketballStandingsRows';
 import {
   BasketballPlayerStatsController,
   BasketballTeamStatsController,
@@ -77,11 +77,15 @@ describe('the basketball league page over the sandbox', () => {
     standings.selectKind(0);
     const [first] = standings.groups()[0].detail ?? [];
     expect(standings.teamName(first.teamID ?? 0)).not.toBe('');
-    const overall = basketballRecord(first, 'overall');
-    const home = basketballRecord(first, 'home');
-    const away = basketballRecord(first, 'guest');
-    expect(home.win + away.win).toBe(overall.win);
-    expect(home.loss + away.loss).toBe(overall.loss);
+    const recordOf = (filter: StandingsFilter) =>
+      basketballGroupTable(standings.groups()[0], standings.pointData?.language, filter, 'en', {
+        homeTeamId: null,
+        guestTeamId: null,
+      }).rows.find((row) => row.teamId === first.teamID)!;
+    const [overall, home, away] = [recordOf('overall'), recordOf('home'), recordOf('guest')];
+    expect(overall.teamName).not.toBe('');
+    expect(home.wins + away.wins).toBe(overall.wins);
+    expect(home.losses + away.losses).toBe(overall.losses);
   });
 
   test('the schedule opens on the current stage and month; the play-offs come as series', async () => {

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { designScaleFactor } from '../../ui/layout/designScale';
 import { StandingsTableRow } from '../../ui/skeleton/StandingsTableRow';
+import { TabBarSkeleton } from '../../ui/skeleton/TabBarSkeleton';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { FootballSclassDetailController } from './FootballSclassDetailController';
 import type { LeaguePagePorts } from './LeaguePagePorts';
@@ -51,5 +52,31 @@ describe('the league page while it loads', () => {
 
   it('draws no more than its 28 table rows in a window taller than they fill', () => {
     expect(drawLoading(375, 2400, 0)).toBe(28);
+  });
+});
+
+describe('the league page whose first load failed', () => {
+  it('offers its retry under an empty tab strip, not under placeholder tabs that never come', async () => {
+    setDesignWindow();
+    const controller = new FootballSclassDetailController({
+      sclassId: 36,
+      initialTab: null,
+      ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
+      fetchHeader: () => Promise.reject(new Error('503')),
+    });
+    const metrics = {
+      frame: { x: 0, y: 0, width: 375, height: 812 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SclassDetailPage controller={controller} views={[]} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(1);
+    await act(() => controller.loadPage());
+    expect(screen.getByTestId('league.error')).toBeTruthy();
+    expect(screen.getByTestId('league.tabs.empty')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(0);
   });
 });

@@ -1,9 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
+import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
+import { AppProto } from '../../sportsdata/messages/gen/app_basketball';
+import { BasketballStandingsController } from './basketball/BasketballStandingsController';
+import { BasketballStandingsTab } from './basketball/BasketballStandingsTab';
 import type { CupSchedule, DbTeamTechStat } from './footballLeagueSources';
 import { FootballStandingsController } from './football/FootballStandingsController';
 import { FootballStandingsTab } from './football/FootballStandingsTab';
@@ -104,5 +108,80 @@ describe('the team statistics bars of a football league page', () => {
   it('marks the statistic the table shows when the kept choice is past the new answer’s statistics', () => {
     render(<FootballTeamStatsTab controller={stats(0, 3, [1, 4])} onTeam={noTap} />);
     expect([0, 1].map((i) => checked(`league.teamstats.categories.chip.${i}`))).toEqual([true, false]);
+  });
+});
+
+describe('the cup standings of a basketball league page', () => {
+  const cup = (rule: string): BasketballStandingsController => {
+    const tab = new BasketballStandingsController(3);
+    runInAction(() => {
+      tab.leagueType = 'cup';
+      tab.cupEmpty = false;
+      tab.cupAnswer = roundTrip(AppProto.Basketball.InfoCupPoint, {
+        data: {
+          rule,
+          pointHash: [{ pointGroupName: 'A', pointDetail: [{ teamID: 1, rank: 1 }] }],
+        },
+      });
+    });
+    tab.setViewStatus(ViewStatus.success);
+    return tab;
+  };
+
+  it('explains the qualified marker along with the rules, and not without rules', () => {
+    render(<BasketballStandingsTab controller={cup('Two go through.')} onTeam={noTap} />);
+    expect(screen.getByTestId('league.bb_standings.legend')).toBeTruthy();
+    expect(screen.getByText('Two go through.')).toBeTruthy();
+    screen.unmount();
+    render(<BasketballStandingsTab controller={cup('')} onTeam={noTap} />);
+    expect(screen.getByTestId('league.bb_standings.cup.0')).toBeTruthy();
+    expect(screen.queryByTestId('league.bb_standings.legend')).toBeNull();
+  });
+});
+
+describe('the league tables of a basketball league page', () => {
+  const league = (): BasketballStandingsController => {
+    const tab = new BasketballStandingsController(5);
+    runInAction(() => {
+      tab.leagueType = 'league';
+      tab.pointData = {
+        pointHash: [
+          {
+            teamLocationID: 1,
+            locationName: 'East',
+            qualifyColor: [{ beginRank: 1, endRank: 1, color: '#FF0000', qualifyColorInfo: 'Play-offs' }],
+            detail: [
+              { teamID: 1, rank: 1, win: 9, loss: 1, winScale: 90, homeWin: 4, homeLoss: 1, winCha: 0 },
+              { teamID: 2, rank: 2, win: 8, loss: 2, winScale: 80, homeWin: 5, homeLoss: 0, winCha: 1.5 },
+            ],
+          },
+        ],
+      };
+    });
+    tab.setViewStatus(ViewStatus.success);
+    return tab;
+  };
+  const row = (teamId: number) => screen.getByTestId(`league.bb_standings.team.${teamId}`);
+  const texts = (teamId: number) =>
+    within(row(teamId))
+      .queryAllByText(/.+/)
+      .map((n) => String(n.props.children));
+
+  it('titles the conference, shows played and games behind, and marks the overall places with their legend', () => {
+    render(<BasketballStandingsTab controller={league()} onTeam={noTap} />);
+    expect(screen.getByText('Eastern Conference')).toBeTruthy();
+    expect(['GP', 'W', 'L', 'PCT', 'GB'].every((label) => screen.queryByText(label) !== null)).toBe(true);
+    expect(texts(2)).toEqual(expect.arrayContaining(['2', '10', '8', '80.0%', '1']));
+    expect(screen.getByTestId('league.bb_standings.team.legend')).toBeTruthy();
+  });
+
+  it('orders the home view by home wins, ranked by place, without the overall marks', () => {
+    const tab = league();
+    runInAction(() => tab.selectFilter(1));
+    render(<BasketballStandingsTab controller={tab} onTeam={noTap} />);
+    const order = screen.getAllByTestId(/^league\.bb_standings\.team\.\d+$/).map((n) => n.props.testID as string);
+    expect(order).toEqual(['league.bb_standings.team.2', 'league.bb_standings.team.1']);
+    expect(texts(2)).toEqual(expect.arrayContaining(['1', '5', '0', '100.0%']));
+    expect(screen.queryByTestId('league.bb_standings.team.legend')).toBeNull();
   });
 });

@@ -63,7 +63,7 @@ describe('loading and the one-hour cache', () => {
     await store.load();
     await flush();
     expect(store.hasData).toBe(true);
-    expect(JSON.parse(prefs.getString(RECORD) ?? '')).toEqual({ timestamp: T0 / 1000, cacheDuration: 3_600_000 });
+    expect(JSON.parse(prefs.getString(RECORD) ?? '')).toEqual({ timestamp: T0, cacheDuration: 3_600_000 });
     const file = JSON.parse(files.files.get(FILE) ?? '');
     expect(Object.keys(file)).toEqual(['countryAllList', 'sclassAllList']);
     expect(Object.keys(file.countryAllList[0])).toEqual(['continentId', 'countryId', 'countryName', 'countryFlag']);
@@ -79,13 +79,13 @@ describe('loading and the one-hour cache', () => {
   });
 
   test.each([
-    { after: 3600, downloads: 1 },
-    { after: 3601, downloads: 2 },
-  ])('a record written $after s ago: $downloads download(s)', async ({ after, downloads }) => {
+    { after: 3_600_000, downloads: 1 },
+    { after: 3_600_001, downloads: 2 },
+  ])('a record written $after ms ago: $downloads download(s)', async ({ after, downloads }) => {
     const { store, fetchIndex, clock, deps, flush } = await setUp();
     await store.load();
     await flush();
-    clock.now = T0 + after * 1000;
+    clock.now = T0 + after;
     const next = new FootballDatabaseIndexStore(deps);
     await next.load();
     expect(fetchIndex).toHaveBeenCalledTimes(downloads);
@@ -142,7 +142,7 @@ describe('loading and the one-hour cache', () => {
     ['not an object', '[1]'],
   ])('a cache file with %s counts as no cache', async (_case, text) => {
     const { deps, files, prefs, fetchIndex } = await setUp();
-    await prefs.setString(RECORD, JSON.stringify({ timestamp: T0 / 1000, cacheDuration: 3_600_000 }));
+    await prefs.setString(RECORD, JSON.stringify({ timestamp: T0, cacheDuration: 3_600_000 }));
     files.files.set(FILE, text);
     const store = new FootballDatabaseIndexStore(deps);
     await store.load();

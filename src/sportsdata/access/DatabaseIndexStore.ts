@@ -52,7 +52,7 @@ export class DatabaseLeague {
 
 export type DatabaseCountryGroup = { readonly country: DatabaseCountry; readonly leagues: DatabaseLeague[] };
 
-/** When the cached index was written (whole seconds) and how long it counts. */
+/** When the cached index was written (milliseconds since the epoch) and how long it counts. */
 export class DatabaseIndexCacheInfo {
   constructor(
     readonly timestamp: number,
@@ -77,7 +77,7 @@ export class DatabaseIndexCacheInfo {
 
   /** Expired once more than the duration has passed; at exactly the duration it still counts. */
   isExpired(nowMs: number): boolean {
-    return Math.floor(nowMs / 1000) - this.timestamp > Math.floor(this.cacheDurationMs / 1000);
+    return Math.floor(nowMs) - this.timestamp > this.cacheDurationMs;
   }
 }
 
@@ -392,7 +392,7 @@ export abstract class DatabaseIndexStore {
     });
     try {
       await this.deps.files().writeText(this.filePath(locale), text);
-      const info = new DatabaseIndexCacheInfo(Math.floor(this.deps.now() / 1000));
+      const info = new DatabaseIndexCacheInfo(Math.floor(this.deps.now()));
       await this.deps.preferences().setString(this.recordKey(locale), info.toJson());
     } catch {
       // The next load downloads again once the old record has expired.

@@ -1,40 +1,38 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import type { AppProto } from '../../../sportsdata/messages/gen/app_basketball';
 import type { CupStandings } from '../../../sportsdata/messages/readCupStandings';
 import { basketballStaticUrl } from '../../../sportsdata/access/staticPaths';
 import { AppTexts } from '../../../texts/AppTexts';
+import type { TextKey } from '../../../texts/englishTexts';
 import { currentLocale } from '../../../texts/currentTexts';
 import { languageEnumOfLocale } from '../../../texts/languageEnumOfLocale';
 import { ChipSelectorBar } from '../../../ui/chips/ChipSelectorBar';
 import { TextSelectMenu } from '../../../ui/popup/TextSelectMenu';
 import { EmptyDataView } from '../../../ui/faces/EmptyStateView';
 import { ParsedColor } from '../../../widgets/format/ParsedColor';
-import { ColorDotLabel } from '../../../widgets/standings/StandingsViews';
+import {
+  basketballGroupTable,
+  decimalText,
+  type BasketballStandingsRowData,
+} from '../../../widgets/standings/basketballStandingsRows';
+import { ColorDotLabel, ColorTagLabel } from '../../../widgets/standings/StandingsViews';
+import { LogoImage } from '../../../ui/image/LogoImage';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { AppText } from '../../../ui/text/AppText';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { StandingsFilterRow } from '../../common/StandingsFilterRow';
 import { TabScroll } from '../../common/TabScroll';
-import { parseHexColor, RemarkSection, SectionTitle, TabLoading, TeamRowFrame } from '../football/FootballStandingsTab';
-import { BASKETBALL_FILTERS, TABLE_KINDS, type BasketballStandingsController } from './BasketballStandingsController';
-
-type Detail = AppProto.Basketball.IInfoPointDetail;
-
-/** The wins and losses a filter shows, and the win share in per cent with one decimal. */
-export function basketballRecord(detail: Detail, filter: 'overall' | 'home' | 'guest') {
-  const [win, loss] =
-    filter === 'home'
-      ? [detail.homeWin ?? 0, detail.homeLoss ?? 0]
-      : filter === 'guest'
-        ? [detail.guestWin ?? 0, detail.guestLoss ?? 0]
-        : [detail.win ?? 0, detail.loss ?? 0];
-  const share = win + loss === 0 ? '-' : `${((100 * win) / (win + loss)).toFixed(1)}%`;
-  return { win, loss, share };
-}
+import { RemarkSection, SectionTitle, TabLoading, TeamRowFrame } from '../football/FootballStandingsTab';
+import {
+  BASKETBALL_FILTERS,
+  TABLE_KINDS,
+  type BasketballStandingsController,
+  type BasketballTableKind,
+} from './BasketballStandingsController';
 
 /** The column titles of a table: "#", the team, then the record's columns at their widths. */
 function TableHeader({ labels, widths }: { labels: readonly string[]; widths: readonly number[] }) {
@@ -60,58 +58,182 @@ function TableHeader({ labels, widths }: { labels: readonly string[]; widths: re
 
 const CUP_WIDTHS = [34, 34, 48, 48];
 
-/** One group's table: its title, the column header and a row per team with the filter's record. */
+/** Column shares of a table row (a 375-wide design): rank, team, played, won, lost, share, games behind. */
+const GROUP_COLUMNS = [38, 155, 30, 30, 30, 60, 26].map((w) => w / 375);
+const GROUP_HEADERS: TextKey[] = ['rankingMP', 'rankingW', 'rankingL', 'rankingPCT', 'rankingGB'];
+
+function GroupCells({ values, width, header }: { values: string[]; width: number; header: boolean }) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <>
+      {values.map((value, i) => (
+        <View key={i} style={{ width: width * GROUP_COLUMNS[i + 2], paddingEnd: s(4), alignItems: 'center' }}>
+          <AppText
+            text={value}
+            fontSize={header ? 11.44 : 13.52}
+            color={header ? palette.textSecondary : undefined}
+            textAlign="center"
+            maxLines={1}
+          />
+        </View>
+      ))}
+    </>
+  );
+}
+
+function GroupRow({
+  row,
+  width,
+  testID,
+  onTap,
+}: {
+  row: BasketballStandingsRowData;
+  width: number;
+  testID: string;
+  onTap: () => void;
+}) {
+  const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
+  // Digits on a coloured badge take the card colour; on no badge the text colour.
+  const plain = row.rankColour >>> 24 === 0 || row.rankColour === palette.surface;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingTop: s(10),
+        paddingBottom: s(14),
+        backgroundColor: row.highlighted ? css(palette.selectedSurface) : undefined,
+      }}
+    >
+      <View style={{ width: width * GROUP_COLUMNS[0], paddingStart: s(14) }}>
+        <View
+          testID={`${testID}.rank`}
+          style={{
+            width: s(16),
+            height: s(16),
+            borderRadius: s(4),
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: css(row.rankColour),
+          }}
+        >
+          <AppText
+            text={String(row.rank)}
+            fontSize={10}
+            fontWeight="700"
+            color={plain ? undefined : palette.surface}
+            lineHeight={1.2}
+          />
+        </View>
+      </View>
+      <View style={{ width: width * GROUP_COLUMNS[1], paddingEnd: s(8), flexDirection: 'row', alignItems: 'center' }}>
+        <LogoImage
+          url={basketballStaticUrl(row.logoPath) ?? null}
+          size={20}
+          placeholderAsset={assets.appIconTeamlogo2}
+        />
+        <View style={{ flex: 1, marginStart: s(6) }}>
+          <AppText text={row.teamName} fontSize={13.52} fontWeight={row.highlighted ? '700' : '400'} maxLines={1} />
+        </View>
+      </View>
+      <GroupCells
+        width={width}
+        header={false}
+        values={[
+          String(row.games),
+          String(row.wins),
+          String(row.losses),
+          row.winPercent === null ? '-' : `${decimalText(row.winPercent)}%`,
+          row.gamesBehind,
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+/**
+ * One group's table as the match pages draw it: its conference title (the in-season tournament's own group name),
+ * the rows in the filter's order with the played, won, lost, share and games-behind columns, and for the overall
+ * view the qualification badges with their legend.
+ */
 export function BasketballGroupTable({
   group,
+  names,
   filter,
+  kind = 'regular',
   teamName,
   onTeam,
   testPrefix,
   highlightTeamId = null,
 }: {
   group: AppProto.Basketball.IInfoPointHash;
+  /** The answer's name tables. */
+  names?: AppProto.Basketball.IAnalysisLanguage | null;
   filter: 'overall' | 'home' | 'guest';
-  teamName: (teamId: number) => string;
+  kind?: BasketballTableKind;
+  /** Overrides the names of the name tables. */
+  teamName?: (teamId: number) => string;
   onTeam: (teamId: number) => void;
   testPrefix: string;
   highlightTeamId?: number | null;
 }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
+  const { width } = useWindowDimensions();
   const t = AppTexts.current;
-  const colors = group.qualifyColor ?? [];
+  const table = basketballGroupTable(
+    group as AppProto.Basketball.InfoPointHash.$Properties,
+    names as AppProto.Basketball.AnalysisLanguage.$Properties | null | undefined,
+    filter,
+    languageEnumOfLocale(currentLocale()).name,
+    { homeTeamId: highlightTeamId, guestTeamId: null },
+  );
+  const title =
+    kind === 'inSeason'
+      ? (group.locationName ?? '')
+      : table.title === null
+        ? ''
+        : 'key' in table.title
+          ? t[table.title.key as TextKey]
+          : table.title.text;
   return (
     <View style={{ backgroundColor: css(palette.surface) }}>
-      <SectionTitle text={group.locationName ?? ''} />
-      <TableHeader labels={[t.rankingW, t.rankingL, '%']} widths={[34, 34, 56]} />
-      {(group.detail ?? []).map((detail) => {
-        const rank = detail.rank ?? 0;
-        const stripe = parseHexColor(colors.find((c) => rank >= (c.beginRank ?? 0) && rank <= (c.endRank ?? 0))?.color);
-        const record = basketballRecord(detail, filter);
-        const teamId = detail.teamID ?? 0;
-        return (
-          <TeamRowFrame
-            key={teamId}
-            testID={`${testPrefix}.${teamId}`}
-            highlighted={teamId === highlightTeamId}
-            onPress={() => onTeam(teamId)}
-            stripe={stripe}
-            rank={rank}
-            logoUrl={basketballStaticUrl(detail.logo)}
-            name={teamName(teamId)}
-          >
-            {[String(record.win), String(record.loss), record.share].map((value, i) => (
-              <AppText
-                key={i}
-                text={value}
-                fontSize={12.48}
-                textAlign="center"
-                style={{ width: s(i === 2 ? 56 : 34) }}
-              />
-            ))}
-          </TeamRowFrame>
-        );
-      })}
+      {title !== '' ? <SectionTitle text={title} /> : <View style={{ height: s(8) }} />}
+      {table.rows.length > 0 ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', paddingTop: s(10), paddingBottom: s(8) }}>
+          <View style={{ width: width * GROUP_COLUMNS[0], paddingStart: s(14) }}>
+            <AppText text="#" fontSize={11.44} color={palette.textSecondary} />
+          </View>
+          <View style={{ width: width * GROUP_COLUMNS[1], paddingEnd: s(8) }}>
+            <AppText text={t.team} fontSize={11.44} color={palette.textSecondary} maxLines={1} />
+          </View>
+          <GroupCells width={width} header values={GROUP_HEADERS.map((key) => t[key])} />
+        </View>
+      ) : null}
+      {table.rows.map((row) => (
+        <GroupRow
+          key={row.teamId}
+          row={teamName ? { ...row, teamName: teamName(row.teamId) } : row}
+          width={width}
+          testID={`${testPrefix}.${row.teamId}`}
+          onTap={() => onTeam(row.teamId)}
+        />
+      ))}
+      {table.legend.length > 0 ? (
+        <View
+          testID={`${testPrefix}.legend`}
+          style={{ paddingStart: s(14), paddingTop: s(8), alignItems: 'flex-start' }}
+        >
+          {table.legend.map((entry, i) => (
+            <ColorTagLabel key={i} colour={entry.colour} text={entry.text} />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -173,11 +295,14 @@ export function BasketballCupTables({
   onTeam,
   testPrefix,
   highlightTeamId = null,
+  legend = true,
 }: {
   standings: CupStandings;
   onTeam: (teamId: number) => void;
   testPrefix: string;
   highlightTeamId?: number | null;
+  /** Whether the qualified teams' marker is explained under the tables (the league page does it with its rules). */
+  legend?: boolean;
 }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
@@ -220,9 +345,20 @@ export function BasketballCupTables({
           ))}
         </View>
       ))}
-      <View style={{ paddingHorizontal: s(14), paddingVertical: s(8), backgroundColor: css(palette.surface) }}>
-        <ColorDotLabel colour={QUALIFIED_COLOUR} text={t.cupStandingsRemark} />
-      </View>
+      {legend ? <QualifiedLegend /> : null}
+    </View>
+  );
+}
+
+function QualifiedLegend() {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <View
+      testID="league.bb_standings.legend"
+      style={{ paddingHorizontal: s(14), paddingVertical: s(8), backgroundColor: css(palette.surface) }}
+    >
+      <ColorDotLabel colour={QUALIFIED_COLOUR} text={AppTexts.current.cupStandingsRemark} />
     </View>
   );
 }
@@ -237,27 +373,37 @@ const Content = observer(function Content({
   scroll: Parameters<typeof TabScroll>[0]['scroll'];
 }) {
   const s = useDesignScale();
-  const name = languageEnumOfLocale(currentLocale()).name;
-  const language = name === 'cn' || name === 'hk' ? name : 'en';
   return (
     <TabScroll scroll={scroll} testID="league.bb_standings.list">
       <Bars controller={controller} />
       {controller.isCup ? (
-        <BasketballCupTables standings={controller.cupStandings()} onTeam={onTeam} testPrefix="league.bb_standings" />
+        <BasketballCupTables
+          standings={controller.cupStandings()}
+          onTeam={onTeam}
+          testPrefix="league.bb_standings"
+          legend={false}
+        />
       ) : (
         controller.groups().map((group, index) => (
           <View key={index} style={{ marginBottom: s(8) }}>
             <BasketballGroupTable
               group={group}
+              names={controller.pointData?.language}
               filter={controller.filter}
-              teamName={(teamId) => controller.teamName(teamId, language)}
+              kind={controller.kind}
               onTeam={onTeam}
               testPrefix="league.bb_standings.team"
             />
           </View>
         ))
       )}
-      {controller.rules() ? <RemarkSection text={controller.rules()} /> : null}
+      {controller.rules() ? (
+        <>
+          {/* A cup's marker is explained with its rules, above them. */}
+          {controller.isCup && controller.cupStandings().tables.length > 0 ? <QualifiedLegend /> : null}
+          <RemarkSection text={controller.rules()} />
+        </>
+      ) : null}
     </TabScroll>
   );
 });

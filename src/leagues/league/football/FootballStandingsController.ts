@@ -15,12 +15,18 @@ import {
   STANDINGS_FILTERS,
   StandingsFilterType,
 } from '../../../widgets/standings/standingsRules';
+import { ParsedColor } from '../../../widgets/format/ParsedColor';
 import { LeagueTabController } from '../LeagueTabController';
 
 /** The languages of a cup's rule list, in the order the server sends them; any other language reads "en". */
 const RULE_LANGUAGES = ['cn', 'hk', 'sb', 'th', 'en', 'idn', 'vn'];
 
 export type CupRankGroup = CommonProto.Football.Information.CupSchedule.IRankGroup;
+
+/** Plain text order of the characters' codes, whatever the language. */
+function textOrder(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
 
 /** The standings tab of a football league page: a league's points tables or a cup's group tables. */
 export class FootballStandingsController extends LeagueTabController {
@@ -101,8 +107,24 @@ export class FootballStandingsController extends LeagueTabController {
   /** The cup's rank groups by stage, then by name. */
   sortedRankGroups(): CupRankGroup[] {
     return [...(this.cupSchedule?.ranks ?? [])].sort(
-      (a, b) => (a.cupGroupId ?? 0) - (b.cupGroupId ?? 0) || (a.name ?? '').localeCompare(b.name ?? ''),
+      (a, b) => (a.cupGroupId ?? 0) - (b.cupGroupId ?? 0) || textOrder(a.name ?? '', b.name ?? ''),
     );
+  }
+
+  /**
+   * The colour the cup marks qualified teams with: that of the first team row that has one. None without such a
+   * row or when the colour cannot be read, as a legend in a made-up colour would explain nothing.
+   */
+  cupLegendColor(): ParsedColor | null {
+    const text = this.sortedRankGroups()
+      .flatMap((group) => group.ranks ?? [])
+      .find((rank) => (rank.color ?? '') !== '')?.color;
+    if (!text) return null;
+    try {
+      return ParsedColor.fromHex(text);
+    } catch {
+      return null;
+    }
   }
 
   /** The cup's rule text in the current language ("" when the list is too short for it). */

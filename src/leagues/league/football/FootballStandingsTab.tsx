@@ -13,7 +13,7 @@ import { LogoImage } from '../../../ui/image/LogoImage';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { AppText } from '../../../ui/text/AppText';
-import { ColorTagLabel, StandingsTable } from '../../../widgets/standings/StandingsViews';
+import { ColorDotLabel, ColorTagLabel, StandingsTable } from '../../../widgets/standings/StandingsViews';
 import {
   resolvedColor,
   rowFromRankDetail,
@@ -242,7 +242,7 @@ const CupTables = observer(function CupTables({
   if (groups.length === 0) return <EmptyDataView alignment={{ x: 0, y: -0.5 }} />;
   const stageName = (id: number) =>
     localizedNameFromMap((controller.cupSchedule?.cupGroups ?? []).find((g) => (g.id ?? 0) === id)?.nameMap);
-  const legendColor = groups.flatMap((g) => g.ranks ?? []).find((r) => r.color)?.color;
+  const legendColor = controller.cupLegendColor();
   return (
     <>
       {groups.map((group, i) => {
@@ -268,7 +268,12 @@ const CupTables = observer(function CupTables({
         );
       })}
       {groups.length > 1 && legendColor ? (
-        <Legend entries={[{ color: legendColor, name: AppTexts.current.cupStandingsRemark }]} />
+        <View
+          testID="league.standings.cup_legend"
+          style={{ paddingHorizontal: s(14), paddingVertical: s(8), backgroundColor: css(palette.surface) }}
+        >
+          <ColorDotLabel colour={legendColor} text={AppTexts.current.cupStandingsRemark} />
+        </View>
       ) : null}
       {rule ? <RemarkSection text={rule} /> : null}
     </>

@@ -34,7 +34,12 @@ function HeaderRow() {
           fontSize={11.44}
           color={palette.textSecondary}
           textAlign={index < 2 ? 'left' : 'center'}
-          style={{ width: `${WIDTHS[index] * 100}%`, paddingStart: index === 0 ? s(14) : 0 }}
+          // The figure columns sit where the rows' figures do: 12 in from their start, the last 14 from the end.
+          style={{
+            width: `${WIDTHS[index] * 100}%`,
+            paddingStart: index === 0 ? s(14) : index >= 2 ? s(12) : 0,
+            paddingEnd: index === 3 ? s(14) : 0,
+          }}
         />
       ))}
     </View>

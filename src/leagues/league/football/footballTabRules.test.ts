@@ -104,6 +104,29 @@ describe('cup standings rules', () => {
     tab.cupSchedule = { sclassRule: ['cn', 'hk'] } as unknown as CupSchedule;
     expect(tab.cupRuleText('ko')).toBe('');
   });
+
+  test("names of one stage keep the characters' order; the legend takes the first team colour that reads", () => {
+    const tab = new FootballStandingsController(103);
+    const cup = (ranks: object[]) => {
+      tab.cupSchedule = { ranks } as unknown as CupSchedule;
+    };
+    cup([
+      { cupGroupId: 1, name: 'b', ranks: [{ color: '' }, { color: '#0000FF' }] },
+      { cupGroupId: 1, name: 'B', ranks: [{ color: '#FF0000' }] },
+    ]);
+    // "B" sorts before "b" as text, so its red comes first.
+    expect(tab.sortedRankGroups().map((g) => g.name)).toEqual(['B', 'b']);
+    expect(tab.cupLegendColor()?.argb).toBe(0xffff0000);
+    cup([
+      { cupGroupId: 1, name: 'A', ranks: [{ color: '' }] },
+      { cupGroupId: 2, name: 'B', ranks: [{ color: '#00FF00' }] },
+    ]);
+    expect(tab.cupLegendColor()?.argb).toBe(0xff00ff00);
+    cup([{ cupGroupId: 1, name: 'A', ranks: [{ color: 'green' }] }]);
+    expect(tab.cupLegendColor()).toBeNull();
+    cup([{ cupGroupId: 1, name: 'A', ranks: [{ color: '' }] }]);
+    expect(tab.cupLegendColor()).toBeNull();
+  });
 });
 
 describe('qualification zone colours', () => {

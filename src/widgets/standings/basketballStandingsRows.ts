@@ -1,6 +1,6 @@
 import { AnalysisNames } from '../../sportsdata/messages/AnalysisNames';
 import type { AppProto } from '../../sportsdata/messages/gen/app_basketball';
-import { ParsedColor } from '../../widgets/format/ParsedColor';
+import { ParsedColor } from '../format/ParsedColor';
 
 type InfoPointHash = AppProto.Basketball.InfoPointHash.$Properties;
 type InfoPointDetail = AppProto.Basketball.InfoPointDetail.$Properties;
