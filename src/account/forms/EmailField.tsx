@@ -36,12 +36,23 @@ export const EmailField = observer(function EmailField({
   );
 });
 
-/** The app logo over a form title, as the sign-in and sign-up forms open. */
-export function LogoTitle({ title }: { title: string }) {
+/** The sign-up form's decorative picture behind the logo: 750 × 420, drawn across the column at its own shape. */
+const LOGO_BACKGROUND_ASPECT = 750 / 420;
+
+/** The app logo over a form title, as the sign-in and sign-up forms open; sign-up sets it on its decorative picture. */
+export function LogoTitle({ title, withBackground = false }: { title: string; withBackground?: boolean }) {
   const { assets } = useAppTheme();
   return (
     <>
-      <View style={{ alignItems: 'center' }}>
+      <View
+        style={{ alignItems: 'center', justifyContent: 'center' }}
+        testID={withBackground ? 'logo.backdrop' : undefined}
+      >
+        {withBackground ? (
+          <View style={{ position: 'absolute', left: 0, right: 0, aspectRatio: LOGO_BACKGROUND_ASPECT }}>
+            <AppImage assetPath={assets.appLogoBg} fit="contain" style={{ width: '100%', height: '100%' }} />
+          </View>
+        ) : null}
         <AppImage assetPath={assets.appLogo} width={100} height={100} fit="contain" />
       </View>
       <Gap height={16} />

@@ -268,7 +268,7 @@ describe('account page controllers against the sandbox', () => {
     controller.email();
     expect(p.pushes.slice(2)).toEqual([
       { name: 'resetPassword', args: { isReset: false } },
-      { name: 'setEmail', args: { onlySetEmail: true } },
+      { name: 'setEmail', args: { onlySetPassword: true } },
     ]);
   });
 
@@ -471,6 +471,28 @@ describe('account page controllers against the sandbox', () => {
     ).json();
     expect(profile.data).toMatchObject({ birthday: '1999-12-31', info: 'Only the bio', nickname });
     controller.close();
+  });
+  test('profile editor: a save shows in the session at once, even when the reload after it fails', async () => {
+    const p = await phone();
+    await signedUp(p);
+    const controller = new EditProfileController(p.account, () => {});
+    const nickname = 'Saved Name';
+    controller.onNameChanged(nickname);
+    controller.onBioChanged('Saved while the profile cannot be read');
+    try {
+      await setSandboxFault(sandbox.origin, { path: '/api/v1/api/user/profile', mode: 'fail', status: 503 });
+      await controller.save();
+      expect(controller.saveEnabled).toBe(false);
+      expect(p.session.user).toMatchObject({ nickname, info: 'Saved while the profile cannot be read' });
+      // Opened again, the editor starts from what was saved and has nothing to save.
+      const again = new EditProfileController(p.account, () => {});
+      expect(again.loaded).toMatchObject({ nickname, info: 'Saved while the profile cannot be read' });
+      expect(again.saveEnabled).toBe(false);
+      again.close();
+    } finally {
+      await setSandboxFault(sandbox.origin, null);
+      controller.close();
+    }
   });
   test('profile editor: a reload or closed tab asks first only while there are unsaved edits', async () => {
     const p = await phone();

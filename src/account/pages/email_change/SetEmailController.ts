@@ -75,7 +75,7 @@ export class SetEmailController extends AccountPageController {
   async sendCode(): Promise<void> {
     const email = this.typedEmail;
     const sent = await this.runGuarded(
-      () => sendVerificationCode(this.account.client, { type: VerificationCodeType.newEmail, email }),
+      () => sendVerificationCode(this.account.client, { type: VerificationCodeType.emailChange, email }),
       'send',
     );
     if (sent && email === this.typedEmail) this.codeState.markSent();

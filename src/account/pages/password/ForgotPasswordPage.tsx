@@ -59,7 +59,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
         <FormColumn top={124}>
           <FormTitle text={widgetText('forgotPasswordTitle')} />
           <Gap height={12} />
-          <HintText text={widgetText('forgotPasswordSecondTitle')} />
+          <HintText text={widgetText('forgotPasswordSecondTitle')} fontSize={16.64} />
           <Gap height={48} />
           <EmailField
             hint={widgetText('emailHint')}

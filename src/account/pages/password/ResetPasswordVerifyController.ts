@@ -36,7 +36,7 @@ export class ResetPasswordVerifyController extends CodeCountdownController {
 
   sendCode(): Promise<void> {
     return this.sendCodeWith(() =>
-      sendVerificationCode(this.account.client, { type: VerificationCodeType.resetPassword, email: this.email }),
+      sendVerificationCode(this.account.client, { type: VerificationCodeType.passwordReset, email: this.email }),
     );
   }
 

@@ -14,7 +14,7 @@ export const SignUpPage = observer(function SignUpPage({ controller }: { control
       testID="sign_up"
       content={() => (
         <FormColumn top={124}>
-          <LogoTitle title={widgetText('signUpSecondTitle')} />
+          <LogoTitle title={widgetText('signUpSecondTitle')} withBackground />
           <EmailField
             hint={widgetText('emailHint')}
             error={() => controller.emailError}
