@@ -44,17 +44,21 @@ export function LogoTitle({ title, withBackground = false }: { title: string; wi
   const { assets } = useAppTheme();
   return (
     <>
-      <View
-        style={{ alignItems: 'center', justifyContent: 'center' }}
-        testID={withBackground ? 'logo.backdrop' : undefined}
-      >
-        {withBackground ? (
-          <View style={{ position: 'absolute', left: 0, right: 0, aspectRatio: LOGO_BACKGROUND_ASPECT }}>
-            <AppImage assetPath={assets.appLogoBg} fit="contain" style={{ width: '100%', height: '100%' }} />
+      {withBackground ? (
+        <View
+          style={{ width: '100%', aspectRatio: LOGO_BACKGROUND_ASPECT, alignItems: 'center', justifyContent: 'center' }}
+          testID="logo.backdrop"
+        >
+          <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}>
+            <AppImage assetPath={assets.appLogoBg} fit="cover" style={{ width: '100%', height: '100%' }} />
           </View>
-        ) : null}
-        <AppImage assetPath={assets.appLogo} width={100} height={100} fit="contain" />
-      </View>
+          <AppImage assetPath={assets.appLogo} width={100} height={100} fit="contain" />
+        </View>
+      ) : (
+        <View style={{ alignItems: 'center' }}>
+          <AppImage assetPath={assets.appLogo} width={100} height={100} fit="contain" />
+        </View>
+      )}
       <Gap height={16} />
       <FormTitle text={title} />
       <Gap height={48} />

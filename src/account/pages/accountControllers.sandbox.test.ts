@@ -129,11 +129,11 @@ describe('account page controllers against the sandbox', () => {
     controller.onInit();
     const email = `signup-${Date.now()}@pelmarox.test`;
     controller.onEmailChanged('name@');
-    await controller.submitEmail();
+    await controller.submit();
     expect(controller.emailError).toBe('Enter valid email address (e.g. name@example.com)');
     controller.onEmailChanged(email);
     expect(controller.emailError).toBeNull();
-    await Promise.all([controller.submitEmail(), controller.submitEmail()]);
+    await Promise.all([controller.submit(), controller.submit()]);
     expect(await mailbox(email)).toHaveLength(1);
     expect(p.pushes).toEqual([{ name: 'verifyEmailPage', args: { email } }]);
     controller.close();
@@ -195,7 +195,7 @@ describe('account page controllers against the sandbox', () => {
       return 0 as unknown as ReturnType<typeof setTimeout>;
     });
     forgot.onEmailChanged(email);
-    await forgot.requestCode();
+    await forgot.submit();
     expect(forgot.noticeShown).toBe(true);
     expect(p.pushes).toEqual([]);
     delays[0]();

@@ -52,7 +52,7 @@ export class ForgotPasswordController extends AccountPageController {
     this.noticeShown = shown;
   }
 
-  async requestCode(): Promise<void> {
+  async submit(): Promise<void> {
     if (this.isRunning() || this.noticeShown) return;
     const email = this.email ?? '';
     if (!isValidEmail(email)) {

@@ -72,7 +72,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
           <FormButton
             label={widgetText('resetPassword')}
             enabled={() => controller.continueEnabled}
-            onPress={() => void controller.requestCode()}
+            onPress={() => void controller.submit()}
             testID="forgot_password.continue"
           />
           <CheckEmailNotice controller={controller} />

@@ -26,7 +26,7 @@ export const SignUpPage = observer(function SignUpPage({ controller }: { control
           <FormButton
             label={widgetText('continueTitle')}
             enabled={() => controller.continueEnabled}
-            onPress={() => void controller.submitEmail()}
+            onPress={() => void controller.submit()}
             testID="sign_up.continue"
           />
           <Gap height={24} />
