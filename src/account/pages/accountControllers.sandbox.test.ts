@@ -234,10 +234,12 @@ describe('account page controllers against the sandbox', () => {
     await controller.submit();
     expect(controller.currentPasswordError).toBe('Incorrect password, please try again');
     expect(ToastService.instance.toast).toBeNull();
+    expect(p.pops).toEqual([]);
     controller.onCurrentPasswordChanged('Before123x!');
     await controller.submit();
     expect(p.session.isSignedIn).toBe(false);
-    expect(p.signInGate.opened).toBe(1);
+    // The page went before the sign-in page came, so going back from sign-in does not show it signed out.
+    expect([p.pops, p.signInGate.opened]).toEqual([[undefined], 1]);
   });
 
   test('closing the change-password page cancels its running request and closes the keyboard', async () => {
