@@ -204,6 +204,10 @@ test.describe('account and sign-in', () => {
     await type(page, 'email_sign_in.password', 'Mailbox2024!');
     await page.getByTestId('email_sign_in.continue').click();
     await expect.poll(() => signedIn(page)).toBe(true);
+    // The two pages of the change went with the old session: the user is back on the account page.
+    await expect(page.getByTestId('account_setting')).toBeVisible();
+    await expect(page.getByTestId('set_email')).toHaveCount(0);
+    await expect(page.getByTestId('modify_email')).toHaveCount(0);
   });
 
   test('the login devices: this one marked, another removed (its session ends)', async ({

@@ -288,9 +288,11 @@ describe('account page controllers against the sandbox', () => {
     controller.onEmailChanged(address);
     await controller.sendCode();
     controller.onCodeChanged(await lastCode(address, 3));
+    expect(p.pops).toEqual([]);
     await controller.submit();
     expect(p.session.isSignedIn).toBe(false);
-    expect(p.signInGate.opened).toBe(1);
+    // This page and the password check under it went before the sign-in page came.
+    expect([p.pops, p.signInGate.opened]).toEqual([[true, undefined], 1]);
     controller.close();
   });
 
