@@ -169,6 +169,9 @@ test.describe('account and sign-in', () => {
     await page.getByTestId('email_sign_in.continue').click();
     await expect.poll(() => signedIn(page)).toBe(true);
     await expect(page.getByTestId('sign_in')).toBeHidden();
+    // The change-password page went with the old session: signed in again, the user is back on the account page.
+    await expect(page.getByTestId('account_setting')).toBeVisible();
+    await expect(page.getByTestId('change_password')).toHaveCount(0);
   });
 
   test('change the e-mail address with the password and a code mailed to the new address', async ({
@@ -201,6 +204,10 @@ test.describe('account and sign-in', () => {
     await type(page, 'email_sign_in.password', 'Mailbox2024!');
     await page.getByTestId('email_sign_in.continue').click();
     await expect.poll(() => signedIn(page)).toBe(true);
+    // The two pages of the change went with the old session: the user is back on the account page.
+    await expect(page.getByTestId('account_setting')).toBeVisible();
+    await expect(page.getByTestId('set_email')).toHaveCount(0);
+    await expect(page.getByTestId('modify_email')).toHaveCount(0);
   });
 
   test('the login devices: this one marked, another removed (its session ends)', async ({

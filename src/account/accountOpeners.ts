@@ -57,7 +57,7 @@ export function openSetEmail(
   onlySetEmail = false,
   callback?: (result: unknown) => void,
 ): void {
-  const args: PushArgs<'setEmail'> = { onlySetEmail };
+  const args: PushArgs<'setEmail'> = { onlySetPassword: onlySetEmail };
   if (password) args.password = new SecretArgument(password);
   open(account, callback, 'setEmail', args);
 }

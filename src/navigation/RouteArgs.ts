@@ -68,7 +68,7 @@ export interface RouteArgs {
   accountSetting: None;
   changePasswordPage: None;
   modifyEmail: None;
-  setEmail: { password: string | null; onlySetEmail: boolean };
+  setEmail: { password: string | null; onlySetPassword: boolean };
   otherAccount: None;
   manageDevice: None;
   deregisterAccount: None;
@@ -110,7 +110,7 @@ type Defaulted = KeysOf<{
   resetPasswordVerifyPage: 'initSendCode';
   postDetailScreen: 'postIds' | 'initialIndex';
   web: 'isFullPage' | 'fixedTitle';
-  setEmail: 'onlySetEmail';
+  setEmail: 'onlySetPassword';
   helpCenterContent: 'title' | 'content';
   docPage: 'showTitle';
   mySubscribe: 'isMySubscribe';

@@ -43,7 +43,7 @@ describe('web addresses of the pages', () => {
     ],
     ['/resetPassword?isReset=true', [{ name: '/' }, { name: '/forgotPassword', params: {} }]],
     ['/resetPassword?isReset=false', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
-    ['/setEmail?onlySetEmail=true', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
+    ['/setEmail?onlySetPassword=true', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
     ['/deregisterAccountConfirm', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
   ])('%s opens %j', (path, routes) => {
     expect(stateFromPath(path, routeLocationPolicy, known).routes).toEqual(routes);

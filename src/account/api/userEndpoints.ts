@@ -32,7 +32,7 @@ const envelope = (body: unknown) => new EmptyApiResponse().parseEnvelope(require
 const signIn = (body: unknown) => SignInResponse.parse(requireBody(body));
 
 /** The verification-code kinds: registration, password reset, new e-mail, account deletion. */
-export const VerificationCodeType = { registration: 1, resetPassword: 2, newEmail: 3, deleteAccount: 4 } as const;
+export const VerificationCodeType = { registration: 1, passwordReset: 2, emailChange: 3, accountDeletion: 4 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export type VerificationCodeType = (typeof VerificationCodeType)[keyof typeof VerificationCodeType];
 

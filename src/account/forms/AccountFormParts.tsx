@@ -139,17 +139,19 @@ export function FieldTitle({ text }: { text: string }) {
 export function HintText({
   text,
   align = 'center',
+  fontSize = 14.56,
   testID,
 }: {
   text: string;
   align?: 'center' | 'left';
+  fontSize?: number;
   testID?: string;
 }) {
   const roles = useRoles();
   return (
     <AppText
       text={text}
-      fontSize={14.56}
+      fontSize={fontSize}
       fontWeight="500"
       color={roles.secondaryText}
       textAlign={align}

@@ -129,11 +129,11 @@ describe('account page controllers against the sandbox', () => {
     controller.onInit();
     const email = `signup-${Date.now()}@pelmarox.test`;
     controller.onEmailChanged('name@');
-    await controller.submitEmail();
+    await controller.submit();
     expect(controller.emailError).toBe('Enter valid email address (e.g. name@example.com)');
     controller.onEmailChanged(email);
     expect(controller.emailError).toBeNull();
-    await Promise.all([controller.submitEmail(), controller.submitEmail()]);
+    await Promise.all([controller.submit(), controller.submit()]);
     expect(await mailbox(email)).toHaveLength(1);
     expect(p.pushes).toEqual([{ name: 'verifyEmailPage', args: { email } }]);
     controller.close();
@@ -195,7 +195,7 @@ describe('account page controllers against the sandbox', () => {
       return 0 as unknown as ReturnType<typeof setTimeout>;
     });
     forgot.onEmailChanged(email);
-    await forgot.requestCode();
+    await forgot.submit();
     expect(forgot.noticeShown).toBe(true);
     expect(p.pushes).toEqual([]);
     delays[0]();
@@ -234,10 +234,12 @@ describe('account page controllers against the sandbox', () => {
     await controller.submit();
     expect(controller.currentPasswordError).toBe('Incorrect password, please try again');
     expect(ToastService.instance.toast).toBeNull();
+    expect(p.pops).toEqual([]);
     controller.onCurrentPasswordChanged('Before123x!');
     await controller.submit();
     expect(p.session.isSignedIn).toBe(false);
-    expect(p.signInGate.opened).toBe(1);
+    // The page went before the sign-in page came, so going back from sign-in does not show it signed out.
+    expect([p.pops, p.signInGate.opened]).toEqual([[undefined], 1]);
   });
 
   test('closing the change-password page cancels its running request and closes the keyboard', async () => {
@@ -268,7 +270,7 @@ describe('account page controllers against the sandbox', () => {
     controller.email();
     expect(p.pushes.slice(2)).toEqual([
       { name: 'resetPassword', args: { isReset: false } },
-      { name: 'setEmail', args: { onlySetEmail: true } },
+      { name: 'setEmail', args: { onlySetPassword: true } },
     ]);
   });
 
@@ -286,9 +288,11 @@ describe('account page controllers against the sandbox', () => {
     controller.onEmailChanged(address);
     await controller.sendCode();
     controller.onCodeChanged(await lastCode(address, 3));
+    expect(p.pops).toEqual([]);
     await controller.submit();
     expect(p.session.isSignedIn).toBe(false);
-    expect(p.signInGate.opened).toBe(1);
+    // This page and the password check under it went before the sign-in page came.
+    expect([p.pops, p.signInGate.opened]).toEqual([[true, undefined], 1]);
     controller.close();
   });
 
@@ -471,6 +475,28 @@ describe('account page controllers against the sandbox', () => {
     ).json();
     expect(profile.data).toMatchObject({ birthday: '1999-12-31', info: 'Only the bio', nickname });
     controller.close();
+  });
+  test('profile editor: a save shows in the session at once, even when the reload after it fails', async () => {
+    const p = await phone();
+    await signedUp(p);
+    const controller = new EditProfileController(p.account, () => {});
+    const nickname = 'Saved Name';
+    controller.onNameChanged(nickname);
+    controller.onBioChanged('Saved while the profile cannot be read');
+    try {
+      await setSandboxFault(sandbox.origin, { path: '/api/v1/api/user/profile', mode: 'fail', status: 503 });
+      await controller.save();
+      expect(controller.saveEnabled).toBe(false);
+      expect(p.session.user).toMatchObject({ nickname, info: 'Saved while the profile cannot be read' });
+      // Opened again, the editor starts from what was saved and has nothing to save.
+      const again = new EditProfileController(p.account, () => {});
+      expect(again.loaded).toMatchObject({ nickname, info: 'Saved while the profile cannot be read' });
+      expect(again.saveEnabled).toBe(false);
+      again.close();
+    } finally {
+      await setSandboxFault(sandbox.origin, null);
+      controller.close();
+    }
   });
   test('profile editor: a reload or closed tab asks first only while there are unsaved edits', async () => {
     const p = await phone();

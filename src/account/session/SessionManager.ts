@@ -443,9 +443,23 @@ export class SessionManager implements SessionState {
     if (this.user) this.replaceUser({ passwordExist: true });
   }
 
-  private replaceUser(changes: { email?: string; passwordExist?: boolean }): void {
+  /**
+   * After the profile editor saved: the record shows the saved fields at once, so the pages that show the user
+   * do not wait for (or, offline, go without) the reload that follows.
+   */
+  applyProfileEdit(changes: {
+    nickname?: string | null;
+    avatar?: string | null;
+    birthday?: string | null;
+    info?: string | null;
+  }): void {
+    if (this.token !== null && this.user) this.replaceUser(changes);
+  }
+
+  private replaceUser(changes: Record<string, string | boolean | null | undefined>): void {
     if (!this.user) return;
-    const next = UserInfoResponse.fromUserJson({ ...this.user.toUserJson(), ...changes });
+    const given = Object.entries(changes).filter(([, value]) => value !== undefined);
+    const next = UserInfoResponse.fromUserJson({ ...this.user.toUserJson(), ...Object.fromEntries(given) });
     this.setSession(this.token, next, this.expiredAt);
   }
 

@@ -41,7 +41,7 @@ describe('secrets handed to a page', () => {
       'resetToken',
       'reset-token-1',
     ],
-    ['setEmail', { password: new SecretArgument('Secret123!'), onlySetEmail: false }, 'password', 'Secret123!'],
+    ['setEmail', { password: new SecretArgument('Secret123!'), onlySetPassword: false }, 'password', 'Secret123!'],
   ])('%s reads its secret, and the router (the web address) never sees it', async (route, args, key, secret) => {
     const { navigator, router, read } = setup();
     void navigator.pushNamed(route, { arguments: args });

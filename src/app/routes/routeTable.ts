@@ -190,7 +190,7 @@ export const ROUTE_TABLE = [
   row({ name: 'modifyEmail', read: none, ...signedIn, location: NO_ARGUMENTS }),
   row({
     name: 'setEmail',
-    read: (a) => ({ password: a.secret('password'), onlySetEmail: a.bool('onlySetEmail', false) }),
+    read: (a) => ({ password: a.secret('password'), onlySetPassword: a.bool('onlySetPassword', false) }),
     ...signedIn,
     location: INTERNAL_ONLY,
     restartAt: () => 'accountSetting',

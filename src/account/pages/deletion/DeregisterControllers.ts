@@ -52,7 +52,7 @@ export class DeregisterConfirmController extends AccountPageController {
 
   async sendCode(): Promise<void> {
     const sent = await this.runGuarded(
-      () => sendVerificationCode(this.account.client, { type: VerificationCodeType.deleteAccount }),
+      () => sendVerificationCode(this.account.client, { type: VerificationCodeType.accountDeletion }),
       'send',
     );
     if (sent) this.codeState.markSent();

@@ -75,7 +75,7 @@ export class SetEmailController extends AccountPageController {
   async sendCode(): Promise<void> {
     const email = this.typedEmail;
     const sent = await this.runGuarded(
-      () => sendVerificationCode(this.account.client, { type: VerificationCodeType.newEmail, email }),
+      () => sendVerificationCode(this.account.client, { type: VerificationCodeType.emailChange, email }),
       'send',
     );
     if (sent && email === this.typedEmail) this.codeState.markSent();
@@ -102,6 +102,10 @@ export class SetEmailController extends AccountPageController {
       this.popPage(true);
       return;
     }
+    // The change ended the session: this page and the password check under it (an address change always comes
+    // from there) close before the sign-in page opens, so going back from it does not show them signed out.
+    this.popPage(true);
+    this.popPage();
     await session.logout({ openSignIn: true });
   }
 

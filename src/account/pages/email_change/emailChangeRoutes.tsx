@@ -13,6 +13,6 @@ export const modifyEmailRoute = routePage<RouteArgs['modifyEmail'], ModifyEmailC
 });
 
 export const setEmailRoute = routePage<RouteArgs['setEmail'], SetEmailController>({
-  createController: (args) => new SetEmailController(args.password, args.onlySetEmail),
+  createController: (args) => new SetEmailController(args.password, args.onlySetPassword),
   build: (controller) => <SetEmailPage controller={controller} />,
 });

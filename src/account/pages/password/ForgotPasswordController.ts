@@ -52,7 +52,7 @@ export class ForgotPasswordController extends AccountPageController {
     this.noticeShown = shown;
   }
 
-  async requestCode(): Promise<void> {
+  async submit(): Promise<void> {
     if (this.isRunning() || this.noticeShown) return;
     const email = this.email ?? '';
     if (!isValidEmail(email)) {
@@ -60,7 +60,7 @@ export class ForgotPasswordController extends AccountPageController {
       return;
     }
     const sent = await this.runGuarded(() =>
-      sendVerificationCode(this.account.client, { type: VerificationCodeType.resetPassword, email }),
+      sendVerificationCode(this.account.client, { type: VerificationCodeType.passwordReset, email }),
     );
     if (!sent) return;
     this.setNoticeShown(true);

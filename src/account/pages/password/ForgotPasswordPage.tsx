@@ -59,7 +59,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
         <FormColumn top={124}>
           <FormTitle text={widgetText('forgotPasswordTitle')} />
           <Gap height={12} />
-          <HintText text={widgetText('forgotPasswordSecondTitle')} />
+          <HintText text={widgetText('forgotPasswordSecondTitle')} fontSize={16.64} />
           <Gap height={48} />
           <EmailField
             hint={widgetText('emailHint')}
@@ -72,7 +72,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
           <FormButton
             label={widgetText('resetPassword')}
             enabled={() => controller.continueEnabled}
-            onPress={() => void controller.requestCode()}
+            onPress={() => void controller.submit()}
             testID="forgot_password.continue"
           />
           <CheckEmailNotice controller={controller} />

@@ -20,7 +20,7 @@ export const ResetPasswordPage = observer(function ResetPasswordPage({
         <FormColumn top={104}>
           <FormTitle text={widgetText('resetPassword')} />
           <Gap height={12} />
-          <HintText text={widgetText('resetPasswordHint')} />
+          <HintText text={widgetText('resetPasswordHint')} fontSize={16.64} />
           <Gap height={48} />
           <PasswordRulesField
             focusNode={controller.passwordFocus}

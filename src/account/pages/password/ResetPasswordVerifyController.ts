@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { FocusNode } from '../../../ui/input/FocusNode';
 import type { AccountServices } from '../../AccountServices';
 import { openResetPassword } from '../../accountOpeners';
 import { sendVerificationCode, VerificationCodeType, verifyResetPasswordCode } from '../../api/userEndpoints';
@@ -13,6 +14,7 @@ import type { CountdownTimer } from '../../forms/ResendCountdownState';
 export class ResetPasswordVerifyController extends CodeCountdownController {
   code = '';
   verifyEnabled = false;
+  readonly codeRowFocus = new FocusNode();
 
   constructor(
     readonly email: string,
@@ -36,7 +38,7 @@ export class ResetPasswordVerifyController extends CodeCountdownController {
 
   sendCode(): Promise<void> {
     return this.sendCodeWith(() =>
-      sendVerificationCode(this.account.client, { type: VerificationCodeType.resetPassword, email: this.email }),
+      sendVerificationCode(this.account.client, { type: VerificationCodeType.passwordReset, email: this.email }),
     );
   }
 

@@ -29,7 +29,11 @@ export const ResetPasswordVerifyPage = observer(function ResetPasswordVerifyPage
             testID="reset_verify.hint"
           />
           <Gap height={48} />
-          <CodeInputBoxes onChanged={(code) => controller.onCodeChanged(code)} testID="reset_verify.boxes" />
+          <CodeInputBoxes
+            onChanged={(code) => controller.onCodeChanged(code)}
+            pageFocusNode={controller.codeRowFocus}
+            testID="reset_verify.boxes"
+          />
           <Gap height={24} />
           <FormButton
             label={widgetText('verify')}

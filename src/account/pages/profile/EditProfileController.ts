@@ -248,7 +248,10 @@ export class EditProfileController extends AccountPageController {
   }
 
   applySaved(): void {
-    if (this.loaded && this.edited) Object.assign(this.loaded, this.edited);
+    if (this.loaded && this.edited) {
+      Object.assign(this.loaded, this.edited);
+      this.account.session.applyProfileEdit({ ...this.edited });
+    }
     this.updateSaveEnabled();
   }
 

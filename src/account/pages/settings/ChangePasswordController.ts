@@ -78,6 +78,9 @@ export class ChangePasswordController extends AccountPageController {
     );
     if (!changed) return;
     this.toastIfVisible(widgetText('changePwdSuccess'));
+    // Closed before the sign-in page opens: back from it must not lead to this page, signed out, with the
+    // passwords still typed in.
+    this.popPage();
     await this.account.session.logout({ openSignIn: true });
   }
 

@@ -31,7 +31,7 @@ export class SignUpController extends AccountPageController {
     return !!this.email;
   }
 
-  async submitEmail(): Promise<void> {
+  async submit(): Promise<void> {
     if (this.isRunning()) return;
     const email = this.email ?? '';
     if (!isValidEmail(email)) {

@@ -14,7 +14,7 @@ export const SignUpPage = observer(function SignUpPage({ controller }: { control
       testID="sign_up"
       content={() => (
         <FormColumn top={124}>
-          <LogoTitle title={widgetText('signUpSecondTitle')} />
+          <LogoTitle title={widgetText('signUpSecondTitle')} withBackground />
           <EmailField
             hint={widgetText('emailHint')}
             error={() => controller.emailError}
@@ -26,7 +26,7 @@ export const SignUpPage = observer(function SignUpPage({ controller }: { control
           <FormButton
             label={widgetText('continueTitle')}
             enabled={() => controller.continueEnabled}
-            onPress={() => void controller.submitEmail()}
+            onPress={() => void controller.submit()}
             testID="sign_up.continue"
           />
           <Gap height={24} />

@@ -10,4 +10,5 @@ registerAssetModules({
   'packages/app_base_package/assets/image/app_close.webp': require('../assets/image/app_close.webp'),
   'packages/app_base_package/assets/image/app_eye_off.webp': require('../assets/image/app_eye_off.webp'),
   'packages/app_base_package/assets/image/app_eye_on.webp': require('../assets/image/app_eye_on.webp'),
+  'packages/app_base_package/assets/image/app_logo_bg.webp': require('../assets/image/app_logo_bg.webp'),
 });

@@ -11,4 +11,5 @@ registerAssetModules({
   'packages/app_base_package/assets/image/app_close_wrong.webp': require('../assets/image/app_close_wrong.webp'),
   'packages/app_base_package/assets/image/app_eye_off.webp': require('../assets/image/app_eye_off.webp'),
   'packages/app_base_package/assets/image/app_eye_on.webp': require('../assets/image/app_eye_on.webp'),
+  'packages/app_base_package/assets/image/app_logo_bg.webp': require('../assets/image/app_logo_bg.webp'),
 });
