@@ -12,6 +12,7 @@ registerAssetModules({
   'packages/app_base_package/assets/image/app_def_player_avatar.webp': require('../assets/image/app_def_player_avatar.webp'),
   'packages/app_base_package/assets/image/app_icon_information_s.webp': require('../assets/image/app_icon_information_s.webp'),
   'packages/app_base_package/assets/image/app_icon_jersey_numer.webp': require('../assets/image/app_icon_jersey_numer.webp'),
+  'packages/app_base_package/assets/image/app_icon_teamlogo2.webp': require('../assets/image/app_icon_teamlogo2.webp'),
   'packages/app_base_package/assets/image/app_illustrate.webp': require('../assets/image/app_illustrate.webp'),
   'packages/app_base_package/assets/image/app_sclass_header_bg.webp': require('../assets/image/app_sclass_header_bg.webp'),
   'packages/app_base_package/assets/image/app_transfer_in.webp': require('../assets/image/app_transfer_in.webp'),
