@@ -41,6 +41,8 @@ export class FootballOddsTabController extends SportsDataController {
     corner: 'all',
   };
   loadedOnce = false;
+  /** The half of corner lines that the latest load asked for. */
+  private cornerAskedHalf: OddsHalf = 'all';
   private inFlight: Promise<void> | null = null;
   private closed = false;
 
@@ -66,10 +68,11 @@ export class FootballOddsTabController extends SportsDataController {
 
   /** Both answers together; either failing fails the load, and an answer that came keeps what it replaced. */
   async load(): Promise<void> {
+    this.cornerAskedHalf = this.halves.corner;
     await Promise.all([
       this.sources.oddsList(this.scheduleId).then((answer) => this.store({ oddsList: answer })),
       this.sources
-        .cornerLines(this.scheduleId, ODDS_HALVES.indexOf(this.halves.corner))
+        .cornerLines(this.scheduleId, ODDS_HALVES.indexOf(this.cornerAskedHalf))
         .then((answer) => this.store({ cornerOdds: answer })),
     ]);
   }
@@ -147,6 +150,11 @@ export class FootballOddsTabController extends SportsDataController {
       this.halves.corner = half;
     });
     await this.reloadWithOverlay();
+    // A load already running when the chip was tapped was joined, and it asked for the half chosen before: the
+    // lines under the chip must be the chosen half's, so that half is fetched now.
+    if (!this.closed && this.cornerAskedHalf !== this.halves.corner) {
+      await this.reloadWithOverlay();
+    }
   }
 
   resume(): void {}
