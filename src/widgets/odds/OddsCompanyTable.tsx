@@ -163,6 +163,7 @@ export const OddsSection = observer(function OddsSection<T>({
   onHalf,
   onRowTap,
   emptyView,
+  rowsKey,
   testID,
 }: {
   title?: string | null;
@@ -173,6 +174,8 @@ export const OddsSection = observer(function OddsSection<T>({
   onHalf?: (index: number) => void;
   onRowTap: (row: OddsTableRow<T>) => void;
   emptyView: ReactNode;
+  /** What the rows are of (their half unless given): new rows of another key are new cells, which never flash. */
+  rowsKey?: string | number;
   testID: string;
 }) {
   const s = useDesignScale();
@@ -191,9 +194,9 @@ export const OddsSection = observer(function OddsSection<T>({
       ) : null}
       <View style={{ height: s(8) }} />
       {rows.length > 0 ? (
-        // Keyed by half: a half switch brings new cells, so only a live change of the same row flashes.
+        // Keyed by what the rows are of: a half switch brings new cells, so only a live change of the same row flashes.
         <OddsCompanyTable
-          key={halfIndex ?? 0}
+          key={rowsKey ?? halfIndex ?? 0}
           columns={columns}
           rows={rows}
           onRowTap={onRowTap}
