@@ -200,6 +200,40 @@ test.describe('the football odds tab', () => {
     await page.screenshot({ path: testInfo.outputPath('matches-fractional.png') });
   });
 
+  test('on a 360-wide screen in fractions, every price keeps clear of the next column and of the data icon', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const scene = await openOddsTab(page);
+    await chooseFormat(page, 'Fractional Odds', `/footballDetail?scheduleId=${scene.fixture.id}&initTabEnum=odds`);
+    await expect(price(page, 'europe', 'bet365', 'opening', 'home')).toHaveText(/^\d+\/\d+$/, { timeout: 20_000 });
+    const right = async (id: string) => {
+      const box = await page.getByTestId(id).boundingBox();
+      expect(box, id).not.toBeNull();
+      return { left: box!.x, right: box!.x + box!.width };
+    };
+    for (const section of SECTIONS) {
+      const slots = section === 'bothScore' ? ['home', 'away'] : ['home', 'middle', 'away'];
+      const rows = page.getByTestId(new RegExp(`^match_detail\\.odds\\.${section}\\.table\\.row\\.[a-z0-9]+$`));
+      await rows.first().scrollIntoViewIfNeeded();
+      for (const id of await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''))) {
+        const edges = [];
+        for (const slot of slots) {
+          for (const which of ['opening', 'current']) edges.push({ slot, ...(await right(`${id}.${which}.${slot}`)) });
+        }
+        const icon = await right(`${id}.data`);
+        for (const [i, slot] of slots.entries()) {
+          const next = slots[i + 1];
+          const limit = next ? Math.min(...edges.filter((e) => e.slot === next).map((e) => e.left)) : icon.left;
+          for (const edge of edges.filter((e) => e.slot === slot))
+            expect(edge.right, `${id} ${slot}`).toBeLessThanOrEqual(limit);
+        }
+      }
+    }
+    await page.getByTestId('match_detail.odds.europe').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('odds-tab-fractional-360.png') });
+  });
+
   test('the Matches tab shows the fetched prices while the device database never answers', async ({ page }) => {
     // Another page holds the database and says nothing: every call waits for its time-out.
     await page.addInitScript(() => {

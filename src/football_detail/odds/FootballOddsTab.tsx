@@ -100,6 +100,9 @@ const OddsTabSectionView = observer(function OddsTabSectionView({
         columns={footballMarketColumns(spec.playType, section === 'corner')}
         rows={controller.rows(section)}
         halfIndex={withChips ? ODDS_HALVES.indexOf(half) : null}
+        // The corner lines are fetched per half: until the chosen half's lines come, the rows are the previous
+        // half's, and the chosen half's are new cells when they come, not price changes.
+        rowsKey={section === 'corner' ? controller.cornerOddsHalf : undefined}
         onHalf={onHalf}
         onRowTap={(row) => openFootballOddsHistory(controller.scheduleId, spec.sheet, spec.playType, row)}
         emptyView={<TabEmptyDataView />}

@@ -103,6 +103,48 @@ describe('football odds tab', () => {
     expect(asked).toEqual([0, 1]);
   });
 
+  it('a corner chip tapped while a load runs shows the lines of the chosen half, not of the one that load asked', async () => {
+    const byHalf = [
+      corner([{ companyId: 8, details: [{ oddsId: 6, drawOdds: 9.5 }] }]),
+      corner([{ companyId: 8, details: [{ oddsId: 7, drawOdds: 4.5 }] }]),
+    ];
+    const asked: number[] = [];
+    const pending: (() => void)[] = [];
+    const sources: FootballOddsSources = {
+      oddsList: async () => list([]),
+      cornerLines: (_id, half) => {
+        asked.push(half);
+        return new Promise((resolve) => pending.push(() => resolve(byHalf[half])));
+      },
+    };
+    const tab = new FootballOddsTabController(1, sources, () => 'Odds');
+    const pull = tab.refresh();
+    const chip = tab.selectCornerHalf(1);
+    pending.shift()!();
+    await pull;
+    // The pull asked for the whole match; the chip then asks for its own half, whose lines are what shows.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(asked).toEqual([0, 1]);
+    pending.shift()!();
+    await chip;
+    expect(tab.halves.corner).toBe('firstHal');
+    expect(tab.rows('corner').map((r) => r.current.middle)).toEqual([4.5]);
+
+    // A chip whose own load fails asks once: the status shows the failure, not a second request.
+    const failing = new FootballOddsTabController(
+      1,
+      {
+        oddsList: async () => list([]),
+        cornerLines: async (_id, half) => (asked.push(half), Promise.reject(new Error('down'))),
+      },
+      () => 'Odds',
+    );
+    asked.length = 0;
+    await failing.selectCornerHalf(1);
+    expect(asked).toEqual([1]);
+    expect(failing.viewStatus).toBe(ViewStatus.fail);
+  });
+
   it('is empty without odds in any section, and a failed load shows the failure and keeps the answer that came', async () => {
     const empty = new FootballOddsTabController(1, sourcesOf(null).sources, () => 'Odds');
     await empty.refresh();

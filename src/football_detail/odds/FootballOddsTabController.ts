@@ -33,6 +33,8 @@ export type OddsTabSection = 'europe' | 'asian' | 'overUnder' | 'corner';
 export class FootballOddsTabController extends SportsDataController {
   oddsList: AnalysisOddsList | null = null;
   cornerOdds: MultiHandicapPto | null = null;
+  /** The half the held corner lines belong to. */
+  cornerOddsHalf: OddsHalf = 'all';
   matchState: FootballStateName = 'notStart';
   readonly halves: Record<OddsTabSection, OddsHalf> = {
     europe: 'all',
@@ -41,6 +43,8 @@ export class FootballOddsTabController extends SportsDataController {
     corner: 'all',
   };
   loadedOnce = false;
+  /** The half of corner lines that the latest load asked for. */
+  private cornerAskedHalf: OddsHalf = 'all';
   private inFlight: Promise<void> | null = null;
   private closed = false;
 
@@ -53,6 +57,7 @@ export class FootballOddsTabController extends SportsDataController {
     makeObservable<FootballOddsTabController, 'store'>(this, {
       oddsList: observableRef,
       cornerOdds: observableRef,
+      cornerOddsHalf: observable,
       matchState: observable,
       halves: observable,
       setMatchState: action,
@@ -66,18 +71,25 @@ export class FootballOddsTabController extends SportsDataController {
 
   /** Both answers together; either failing fails the load, and an answer that came keeps what it replaced. */
   async load(): Promise<void> {
+    const cornerHalf = this.halves.corner;
+    this.cornerAskedHalf = cornerHalf;
     await Promise.all([
       this.sources.oddsList(this.scheduleId).then((answer) => this.store({ oddsList: answer })),
       this.sources
-        .cornerLines(this.scheduleId, ODDS_HALVES.indexOf(this.halves.corner))
-        .then((answer) => this.store({ cornerOdds: answer })),
+        .cornerLines(this.scheduleId, ODDS_HALVES.indexOf(cornerHalf))
+        .then((answer) => this.store({ cornerOdds: answer, cornerHalf })),
     ]);
   }
 
-  private store(answers: { oddsList?: AnalysisOddsList | null; cornerOdds?: MultiHandicapPto | null }): void {
+  private store(answers: {
+    oddsList?: AnalysisOddsList | null;
+    cornerOdds?: MultiHandicapPto | null;
+    cornerHalf?: OddsHalf;
+  }): void {
     if (this.closed) return;
     if (answers.oddsList !== undefined) this.oddsList = answers.oddsList;
     if (answers.cornerOdds !== undefined) this.cornerOdds = answers.cornerOdds;
+    if (answers.cornerHalf !== undefined) this.cornerOddsHalf = answers.cornerHalf;
   }
 
   /** The tab's load; later callers join the one running. The status follows what it found. */
@@ -147,6 +159,11 @@ export class FootballOddsTabController extends SportsDataController {
       this.halves.corner = half;
     });
     await this.reloadWithOverlay();
+    // A load already running when the chip was tapped was joined, and it asked for the half chosen before: the
+    // lines under the chip must be the chosen half's, so that half is fetched now.
+    if (!this.closed && this.cornerAskedHalf !== this.halves.corner) {
+      await this.reloadWithOverlay();
+    }
   }
 
   resume(): void {}

@@ -30,15 +30,20 @@ export type OddsTableRow<T = unknown> = {
   readonly source: T;
 };
 
-// At least 72; 80 keeps the longest column texts ("Handicap") on one line after their indent.
-const VALUE_WIDTH = 80;
+// A value column is as wide as its widest cell, never under 72: a long price ("261/100") or a long column text
+// widens its own column instead of running into the next one or the data icon.
+const VALUE_MIN_WIDTH = 72;
+// The table is laid out column by column (so each column takes its own width), so every row of every column has
+// the same fixed height: two 14-size lines of 1.4 with 8 above and below, and one 11.44-size line with 4 each.
+const ROW_HEIGHT = 8 + 2 * 14 * 1.4 + 8;
+const HEADER_HEIGHT = 4 + 11.44 * 1.4 + 4;
 
 type Slot = 'home' | 'middle' | 'away';
 
 /**
  * The company table of an odds section: the header of the market's columns, then per bookmaker its logo, the
  * opening value over the current one in each column (the current one with its arrow against the opening one;
- * lines in blue and without arrows), and the data icon. A tap anywhere on a row hands the row back.
+ * lines in blue and without arrows), and the data icon. A tap on any cell of a row hands the row back.
  */
 export const OddsCompanyTable = observer(function OddsCompanyTable<T>({
   columns,
@@ -57,68 +62,91 @@ export const OddsCompanyTable = observer(function OddsCompanyTable<T>({
   const slots: Slot[] = columns.middle === null ? ['home', 'away'] : ['home', 'middle', 'away'];
   const headerText: Record<Slot, string> = { home: columns.first, middle: columns.middle ?? '', away: columns.last };
   const line = { borderBottomWidth: 0.5, borderBottomColor: css(roles.divider) };
-  const headerCell = (text: string, indent: number) => (
-    <AppText
-      text={text}
-      fontSize={11.44}
-      lineHeight={1.4}
-      color={roles.secondaryText}
-      style={{ paddingStart: s(indent) }}
-    />
+  // The header row has the line below it, and every data row but the last.
+  const lineBelow = (i: number) => (i < rows.length - 1 ? line : null);
+  const header = (text: string, indent: number, key: string) => (
+    <View key={key} style={[{ height: s(HEADER_HEIGHT), justifyContent: 'center' }, line]}>
+      <AppText
+        text={text}
+        fontSize={11.44}
+        lineHeight={1.4}
+        color={roles.secondaryText}
+        maxLines={1}
+        style={{ paddingStart: s(indent) }}
+      />
+    </View>
+  );
+  // Every cell takes the tap over its whole area.
+  const cell = (row: OddsTableRow<T>, i: number, body: ReactNode, align: 'flex-start' | 'flex-end', id?: string) => (
+    <Pressable
+      key={row.key}
+      testID={id}
+      accessibilityRole="button"
+      onPress={() => onRowTap(row)}
+      style={[{ height: s(ROW_HEIGHT), justifyContent: 'center', alignItems: align }, lineBelow(i)]}
+    >
+      {body}
+    </Pressable>
   );
   return (
-    <View testID={testID}>
-      <View style={[{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(4) }, line]}>
-        <View style={{ flex: 144 }}>{headerCell(matchTexts().company, 0)}</View>
-        {slots.map((slot) => (
-          <View key={slot} style={{ width: s(VALUE_WIDTH) }}>
-            {headerCell(headerText[slot], 28)}
-          </View>
-        ))}
-        <View style={{ flex: 24 }} />
+    <View testID={testID} style={{ flexDirection: 'row' }}>
+      <View style={{ flex: 144 }}>
+        {header(matchTexts().company, 0, 'header')}
+        {rows.map((row, i) =>
+          cell(
+            row,
+            i,
+            <AppImage assetPath={assets[COMPANY_LOGO[row.company]]} width={64} height={32} fit="fill" />,
+            'flex-start',
+            `${testID}.row.${row.company}`,
+          ),
+        )}
       </View>
-      {rows.map((row, i) => (
-        <Pressable
-          key={row.key}
-          testID={`${testID}.row.${row.company}`}
-          accessibilityRole="button"
-          onPress={() => onRowTap(row)}
-          style={[{ flexDirection: 'row', alignItems: 'center' }, i < rows.length - 1 ? line : null]}
-        >
-          <View style={{ flex: 144, paddingVertical: s(8), alignItems: 'flex-start' }}>
-            <AppImage assetPath={assets[COMPANY_LOGO[row.company]]} width={64} height={32} fit="fill" />
+      {slots.map((slot) => {
+        const isLine = slot === 'middle' && columns.middleIsLine;
+        const value = (row: OddsTableRow<T>, v: number, previous: number | null, which: string): ReactNode => (
+          <OddsValueCell
+            columns={columns}
+            isLine={isLine}
+            value={v}
+            previous={isLine ? null : previous}
+            showArrow={!isLine}
+            colourByDirection={false}
+            colour={isLine ? LINE_COLOUR : roles.primaryText}
+            fontSize={14}
+            flashChanges={which === 'current'}
+            testID={`${testID}.row.${row.company}.${which}.${slot}`}
+          />
+        );
+        return (
+          <View key={slot} testID={`${testID}.column.${slot}`} style={{ minWidth: s(VALUE_MIN_WIDTH) }}>
+            {header(headerText[slot], 28, 'header')}
+            {rows.map((row, i) =>
+              cell(
+                row,
+                i,
+                <View style={{ paddingStart: s(12) }}>
+                  {value(row, row.opening[slot], null, 'opening')}
+                  {value(row, row.current[slot], row.opening[slot], 'current')}
+                </View>,
+                'flex-start',
+              ),
+            )}
           </View>
-          {slots.map((slot) => {
-            const isLine = slot === 'middle' && columns.middleIsLine;
-            const cell = (value: number, previous: number | null, which: string): ReactNode => (
-              <OddsValueCell
-                columns={columns}
-                isLine={isLine}
-                value={value}
-                previous={isLine ? null : previous}
-                showArrow={!isLine}
-                colourByDirection={false}
-                colour={isLine ? LINE_COLOUR : roles.primaryText}
-                fontSize={14}
-                flashChanges={which === 'current'}
-                testID={`${testID}.row.${row.company}.${which}.${slot}`}
-              />
-            );
-            return (
-              <View
-                key={slot}
-                style={{ width: s(VALUE_WIDTH), paddingStart: s(12), paddingVertical: s(8), alignItems: 'flex-start' }}
-              >
-                {cell(row.opening[slot], null, 'opening')}
-                {cell(row.current[slot], row.opening[slot], 'current')}
-              </View>
-            );
-          })}
-          <View style={{ flex: 24, alignItems: 'flex-end' }}>
-            <AppImage assetPath={assets.appIconData} width={16} height={16} fit="fill" />
-          </View>
-        </Pressable>
-      ))}
+        );
+      })}
+      <View style={{ flex: 24, minWidth: s(16) }}>
+        {header('', 0, 'header')}
+        {rows.map((row, i) =>
+          cell(
+            row,
+            i,
+            <AppImage assetPath={assets.appIconData} width={16} height={16} fit="fill" />,
+            'flex-end',
+            `${testID}.row.${row.company}.data`,
+          ),
+        )}
+      </View>
     </View>
   );
 });
@@ -135,6 +163,7 @@ export const OddsSection = observer(function OddsSection<T>({
   onHalf,
   onRowTap,
   emptyView,
+  rowsKey,
   testID,
 }: {
   title?: string | null;
@@ -145,6 +174,8 @@ export const OddsSection = observer(function OddsSection<T>({
   onHalf?: (index: number) => void;
   onRowTap: (row: OddsTableRow<T>) => void;
   emptyView: ReactNode;
+  /** What the rows are of (their half unless given): new rows of another key are new cells, which never flash. */
+  rowsKey?: string | number;
   testID: string;
 }) {
   const s = useDesignScale();
@@ -163,9 +194,9 @@ export const OddsSection = observer(function OddsSection<T>({
       ) : null}
       <View style={{ height: s(8) }} />
       {rows.length > 0 ? (
-        // Keyed by half: a half switch brings new cells, so only a live change of the same row flashes.
+        // Keyed by what the rows are of: a half switch brings new cells, so only a live change of the same row flashes.
         <OddsCompanyTable
-          key={halfIndex ?? 0}
+          key={rowsKey ?? halfIndex ?? 0}
           columns={columns}
           rows={rows}
           onRowTap={onRowTap}
