@@ -232,6 +232,18 @@ describe('the team page', () => {
     controller.close();
   });
 
+  it('loads under its skeleton, never behind the busy overlay', async () => {
+    let answer: (value: TeamFacts) => void = () => undefined;
+    const { sources: src } = sources({ facts: () => new Promise((resolve) => (answer = resolve)) });
+    const { controller } = open('football', src);
+    const load = controller.loadPage();
+    expect(controller.busy).toBe(false);
+    answer(facts());
+    await load;
+    expect([controller.busy, controller.loadPhase]).toEqual([false, 'ready']);
+    controller.close();
+  });
+
   it('the star follows the registry, also when the team is followed from another page', async () => {
     const { sources: src } = sources();
     const { controller, follow } = open('football', src);

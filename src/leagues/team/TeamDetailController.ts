@@ -154,12 +154,16 @@ export class TeamDetailController extends RequestController {
     try {
       // A link whose team id cannot be one names no team: nothing to ask the server.
       if (!Number.isSafeInteger(this.teamId) || this.teamId <= 0) throw new TeamNotFoundError(this.teamId);
-      await this.runRequest(async () => {
-        const facts = await this.sources.facts(this.sport, this.teamId);
-        if (!facts) throw new TeamNotFoundError(this.teamId);
-        runInAction(() => (this.facts = facts));
-        await this.buildTabs();
-      });
+      await this.runRequest(
+        async () => {
+          const facts = await this.sources.facts(this.sport, this.teamId);
+          if (!facts) throw new TeamNotFoundError(this.teamId);
+          runInAction(() => (this.facts = facts));
+          await this.buildTabs();
+        },
+        // The skeleton shows the page is loading; a busy overlay over it would only block the back button.
+        { showBusy: false },
+      );
       runInAction(() => {
         this.loadPhase = 'ready';
         this.loadError = null;
