@@ -138,6 +138,9 @@ test.describe('the team and player pages', () => {
     const afterOlder = await rowIds(page);
     expect(afterOlder.slice(-afterNewer.length)).toEqual(afterNewer);
     expect(new Set(afterOlder).size).toBe(afterOlder.length);
+    // The list is built anew at the same place: the row there is now an earlier match, the older page's own.
+    await expect(page.getByTestId(`team_detail.row.${afterOlder[lastResult - 1]}`)).toBeInViewport();
+    expect(afterOlder.indexOf(first[lastResult - 1])).toBeGreaterThan(lastResult - 1);
 
     // The league bar over the first run stands inside the rows' side margins, its flag and info icon whole.
     const bar = (await page.getByTestId(`team_detail.league.${leagueId}`).first().boundingBox())!;
