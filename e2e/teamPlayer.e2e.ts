@@ -245,6 +245,13 @@ test.describe('the team and player pages', () => {
     await expect(parts).toHaveText(/All.*Regular.*PlayOffs/);
     const table = page.getByTestId('player_detail.season_table');
     await expect(table.getByTestId('player_detail.season_table.row.1')).toBeAttached();
+    // Each column is as wide as its widest text: no title is cut.
+    const titles = table.locator('[data-testid^="player_detail.season_table.title."]');
+    await expect(titles).toHaveCount(15);
+    const cut = await titles.evaluateAll((nodes) =>
+      nodes.filter((n) => n.scrollWidth > n.clientWidth).map((n) => n.textContent),
+    );
+    expect(cut).toEqual([]);
     const year = (label: string) => Number(label.split('-')[0]);
     const seasons = await table.locator('[data-testid^="player_detail.season_table.row."]').allInnerTexts();
     expect(year(seasons[0])).toBeGreaterThan(year(seasons[1]));
