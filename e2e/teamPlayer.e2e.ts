@@ -138,6 +138,9 @@ test.describe('the team and player pages', () => {
     const afterOlder = await rowIds(page);
     expect(afterOlder.slice(-afterNewer.length)).toEqual(afterNewer);
     expect(new Set(afterOlder).size).toBe(afterOlder.length);
+    // The list is built anew at the same place: the row there is now an earlier match, the older page's own.
+    await expect(page.getByTestId(`team_detail.row.${afterOlder[lastResult - 1]}`)).toBeInViewport();
+    expect(afterOlder.indexOf(first[lastResult - 1])).toBeGreaterThan(lastResult - 1);
 
     // The league bar over the first run stands inside the rows' side margins, its flag and info icon whole.
     const bar = (await page.getByTestId(`team_detail.league.${leagueId}`).first().boundingBox())!;
@@ -242,6 +245,13 @@ test.describe('the team and player pages', () => {
     await expect(parts).toHaveText(/All.*Regular.*PlayOffs/);
     const table = page.getByTestId('player_detail.season_table');
     await expect(table.getByTestId('player_detail.season_table.row.1')).toBeAttached();
+    // Each column is as wide as its widest text: no title is cut.
+    const titles = table.locator('[data-testid^="player_detail.season_table.title."]');
+    await expect(titles).toHaveCount(15);
+    const cut = await titles.evaluateAll((nodes) =>
+      nodes.filter((n) => n.scrollWidth > n.clientWidth).map((n) => n.textContent),
+    );
+    expect(cut).toEqual([]);
     const year = (label: string) => Number(label.split('-')[0]);
     const seasons = await table.locator('[data-testid^="player_detail.season_table.row."]').allInnerTexts();
     expect(year(seasons[0])).toBeGreaterThan(year(seasons[1]));

@@ -15,10 +15,6 @@ import { BASKETBALL_TERMS, recentStatLines, SEASON_TABLE_COLUMNS, seasonTableHei
 import { Gap, PlayerSectionTitle, SectionSeparator } from './playerParts';
 import type { BasketballPlayerStatsTabController, LqTechStatistics } from './PlayerTabControllers';
 
-/** About the width of an average figure or letter, as a part of the font size. */
-const GLYPH_WIDTH = 0.6;
-const textWidth = (text: string, fontSize: number) => text.length * fontSize * GLYPH_WIDTH;
-
 /** The recent games' summary: a label and its figures per line. */
 export function BasketballRecentStatsBlock({ stats }: { stats: LqTechStatistics }) {
   const s = useDesignScale();
@@ -109,25 +105,24 @@ export function PlayerSeasonStatsTable({ records }: { records: readonly LqTechSt
   const texts = AppTexts.current;
   const divider = css(roles.divider);
   const heights = seasonTableHeights(records, texts.bkSeasonAndTeam);
-  const firstWidth =
-    Math.max(
-      textWidth(texts.bkSeasonAndTeam, 11.44),
-      ...records.map((r) => Math.max(textWidth(r.season ?? '', 14.56), textWidth(r.teamName ?? '', 12.48))),
-    ) + 16;
-  const columns = SEASON_TABLE_COLUMNS.map(([key, cell]) => ({
-    key,
-    cells: records.map(cell),
-    width: Math.max(textWidth(texts[key], 11.44) + 16, ...records.map((r) => textWidth(cell(r), 13.52) + 8)) + 0.5,
-  }));
-  const title = (text: string, align: 'left' | 'center') => (
+  const columns = SEASON_TABLE_COLUMNS.map(([key, cell]) => ({ key, cells: records.map(cell) }));
+  const title = (text: string, align: 'left' | 'center', testID: string) => (
     <View style={{ height: s(heights.header), justifyContent: 'center', paddingHorizontal: s(8) }}>
-      <AppText text={text} fontSize={11.44} color={roles.secondaryText} maxLines={1} textAlign={align} />
+      <AppText
+        text={text}
+        fontSize={11.44}
+        color={roles.secondaryText}
+        maxLines={1}
+        textAlign={align}
+        testID={testID}
+      />
     </View>
   );
   return (
     <View testID="player_detail.season_table" style={{ flexDirection: 'row' }}>
-      <View style={{ width: s(firstWidth) }}>
-        {title(texts.bkSeasonAndTeam, 'left')}
+      {/* Every column is as wide as its widest text, measured by the layout itself. */}
+      <View testID="player_detail.season_table.first">
+        {title(texts.bkSeasonAndTeam, 'left', 'player_detail.season_table.title.bkSeasonAndTeam')}
         {records.map((r, i) => (
           <View
             key={i}
@@ -150,8 +145,8 @@ export function PlayerSeasonStatsTable({ records }: { records: readonly LqTechSt
         {columns.map((column, c) => {
           const last = c === columns.length - 1;
           return (
-            <View key={column.key} style={{ width: s(column.width) }}>
-              {title(texts[column.key], 'center')}
+            <View key={column.key} testID={`player_detail.season_table.${column.key}`}>
+              {title(texts[column.key], 'center', `player_detail.season_table.title.${column.key}`)}
               {column.cells.map((text, i) => (
                 <View
                   key={i}

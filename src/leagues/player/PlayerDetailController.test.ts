@@ -62,6 +62,23 @@ const match = (scheduleId: number, extra: Record<string, unknown>) => ({
 });
 
 describe('the football player page', () => {
+  it('loads under its skeleton, never behind the busy overlay', async () => {
+    let answer: (value: InstanceType<typeof PlayerInfo>) => void = () => undefined;
+    const controller = new FootballPlayerDetailController({
+      playerId: 1000003,
+      fetchPlayer: () => new Promise((resolve) => (answer = resolve)),
+      fetchSchedule: async () => new PlayerSchedule(),
+      ports: ports().ports,
+      services: makeFakePageServices().services,
+      waitForTransition: false,
+    });
+    const load = controller.loadPage();
+    expect(controller.busy).toBe(false);
+    answer(clubInfo(1));
+    await load;
+    expect([controller.busy, controller.phase]).toEqual([false, 'ready']);
+  });
+
   it('heads the page with the first club that is not a national side, and both nationalities', () => {
     const info = clubInfo(0);
     const header = footballPlayerHeader(info, footballClubOf(info));

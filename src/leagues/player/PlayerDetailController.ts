@@ -84,7 +84,7 @@ export abstract class PlayerDetailController<M = unknown> extends RequestControl
       // A link whose player id cannot be one names no player: nothing to ask the server.
       if (!Number.isSafeInteger(this.playerId) || this.playerId <= 0)
         throw new NotFoundError(`no player ${this.playerId}`);
-      const message = await this.runRequest(() => this.fetchPlayer(this.playerId));
+      const message = await this.runRequest(() => this.fetchPlayer(this.playerId), { showBusy: false });
       if (this.closed) return;
       runInAction(() => (this.playerMessage = message));
       await this.applyPlayer(message);

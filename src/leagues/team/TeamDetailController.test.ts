@@ -197,6 +197,53 @@ describe('the team page', () => {
     controller.close();
   });
 
+  it.each<[string, number, boolean]>([
+    ['a link without a usable id', -1, true],
+    ['an id the server does not know', 77, false],
+  ])('%s: the star follows nothing, until a retry finds the team', async (_name, teamId, neverFound) => {
+    let known = false;
+    const { sources: src } = sources({ facts: async () => (known ? facts() : null) });
+    const follow = new FakeFollow();
+    const controller = new TeamDetailController({
+      teamId,
+      sport: 'football',
+      initialTab: null,
+      sources: src,
+      services: makeFakePageServices().services,
+      waitForTransition: false,
+      ports: {
+        follow,
+        ensureUsageAgreed: async () => true,
+        openMatch: async () => undefined,
+        openLeague: () => undefined,
+        openPlayer: () => undefined,
+        openTeam: () => undefined,
+      },
+    });
+    await expect(controller.loadPage()).rejects.toBeDefined();
+    expect(controller.teamMissing).toBe(true);
+    await controller.toggleFollow();
+    expect([...follow.teams]).toEqual([]);
+    known = true;
+    await controller.loadPage().catch(() => undefined);
+    expect(controller.teamMissing).toBe(neverFound);
+    await controller.toggleFollow();
+    expect([...follow.teams]).toEqual(neverFound ? [] : [teamId]);
+    controller.close();
+  });
+
+  it('loads under its skeleton, never behind the busy overlay', async () => {
+    let answer: (value: TeamFacts) => void = () => undefined;
+    const { sources: src } = sources({ facts: () => new Promise((resolve) => (answer = resolve)) });
+    const { controller } = open('football', src);
+    const load = controller.loadPage();
+    expect(controller.busy).toBe(false);
+    answer(facts());
+    await load;
+    expect([controller.busy, controller.loadPhase]).toEqual([false, 'ready']);
+    controller.close();
+  });
+
   it('the star follows the registry, also when the team is followed from another page', async () => {
     const { sources: src } = sources();
     const { controller, follow } = open('football', src);

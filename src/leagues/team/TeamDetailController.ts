@@ -154,13 +154,20 @@ export class TeamDetailController extends RequestController {
     try {
       // A link whose team id cannot be one names no team: nothing to ask the server.
       if (!Number.isSafeInteger(this.teamId) || this.teamId <= 0) throw new TeamNotFoundError(this.teamId);
-      await this.runRequest(async () => {
-        const facts = await this.sources.facts(this.sport, this.teamId);
-        if (!facts) throw new TeamNotFoundError(this.teamId);
-        runInAction(() => (this.facts = facts));
-        await this.buildTabs();
+      await this.runRequest(
+        async () => {
+          const facts = await this.sources.facts(this.sport, this.teamId);
+          if (!facts) throw new TeamNotFoundError(this.teamId);
+          runInAction(() => (this.facts = facts));
+          await this.buildTabs();
+        },
+        // The skeleton shows the page is loading; a busy overlay over it would only block the back button.
+        { showBusy: false },
+      );
+      runInAction(() => {
+        this.loadPhase = 'ready';
+        this.loadError = null;
       });
-      runInAction(() => (this.loadPhase = 'ready'));
     } catch (error) {
       runInAction(() => {
         this.loadError = isMissingOnServer(error) ? new TeamNotFoundError(this.teamId) : error;
@@ -240,8 +247,15 @@ export class TeamDetailController extends RequestController {
     return this.followed;
   }
 
+  /** A link that names no team, or one the server does not know: there is nothing to follow or post about. */
+  get teamMissing(): boolean {
+    return !Number.isSafeInteger(this.teamId) || this.teamId <= 0 || this.loadError instanceof TeamNotFoundError;
+  }
+
   /** The star: the registry's answer decides the toast; the star itself is the registry's answer. */
   async toggleFollow(): Promise<void> {
+    // Following a team that does not exist would put a dead entry into the user's favourites.
+    if (this.teamMissing) return;
     if (!(await this.ports.ensureUsageAgreed())) return;
     const followed = this.ports.follow.isTeamFollowed(this.teamId, this.sport);
     const done = await this.ports.follow.setTeamFollowed(this.teamId, !followed, this.sport);

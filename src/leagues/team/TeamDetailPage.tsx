@@ -48,7 +48,7 @@ const TeamHeader = observer(function TeamHeader({ controller }: { controller: Te
           />
         </View>
         <View style={{ flex: 1 }} />
-        {controller.sport === 'football' ? (
+        {controller.sport === 'football' && !controller.teamMissing ? (
           <Pressable
             testID="team_detail.add_post"
             accessibilityRole="button"
@@ -59,20 +59,22 @@ const TeamHeader = observer(function TeamHeader({ controller }: { controller: Te
             <AssetIcon name={assets.appAdd} size={24} color={palette.textWhite} />
           </Pressable>
         ) : null}
-        <Pressable
-          testID="team_detail.follow"
-          accessibilityRole="button"
-          aria-label={followActionLabel(controller.isFollowed(), facts?.name)}
-          onPress={() => void controller.toggleFollow()}
-          style={{ width: s(44), height: s(44), alignItems: 'center', justifyContent: 'center' }}
-        >
-          <FollowStarIcon
-            isMarked={controller.isFollowed()}
-            size={24}
-            onDarkBackground
-            testID={controller.isFollowed() ? 'team_detail.follow.on' : 'team_detail.follow.off'}
-          />
-        </Pressable>
+        {controller.teamMissing ? null : (
+          <Pressable
+            testID="team_detail.follow"
+            accessibilityRole="button"
+            aria-label={followActionLabel(controller.isFollowed(), facts?.name)}
+            onPress={() => void controller.toggleFollow()}
+            style={{ width: s(44), height: s(44), alignItems: 'center', justifyContent: 'center' }}
+          >
+            <FollowStarIcon
+              isMarked={controller.isFollowed()}
+              size={24}
+              onDarkBackground
+              testID={controller.isFollowed() ? 'team_detail.follow.on' : 'team_detail.follow.off'}
+            />
+          </Pressable>
+        )}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(16), flex: 1 }}>
         <AppImage

@@ -47,9 +47,19 @@ describe('the team fixtures paging', () => {
     const controller = new TeamScheduleController({ fetchPage: server.fetchPage });
     await controller.initialLoad();
     expect(controller.anchorIndex).toBe(18);
+    // Only pages of earlier matches build the list anew (at the anchor).
+    const builds: number[] = [];
+    const build = () => builds.push(controller.listGeneration);
+    build();
     await controller.loadOlder();
+    build();
     await controller.loadNewer();
+    build();
     await controller.loadOlder();
+    build();
+    expect(builds[1]).not.toBe(builds[0]);
+    expect(builds[2]).toBe(builds[1]);
+    expect(builds[3]).not.toBe(builds[2]);
     expect(server.calls).toEqual(['2:1', '1:1', '2:2', '1:2', '2:3']);
     expect(controller.rows).toHaveLength(70);
     expect(ids(controller)[0]).toBe(144);

@@ -40,6 +40,8 @@ export class TeamScheduleController extends SportsDataController {
   rows: TeamScheduleRow[] = [];
   /** The row the list opens at: the one before the last finished match. */
   anchorIndex = 0;
+  /** Renewed by every page of earlier matches: the list is built anew, opening again at anchorIndex. */
+  listGeneration = 0;
   override readonly refreshController = new ListRefreshController({ observeChanges: false, footerControl: true });
 
   private readonly older: Direction = { state: 2, page: 0, hasMore: true, running: null };
@@ -53,6 +55,7 @@ export class TeamScheduleController extends SportsDataController {
     makeObservable(this, {
       rows: observableRef,
       anchorIndex: observable,
+      listGeneration: observable,
       followedIds: computed({ equals: sameIds }),
     });
   }
@@ -130,6 +133,7 @@ export class TeamScheduleController extends SportsDataController {
           direction.page = page;
           direction.hasMore = fetched.length >= TEAM_SCHEDULE_PAGE_SIZE;
           this.rows = direction.state === 2 ? [...fresh, ...this.rows] : [...this.rows, ...fresh];
+          if (direction.state === 2) this.listGeneration += 1;
         });
       })
       .finally(() => {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { SectionTitleBar } from '../../ui/header/SectionTitleBar';
 import { css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
-import { RefreshableListView } from '../../widgets/list/RefreshableListView';
+import { RefreshableListView, type RefreshScrollProps } from '../../widgets/list/RefreshableListView';
 import { LoadingView } from '../../ui/faces/LoadingView';
 import type { TeamDetailController } from './TeamDetailController';
 import { ScheduleMatchRow } from '../../widgets/schedule/ScheduleMatchRow';
@@ -15,28 +15,78 @@ import { teamRowData } from './TeamScheduleRow';
 const ROW_INSET = { left: 14, right: 14 };
 
 /**
- * The fixtures list: a league bar above each run of one league's matches, pull-down for earlier matches and
- * scrolling to the end for later ones. It opens with the anchor row (just before the last result) at the top.
+ * One build of the fixtures list, opening with the anchor row (just before the last result) at the top. A page of
+ * earlier matches builds it anew, so it opens at the anchor again, which now holds an earlier match.
  */
-const ScheduleList = observer(function ScheduleList({ page }: { page: TeamDetailController }) {
+const ScheduleRows = observer(function ScheduleRows({
+  page,
+  scroll,
+}: {
+  page: TeamDetailController;
+  scroll: RefreshScrollProps;
+}) {
   const controller = page.schedule;
   const roles = useRoles();
   const rows = controller.rows;
   const list = useRef<ScrollView | null>(null);
-  const offsets = useRef(new Map<number, number>());
   const [anchored, setAnchored] = useState(false);
-  const firstId = rows[0]?.matchId;
-  const previousFirst = useRef(firstId);
-
-  useEffect(() => {
-    // An earlier page went in front: show its rows from the top, where the pull came from.
-    if (anchored && previousFirst.current !== firstId) list.current?.scrollTo({ y: 0, animated: false });
-    previousFirst.current = firstId;
-  }, [anchored, firstId]);
-
   const anchorId = rows[controller.anchorIndex]?.matchId;
   const openMatch = (id: number) => void page.openMatch(id);
   const toggleFollow = (id: number) => void page.toggleMatchFollow(id);
+  return (
+    <ScrollView
+      ref={(instance) => {
+        list.current = instance;
+        scroll.listRef(instance as never);
+      }}
+      onScroll={scroll.onScroll}
+      scrollEventThrottle={scroll.scrollEventThrottle}
+      onContentSizeChange={scroll.onContentSizeChange}
+      onLayout={scroll.onLayout}
+      testID="team_detail.schedule.list"
+    >
+      {rows.map((row, i) => (
+        <View
+          key={row.matchId}
+          testID={`team_detail.row.${row.matchId}`}
+          onLayout={(event) => {
+            if (!anchored && row.matchId === anchorId) {
+              setAnchored(true);
+              list.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
+            }
+          }}
+        >
+          {i === 0 || rows[i - 1].leagueId !== row.leagueId ? (
+            <SectionTitleBar
+              testID={`team_detail.league.${row.leagueId}`}
+              title={row.leagueName}
+              flagUrl={row.countryFlag}
+              showInfo={row.showLeagueInfo}
+              emphasised={false}
+              padding={ROW_INSET}
+              onInfoPress={() => page.ports.openLeague(row.leagueId, page.sport)}
+            />
+          ) : null}
+          <View style={{ backgroundColor: css(roles.surface) }}>
+            <ScheduleMatchRow
+              {...teamRowData(row, page.teamId, controller.followedIds.has(row.matchId))}
+              rowInset={ROW_INSET}
+              onTap={openMatch}
+              onFollowTap={toggleFollow}
+            />
+          </View>
+        </View>
+      ))}
+      {scroll.footer}
+      <View style={{ height: 60 }} />
+    </ScrollView>
+  );
+});
+
+/** The fixtures list: a league bar above each run of one league's matches, pull-down for earlier matches and
+ * scrolling to the end for later ones. */
+const ScheduleList = observer(function ScheduleList({ page }: { page: TeamDetailController }) {
+  const controller = page.schedule;
   return (
     <RefreshableListView
       controller={controller.refreshController}
@@ -44,55 +94,7 @@ const ScheduleList = observer(function ScheduleList({ page }: { page: TeamDetail
       onLoad={() => controller.loadNewer()}
       testID="team_detail.schedule"
     >
-      {(scroll) => (
-        <ScrollView
-          ref={(instance) => {
-            list.current = instance;
-            scroll.listRef(instance as never);
-          }}
-          onScroll={scroll.onScroll}
-          scrollEventThrottle={scroll.scrollEventThrottle}
-          onContentSizeChange={scroll.onContentSizeChange}
-          onLayout={scroll.onLayout}
-          testID="team_detail.schedule.list"
-        >
-          {rows.map((row, i) => (
-            <View
-              key={row.matchId}
-              testID={`team_detail.row.${row.matchId}`}
-              onLayout={(event) => {
-                offsets.current.set(row.matchId, event.nativeEvent.layout.y);
-                if (!anchored && row.matchId === anchorId) {
-                  setAnchored(true);
-                  list.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
-                }
-              }}
-            >
-              {i === 0 || rows[i - 1].leagueId !== row.leagueId ? (
-                <SectionTitleBar
-                  testID={`team_detail.league.${row.leagueId}`}
-                  title={row.leagueName}
-                  flagUrl={row.countryFlag}
-                  showInfo={row.showLeagueInfo}
-                  emphasised={false}
-                  padding={ROW_INSET}
-                  onInfoPress={() => page.ports.openLeague(row.leagueId, page.sport)}
-                />
-              ) : null}
-              <View style={{ backgroundColor: css(roles.surface) }}>
-                <ScheduleMatchRow
-                  {...teamRowData(row, page.teamId, controller.followedIds.has(row.matchId))}
-                  rowInset={ROW_INSET}
-                  onTap={openMatch}
-                  onFollowTap={toggleFollow}
-                />
-              </View>
-            </View>
-          ))}
-          {scroll.footer}
-          <View style={{ height: 60 }} />
-        </ScrollView>
-      )}
+      {(scroll) => <ScheduleRows key={controller.listGeneration} page={page} scroll={scroll} />}
     </RefreshableListView>
   );
 });

@@ -56,13 +56,19 @@ describe('the football team standings', () => {
     expect(controller.leagueTable?.teamPoints?.map((p) => p.teamId)).toEqual([3, TEAM]);
   });
 
-  it('keeps the held table when a later answer has none with the team', async () => {
+  it("keeps the held table when a later answer of its filter has none with the team, never under another filter's chip", async () => {
     let answer = new Info.AllPoints({ points: [table(TEAM, 2)] });
-    const { controller } = football(1, { footballPoints: async () => answer });
+    let asked = 0;
+    const { controller } = football(1, { footballPoints: async () => (asked++, answer) });
     await controller.loadForTab();
     answer = new Info.AllPoints({ points: [table(1, 2)] });
-    await controller.selectFilter(1);
+    await controller.refresh();
+    expect(asked).toBe(2);
     expect(controller.leagueTable?.teamPoints?.map((p) => p.teamId)).toEqual([TEAM, 2]);
+    await controller.selectFilter(1);
+    expect(controller.leagueTable).toBeNull();
+    await controller.selectFilter(0);
+    expect(controller.leagueTable).toBeNull();
   });
 
   const group = (cupGroupId: number, name: string, ...teamIds: number[]) =>

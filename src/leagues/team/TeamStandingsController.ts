@@ -122,6 +122,8 @@ export abstract class TeamStandingsController extends DataTabController {
 export class FootballTeamStandingsController extends TeamStandingsController {
   readonly filters = STANDINGS_FILTERS;
   leagueTable: FootballPoints | null = null;
+  /** The points kind the held league table was loaded for. */
+  private leagueTableKind: number | null = null;
   cupTable: CupRankGroup | null = null;
   halfTime = false;
 
@@ -151,10 +153,20 @@ export class FootballTeamStandingsController extends TeamStandingsController {
       runInAction(() => (this.cupTable = group));
       return;
     }
-    const answer = await this.sources.footballPoints(leagueId, season, this.currentFilter);
+    const pointsKind = this.currentFilter;
+    const answer = await this.sources.footballPoints(leagueId, season, pointsKind);
     const table = (answer?.points ?? []).find((points) => this.tableHasTeam(points));
-    // A table without the team keeps the one held.
-    if (table) runInAction(() => (this.leagueTable = table));
+    runInAction(() => {
+      if (table) {
+        this.leagueTable = table;
+        this.leagueTableKind = pointsKind;
+      } else if (this.leagueTableKind !== pointsKind) {
+        // An answer without the team keeps the table held for this same filter only: another filter's table
+        // under this filter's chip would show the wrong figures as this filter's.
+        this.leagueTable = null;
+        this.leagueTableKind = null;
+      }
+    });
   }
 
   hasStandings(): boolean {

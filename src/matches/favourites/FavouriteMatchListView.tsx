@@ -62,11 +62,20 @@ const Headers = observer(function Headers({
   return (
     <>
       {show.day ? (
-        <View
-          testID={`favourites.day.${item.dayLabel}`}
-          style={{ paddingHorizontal: s(16), paddingVertical: s(8), backgroundColor: css(roles.fill) }}
-        >
-          <AppText text={item.dayLabel} fontSize={13} fontWeight="600" maxLines={1} />
+        <View testID={`favourites.day.${item.dayLabel}`} style={{ paddingHorizontal: s(16), paddingTop: s(10) }}>
+          <AppText
+            text={item.dayLabel}
+            fontSize={15.6}
+            fontWeight="700"
+            color={roles.primaryText}
+            maxLines={1}
+            testID={`favourites.day.${item.dayLabel}.title`}
+          />
+          <View style={{ height: s(10) }} />
+          <View
+            testID={`favourites.day.${item.dayLabel}.line`}
+            style={{ height: 0.5, backgroundColor: css(roles.divider) }}
+          />
         </View>
       ) : null}
       {show.sport ? <SportChip sport={item.sport} /> : null}

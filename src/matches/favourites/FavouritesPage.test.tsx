@@ -83,6 +83,20 @@ describe('favourites match list headers', () => {
       row(true, true, true),
     ]);
   });
+
+  it('writes a day as a bold 15.6 title over a hairline, once for the day', async () => {
+    const controller = controllerWith({
+      matches: [footballItem({ id: 1, minute: 0 }), footballItem({ id: 2, minute: 1 })],
+    });
+    render(<FavouriteMatchListView controller={controller} />);
+    await act(async () => undefined);
+    const label = controller.matchItems[0].dayLabel;
+    const title = screen.getByTestId(`favourites.day.${label}.title`);
+    const style = StyleSheet.flatten(title.props.style);
+    expect([style.fontSize, style.fontWeight, title.props.numberOfLines]).toEqual([15.6, '700', 1]);
+    expect(StyleSheet.flatten(screen.getByTestId(`favourites.day.${label}.line`).props.style).height).toBe(0.5);
+    expect(screen.getAllByTestId(/^favourites\.day\..*\.title$/)).toHaveLength(1);
+  });
 });
 
 describe('favourites match rows', () => {
