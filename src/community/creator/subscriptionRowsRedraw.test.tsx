@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
@@ -31,14 +31,14 @@ class HeldSubscriptions extends MySubscribeController {
 }
 
 describe('no subscriptions', () => {
-  it('shows the default picture and "No relevant data" a little above the centre', async () => {
+  it('shows the no-comments picture and "No relevant data" a little above the centre', async () => {
     const list = new HeldSubscriptions([]);
     render(<MySubscribePage list={list} />);
     await act(async () => undefined);
     expect(screen.getByTestId('face.empty_data')).toHaveTextContent('No relevant data');
     const box = screen.UNSAFE_getAllByType(AlignedBox).find((node) => node.props.testID === 'face.empty_data')!;
     expect(box.props.alignment).toEqual({ x: 0, y: -0.2 });
-    expect(box.findByType(AppImage).props.assetPath).toMatch(/placeholder\/app_def_holder/);
+    expect(box.findByType(AppImage).props.assetPath).toMatch(/placeholder\/app_no_comments/);
   });
 });
 
@@ -68,5 +68,19 @@ describe('rows changed in place redraw', () => {
     expect(screen.getByTestId('fee.row.0.price')).toHaveTextContent('9.99');
     act(() => fees.onPriceChosen(1, { price: 4.99, id: 'p2' } as never));
     expect(screen.getByTestId('fee.row.1.too_low')).toBeTruthy();
+  });
+});
+
+describe('fee page that could not load', () => {
+  it('still offers "Common Settings", whose tap loads the page again', async () => {
+    const fees = new SubscriptionFeeController({ client: noClient as never, now: () => 0, isSignedIn: () => true });
+    let loads = 0;
+    fees.loadAll = async () => void (loads += 1);
+    runInAction(() => (fees.status = 'error'));
+    render(<SubscriptionFeePage controller={fees} />);
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    const before = loads;
+    await act(async () => fireEvent.press(screen.getByTestId('fee.common')));
+    expect(loads).toBe(before + 1);
   });
 });
