@@ -84,3 +84,40 @@ describe('fee page that could not load', () => {
     expect(loads).toBe(before + 1);
   });
 });
+
+describe('leaving the fee page with picked prices', () => {
+  it('asks before a reload drops prices picked since the rows loaded, and not once they are loaded again', async () => {
+    const ok = (data: unknown) => ({ code: 0, msg: 'ok', data });
+    const answers: Record<string, unknown> = {
+      'v1/api/community/subscription/fee/config': ok([{ num: 1, subscriptionUnit: 'MONTH' }]),
+      'v1/api/community/subscription/fee/list': ok({ subscriptionFeeItemVOList: [] }),
+      'v1/api/community/subscription/fee/getCommonConfig': ok([]),
+      'v1/api/product': ok({ total: 1, page: 1, size: 20, records: [{ id: 5, price: 4.99 }] }),
+    };
+    const client = { get: async (path: string, decode: (body: unknown) => unknown) => decode(answers[path]) };
+    const watches: (() => boolean)[] = [];
+    const stops: string[] = [];
+    const leaveGuard = {
+      watch: (hasUnsaved: () => boolean) => {
+        watches.push(hasUnsaved);
+        return () => void stops.push('stopped');
+      },
+    };
+    const fees = new SubscriptionFeeController({
+      client: () => client as never,
+      now: () => 0,
+      isSignedIn: () => true,
+      leaveGuard,
+    });
+    fees.onInit();
+    await act(async () => undefined);
+    const [hasUnsaved] = watches;
+    expect([fees.rows.length, hasUnsaved()]).toEqual([1, false]);
+    fees.onPriceChosen(0, fees.availableProducts[0]);
+    expect(hasUnsaved()).toBe(true);
+    await fees.loadAll();
+    expect([fees.rows[0].price, hasUnsaved()]).toEqual([null, false]);
+    fees.close();
+    expect(stops).toEqual(['stopped']);
+  });
+});
