@@ -91,6 +91,7 @@ export class SubscriptionFeeController extends RequestController {
   /** Prices picked since the rows loaded and not sent yet. */
   edited = false;
   private stopLeaveWatch: (() => void) | null = null;
+  private loadCount = 0;
   readonly refreshController = new ListRefreshController({ footerControl: false });
   private readonly deps: SubscriptionFeeDeps;
 
@@ -128,6 +129,9 @@ export class SubscriptionFeeController extends RequestController {
 
   async loadAll(): Promise<void> {
     if (this.rows.length === 0) runInAction(() => (this.status = 'loading'));
+    // Loads can overlap ("Common Settings" tapped while the page still loads, a pull during a save's reload): only
+    // the latest one may set the rows, or an older answer arriving last would wipe the prices just applied.
+    const load = ++this.loadCount;
     const client = this.deps.client();
     try {
       const [slots, config] = await Promise.all([
@@ -136,7 +140,7 @@ export class SubscriptionFeeController extends RequestController {
         commonFeeConfig(client).then((prices) => (this.commonPrices = prices)),
         productList(client).then((products) => (this.availableProducts = products)),
       ]);
-      if (this.closed) return;
+      if (this.closed || load !== this.loadCount) return;
       runInAction(() => {
         this.rows = buildFeeRows(slots, config.subscriptionFeeItemVOList);
         this.edited = false;
@@ -145,6 +149,7 @@ export class SubscriptionFeeController extends RequestController {
         this.validate();
       });
     } catch (error) {
+      if (load !== this.loadCount) return;
       this.toastRequestError(error);
       runInAction(() => {
         if (this.rows.length === 0) {

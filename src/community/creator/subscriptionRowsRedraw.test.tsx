@@ -121,3 +121,41 @@ describe('leaving the fee page with picked prices', () => {
     expect(stops).toEqual(['stopped']);
   });
 });
+
+describe('"Common Settings" tapped while the fee page still loads', () => {
+  it('keeps the suggested prices when the first load answers last', async () => {
+    const ok = (data: unknown) => ({ code: 0, msg: 'ok', data });
+    const answers: Record<string, unknown> = {
+      'v1/api/community/subscription/fee/config': ok([{ num: 1, subscriptionUnit: 'MONTH' }]),
+      'v1/api/community/subscription/fee/list': ok({ subscriptionFeeItemVOList: [] }),
+      'v1/api/community/subscription/fee/getCommonConfig': ok([
+        { num: 1, subscriptionUnit: 'MONTH', price: 9.99, productId: 5 },
+      ]),
+      'v1/api/product': ok({ total: 1, page: 1, size: 20, records: [{ id: 5, price: 9.99 }] }),
+    };
+    // The first load's slot list is held back until the test lets it go.
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let configCalls = 0;
+    const client = {
+      get: async (path: string, decode: (body: unknown) => unknown) => {
+        if (path.endsWith('fee/config') && ++configCalls === 1) await firstHeld;
+        return decode(answers[path]);
+      },
+    };
+    const guard = { watch: () => () => undefined };
+    const fees = new SubscriptionFeeController({
+      client: () => client as never,
+      now: () => 0,
+      isSignedIn: () => true,
+      leaveGuard: guard,
+    });
+    fees.onInit();
+    await act(async () => fees.applyCommonSettings());
+    expect(fees.rows[0]?.price).toBe(9.99);
+    releaseFirst();
+    await act(async () => undefined);
+    expect([fees.rows[0]?.price, fees.submitEnabled]).toEqual([9.99, true]);
+    fees.close();
+  });
+});
