@@ -244,7 +244,7 @@ export const CreatorStudioPage = observer(function CreatorStudioPage({
             keyOf={(index) => `studio.${index}`}
             padding={{ left: 16, right: 16, top: 12 }}
             itemBuilder={(index) => <StudioItemView controller={controller} index={index} />}
-            emptyView={<EmptyDataView image={assets.placeholderAppDefHolder} alignment={{ x: 0, y: -0.2 }} />}
+            emptyView={<EmptyDataView image={assets.placeholderAppNoComments} alignment={{ x: 0, y: -0.2 }} />}
             loadingView={<LoadingView />}
             errorBuilder={() => <NetworkErrorRetryView onRetry={() => void controller.loader.refresh()} />}
             refreshHeader={appRefreshHeader()}

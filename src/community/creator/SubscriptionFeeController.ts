@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiClient } from '../../core/http/ApiClient';
+import { pageLeaveGuard, type PageLeaveGuard } from '../../platform/pageLeave';
 import { currentSession } from '../../stores/session/SessionState';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
 import { RequestController } from '../../widgets/page/RequestController';
@@ -71,6 +72,7 @@ export type SubscriptionFeeDeps = {
   client: () => ApiClient;
   now: () => number;
   isSignedIn: () => boolean;
+  leaveGuard: PageLeaveGuard;
 };
 
 /** The creator's plan prices: picked per slot from the server's products, sent together, then locked a while. */
@@ -86,6 +88,10 @@ export class SubscriptionFeeController extends RequestController {
   availableProducts: SubscriptionProductModel[] = [];
   /** The row whose price picker is open. */
   pickingIndex: number | null = null;
+  /** Prices picked since the rows loaded and not sent yet. */
+  edited = false;
+  private stopLeaveWatch: (() => void) | null = null;
+  private loadCount = 0;
   readonly refreshController = new ListRefreshController({ footerControl: false });
   private readonly deps: SubscriptionFeeDeps;
 
@@ -95,6 +101,7 @@ export class SubscriptionFeeController extends RequestController {
       client: () => ApiClient.instance,
       now: Date.now,
       isSignedIn: () => currentSession().isSignedIn,
+      leaveGuard: pageLeaveGuard,
       ...deps,
     };
     makeObservable(this, {
@@ -112,11 +119,19 @@ export class SubscriptionFeeController extends RequestController {
 
   override onInit(): void {
     super.onInit();
+    // A reload or a closed tab would drop the picked prices without a word: the browser asks first.
+    this.stopLeaveWatch ??= this.deps.leaveGuard.watch(
+      () => this.edited,
+      () => undefined,
+    );
     void this.loadAll();
   }
 
   async loadAll(): Promise<void> {
     if (this.rows.length === 0) runInAction(() => (this.status = 'loading'));
+    // Loads can overlap ("Common Settings" tapped while the page still loads, a pull during a save's reload): only
+    // the latest one may set the rows, or an older answer arriving last would wipe the prices just applied.
+    const load = ++this.loadCount;
     const client = this.deps.client();
     try {
       const [slots, config] = await Promise.all([
@@ -125,14 +140,16 @@ export class SubscriptionFeeController extends RequestController {
         commonFeeConfig(client).then((prices) => (this.commonPrices = prices)),
         productList(client).then((products) => (this.availableProducts = products)),
       ]);
-      if (this.closed) return;
+      if (this.closed || load !== this.loadCount) return;
       runInAction(() => {
         this.rows = buildFeeRows(slots, config.subscriptionFeeItemVOList);
+        this.edited = false;
         if (config.updateTime !== null) this.modifiableAfter = config.updateTime;
         this.status = 'ready';
         this.validate();
       });
     } catch (error) {
+      if (load !== this.loadCount) return;
       this.toastRequestError(error);
       runInAction(() => {
         if (this.rows.length === 0) {
@@ -164,6 +181,7 @@ export class SubscriptionFeeController extends RequestController {
           if (sameSlot(row, price)) {
             row.price = price.price;
             row.productId = price.productId;
+            this.edited = true;
           }
         }
       }
@@ -178,6 +196,8 @@ export class SubscriptionFeeController extends RequestController {
   }
 
   override close(): void {
+    this.stopLeaveWatch?.();
+    this.stopLeaveWatch = null;
     this.refreshController.dispose();
     super.close();
   }
@@ -208,6 +228,7 @@ export class SubscriptionFeeController extends RequestController {
     if (!row) return;
     row.price = product.price;
     row.productId = product.id;
+    this.edited = true;
     this.validate();
   }
 
@@ -215,6 +236,7 @@ export class SubscriptionFeeController extends RequestController {
     if (this.locked || this.rows.length === 0) return;
     try {
       await this.runRequest(() => saveFees(this.deps.client(), this.rows));
+      this.edited = false;
       await this.loadAll();
     } catch {
       // The toast said why; the rows stay as picked.

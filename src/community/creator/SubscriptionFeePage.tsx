@@ -149,6 +149,19 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
       },
       { message: t.subscribeLimitModifyHint, cancelText: t.cancel, confirmText: t.submit },
     );
+  // Shown in every state: from a failed load it loads the page again and then applies the suggestions.
+  const commonSettings = (
+    <Pressable
+      testID="fee.common"
+      onPress={() => void controller.applyCommonSettings()}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 }}
+    >
+      <AssetIcon name={assets.appTemplate} size={20} />
+      <View style={{ marginStart: 6 }}>
+        <AppText text={t.template} fontSize={15.6} fontWeight="500" />
+      </View>
+    </Pressable>
+  );
   const body = () => {
     if (controller.status === 'loading') return <LoadingView />;
     if (controller.status === 'error')
@@ -158,18 +171,8 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
         controller={controller.refreshController}
         onRefresh={() => controller.refresh()}
         testID="fee.list"
-        contentContainerStyle={{ padding: 16 }}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 }}
       >
-        <Pressable
-          testID="fee.common"
-          onPress={() => void controller.applyCommonSettings()}
-          style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}
-        >
-          <AssetIcon name={assets.appTemplate} size={20} />
-          <View style={{ marginStart: 6 }}>
-            <AppText text={t.template} fontSize={15.6} fontWeight="500" />
-          </View>
-        </Pressable>
         {controller.locked && controller.modifiableAfter !== null ? (
           <View
             testID="fee.locked"
@@ -212,7 +215,8 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
       backgroundColor={palette.pageBackground}
       buildBody={() => (
         <PageOnBackdrop image={assets.appSubscriptionFeeBg} controller={controller} title={t.subscriptionFee}>
-          {body()}
+          {commonSettings}
+          <View style={{ flex: 1 }}>{body()}</View>
         </PageOnBackdrop>
       )}
     />

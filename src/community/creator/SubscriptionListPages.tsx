@@ -205,7 +205,7 @@ function ListBody({
           const row = loader.items[index];
           return row === undefined ? <View /> : <>{build(row, index)}</>;
         }}
-        emptyView={<EmptyDataView image={assets.placeholderAppDefHolder} alignment={{ x: 0, y: -0.2 }} />}
+        emptyView={<EmptyDataView image={assets.placeholderAppNoComments} alignment={{ x: 0, y: -0.2 }} />}
         loadingView={<LoadingView />}
         errorBuilder={() => (
           <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void loader.refresh()} />

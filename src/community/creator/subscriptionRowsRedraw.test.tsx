@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
@@ -31,14 +31,14 @@ class HeldSubscriptions extends MySubscribeController {
 }
 
 describe('no subscriptions', () => {
-  it('shows the default picture and "No relevant data" a little above the centre', async () => {
+  it('shows the no-comments picture and "No relevant data" a little above the centre', async () => {
     const list = new HeldSubscriptions([]);
     render(<MySubscribePage list={list} />);
     await act(async () => undefined);
     expect(screen.getByTestId('face.empty_data')).toHaveTextContent('No relevant data');
     const box = screen.UNSAFE_getAllByType(AlignedBox).find((node) => node.props.testID === 'face.empty_data')!;
     expect(box.props.alignment).toEqual({ x: 0, y: -0.2 });
-    expect(box.findByType(AppImage).props.assetPath).toMatch(/placeholder\/app_def_holder/);
+    expect(box.findByType(AppImage).props.assetPath).toMatch(/placeholder\/app_no_comments/);
   });
 });
 
@@ -68,5 +68,94 @@ describe('rows changed in place redraw', () => {
     expect(screen.getByTestId('fee.row.0.price')).toHaveTextContent('9.99');
     act(() => fees.onPriceChosen(1, { price: 4.99, id: 'p2' } as never));
     expect(screen.getByTestId('fee.row.1.too_low')).toBeTruthy();
+  });
+});
+
+describe('fee page that could not load', () => {
+  it('still offers "Common Settings", whose tap loads the page again', async () => {
+    const fees = new SubscriptionFeeController({ client: noClient as never, now: () => 0, isSignedIn: () => true });
+    let loads = 0;
+    fees.loadAll = async () => void (loads += 1);
+    runInAction(() => (fees.status = 'error'));
+    render(<SubscriptionFeePage controller={fees} />);
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    const before = loads;
+    await act(async () => fireEvent.press(screen.getByTestId('fee.common')));
+    expect(loads).toBe(before + 1);
+  });
+});
+
+describe('leaving the fee page with picked prices', () => {
+  it('asks before a reload drops prices picked since the rows loaded, and not once they are loaded again', async () => {
+    const ok = (data: unknown) => ({ code: 0, msg: 'ok', data });
+    const answers: Record<string, unknown> = {
+      'v1/api/community/subscription/fee/config': ok([{ num: 1, subscriptionUnit: 'MONTH' }]),
+      'v1/api/community/subscription/fee/list': ok({ subscriptionFeeItemVOList: [] }),
+      'v1/api/community/subscription/fee/getCommonConfig': ok([]),
+      'v1/api/product': ok({ total: 1, page: 1, size: 20, records: [{ id: 5, price: 4.99 }] }),
+    };
+    const client = { get: async (path: string, decode: (body: unknown) => unknown) => decode(answers[path]) };
+    const watches: (() => boolean)[] = [];
+    const stops: string[] = [];
+    const leaveGuard = {
+      watch: (hasUnsaved: () => boolean) => {
+        watches.push(hasUnsaved);
+        return () => void stops.push('stopped');
+      },
+    };
+    const fees = new SubscriptionFeeController({
+      client: () => client as never,
+      now: () => 0,
+      isSignedIn: () => true,
+      leaveGuard,
+    });
+    fees.onInit();
+    await act(async () => undefined);
+    const [hasUnsaved] = watches;
+    expect([fees.rows.length, hasUnsaved()]).toEqual([1, false]);
+    fees.onPriceChosen(0, fees.availableProducts[0]);
+    expect(hasUnsaved()).toBe(true);
+    await fees.loadAll();
+    expect([fees.rows[0].price, hasUnsaved()]).toEqual([null, false]);
+    fees.close();
+    expect(stops).toEqual(['stopped']);
+  });
+});
+
+describe('"Common Settings" tapped while the fee page still loads', () => {
+  it('keeps the suggested prices when the first load answers last', async () => {
+    const ok = (data: unknown) => ({ code: 0, msg: 'ok', data });
+    const answers: Record<string, unknown> = {
+      'v1/api/community/subscription/fee/config': ok([{ num: 1, subscriptionUnit: 'MONTH' }]),
+      'v1/api/community/subscription/fee/list': ok({ subscriptionFeeItemVOList: [] }),
+      'v1/api/community/subscription/fee/getCommonConfig': ok([
+        { num: 1, subscriptionUnit: 'MONTH', price: 9.99, productId: 5 },
+      ]),
+      'v1/api/product': ok({ total: 1, page: 1, size: 20, records: [{ id: 5, price: 9.99 }] }),
+    };
+    // The first load's slot list is held back until the test lets it go.
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let configCalls = 0;
+    const client = {
+      get: async (path: string, decode: (body: unknown) => unknown) => {
+        if (path.endsWith('fee/config') && ++configCalls === 1) await firstHeld;
+        return decode(answers[path]);
+      },
+    };
+    const guard = { watch: () => () => undefined };
+    const fees = new SubscriptionFeeController({
+      client: () => client as never,
+      now: () => 0,
+      isSignedIn: () => true,
+      leaveGuard: guard,
+    });
+    fees.onInit();
+    await act(async () => fees.applyCommonSettings());
+    expect(fees.rows[0]?.price).toBe(9.99);
+    releaseFirst();
+    await act(async () => undefined);
+    expect([fees.rows[0]?.price, fees.submitEnabled]).toEqual([9.99, true]);
+    fees.close();
   });
 });

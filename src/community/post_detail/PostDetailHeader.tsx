@@ -149,29 +149,59 @@ export function PostExternalLinkRow({ url, testID }: { url: string; testID: stri
   );
 }
 
-/** The preview of the attached link: its mark, title and description (each only when it has one). */
+/**
+ * The card of the attached link: its title and description (each only when it has one), a divider under them, and
+ * always the address behind the link mark; a tap opens the address.
+ */
 export function PostLinkPreviewCard({ link, testID }: { link: ArticleLinkModel; testID: string }) {
   const { palette, assets } = useAppTheme();
+  const hasText = link.title !== '' || link.description !== '';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="link"
       onPress={() => openBodyLink(link.insertLink ?? '')}
       style={{
-        flexDirection: 'row',
-        alignItems: 'flex-start',
         marginTop: 8,
-        padding: 10,
-        borderRadius: 6,
-        backgroundColor: css(palette.fillBackground),
+        marginHorizontal: 10,
+        paddingHorizontal: 12,
+        paddingVertical: 8,
+        borderRadius: 4,
+        borderWidth: 0.5,
+        borderColor: css(palette.divider),
+        alignItems: 'flex-start',
       }}
     >
-      <AssetIcon name={assets.communityAppLinkIcon} size={16} />
-      <View style={{ flex: 1, marginStart: 6, alignItems: 'flex-start' }}>
-        {link.title !== '' ? <AppText text={link.title} fontSize={14.56} fontWeight="600" maxLines={2} /> : null}
-        {link.description !== '' ? (
-          <AppText text={link.description} fontSize={12.48} color={palette.textSecondary} maxLines={2} />
-        ) : null}
+      {link.title !== '' ? (
+        <AppText testID={`${testID}.title`} text={link.title} fontSize={14} fontWeight="600" maxLines={2} />
+      ) : null}
+      {link.description !== '' ? (
+        <AppText
+          testID={`${testID}.description`}
+          text={link.description}
+          fontSize={12}
+          fontWeight="600"
+          color={palette.textSecondary}
+          maxLines={2}
+        />
+      ) : null}
+      {hasText ? (
+        <View
+          testID={`${testID}.divider`}
+          style={{ alignSelf: 'stretch', height: 0.5, marginVertical: 6, backgroundColor: css(palette.divider) }}
+        />
+      ) : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
+        <AssetIcon name={assets.communityPostBlueLink} size={16} />
+        <View style={{ flex: 1, marginStart: 4 }}>
+          <AppText
+            testID={`${testID}.address`}
+            text={link.insertLink ?? ''}
+            fontSize={12}
+            color={palette.textHint}
+            maxLines={2}
+          />
+        </View>
       </View>
     </Pressable>
   );

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import * as LanguageManager from '../../texts/LanguageManager';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
-import { ArticleModel } from '../../stores/community/models/ArticleModel';
-import { PostContentText } from './PostDetailHeader';
+import { ArticleLinkModel, ArticleModel } from '../../stores/community/models/ArticleModel';
+import { PostContentText, PostLinkPreviewCard } from './PostDetailHeader';
 import type { PostDetailController } from './PostDetailController';
 
 jest.mock('../../widgets/media/PostVideoPlayer', () => ({ PostVideoPlayer: () => null }));
@@ -53,5 +53,23 @@ describe('a post body in the app’s writing direction', () => {
       <PostContentText testID="body" content={BODY} plainMode controller={controller} post={new ArticleModel()} />,
     );
     expect(flat(screen.getByTestId('body').props.style).textAlign).toBe('right');
+  });
+});
+
+describe('the card of an attached link', () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    ['no title and no description: the address alone', {}, ['address']],
+    [
+      'a description only: it, the divider and the address',
+      { description: 'Match report' },
+      ['description', 'divider', 'address'],
+    ],
+    ['both', { title: 'Derby', description: 'Match report' }, ['title', 'description', 'divider', 'address']],
+  ])('%s', (_why, texts, parts) => {
+    const link = ArticleLinkModel.fromJson({ insertLink: 'https://example.com/derby', ...texts });
+    render(<PostLinkPreviewCard testID="card" link={link} />);
+    const shown = ['title', 'description', 'divider', 'address'].filter((part) => screen.queryByTestId(`card.${part}`));
+    expect(shown).toEqual(parts);
+    expect(screen.getByTestId('card.address')).toHaveTextContent('https://example.com/derby');
   });
 });

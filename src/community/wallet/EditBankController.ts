@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
+import { pageLeaveGuard, type PageLeaveGuard } from '../../platform/pageLeave';
 import { TextFieldController } from '../../ui/input/TextFieldController';
 import { NoLeadingSpaceFormatter } from '../../widgets/format/NoLeadingSpaceFormatter';
 import type { TextEditValue, TextInputFormatter } from '../../widgets/format/TextEditValue';
@@ -39,6 +40,9 @@ export class EditBankController extends WalletPageController {
   bankCard: BankCardModel | null = null;
   countryId: number | null = null;
   canSave = false;
+  /** Typed or chosen since the account loaded, and not saved yet. */
+  edited = false;
+  private stopLeaveWatch: (() => void) | null = null;
   readonly fields: Readonly<Record<BankField, TextFieldController>> = {
     bankName: new TextFieldController(),
     swift: new TextFieldController(),
@@ -50,6 +54,7 @@ export class EditBankController extends WalletPageController {
     deps: WalletDeps = appWalletDeps(),
     private readonly countries: () => CountryCache = () => CountryCache.instance,
     private readonly overlay: () => () => void = () => showLoadingOverlay(),
+    private readonly leaveGuard: PageLeaveGuard = pageLeaveGuard,
   ) {
     super(deps);
     makeObservable(this, {
@@ -65,7 +70,18 @@ export class EditBankController extends WalletPageController {
 
   override onInit(): void {
     super.onInit();
+    // A reload or a closed tab would drop a typed account without a word: the browser asks first.
+    this.stopLeaveWatch ??= this.leaveGuard.watch(
+      () => this.edited,
+      () => undefined,
+    );
     void this.load();
+  }
+
+  override close(): void {
+    this.stopLeaveWatch?.();
+    this.stopLeaveWatch = null;
+    super.close();
   }
 
   async load(): Promise<void> {
@@ -109,12 +125,14 @@ export class EditBankController extends WalletPageController {
   }
 
   onFieldChanged(field: BankField, text: string): void {
+    this.edited = true;
     this.bankCard ??= emptyBankCard();
     this.bankCard[field] = text;
     this.updateCanSave();
   }
 
   chooseCountry(country: CountryModel): void {
+    this.edited = true;
     this.bankCard ??= emptyBankCard();
     this.countryId = country.id;
     this.bankCard.countryId = country.id;
@@ -140,6 +158,7 @@ export class EditBankController extends WalletPageController {
           cardHolder: card.cardHolder ?? '',
         }),
       );
+      this.edited = false;
       this.popPage();
     } catch {
       // The toast said why; the form stays as typed.
@@ -151,6 +170,7 @@ export class EditBankController extends WalletPageController {
     this.countryId = null;
     for (const field of BANK_FIELDS) this.fields[field].setText('');
     this.canSave = false;
+    this.edited = false;
   }
 
   protected reloadForUser(): void {

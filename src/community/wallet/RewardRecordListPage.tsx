@@ -61,7 +61,7 @@ export const RewardRecordListPage = observer(function RewardRecordListPage({
               />
             );
           }}
-          emptyView={<EmptyDataView image={assets.placeholderAppDefHolder} alignment={{ x: 0, y: -0.2 }} />}
+          emptyView={<EmptyDataView image={assets.placeholderAppNoComments} alignment={{ x: 0, y: -0.2 }} />}
           loadingView={<LoadingView />}
           errorBuilder={() => <NetworkErrorRetryView onRetry={() => void list.loader.refresh()} />}
           refreshHeader={appRefreshHeader()}

@@ -279,6 +279,44 @@ describe('the bank account form', () => {
   });
 });
 
+describe('leaving the page with a typed account', () => {
+  it('asks before a reload drops what was typed, and no longer once it is saved or the form is closed', async () => {
+    const server = fakeServer({ 'v1/api/wallet/bankCard': () => ok(savedCard) });
+    const cache = new CountryCache(
+      async () => [],
+      () => () => undefined,
+    );
+    const watches: { hasUnsaved: () => boolean; stopped: boolean }[] = [];
+    const guard = {
+      watch: (hasUnsaved: () => boolean) => {
+        const watch = { hasUnsaved, stopped: false };
+        watches.push(watch);
+        return () => void (watch.stopped = true);
+      },
+    };
+    const form = new EditBankController(
+      server.deps,
+      () => cache,
+      () => () => undefined,
+      guard,
+    );
+    jest.spyOn(form, 'popPage').mockImplementation(() => undefined);
+    form.onInit();
+    await settle();
+    const [watch] = watches;
+    expect(watch.hasUnsaved()).toBe(false);
+    form.onFieldChanged('bankName', 'South Bank');
+    expect(watch.hasUnsaved()).toBe(true);
+    await form.save();
+    expect([server.calls.filter((path) => path === 'v1/api/wallet/bankCard').length, watch.hasUnsaved()]).toEqual([
+      2,
+      false,
+    ]);
+    form.close();
+    expect(watch.stopped).toBe(true);
+  });
+});
+
 describe('the reward records of the last seven days', () => {
   const run = async (total: number) => {
     const windows: [string | undefined, string | undefined][] = [];

@@ -43,6 +43,7 @@ registerAssetModules({
   'packages/app_base_package/assets/image/community/app_prev_arrow.webp': require('../assets/image/community/app_prev_arrow.webp'),
   'packages/app_base_package/assets/image/community/app_report.webp': require('../assets/image/community/app_report.webp'),
   'packages/app_base_package/assets/image/community/app_unfollow.webp': require('../assets/image/community/app_unfollow.webp'),
+  'packages/app_base_package/assets/image/community/post_blue_link.webp': require('../assets/image/community/post_blue_link.webp'),
   'packages/app_base_package/assets/image/community/sound_off.webp': require('../assets/image/community/sound_off.webp'),
   'packages/app_base_package/assets/image/community/sound_on.webp': require('../assets/image/community/sound_on.webp'),
   'packages/app_base_package/assets/image/placeholder/app_img_photo_fail.webp': require('../assets/image/placeholder/app_img_photo_fail.webp'),
