@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
@@ -39,6 +40,23 @@ describe('the feedback page', () => {
     fireEvent.changeText(screen.getByTestId('feedback.email.editor'), 'other@pelmarox.test');
     await act(() => controller.send());
     expect(sent).toEqual(['fan9@pelmarox.test', 'other@pelmarox.test']);
+    screen.unmount();
+    controller.close();
+  });
+
+  // The browser's field takes its side from its own text: the English hint sat at the left of an Arabic form.
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ] as const)('right to left %s: the feedback text starts at the %s', (rtl, align) => {
+    WidgetEnvironment.replaceInstance(
+      new WidgetEnvironment({ pages: makeFakePageServices().services, common: { isRtl: () => rtl } }),
+    );
+    const controller = new FeedbackController({ accountEmail: () => null });
+    controller.onInit();
+    controller.setLoadState(LoadState.allFinish);
+    render(<FeedbackPage controller={controller} />);
+    expect(StyleSheet.flatten(screen.getByTestId('feedback.content').props.style)).toMatchObject({ textAlign: align });
     screen.unmount();
     controller.close();
   });
