@@ -23,6 +23,8 @@ const KEPT_RULES = new Set(['color-contrast']);
 async function prepare(page: Page, look: Look): Promise<void> {
   await page.emulateMedia({ colorScheme: look });
   await page.addInitScript((theme) => {
+    // The app's storage is the top window's; a sandboxed frame of the page would throw on the attempt.
+    if (window !== window.top) return;
     window.localStorage.setItem('appUsageAgree', 'true');
     window.localStorage.setItem('guide_shown_match_home_page', 'true');
     window.localStorage.setItem('guide_shown_match_detail_page', 'true');

@@ -188,6 +188,8 @@ test.describe('the football match page', () => {
 
   test('the live animation opens in place of the header and closes back to it', async ({ page }, testInfo) => {
     const scene = await openScene(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(detailUrl(scene));
     await expect(page.getByTestId('match_detail.header.score')).toBeVisible();
     await page.getByTestId('match_detail.header.animation').click();
@@ -199,6 +201,8 @@ test.describe('the football match page', () => {
     );
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
     await expect(frame.contentFrame().locator(`[data-match="${scene.fixture.id}"]`)).toBeVisible();
+    // The frame's page loaded in its sandbox without an error of its own or of the page around it.
+    expect(errors).toEqual([]);
     // While it plays the close button is the app bar's only action.
     await expect(page.getByTestId('match_detail.animation.close')).toBeVisible();
     await expect(page.getByTestId('match_detail.share')).toHaveCount(0);

@@ -39,6 +39,8 @@ export async function startSceneSandbox(
   await page.emulateMedia({ colorScheme: options.look ?? 'light' });
   await page.addInitScript(
     ({ locale, look, guides }) => {
+      // Init scripts run in every frame too; a sandboxed frame has no storage to touch and throws on the attempt.
+      if (window !== window.top) return;
       window.localStorage.setItem('appUsageAgree', 'true');
       for (const guide of guides) window.localStorage.setItem(`guide_shown_${guide}`, 'true');
       window.localStorage.setItem('AppThemeMode', JSON.stringify(look));

@@ -7,6 +7,8 @@ type Look = 'light' | 'dark' | 'arabic';
 /** Before the app loads: the usage terms accepted, and the look asked for. */
 async function returningUser(page: Page, look: Look): Promise<void> {
   await page.addInitScript((which) => {
+    // The app's storage is the top window's; the web page's frame keeps its own (or none, when sandboxed).
+    if (window !== window.top) return;
     window.localStorage.setItem('appUsageAgree', 'true');
     if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
     if (which === 'arabic') window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA'));

@@ -38,6 +38,8 @@ export class FeedbackController extends RequestController {
   sentEmail: string;
   readonly shownEmail: IObservableValue<string | null>;
   private firstFocus = true;
+  /** The field reports the emptied address back as a change of its own; that report is not the user's. */
+  private emptiedByFocus = false;
   private sending: RequestCancelToken | null = null;
   private readonly disposers: (() => void)[] = [];
   private readonly deps: FeedbackDeps;
@@ -72,6 +74,7 @@ export class FeedbackController extends RequestController {
         (focused) => {
           if (!focused || !this.firstFocus) return;
           this.firstFocus = false;
+          this.emptiedByFocus = true;
           this.shownEmail.set('');
         },
       ),
@@ -97,6 +100,10 @@ export class FeedbackController extends RequestController {
   }
 
   onEmailChanged(text: string): void {
+    if (this.emptiedByFocus) {
+      this.emptiedByFocus = false;
+      if (text === '') return;
+    }
     this.emailText = text;
     this.sentEmail = text;
     this.emailError = null;

@@ -7,6 +7,7 @@ import { AppImage } from '../../ui/image/AppImage';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppButton } from '../../ui/button/TextButton';
 import { AppInputField } from '../../ui/input/AppInputField';
+import { neighbours } from '../../ui/neighbours';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { showAppBottomSheet } from '../../ui/sheet/AppBottomSheet';
 import { RootModalStack } from '../../ui/layers/RootModalStack';
@@ -133,6 +134,9 @@ export const FeedbackPage = observer(function FeedbackPage({ controller }: { con
               style={
                 {
                   ...applyEnglishFont({ fontSize: s(15.6), fontWeight: '400', color: css(roles.primaryText) }),
+                  // Start-aligned in the layout's direction: the browser's field takes its side from its own
+                  // text, so the English hint would sit at the left of an Arabic form.
+                  textAlign: neighbours().isRtl() ? 'right' : 'left',
                   flex: 1,
                   textAlignVertical: 'top',
                   // The box is the field's frame; the browser's focus ring would draw a second one.
