@@ -14,7 +14,7 @@ import {
 } from '../sandbox/world';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
 import { settled } from './settled';
-import { pullDown } from './touchGestures';
+import { touchDrag } from './touchGestures';
 
 /**
  * The basketball match page against a sandbox of its own, its clock set at the moment of a game the journey needs
@@ -444,12 +444,14 @@ test.describe('the basketball match page', () => {
     await page.goto(`${detailUrl(scene)}&initTabEnum=standings`);
     await expect(page.getByTestId('match_detail.standings.table').first()).toBeVisible();
     await settled(page.getByTestId('match_detail.standings.table').first());
-    const reloaded = page.waitForRequest((request) => request.url().includes('LqJifen.aspx'));
-    await pullDown(page, {
-      hold: () => expect(page.getByTestId('refresh_header')).toBeVisible(),
-    });
+    // A league's table or a cup's, whichever the game belongs to.
+    const reloaded = page.waitForRequest((request) => /LqJifen\.aspx|LqCupSaiCheng\.aspx/.test(request.url()));
+    // The pull's strip: the app's own, or the plain one of a page opened before the app's was set up.
+    const strip = page.locator('[data-testid="refresh_header"], [data-testid="refresh_header.builtin"]');
+    // The finger starts below the header, which lies over the top of the page's scroll.
+    await touchDrag(page, { x: 30, y: 330 }, { x: 30, y: 700 }, () => expect(strip).toBeVisible());
     await reloaded;
-    await expect(page.getByTestId('refresh_header')).toBeHidden();
+    await expect(strip).toBeHidden();
     await expect(page.getByTestId('match_detail.standings.table').first()).toBeVisible();
     await shot(page, testInfo, 'basketball-standings-after-pull');
   });
