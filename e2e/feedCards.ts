@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { settled } from './settled';
 
@@ -21,3 +21,32 @@ export async function feedCard(page: Page, postId: string, list = 'community.lis
   await expect(card).toBeVisible();
   return card;
 }
+
+/** What the journeys read of a seeded post as the server lists it. */
+export type SeededPost = {
+  id: string;
+  like: boolean;
+  likeCount: number;
+  commentCount: number;
+  editorType: string;
+  content: string;
+  fileList?: { fileType: string }[];
+};
+
+/** The first of the For You feed's first 60 seeded posts that `matches`; the journey fails when none does. */
+export async function seededFeedPost(
+  request: APIRequestContext,
+  matches: (post: SeededPost) => boolean,
+): Promise<SeededPost> {
+  const answer = await (
+    await request.post('/api/v1/api/community/article/findArticleListByPage', {
+      data: { selectArticleType: 'FOR_YOU', sportType: null, page: 1, size: 60, idList: [] },
+    })
+  ).json();
+  const post = ((answer.data.records ?? answer.data) as SeededPost[]).find(matches);
+  expect(post).toBeDefined();
+  return post!;
+}
+
+/** Whether a post's only file is a video. */
+export const onlyVideo = (post: SeededPost) => post.fileList?.length === 1 && post.fileList[0].fileType === 'VIDEO';

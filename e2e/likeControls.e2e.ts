@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { makeAccount, signInWithEmail } from './accounts';
+import { onlyVideo, seededFeedPost } from './feedCards';
 import { expect, test } from './ownSandbox';
 
 /** The like controls of the video page and of a post card, against a sandbox of their own. */
@@ -14,23 +15,6 @@ async function signedIn(page: Page, request: APIRequestContext, dark: boolean) {
   await signInWithEmail(page, account);
 }
 
-async function videoPost(request: APIRequestContext): Promise<{ id: string; likeCount: number }> {
-  const answer = await (
-    await request.post('/api/v1/api/community/article/findArticleListByPage', {
-      data: { selectArticleType: 'FOR_YOU', sportType: null, page: 1, size: 60, idList: [] },
-    })
-  ).json();
-  const records = (answer.data.records ?? answer.data) as {
-    id: string;
-    likeCount: number;
-    like: boolean;
-    fileList?: { fileType: string }[];
-  }[];
-  const post = records.find((r) => r.fileList?.length === 1 && r.fileList[0].fileType === 'VIDEO' && !r.like);
-  expect(post).toBeDefined();
-  return post!;
-}
-
 const countText = (count: number) => (count < 1 ? 'Like' : String(count));
 
 test.describe('like controls', () => {
@@ -40,7 +24,7 @@ test.describe('like controls', () => {
       request,
     }, testInfo) => {
       await signedIn(page, request, dark);
-      const post = await videoPost(request);
+      const post = await seededFeedPost(request, (p) => onlyVideo(p) && !p.like);
       await page.goto(`/videoListPage?postId=${post.id}&index=0`);
       const like = page.getByTestId('video_list.like');
       await expect(like).toHaveText(countText(post.likeCount));

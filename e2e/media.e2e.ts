@@ -7,6 +7,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DOUBLE_TAP_MS } from '../src/widgets/media/PhotoZoom';
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
+import { onlyVideo, seededFeedPost } from './feedCards';
 import { expect, test } from './ownSandbox';
 import { settled } from './settled';
 import { touchDrag } from './touchGestures';
@@ -103,24 +104,9 @@ async function playsPast(page: Page, after: number) {
     .toBeGreaterThan(after);
 }
 
-/** A seeded post whose only file is a video. */
+/** A seeded post whose only file is a video, with comments, so its comment sheet has rows to show. */
 async function seededVideoPost(request: APIRequestContext): Promise<string> {
-  const answer = await (
-    await request.post('/api/v1/api/community/article/findArticleListByPage', {
-      data: { selectArticleType: 'FOR_YOU', sportType: null, page: 1, size: 60, idList: [] },
-    })
-  ).json();
-  const records = (answer.data.records ?? answer.data) as {
-    id: string;
-    commentCount: number;
-    fileList?: { fileType: string }[];
-  }[];
-  // One with comments, so its comment sheet has rows to show.
-  const post = records.find(
-    (r) => r.fileList?.length === 1 && r.fileList[0].fileType === 'VIDEO' && r.commentCount > 0,
-  );
-  expect(post).toBeDefined();
-  return post!.id;
+  return (await seededFeedPost(request, (p) => onlyVideo(p) && p.commentCount > 0)).id;
 }
 
 /**
@@ -224,15 +210,7 @@ addEventListener('message', (e) => {
 
 /** A seeded post written in the rich editor whose body holds a picture and a table with a video. */
 async function seededRichPost(request: APIRequestContext): Promise<string> {
-  const answer = await (
-    await request.post('/api/v1/api/community/article/findArticleListByPage', {
-      data: { selectArticleType: 'FOR_YOU', sportType: null, page: 1, size: 60, idList: [] },
-    })
-  ).json();
-  const records = (answer.data.records ?? answer.data) as { id: string; editorType: string; content: string }[];
-  const post = records.find((r) => r.editorType === 'RICH_TEXT' && r.content.includes('customVideo'));
-  expect(post).toBeDefined();
-  return post!.id;
+  return (await seededFeedPost(request, (p) => p.editorType === 'RICH_TEXT' && p.content.includes('customVideo'))).id;
 }
 
 /** The scale the picture is drawn at, read from its transform. */
@@ -460,26 +438,13 @@ test.describe('media', () => {
         return element;
       } as typeof Document.prototype.createElement;
     });
-    const answer = await (
-      await request.post('/api/v1/api/community/article/findArticleListByPage', {
-        data: { selectArticleType: 'FOR_YOU', sportType: null, page: 1, size: 60, idList: [] },
-      })
-    ).json();
-    const records = (answer.data.records ?? answer.data) as {
-      id: string;
-      editorType: string;
-      fileList?: { fileType: string }[];
-    }[];
     // A plain post: its one video plays in the page itself.
-    const post = records.find(
-      (r) => r.editorType === 'DEFAULT' && r.fileList?.length === 1 && r.fileList[0].fileType === 'VIDEO',
-    );
-    expect(post).toBeDefined();
-    await page.goto(`/postDetail?postId=${post!.id}`);
+    const post = await seededFeedPost(request, (p) => p.editorType === 'DEFAULT' && onlyVideo(p));
+    await page.goto(`/postDetail?postId=${post.id}`);
     await playsPast(page, 0.2);
     await expect(page.getByTestId('post_detail.video.play')).toBeHidden();
     await page.getByTestId('post_detail.video.box').click();
-    await expect(page).toHaveURL(new RegExp(`/videoListPage\\?.*postId=${post!.id}`));
+    await expect(page).toHaveURL(new RegExp(`/videoListPage\\?.*postId=${post.id}`));
     await expect(page.getByTestId('video_list.video')).toBeVisible();
   });
 
