@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import type { AppProto } from '../../../sportsdata/messages/gen/app_basketball';
@@ -13,13 +13,9 @@ import { ChipSelectorBar } from '../../../ui/chips/ChipSelectorBar';
 import { TextSelectMenu } from '../../../ui/popup/TextSelectMenu';
 import { EmptyDataView } from '../../../ui/faces/EmptyStateView';
 import { ParsedColor } from '../../../widgets/format/ParsedColor';
-import {
-  basketballGroupTable,
-  decimalText,
-  type BasketballStandingsRowData,
-} from '../../../widgets/standings/basketballStandingsRows';
-import { ColorDotLabel, ColorTagLabel } from '../../../widgets/standings/StandingsViews';
-import { LogoImage } from '../../../ui/image/LogoImage';
+import { basketballGroupTable } from '../../../widgets/standings/basketballStandingsRows';
+import { BasketballTableRows } from '../../../widgets/standings/BasketballTableRows';
+import { ColorDotLabel } from '../../../widgets/standings/StandingsViews';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { AppText } from '../../../ui/text/AppText';
@@ -58,103 +54,7 @@ function TableHeader({ labels, widths }: { labels: readonly string[]; widths: re
 
 const CUP_WIDTHS = [34, 34, 48, 48];
 
-/** Column shares of a table row (a 375-wide design): rank, team, played, won, lost, share, games behind. */
-const GROUP_COLUMNS = [38, 155, 30, 30, 30, 60, 26].map((w) => w / 375);
 const GROUP_HEADERS: TextKey[] = ['rankingMP', 'rankingW', 'rankingL', 'rankingPCT', 'rankingGB'];
-
-function GroupCells({ values, width, header }: { values: string[]; width: number; header: boolean }) {
-  const { palette } = useAppTheme();
-  const s = useDesignScale();
-  return (
-    <>
-      {values.map((value, i) => (
-        <View key={i} style={{ width: width * GROUP_COLUMNS[i + 2], paddingEnd: s(4), alignItems: 'center' }}>
-          <AppText
-            text={value}
-            fontSize={header ? 11.44 : 13.52}
-            color={header ? palette.textSecondary : undefined}
-            textAlign="center"
-            maxLines={1}
-          />
-        </View>
-      ))}
-    </>
-  );
-}
-
-function GroupRow({
-  row,
-  width,
-  testID,
-  onTap,
-}: {
-  row: BasketballStandingsRowData;
-  width: number;
-  testID: string;
-  onTap: () => void;
-}) {
-  const { palette, assets } = useAppTheme();
-  const s = useDesignScale();
-  // Digits on a coloured badge take the card colour; on no badge the text colour.
-  const plain = row.rankColour >>> 24 === 0 || row.rankColour === palette.surface;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingTop: s(10),
-        paddingBottom: s(14),
-        backgroundColor: row.highlighted ? css(palette.selectedSurface) : undefined,
-      }}
-    >
-      <View style={{ width: width * GROUP_COLUMNS[0], paddingStart: s(14) }}>
-        <View
-          testID={`${testID}.rank`}
-          style={{
-            width: s(16),
-            height: s(16),
-            borderRadius: s(4),
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: css(row.rankColour),
-          }}
-        >
-          <AppText
-            text={String(row.rank)}
-            fontSize={10}
-            fontWeight="700"
-            color={plain ? undefined : palette.surface}
-            lineHeight={1.2}
-          />
-        </View>
-      </View>
-      <View style={{ width: width * GROUP_COLUMNS[1], paddingEnd: s(8), flexDirection: 'row', alignItems: 'center' }}>
-        <LogoImage
-          url={basketballStaticUrl(row.logoPath) ?? null}
-          size={20}
-          placeholderAsset={assets.appIconTeamlogo2}
-        />
-        <View style={{ flex: 1, marginStart: s(6) }}>
-          <AppText text={row.teamName} fontSize={13.52} fontWeight={row.highlighted ? '700' : '400'} maxLines={1} />
-        </View>
-      </View>
-      <GroupCells
-        width={width}
-        header={false}
-        values={[
-          String(row.games),
-          String(row.wins),
-          String(row.losses),
-          row.winPercent === null ? '-' : `${decimalText(row.winPercent)}%`,
-          row.gamesBehind,
-        ]}
-      />
-    </Pressable>
-  );
-}
 
 /**
  * One group's table as the match pages draw it: its conference title (the in-season tournament's own group name),
@@ -204,36 +104,21 @@ export function BasketballGroupTable({
   return (
     <View style={{ backgroundColor: css(palette.surface) }}>
       {title !== '' ? <SectionTitle text={title} /> : <View style={{ height: s(8) }} />}
-      {table.rows.length > 0 ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', paddingTop: s(10), paddingBottom: s(8) }}>
-          <View style={{ width: width * GROUP_COLUMNS[0], paddingStart: s(14) }}>
-            <AppText text="#" fontSize={11.44} color={palette.textSecondary} />
-          </View>
-          <View style={{ width: width * GROUP_COLUMNS[1], paddingEnd: s(8) }}>
-            <AppText text={t.team} fontSize={11.44} color={palette.textSecondary} maxLines={1} />
-          </View>
-          <GroupCells width={width} header values={GROUP_HEADERS.map((key) => t[key])} />
-        </View>
-      ) : null}
-      {table.rows.map((row) => (
-        <GroupRow
-          key={row.teamId}
-          row={teamName ? { ...row, teamName: teamName(row.teamId) } : row}
-          width={width}
-          testID={`${testPrefix}.${row.teamId}`}
-          onTap={() => onTeam(row.teamId)}
-        />
-      ))}
-      {table.legend.length > 0 ? (
-        <View
-          testID={`${testPrefix}.legend`}
-          style={{ paddingStart: s(14), paddingTop: s(8), alignItems: 'flex-start' }}
-        >
-          {table.legend.map((entry, i) => (
-            <ColorTagLabel key={i} colour={entry.colour} text={entry.text} />
-          ))}
-        </View>
-      ) : null}
+      <BasketballTableRows
+        table={
+          teamName ? { ...table, rows: table.rows.map((row) => ({ ...row, teamName: teamName(row.teamId) })) } : table
+        }
+        width={width}
+        look={{ card: palette.surface, selection: palette.selectedSurface, hint: palette.textSecondary }}
+        teamLabel={t.team}
+        columnLabels={GROUP_HEADERS.map((key) => t[key])}
+        ids={{
+          row: (row) => `${testPrefix}.${row.teamId}`,
+          rank: (row) => `${testPrefix}.${row.teamId}.rank`,
+          legend: `${testPrefix}.legend`,
+        }}
+        onTeam={onTeam}
+      />
     </View>
   );
 }
