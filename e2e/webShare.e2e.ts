@@ -187,12 +187,34 @@ test.describe('banners and in-app web pages', () => {
     await expect(page.getByTestId('web.loading')).toBeHidden();
     await frame(page).getByRole('button', { name: 'Open About in the app' }).click();
     await expect(page).toHaveURL(/\/about/);
+    await expect(page.getByTestId('about.version')).toBeVisible();
     await page.goBack();
+    // The about page is gone before the web page is used again: the back is handled after the address changes.
+    await expect(page.getByTestId('about.version')).toHaveCount(0);
     // Back on the web page it loads again, and its bridge answers only once it has.
     await expect(frame(page).getByText('Weekend activity')).toBeVisible();
     await expect(page.getByTestId('web.loading')).toBeHidden();
     await frame(page).getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('web.view')).toBeHidden();
+    await expect(page.getByTestId('community.feed.banner')).toBeVisible();
+  });
+
+  test('a web page that closes itself while an app page covers it goes alone, and the covering page stays', async ({
+    page,
+  }) => {
+    await returningUser(page, 'light');
+    await page.goto('/');
+    await page.getByTestId('community.feed.banner').click();
+    await expect(page.getByTestId('web.loading')).toBeHidden();
+    await frame(page).getByRole('button', { name: 'Open About in the app' }).click();
+    await expect(page.getByTestId('about.version')).toBeVisible();
+    // The page's script asks to close while the about page is on top, as a timer of its own could.
+    await frame(page)
+      .locator('#close')
+      .evaluate((button) => (button as HTMLButtonElement).click());
+    await expect(page.getByTestId('web.view')).toHaveCount(0);
+    await expect(page.getByTestId('about.version')).toBeVisible();
+    await page.goBack();
     await expect(page.getByTestId('community.feed.banner')).toBeVisible();
   });
 

@@ -111,6 +111,26 @@ describe('AppNavigator push, pop and page events', () => {
     expect(router.paths()).toEqual(['/']);
   });
 
+  test('a page closing itself under another page goes alone with its result; the top one pops as before', async () => {
+    const { navigator, router, made } = setup();
+    const web = navigator.pushNamed('postDetail', { arguments: { postId: 'p1' } });
+    const webId = navigator.pageIds.at(-1)!;
+    void navigator.pushNamed('wallet');
+    const walletId = navigator.pageIds.at(-1)!;
+
+    navigator.closePage(made.get(webId), 'done');
+    await expect(web).resolves.toBe('done');
+    expect(router.paths()).toEqual(['/', '/wallet']);
+    expect(made.get(webId)!.calls.slice(-1)).toEqual(['close']);
+    expect(made.get(walletId)!.calls).not.toContain('close');
+
+    // A controller the navigator does not hold closes the top page.
+    navigator.closePage({});
+    expect(router.paths()).toEqual(['/']);
+    navigator.closePage(made.get('/'));
+    expect(router.paths()).toEqual(['/']);
+  });
+
   test('stack listeners hear each push and pop once, and no more after their removal', () => {
     const { navigator, router } = setup();
     const heard: number[] = [];

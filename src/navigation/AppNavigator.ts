@@ -50,6 +50,7 @@ const detachedRouter: AppRouterPort = {
   stackDepth: () => 0,
   push: () => undefined,
   pop: () => undefined,
+  remove: () => undefined,
   popTo: () => undefined,
   replace: () => undefined,
 };
@@ -268,6 +269,24 @@ export class AppNavigator {
     const top = this.topRoutePageId();
     if (top !== null && result !== undefined) this.popResults.set(top, result);
     this.router.pop();
+  }
+
+  /**
+   * Closes the page of a controller, which may no longer be on top (a web page's script, a save that ended after
+   * the user opened another page): the top page pops; a page under it goes without the pages over it. A controller
+   * the navigator does not hold (a tab's) closes the top page.
+   */
+  closePage(controller: unknown, result?: unknown): void {
+    let pageId: string | null = null;
+    for (const [id, held] of this.controllers) if (held === controller || held.holds?.(controller)) pageId = id;
+    if (pageId === null || pageId === this.topRoutePageId()) {
+      this.pop(result);
+      return;
+    }
+    const key = this.pageKeyById.get(pageId);
+    if (key === undefined || !this.router.attached) return;
+    if (result !== undefined) this.popResults.set(pageId, result);
+    this.router.remove(key);
   }
 
   /** Forgets a page and closes its controller; the page's push completes with its pop result. */

@@ -14,6 +14,8 @@ export interface AppRouterPort {
   push(path: string, params: RouteParams): void;
   /** Pops the top page. */
   pop(): void;
+  /** Takes the page with this route key out of the stack; the pages above it stay. */
+  remove(routeKey: string): void;
   /** Pops every page above the page with this route key; that page stays. */
   popTo(routeKey: string): void;
   /** Replaces the page with this route key by the route of a path (a guard sent the user elsewhere). */

@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { StackRouter, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 
 import { isOwnNavigation } from './ownNavigation';
 import { ReactNavigationRouter } from './ReactNavigationRouter';
@@ -29,12 +29,49 @@ describe("the router's own actions", () => {
     router.pop();
     router.popTo('home');
     router.replace('edit', 'accountSetting', {});
+    router.remove('list');
     expect(seen).toEqual([
       ['PUSH', true],
       ['POP', true],
       ['POP', true],
       ['REPLACE', true],
+      ['POP', true],
     ]);
     expect(isOwnNavigation()).toBe(false);
+  });
+});
+
+describe('taking a page out from under others', () => {
+  it('leaves the pages above and below it, as the stack router applies it; an unknown key does nothing', () => {
+    const state = StackRouter({}).getInitialState({
+      routeNames: ['/', 'web', 'about'],
+      routeParamList: {},
+      routeGetIdList: {},
+    });
+    let current = {
+      ...state,
+      index: 2,
+      routes: [
+        { key: 'home', name: '/' },
+        { key: 'web', name: 'web' },
+        { key: 'about', name: 'about' },
+      ],
+    } as typeof state;
+    const options = { routeNames: current.routeNames, routeParamList: {}, routeGetIdList: {} };
+    const ref = {
+      isReady: () => true,
+      getRootState: () => current,
+      dispatch: (action: Parameters<ReturnType<typeof StackRouter>['getStateForAction']>[1]) => {
+        const next = StackRouter({}).getStateForAction(current, action, options);
+        if (next !== null) current = next as typeof state;
+      },
+    } as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+    const router = new ReactNavigationRouter(ref);
+    router.remove('web');
+    expect(current.routes.map((route) => route.key)).toEqual(['home', 'about']);
+    expect(current.index).toBe(1);
+    router.remove('gone');
+    router.remove('home');
+    expect(current.routes.map((route) => route.key)).toEqual(['home', 'about']);
   });
 });

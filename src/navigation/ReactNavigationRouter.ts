@@ -31,6 +31,13 @@ export class ReactNavigationRouter implements AppRouterPort {
     if (this.stackDepth() > 1) asOwnNavigation(() => this.ref.dispatch(StackActions.pop()));
   }
 
+  remove(routeKey: string): void {
+    const state = this.ref.getRootState();
+    if (!state?.routes.some((route) => route.key === routeKey)) return;
+    // A pop from that route takes it out alone.
+    asOwnNavigation(() => this.ref.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key }));
+  }
+
   popTo(routeKey: string): void {
     const routes = this.routes();
     const at = routes.findIndex((route) => route.key === routeKey);

@@ -32,6 +32,13 @@ export class FakeRouter implements AppRouterPort {
     this.report();
   }
 
+  remove(routeKey: string): void {
+    const at = this.routes.findIndex((route) => route.key === routeKey);
+    if (at <= 0) return;
+    this.routes.splice(at, 1);
+    this.report();
+  }
+
   popTo(routeKey: string): void {
     const at = this.routes.findIndex((route) => route.key === routeKey);
     if (at < 0) return;

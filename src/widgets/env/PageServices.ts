@@ -24,8 +24,11 @@ export type UserConfigListener = (changes: readonly string[]) => void;
 
 /** What a page needs of the navigation layer. */
 export interface PageNavigation {
-  /** Closes the current page without a result (nothing when only one page is open). */
-  popPage(result?: unknown): void;
+  /**
+   * Closes the page of `page` (the current page when the navigator does not hold it), with an optional result;
+   * nothing when only one page is open.
+   */
+  popPage(result?: unknown, page?: object): void;
   /** Whether the app's last life-cycle state is paused (the app is in the background). */
   isAppPaused(): boolean;
 }
@@ -52,7 +55,7 @@ const appLogin: ListenerHub<LoginListener> = {
 };
 
 const appNavigation: PageNavigation = {
-  popPage: (result) => popPage(result),
+  popPage: (result, page) => (page === undefined ? popPage(result) : AppNavigator.instance.closePage(page, result)),
   isAppPaused: () => AppNavigator.instance.lifecycleState === 'paused',
 };
 

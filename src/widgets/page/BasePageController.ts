@@ -193,9 +193,10 @@ export class BasePageController implements NavigablePageController {
     this.popPage();
   }
 
-  /** Closes this page through the navigation layer. */
+  /** Closes this page through the navigation layer, even when another page has since opened over it. */
   popPage(result?: unknown): void {
-    this.services.navigation.popPage(result);
+    if (this.closedFlag) return;
+    this.services.navigation.popPage(result, this);
   }
 
   /** Pages call it from their build with the theme they are shown in. */

@@ -139,6 +139,10 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
     this.inner?.refreshIfStale?.(options);
   }
 
+  holds(controller: unknown): boolean {
+    return this.inner !== null && controller === this.inner;
+  }
+
   /** Nothing can have been typed before the page's own controller came. */
   leaveCheck(): Promise<boolean> | null {
     return this.inner?.leaveCheck?.() ?? null;
