@@ -13,8 +13,12 @@ test.describe('a language picked in the settings', () => {
     page,
     request,
   }, testInfo) => {
+    // A switch shows the overlay only once start-up's language step has ended, and that step ends before the
+    // language and time zone go to the server. On a busy machine it can end after the page is drawn.
+    const startedUp = page.waitForRequest((asked) => asked.url().includes('/user/updateConfig'));
     await page.goto('/setting');
     await expect(page.getByText('Settings', { exact: true }).first()).toBeVisible();
+    await startedUp;
     // Every dictionary answer is slowed, not only the next: on a busy machine the start-up's own dictionary request
     // can still be on its way and would take a one-time slowing for itself.
     const slowed = await request.post('/api/sandbox/faults', {
