@@ -570,6 +570,7 @@ test.describe('media', () => {
       await expect.poll(async () => Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
       await expect(page.getByTestId('video_list.video.panel')).toBeAttached();
       await expect(page.getByTestId('video_list.author')).toBeHidden();
+      await page.screenshot({ path: testInfo.outputPath(`media-video-comments-eased-back-${look}.png`) });
       await page.getByTestId('video_list.video.tap').click({ position: { x: 187, y: 120 } });
       await expect(page.getByTestId('video_list.video.panel')).toBeHidden();
       await expect(page.getByTestId('video_list.author')).toBeVisible();
