@@ -341,14 +341,16 @@ describe('the comment panel under the video', () => {
   });
 
   it.each([
-    [400, 500, false],
-    [451, 500, true],
-    [500, 500, true],
-  ])('a drag let go at %d of %d keeps the panel open: %s', async (offset, max, stays) => {
+    [400, 500, 0],
+    [451, 500, 451],
+    [500, 500, 500],
+  ])('a drag let go at %d of %d rests at %d with the panel still open', async (offset, max, rest) => {
     const { controller } = await opened();
+    controller.scroll.jumpTo(offset);
     controller.onUserScrollEnd(offset, max);
     await jest.advanceTimersByTimeAsync(400);
-    expect(controller.commentsOpen).toBe(stays);
+    expect(controller.scroll.offset).toBe(rest);
+    expect(controller.commentsOpen).toBe(true);
   });
 
   it('full screen closes the open panel first, then turns the screen', async () => {

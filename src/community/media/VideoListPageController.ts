@@ -42,7 +42,7 @@ const ROTATE_MS = 200;
 /** The comment panel waits this long before its scroll starts, and scrolls this long. */
 const PANEL_DELAY_MS = 100;
 const PANEL_SCROLL_MS = 200;
-/** A drag let go before this share of the way to the panel's top closes the panel. */
+/** A drag let go before this share of the way to the panel's top eases the view back to its top. */
 const PANEL_SNAP_SHARE = 0.9;
 
 /** The URL of a post's file at `index` when it is a video; "" otherwise, so the player fails and shows nothing. */
@@ -448,9 +448,14 @@ export class VideoListPageController extends RequestController {
     });
   }
 
-  /** A drag of the panel let go short of the top closes it. */
+  /**
+   * A drag of the panel let go short of its top eases the view back to the video's full height. The panel stays
+   * open below it, so a drag up brings it back; a tap on the video closes it.
+   */
   onUserScrollEnd(offset: number, maxOffset: number): void {
-    if (this.commentsOpen && offset < PANEL_SNAP_SHARE * maxOffset) this.closeComments();
+    if (this.commentsOpen && offset < PANEL_SNAP_SHARE * maxOffset) {
+      this.later(PANEL_DELAY_MS, () => void animateScrollTo(this.scroll, 0, PANEL_SCROLL_MS, EASE_IN_OUT));
+    }
   }
 
   toggleLike(): Promise<boolean> {

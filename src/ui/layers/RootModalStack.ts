@@ -75,6 +75,11 @@ export class RootModalStack {
     return this.routes.length > 0;
   }
 
+  /** A sheet, menu or popup is open over the page (layers that leave the page active, a guide, do not count). */
+  get coversPage(): boolean {
+    return this.routes.some((route) => route.options.coversPage ?? true);
+  }
+
   /** Opens a route on top; gives its removal (which does nothing once the route has gone). */
   push(builder: () => ReactNode, options: ModalRouteOptions = {}): () => void {
     const route: ModalRoute = { id: this.nextId++, builder, options, pageId: this.topPage() };

@@ -25,6 +25,10 @@ export class GuideHostHandle implements GuideHostState {
     return this.removeLayer !== null;
   }
 
+  get covered(): boolean {
+    return this.stack.coversPage;
+  }
+
   show(): void {
     if (this.removeLayer || !this.mounted) return;
     this.removeLayer = this.stack.push(this.renderOverlay, {

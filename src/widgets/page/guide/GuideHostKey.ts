@@ -6,6 +6,8 @@ export interface GuideHostState {
   readonly mounted: boolean;
   /** The overlay is on screen. */
   readonly visible: boolean;
+  /** A sheet, menu or popup is open over the page: a guide started now would be drawn over it. */
+  readonly covered: boolean;
   /** Shows the overlay from its first step. */
   show(): void;
   /** Takes the overlay away when it shows. */

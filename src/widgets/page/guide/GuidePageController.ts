@@ -204,7 +204,8 @@ export abstract class GuidePageController extends BasePageController {
       const { width, height } = this.screenSize();
       const box = host && host.mounted ? await host.measure() : null;
       if (this.closed) return;
-      if (isHostOnScreen(box, width, height)) {
+      // A sheet or menu the user opened meanwhile stays on top: the guide waits for its next start.
+      if (isHostOnScreen(box, width, height) && !(host?.covered ?? false)) {
         const state = this.hostKey.current;
         if (!state) throw new Error('The guide host went away');
         state.show();

@@ -9,6 +9,8 @@ import { RootModalHost } from '../../../ui/layers/RootModalHost';
 import { RootModalStack } from '../../../ui/layers/RootModalStack';
 import { FakeGuideHost } from './__fixtures__/FakeGuideHost';
 import { GuideFocus, wrapWithGuide } from './GuidedPage';
+import { GuideFocusNode } from './GuideFocusNode';
+import { GuideHostHandle } from './GuideHostHandle';
 import { guideArrowX } from './GuideOverlay';
 import { GuidePageController, GuidePageNames, type UsageAgreement } from './GuidePageController';
 import { guideStep, type GuideStep } from './GuideStep';
@@ -139,6 +141,37 @@ describe('GuidePageController', () => {
     expect(callback).toHaveBeenCalledWith(false);
     expect(host.shows).toBe(0);
     expect(preferences.getBool('guide_shown_match_detail_page')).toBeUndefined();
+  });
+
+  it('does not cover a sheet or menu opened while the start waits, and starts again once it is closed', async () => {
+    const { controller, preferences } = await makeController();
+    const stack = new RootModalStack({ opened: () => undefined, closed: () => undefined }, () => undefined);
+    const hostNode = new GuideFocusNode();
+    hostNode.attach({ measureInWindow: (report) => report(0, 0, 375, 812) });
+    const host = new GuideHostHandle(
+      stack,
+      hostNode,
+      () => null,
+      () => undefined,
+    );
+    controller.hostKey.current = host;
+    const callback = jest.fn();
+    await controller.showGuideIfNeeded({ callback });
+    jest.advanceTimersByTime(200);
+    const closeSheet = stack.push(() => null);
+    jest.advanceTimersByTime(140);
+    await act(async () => {});
+    expect(callback).toHaveBeenCalledWith(false);
+    expect([host.visible, controller.isShowing, controller.isStarting]).toEqual([false, false, false]);
+    expect(stack.routes).toHaveLength(1);
+    expect(preferences.getBool('guide_shown_match_detail_page')).toBeUndefined();
+
+    closeSheet();
+    await controller.showGuideIfNeeded({ callback });
+    jest.advanceTimersByTime(340);
+    await act(async () => {});
+    expect(callback).toHaveBeenLastCalledWith(true);
+    expect(host.visible).toBe(true);
   });
 
   it('hides a showing guide when the page pauses, without storing the flag', async () => {

@@ -5,6 +5,7 @@ import type { GuideHostState } from '../GuideHostKey';
 export class FakeGuideHost implements GuideHostState {
   mounted = true;
   visible = false;
+  covered = false;
   shows = 0;
   constructor(public box: Rect | null = { left: 0, top: 0, right: 375, bottom: 812 }) {}
   show() {
