@@ -67,6 +67,12 @@ export class FootballLineupData {
     return this.hasLineup || this.hasPredictedLineup;
   }
 
+  /** The analysis page names injured or suspended players of either team. */
+  get hasAnalysisInjuries(): boolean {
+    const i = this.injuries;
+    return i !== null && [i.homeInjury, i.awayInjury, i.homeStop, i.awayStop].some(nonEmpty);
+  }
+
   /** Injury lists but no players: the tab is then titled after the injuries. */
   get onlyInjuries(): boolean {
     const l = this.lineup;

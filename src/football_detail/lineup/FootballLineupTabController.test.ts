@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { makeBundle } from '../__fixtures__/detailFakes';
-import type { ZqAirLiveFull } from '../data/footballDetailSources';
+import type { AnalysisPage, ZqAirLiveFull } from '../data/footballDetailSources';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { PerLineup } from './FootballLineupData';
 import { FootballLineupTabController } from './FootballLineupTabController';
@@ -76,6 +76,17 @@ describe('FootballLineupTabController', () => {
     runInAction(() => bundle.set(makeBundle({ lineup: { guestInjury: [{ Id: 3 }] } })));
     await controller.reload();
     expect(controller.title).toBe('Injury Suspension');
+  });
+
+  it.each([
+    ['an analysis page without injured players', { injury: {} }, ViewStatus.empty],
+    ['no analysis page', null, ViewStatus.empty],
+    ['a suspended guest player', { injury: { awayStop: [{ id: 5, name: { en: 'Out' } }] } }, ViewStatus.success],
+  ])('with no line-ups and %s: the status the tab shows', async (_case, page, status) => {
+    const { controller } = setUp(async () => null);
+    controller.addListenerController({ start: async () => {}, lineupAnalysisPage: () => page as AnalysisPage | null });
+    await controller.reload();
+    expect(controller.viewStatus).toBe(status);
   });
 
   it('opens only players with a known id', () => {

@@ -148,7 +148,9 @@ export class FootballLineupTabController extends SportsDataController {
     runInAction(() => {
       this.lineupData = data;
     });
-    this.setViewStatus(data?.hasContent || (data?.injuries ?? null) !== null ? ViewStatus.success : ViewStatus.empty);
+    // An analysis page without injured players draws nothing: the tab then says it has no data.
+    const shows = (data?.hasContent ?? false) || (data?.hasAnalysisInjuries ?? false);
+    this.setViewStatus(shows ? ViewStatus.success : ViewStatus.empty);
   }
 
   resume(): void {}
