@@ -71,6 +71,15 @@ describe('FootballLineupTabController', () => {
     expect(controller.viewStatus).toBe(ViewStatus.fail);
   });
 
+  it('keeps its error view when a failed request is followed by a new in-play bundle without line-ups', async () => {
+    const { controller, bundle } = setUp(() => Promise.reject(new Error('offline')));
+    await controller.reload();
+    runInAction(() => bundle.set(makeBundle({ events: { eventList: [{ time: "12'" }] } })));
+    expect(controller.viewStatus).toBe(ViewStatus.fail);
+    runInAction(() => bundle.set(official));
+    expect(controller.viewStatus).toBe(ViewStatus.success);
+  });
+
   it('is titled after the injuries when the line-up has injuries only', async () => {
     const { controller, bundle } = setUp(async () => null);
     runInAction(() => bundle.set(makeBundle({ lineup: { guestInjury: [{ Id: 3 }] } })));
