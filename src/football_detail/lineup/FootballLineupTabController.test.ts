@@ -98,6 +98,14 @@ describe('FootballLineupTabController', () => {
     expect(controller.viewStatus).toBe(status);
   });
 
+  it('shows the player statistics of an in-play bundle without line-ups', async () => {
+    const { controller, bundle } = setUp(async () => null);
+    const tech = { homeTeamDatas: { playerTechInfo: [{ playerId: 4, playerName: 'Stats' }] } };
+    runInAction(() => bundle.set(makeBundle({ playerTech: tech })));
+    await controller.reload();
+    expect(controller.viewStatus).toBe(ViewStatus.success);
+  });
+
   it('opens only players with a known id', () => {
     const open = jest.fn();
     const controller = new FootballLineupTabController(1, {

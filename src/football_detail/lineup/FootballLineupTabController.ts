@@ -156,10 +156,10 @@ export class FootballLineupTabController extends SportsDataController {
     else this.setViewStatus(ViewStatus.empty);
   }
 
-  /** Line-ups, or injured players of the analysis page (one without any draws nothing). */
+  /** Line-ups, player statistics or injured players of the analysis page (one without any draws nothing). */
   private get showsAnything(): boolean {
     const data = this.lineupData;
-    return data !== null && (data.hasContent || data.hasAnalysisInjuries);
+    return data !== null && (data.hasContent || data.hasPlayerStatistics || data.hasAnalysisInjuries);
   }
 
   resume(): void {}
