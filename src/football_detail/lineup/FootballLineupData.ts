@@ -67,6 +67,18 @@ export class FootballLineupData {
     return this.hasLineup || this.hasPredictedLineup;
   }
 
+  /** The analysis page names injured or suspended players of either team. */
+  get hasAnalysisInjuries(): boolean {
+    const i = this.injuries;
+    return i !== null && [i.homeInjury, i.awayInjury, i.homeStop, i.awayStop].some(nonEmpty);
+  }
+
+  /** Either team has players in the in-play statistics. */
+  get hasPlayerStatistics(): boolean {
+    const t = this.playerTech;
+    return t !== null && [t.homeTeamDatas?.playerTechInfo, t.guestTeamDatas?.playerTechInfo].some(nonEmpty);
+  }
+
   /** Injury lists but no players: the tab is then titled after the injuries. */
   get onlyInjuries(): boolean {
     const l = this.lineup;

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { makeBundle } from '../__fixtures__/detailFakes';
-import type { ZqAirLiveFull } from '../data/footballDetailSources';
+import type { AnalysisPage, ZqAirLiveFull } from '../data/footballDetailSources';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import type { PerLineup } from './FootballLineupData';
 import { FootballLineupTabController } from './FootballLineupTabController';
@@ -71,11 +71,39 @@ describe('FootballLineupTabController', () => {
     expect(controller.viewStatus).toBe(ViewStatus.fail);
   });
 
+  it('keeps its error view when a failed request is followed by a new in-play bundle without line-ups', async () => {
+    const { controller, bundle } = setUp(() => Promise.reject(new Error('offline')));
+    await controller.reload();
+    runInAction(() => bundle.set(makeBundle({ events: { eventList: [{ time: "12'" }] } })));
+    expect(controller.viewStatus).toBe(ViewStatus.fail);
+    runInAction(() => bundle.set(official));
+    expect(controller.viewStatus).toBe(ViewStatus.success);
+  });
+
   it('is titled after the injuries when the line-up has injuries only', async () => {
     const { controller, bundle } = setUp(async () => null);
     runInAction(() => bundle.set(makeBundle({ lineup: { guestInjury: [{ Id: 3 }] } })));
     await controller.reload();
     expect(controller.title).toBe('Injury Suspension');
+  });
+
+  it.each([
+    ['an analysis page without injured players', { injury: {} }, ViewStatus.empty],
+    ['no analysis page', null, ViewStatus.empty],
+    ['a suspended guest player', { injury: { awayStop: [{ id: 5, name: { en: 'Out' } }] } }, ViewStatus.success],
+  ])('with no line-ups and %s: the status the tab shows', async (_case, page, status) => {
+    const { controller } = setUp(async () => null);
+    controller.addListenerController({ start: async () => {}, lineupAnalysisPage: () => page as AnalysisPage | null });
+    await controller.reload();
+    expect(controller.viewStatus).toBe(status);
+  });
+
+  it('shows the player statistics of an in-play bundle without line-ups', async () => {
+    const { controller, bundle } = setUp(async () => null);
+    const tech = { homeTeamDatas: { playerTechInfo: [{ playerId: 4, playerName: 'Stats' }] } };
+    runInAction(() => bundle.set(makeBundle({ playerTech: tech })));
+    await controller.reload();
+    expect(controller.viewStatus).toBe(ViewStatus.success);
   });
 
   it('opens only players with a known id', () => {

@@ -32,6 +32,7 @@ export class FootballLineupTabController extends SportsDataController {
   header: FootballMatchHeaderData | null = null;
   readonly sourceControllers: LineupSource[] = [];
   private predicted: PerLineup | null = null;
+  private predictedError: unknown = null;
   private inFlight: Promise<void> | null = null;
   private stopWatching: (() => void) | null = null;
   private closed = false;
@@ -108,20 +109,20 @@ export class FootballLineupTabController extends SportsDataController {
    * to show.
    */
   async load(): Promise<void> {
-    let predictedError: unknown = null;
     const predicted = this.services.predictedLineup(this.scheduleId).then(
       (answer) => {
         this.predicted = answer;
+        this.predictedError = null;
       },
       (error: unknown) => {
-        predictedError = error;
+        this.predictedError = error;
       },
     );
     await Promise.all([predicted, ...this.sourceControllers.map((s) => s.start())]);
     if (this.closed) return;
     this.loadCount++;
     this.rebuild();
-    if (predictedError !== null && !this.hasLineupData) throw predictedError;
+    if (this.predictedError !== null && !this.showsAnything) throw this.predictedError;
   }
 
   private async runLoad(): Promise<void> {
@@ -148,7 +149,17 @@ export class FootballLineupTabController extends SportsDataController {
     runInAction(() => {
       this.lineupData = data;
     });
-    this.setViewStatus(data?.hasContent || (data?.injuries ?? null) !== null ? ViewStatus.success : ViewStatus.empty);
+    // With nothing to draw, a predicted request that failed keeps the error view and its retry: the sources'
+    // later bundles must not turn it into "no data".
+    if (this.showsAnything) this.setViewStatus(ViewStatus.success);
+    else if (this.predictedError !== null) this.setViewStatus(ViewStatus.fail, this.predictedError);
+    else this.setViewStatus(ViewStatus.empty);
+  }
+
+  /** Line-ups, player statistics or injured players of the analysis page (one without any draws nothing). */
+  private get showsAnything(): boolean {
+    const data = this.lineupData;
+    return data !== null && (data.hasContent || data.hasPlayerStatistics || data.hasAnalysisInjuries);
   }
 
   resume(): void {}

@@ -9,6 +9,7 @@ import { css, TEAL } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import { neighbours } from '../../ui/neighbours';
+import { defaultCardShadow } from '../../ui/tabs/tabChrome';
 import { pitchRows, type LineupPlayerEntry } from './lineupEntries';
 import { EventMarkIcon, PlayerPhoto, PlayerRatingBadge } from '../../widgets/player/PlayerViews';
 import { matchTexts } from '../../widgets/format/matchTexts';
@@ -90,12 +91,7 @@ function PitchPlayerSpot({
           <PlayerPhoto imgUrl={entry.player.imgUrl ?? ''} size={32} />
         </View>
         <View style={{ position: 'absolute', bottom: s(1), width, alignItems: 'center' }}>
-          <View
-            style={[
-              chip(s, roles.card),
-              { maxWidth: width - s(8), paddingVertical: s(1), boxShadow: '0px 1px 3px rgba(0,0,0,0.12)' },
-            ]}
-          >
+          <View style={[chip(s, roles.card), { maxWidth: width - s(8), paddingVertical: s(1) }, defaultCardShadow(s)]}>
             <AppText text={entry.player.name ?? ''} fontSize={9.36} fontWeight="700" maxLines={1} lineHeight={1.2} />
           </View>
         </View>

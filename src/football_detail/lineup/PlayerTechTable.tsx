@@ -74,7 +74,8 @@ export function PlayerTechTable({
         onPress={() => onPlayer(info.playerId ?? 0)}
         style={{ width: s(130), height: s(36), flexDirection: 'row', alignItems: 'center' }}
       >
-        <View style={{ flexShrink: 1 }}>
+        {/* With a position the name takes the free width, so the positions line up at the cell's end. */}
+        <View style={position !== '' ? { flex: 1 } : { flexShrink: 1 }}>
           <AppText text={info.playerName ?? ''} fontSize={13.52} fontWeight="500" maxLines={2} />
         </View>
         {position !== '' ? (
