@@ -498,6 +498,26 @@ describe('what a reload or a closed tab finds', () => {
     expect((await w.open()).fieldText).toBe('');
   });
 
+  it('keeps a new post written before an own post is edited, and each edit apart', async () => {
+    const w = world();
+    const ids: (string | null)[] = [];
+    for (const text of ['The first own post, edited later', 'The second own post, edited later']) {
+      const editor = await w.open();
+      editor.editBody(text);
+      await editor.publish();
+      ids.push(w.closed[w.closed.length - 1]?.id ?? null);
+    }
+    (await w.open()).editBody('A new post, half written when the tab went');
+    (await w.open({ postId: ids[0] })).editBody('The first own post, changed');
+    (await w.open({ postId: ids[1] })).editBody('The second own post, changed');
+    const [fresh, first, second] = [await w.open(), await w.open({ postId: ids[0] }), await w.open({ postId: ids[1] })];
+    expect([fresh.fieldText, first.fieldText, second.fieldText]).toEqual([
+      'A new post, half written when the tab went',
+      'The first own post, changed',
+      'The second own post, changed',
+    ]);
+  });
+
   it('sends a title of blanks as no title', async () => {
     const w = world();
     const editor = await w.open();

@@ -200,7 +200,7 @@ export class PostEditorController extends GuidePageController {
     if (this.postId === null) this.presetFromRoute();
     this.unsent = new UnsentPostKeeper(
       () => deps.prefs(),
-      SettingsKeyBuilders.editPostUnsent(user),
+      SettingsKeyBuilders.editPostUnsent(user, this.postId),
       () => (this.status === 'ready' ? this.unsentCopy : undefined),
       deps.watchPageLeave,
     );
