@@ -412,6 +412,77 @@ test.describe('media', () => {
     await expect(page.getByTestId('personal_home.posts').getByText(body, { exact: true })).toBeVisible();
   });
 
+  test('refused at Send, a post keeps its title, text, picture and match over a reload, and Send then publishes it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const account = await lookOf(page, request, 'light');
+    // The first publish is refused by a busy server; the picture it uploaded first stays uploaded.
+    let refused = 0;
+    await page.route(
+      (url) => url.pathname.endsWith('/v1/api/community/article/add'),
+      async (route) => {
+        if (refused === 0) {
+          refused += 1;
+          await route.fulfill({ status: 503, contentType: 'application/json', body: '{"code":503,"msg":"Busy"}' });
+          return;
+        }
+        await route.fallback();
+      },
+    );
+    const title = 'Away end, an hour early';
+    const body = 'The away end was full an hour before the start.';
+    await page.goto('/');
+    await page.getByTestId('home.tab.community').click();
+    await page.getByTestId('community.action.add_post').click();
+    await page.getByTestId('post_editor.tool.title').click();
+    await page.getByTestId('post_editor.title').fill(title);
+    await page.getByTestId('post_editor.body').click();
+    await page.getByTestId('post_editor.body').fill(body);
+    await pick(page, 'photo', { name: 'away.png', mimeType: 'image/png', buffer: png(40, 30) });
+    await expect(page.getByTestId('post_editor.media.0')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('post_editor.tool.match').click();
+    const sheet = page.getByTestId('post_editor.match_sheet');
+    await sheet.locator('[data-testid^="post_editor.match_sheet.league.all."]').first().click();
+    await sheet.locator('[data-testid^="post_editor.match_sheet.match."]').first().click();
+    await expect(sheet).toBeHidden();
+    const match = (await page.getByTestId('post_editor.match').textContent()) ?? '';
+    expect(match).not.toBe('');
+    await page.getByTestId('post_editor.send').click();
+    await expect.poll(() => refused).toBe(1);
+    // The send is over (the button works again) and nothing went.
+    await expect(page.getByTestId('post_editor.send')).not.toHaveAttribute('aria-disabled', 'true');
+
+    // The browser asks before the reload; the post comes back whole, its picture from the server.
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.reload();
+    await expect(page.getByTestId('post_editor.title')).toHaveValue(title);
+    await expect(page.getByTestId('post_editor.body')).toHaveValue(body);
+    await expect(page.getByTestId('post_editor.match')).toHaveText(match);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('post_editor.media.0')
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('media-editor-kept-after-refused-send-light.png') });
+
+    await page.getByTestId('post_editor.send').click();
+    await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden({ timeout: 30_000 });
+    await page.goto(`/personalHome?userId=${account.id}`);
+    // A card with a title shows the title in place of the text; its match and its picture come with it.
+    const card = page
+      .getByTestId('personal_home.posts')
+      .locator('[data-testid^="community.post."]')
+      .filter({ hasText: title });
+    await expect(card.first()).toContainText(match);
+    await expect(card.first().locator('[data-testid$=".media.0"]')).toBeVisible();
+  });
+
   test('signed out, the comment bar over the video says Add comment and its tap asks to sign in', async ({
     page,
     request,

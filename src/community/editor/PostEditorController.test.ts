@@ -421,6 +421,25 @@ describe('drafts', () => {
     ]);
   });
 
+  it('keeps the stored draft for the next opening when its load fails on the way', async () => {
+    const w = world();
+    const first = await w.open();
+    first.editBody('A draft that a busy server must not lose');
+    await first.saveDraft();
+    const stored = w.prefs.get(`${demoId}_post_draft_id`) as string;
+    const setFault = (fault: Record<string, unknown> | null) => setSandboxFault(sandbox.origin, fault);
+    await setFault({ path: '/api/v1/api/community/article/getDraftArticleDetail', mode: 'fail', status: 503 });
+    try {
+      const busy = await w.open();
+      // As stated: told, and a new post meanwhile; but the draft is still the user's to come back to.
+      expect([busy.status, busy.fieldText, busy.draftId, w.toasts.length]).toEqual(['ready', '', null, 1]);
+      expect(w.prefs.get(`${demoId}_post_draft_id`)).toBe(stored);
+    } finally {
+      await setFault(null);
+    }
+    expect((await w.open()).fieldText).toBe('A draft that a busy server must not lose');
+  });
+
   it.each([['null'], ['   '], ['']])('takes a stored draft id %p for no draft', async (stored) => {
     const prefs = new Map<string, unknown>([[`${demoId}_post_draft_id`, stored]]);
     const editor = await world({ prefs }).open();
@@ -496,6 +515,26 @@ describe('what a reload or a closed tab finds', () => {
     expect(w.page.leave()).toBe(true);
     expect((await w.open({ postId })).fieldText).toBe('An own post, changed before a reload');
     expect((await w.open()).fieldText).toBe('');
+  });
+
+  it('keeps a new post written before an own post is edited, and each edit apart', async () => {
+    const w = world();
+    const ids: (string | null)[] = [];
+    for (const text of ['The first own post, edited later', 'The second own post, edited later']) {
+      const editor = await w.open();
+      editor.editBody(text);
+      await editor.publish();
+      ids.push(w.closed[w.closed.length - 1]?.id ?? null);
+    }
+    (await w.open()).editBody('A new post, half written when the tab went');
+    (await w.open({ postId: ids[0] })).editBody('The first own post, changed');
+    (await w.open({ postId: ids[1] })).editBody('The second own post, changed');
+    const [fresh, first, second] = [await w.open(), await w.open({ postId: ids[0] }), await w.open({ postId: ids[1] })];
+    expect([fresh.fieldText, first.fieldText, second.fieldText]).toEqual([
+      'A new post, half written when the tab went',
+      'The first own post, changed',
+      'The second own post, changed',
+    ]);
   });
 
   it('sends a title of blanks as no title', async () => {

@@ -3,6 +3,7 @@ import type Delta from 'quill-delta';
 import { createElement } from 'react';
 
 import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { ApiException, AppNetworkError } from '../../core/http/AppNetworkError';
 import { DebugLog } from '../../core/http/debugLog';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
@@ -71,6 +72,12 @@ function usableId(id: string | null | undefined): id is string {
 }
 
 const isTitleText = (title: string | null): boolean => usableId(title);
+
+/** A request that failed before the server gave its answer: no network, a time-out, an HTTP status refused. */
+function failedOnTheWay(error: unknown): boolean {
+  if (error instanceof ApiException) return error.httpStatus !== null;
+  return error instanceof AppNetworkError;
+}
 
 /** The topic of a new post from the route, when it is one. */
 function topicArg(value: object | null): TopicLabelModel | null {
@@ -200,7 +207,7 @@ export class PostEditorController extends GuidePageController {
     if (this.postId === null) this.presetFromRoute();
     this.unsent = new UnsentPostKeeper(
       () => deps.prefs(),
-      SettingsKeyBuilders.editPostUnsent(user),
+      SettingsKeyBuilders.editPostUnsent(user, this.postId),
       () => (this.status === 'ready' ? this.unsentCopy : undefined),
       deps.watchPageLeave,
     );
@@ -308,7 +315,9 @@ export class PostEditorController extends GuidePageController {
     } catch (error) {
       if (seq !== this.loadSeq) return;
       this.toastError(error);
-      void this.deps.prefs().remove(this.draftIdKey);
+      // Only an answer that there is no such draft lets it go: after a failure on the way (no network, a busy
+      // server) the draft is still on the server, and the next opening loads it again.
+      if (!failedOnTheWay(error)) void this.deps.prefs().remove(this.draftIdKey);
       this.startNewPost();
     }
   }

@@ -11,7 +11,6 @@ import { ArrowIcon } from '../../ui/button/ArrowIcon';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/page/guide/GuidedPage';
 import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
-import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
 import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
@@ -29,6 +28,7 @@ import { InsertLinkDialog } from './InsertLinkDialog';
 import { analyseArticleLink } from './postEditEndpoints';
 import type { PostEditorController } from './PostEditorController';
 import type { EditorSheet } from './postEditorTypes';
+import { permissionOptions, sportOptions } from './editorPickerOptions';
 import { PostMediaStrip } from './PostMediaStrip';
 import { RemovableTextList } from './RemovableTextList';
 import { RichBodyEditor } from './RichBodyEditor';
@@ -41,11 +41,6 @@ const T = 'post_editor';
 const SEND_BLUE = 0xff008cff;
 const SPORT_ICON = { football: 'sportAppSoccer', basketball: 'sportBasketball', tennis: 'sportTennis' } as const;
 const SPORT_NAME = { football: 'soccer', basketball: 'basketball', tennis: 'tennis' } as const;
-const SPORT_PICKER_ICON = {
-  football: 'sport/app_soccer',
-  basketball: 'sport/basketball',
-  tennis: 'sport/tennis',
-} as const;
 
 /** The title bar: close, the sport chip, and the send button that only works while the post may be sent. */
 const EditorTitleBar = observer(function EditorTitleBar({ controller }: { controller: PostEditorController }) {
@@ -194,20 +189,6 @@ const LinkEntry = observer(function LinkEntry({ controller }: { controller: Post
   );
 });
 
-function permissionOptions(): MenuItemModel[] {
-  const t = AppTexts.current;
-  return [
-    new MenuItemModel(t.everyoneCanView, 'read.public', { icon: 'community/ic_group_rental', value: 'public' }),
-    new MenuItemModel(t.subscribersCanView, 'read.subscribe', {
-      icon: 'community/subscribers_lock',
-      value: 'subscribe',
-    }),
-    new MenuItemModel('', 'section', { sectionTitle: t.whoCanComments }),
-    new MenuItemModel(t.openCommentLabel, 'comment.public', { icon: 'community/app_opencomments', value: 'public' }),
-    new MenuItemModel(t.closeComments, 'comment.close', { icon: 'community/app_closecomments', value: 'close' }),
-  ];
-}
-
 /** Who may read and who may comment; either opens the permission sheet. */
 const PermissionsRow = observer(function PermissionsRow({ controller }: { controller: PostEditorController }) {
   const { palette, assets } = useAppTheme();
@@ -285,6 +266,12 @@ function SheetContent({ onGone, children }: { onGone: () => void; children: Reac
 
 /** Opens the sheet the editor asks for, and closes it when the editor is done with it. */
 function useEditorSheets(controller: PostEditorController): void {
+  // The sheets open later, on a tap: they take the images of the theme shown then.
+  const shown = useAppTheme().assets;
+  const assets = useRef(shown);
+  useEffect(() => {
+    assets.current = shown;
+  }, [shown]);
   useEffect(() => {
     let remove: (() => void) | null = null;
     const gone = () => {
@@ -313,10 +300,7 @@ function useEditorSheets(controller: PostEditorController): void {
         void EnabledSports.instance.reload({ showLoading: true }).then(() => {
           if (controller.closed) return;
           const sports = EnabledSports.instance.sports;
-          const texts = AppTexts.current as unknown as Record<string, string>;
-          const options = sports.map(
-            (sport) => new MenuItemModel(texts[SPORT_NAME[sport]] ?? '', sport, { icon: SPORT_PICKER_ICON[sport] }),
-          );
+          const options = sportOptions(sports, assets.current);
           const current = controller.sport === null ? -1 : sports.indexOf(controller.sport);
           showOptionPicker((index) => controller.changeSport(sports[index]), options, {
             title: AppTexts.current.gameList,
@@ -326,7 +310,7 @@ function useEditorSheets(controller: PostEditorController): void {
         });
       } else if (sheet === 'permission') {
         controller.closeSheet();
-        const options = permissionOptions();
+        const options = permissionOptions(assets.current);
         showOptionPicker((index) => void controller.applyPermissionChoice(index), options, {
           title: AppTexts.current.readPermission,
           selectedIndexes: [

@@ -7,6 +7,7 @@ import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { ImageSizeCache } from '../../ui/image/ImageSizeCache';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { AppTexts } from '../../texts/AppTexts';
@@ -70,23 +71,28 @@ const MediaTile = observer(function MediaTile({
   onRemove: (index: number) => void;
 }) {
   const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
   const size = usePictureSize(item);
-  const width = size === 'pending' ? 0 : TILE * aspectBucket(item.width, item.height);
+  // The picture is drawn at the screen's scale of its design size: the tile takes the same, so it is filled.
+  const designWidth = size === 'pending' ? 0 : TILE * aspectBucket(item.width, item.height);
+  const width = s(designWidth);
+  const height = s(TILE);
   const warning = mediaWarning(item);
   const url = /^https?:/i.test(item.preview) ? networkImageUrl(item.preview) : null;
   return (
     <View
       testID={`post_editor.media.${index}`}
-      style={{ width, height: TILE, borderRadius: 6, overflow: 'hidden', backgroundColor: css(palette.divider) }}
+      style={{ width, height, borderRadius: 6, overflow: 'hidden', backgroundColor: css(palette.divider) }}
     >
       <AppImage
+        testID={`post_editor.media.${index}.image`}
         networkUrl={url}
         filePath={url === null ? item.preview : null}
-        width={width}
+        width={designWidth}
         height={TILE}
         fit="cover"
         errorBuilder={() => (
-          <AppImage assetPath={assets.placeholderAppImgFail} width={width} height={TILE} fit="cover" />
+          <AppImage assetPath={assets.placeholderAppImgFail} width={designWidth} height={TILE} fit="cover" />
         )}
       />
       {item.kind === 'video' ? (

@@ -1,0 +1,33 @@
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
+import { AppTexts } from '../../texts/AppTexts';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
+import { sportTypeIcon } from '../../widgets/sport/sportIdentity';
+
+const SPORT_NAME = { football: 'soccer', basketball: 'basketball', tennis: 'tennis' } as const;
+
+/**
+ * The permission sheet's rows: who may read, a section line, who may comment. The chosen value rides as the row's
+ * tag: a text value would be shown under the label, and the sheet reports the row's position anyway.
+ */
+export function permissionOptions(assets: AppAssetTable): MenuItemModel[] {
+  const t = AppTexts.current;
+  return [
+    new MenuItemModel(t.everyoneCanView, 'read.public', { icon: assets.communityIcGroupRental, tag: 'public' }),
+    new MenuItemModel(t.subscribersCanView, 'read.subscribe', {
+      icon: assets.communitySubscribersLock,
+      tag: 'subscribe',
+    }),
+    new MenuItemModel('', 'section', { sectionTitle: t.whoCanComments }),
+    new MenuItemModel(t.openCommentLabel, 'comment.public', { icon: assets.communityAppOpencomments, tag: 'public' }),
+    new MenuItemModel(t.closeComments, 'comment.close', { icon: assets.communityAppClosecomments, tag: 'close' }),
+  ];
+}
+
+/** The sport sheet's rows: each enabled sport with its name and its picture from the theme's images. */
+export function sportOptions(sports: readonly SportTypeEnum[], assets: AppAssetTable): MenuItemModel[] {
+  const texts = AppTexts.current as unknown as Record<string, string>;
+  return sports.map(
+    (sport) => new MenuItemModel(texts[SPORT_NAME[sport]] ?? '', sport, { icon: sportTypeIcon(sport, assets) }),
+  );
+}
