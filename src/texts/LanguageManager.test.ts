@@ -215,6 +215,30 @@ describe('a language change through the locale controller', () => {
     expect(AppAssetPickerTexts.instance.preview).toBe('Preview');
   });
 
+  it('stores English and tells the language listeners once the user picks it while it stands in for a failed load', async () => {
+    const server = serverOf({ ZH_HK: () => answer('ZH_HK', { today: '今天' }) });
+    const env = await started({ transport: server.transport });
+    env.manager.markReady();
+    const heard: AppLocale[] = [];
+    env.manager.addListener((locale) => heard.push(locale));
+    await changeAppLocale(zhHK);
+    jest.useFakeTimers();
+    const changing = changeAppLocale(deDE);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await changing;
+    jest.useRealTimers();
+    await flush();
+    expect([currentLocale(), env.backend.values.get('AppStorageLanguage')]).toEqual([EN_GB, 'zh_HK']);
+
+    await changeAppLocale(EN_GB);
+    await flush();
+    expect(env.backend.values.get('AppStorageLanguage')).toBe('en_GB');
+    expect(heard).toEqual([zhHK, EN_GB, EN_GB]);
+    // Picking it again changes nothing more.
+    await changeAppLocale(EN_GB);
+    expect(heard).toHaveLength(3);
+  });
+
   it('lets the change asked for last win when two overlap', async () => {
     const gates: Record<string, (value: unknown) => void> = {};
     const transport: DictionaryTransport = (request) =>

@@ -400,6 +400,11 @@ export function currentLocale(): AppLocale {
   return controller ? controller.holder.shownLocale : LanguageManager.instance.defaultLocale;
 }
 
+/** Whether the locale the screens show stands in for one whose texts could not be loaded. */
+export function localeStandsIn(): boolean {
+  return (LocaleController.existing?.holder.fellBackFrom ?? null) !== null;
+}
+
 /** The texts the screens show; the built-in English texts before the locale controller exists. */
 export function currentTexts(): AppTexts {
   const controller = LocaleController.existing;

@@ -18,6 +18,8 @@ export class LocaleController {
   /** The locale published to the views. */
   locale: AppLocale;
   private readonly listeners: LocaleListener[] = [];
+  /** Whether the published locale stands in for one whose texts could not be loaded. */
+  private publishedStandIn: boolean;
 
   constructor(
     readonly holder: LocalizedTextsHolder,
@@ -25,6 +27,7 @@ export class LocaleController {
   ) {
     updateIsEnglishFlag(holder.shownLocale);
     this.locale = holder.shownLocale;
+    this.publishedStandIn = holder.fellBackFrom !== null;
     makeObservable<LocaleController, 'publish'>(this, { locale: observableRef, publish: action });
     this.applyDirection(this.locale);
   }
@@ -62,12 +65,21 @@ export class LocaleController {
     this.applyLocale(this.holder.shownLocale);
   }
 
-  /** Sets the English flag, and publishes the locale when it differs from the one published. */
+  /**
+   * Sets the English flag, and publishes the locale when it differs from the one published. The listeners also hear
+   * the same locale again when it stops standing in for one that failed to load: the user has now chosen it.
+   */
   applyLocale(locale: AppLocale): void {
     updateIsEnglishFlag(locale);
-    if (localesEqual(this.locale, locale)) return;
-    this.publish(locale);
-    this.applyDirection(locale);
+    const standIn = this.holder.fellBackFrom !== null;
+    const chosenNow = this.publishedStandIn && !standIn;
+    this.publishedStandIn = standIn;
+    if (localesEqual(this.locale, locale)) {
+      if (!chosenNow) return;
+    } else {
+      this.publish(locale);
+      this.applyDirection(locale);
+    }
     for (const listener of [...this.listeners]) {
       try {
         listener(locale);

@@ -11,7 +11,7 @@ export type LocationArgument =
 export type LocationArgumentRule = LocationArgument & {
   /** The location is refused without this argument. */
   readonly required?: boolean;
-  /** The value when the location does not give one. */
+  /** The value when the location does not give one; with `required`, the value of an unreadable one. */
   readonly fallback?: unknown;
 };
 
@@ -86,8 +86,8 @@ function convert(rule: LocationArgument, text: string): unknown {
 
 /**
  * Reads a location's texts by a route's rules: numbers become numbers, "true"/"false" booleans, members are
- * checked; an unreadable optional value is dropped (the page takes its default), while a missing or unreadable
- * required value, or a web address that is not allowed, refuses the whole location.
+ * checked; an unreadable optional value is dropped (the page takes its default), while a missing required value, an
+ * unreadable required one without a fallback, or a web address that is not allowed, refuses the whole location.
  */
 export function applyLocationRules(route: string, rules: LocationRules, texts: Record<string, string>): LocationCheck {
   const args: Record<string, unknown> = {};
@@ -100,7 +100,8 @@ export function applyLocationRules(route: string, rules: LocationRules, texts: R
     }
     const value = convert(rule, text);
     if (value === INVALID) {
-      if (rule.required === true || rule.kind === 'webUrl' || rule.kind === 'webPath') {
+      const refused = rule.required === true && rule.fallback === undefined;
+      if (refused || rule.kind === 'webUrl' || rule.kind === 'webPath') {
         return { ok: false, reason: `${route} cannot take "${key}" = ${JSON.stringify(text)}` };
       }
       if (rule.fallback !== undefined) args[key] = rule.fallback;

@@ -213,6 +213,10 @@ describe('openLocation through the route table', () => {
     ['/footballDetail?scheduleId=42&initTabEnum=odds', 'footballDetail', { scheduleId: 42, initTabEnum: 'odds' }],
     ['/footballDetail?scheduleId=42&initTabEnum=posts', 'footballDetail', { scheduleId: 42, initTabEnum: 'posts' }],
     ['/footballDetail?scheduleId=abc', 'footballDetail', { scheduleId: -1, initTabEnum: null }],
+    ['/personalHome?userId=abc', 'personalHome', { userId: -1 }],
+    ['/personalHome?userId=77', 'personalHome', { userId: 77 }],
+    ['/personalHome', null, null],
+    ['/followerList?userId=abc', null, null],
     ['/msgList?type=NEWS_NOTICE&x=&y=null', 'msgList', { type: 'news' }],
     ['/mySubscribe?isMySubscribe=false', 'mySubscribe', { isMySubscribe: false }],
     [

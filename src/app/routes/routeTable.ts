@@ -127,7 +127,8 @@ export const ROUTE_TABLE = [
   row({
     name: 'personalHome',
     read: (a) => ({ userId: a.int('userId', -1) }),
-    location: { userId: { ...INT, required: true } },
+    // A profile link must name a user; one whose id is unreadable opens the page of no user ("does not exist").
+    location: { userId: { ...INT, required: true, fallback: -1 } },
   }),
   row({
     name: 'followerList',

@@ -5,7 +5,7 @@ import { installProfileZone, TimeZoneManager } from '../../core/timezone/TimeZon
 import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { PushManager } from '../../services/push/PushManager';
 import { pushPorts } from './pushPorts';
-import { currentLocale } from '../../texts/currentTexts';
+import { currentLocale, localeStandsIn } from '../../texts/currentTexts';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { createBaseServices, type BaseServices } from './services/baseServices';
@@ -48,6 +48,7 @@ export function createAppServices(): AppServices {
       currentLocale: () => currentLocale(),
       applyStartLanguage: () => language.resyncLanguage(),
       changeAppLocale: (locale) => language.appServices.changeAppLocale(locale),
+      standsIn: () => localeStandsIn(),
     },
     timeZone: {
       addListener: (listener) => timeZone.addListener(listener),

@@ -26,6 +26,7 @@ function setup() {
     serverRecord: record(),
     getConfig: null as null | (() => Promise<UserConfig>),
     autoAnswer: null as number | null,
+    standsIn: false,
   };
   const languageListeners: ((l: AppLocale) => void)[] = [];
   const zoneListeners: ((z: AppTimeZone, a: boolean) => void)[] = [];
@@ -58,6 +59,7 @@ function setup() {
       currentLocale: () => makeLocale('en', 'GB'),
       applyStartLanguage: async () => undefined,
       changeAppLocale: async (locale) => void appLocales.push(`${locale.languageCode}_${locale.countryCode}`),
+      standsIn: () => state.standsIn,
     },
     timeZone: {
       addListener: (l) => void zoneListeners.push(l),
@@ -182,6 +184,21 @@ describe('UserConfigSync following the language and the zone', () => {
     t.changeZone(zone('UTC+08:00'), false);
     await settle();
     expect(t.updates).toEqual([]);
+  });
+
+  it('keeps the held language while English only stands in for a language that failed to load', async () => {
+    const t = setup();
+    t.state.serverRecord = record((c) => c.userProfileConfig.updateFields({ lang: 'fr_FR' }));
+    await t.sync.attach();
+    t.state.autoAnswer = 0;
+    t.state.standsIn = true;
+    t.changeLanguage(makeLocale('en', 'GB'));
+    await settle();
+    expect(t.updates).toEqual([]);
+    t.state.standsIn = false;
+    t.changeLanguage(makeLocale('en', 'GB'));
+    await settle();
+    expect(t.updates.map((u) => u.config.userProfileConfig.lang)).toEqual(['en_GB']);
   });
 
   it('sends automatic mode chosen for the zone that is already held', async () => {

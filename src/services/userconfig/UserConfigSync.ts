@@ -3,7 +3,7 @@ import { reportIfException } from '../../core/cloud/reportAppError';
 import { ApiClient } from '../../core/http/ApiClient';
 import { DebugLog } from '../../core/http/debugLog';
 import type { AppLocale } from '../../texts/AppLocale';
-import { currentLocale } from '../../texts/currentTexts';
+import { currentLocale, localeStandsIn } from '../../texts/currentTexts';
 import { LanguageManager } from '../../texts/LanguageManager';
 import type { AppTimeZone } from '../../core/timezone/AppTimeZone';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
@@ -37,6 +37,8 @@ export type UserConfigSyncDeps = {
     /** The start locale of the signed-in or signed-out app, applied between a language-load hold and its end. */
     applyStartLanguage(): Promise<void>;
     changeAppLocale(locale: AppLocale): Promise<void>;
+    /** Whether the shown locale only stands in for one whose texts could not be loaded (none: never). */
+    standsIn?(): boolean;
   };
   timeZone: {
     addListener(listener: (zone: AppTimeZone, automatic: boolean) => void): void;
@@ -62,6 +64,7 @@ function appDeps(): Omit<UserConfigSyncDeps, 'session'> {
       currentLocale: () => currentLocale(),
       applyStartLanguage: () => LanguageManager.instance.resyncLanguage(),
       changeAppLocale: (locale) => LanguageManager.instance.appServices.changeAppLocale(locale),
+      standsIn: () => localeStandsIn(),
     },
     timeZone: {
       addListener: (listener) => TimeZoneManager.instance.addListener(listener),
@@ -299,6 +302,8 @@ export class UserConfigSync {
 
   /** The language listener: a language other than the held one is sent; a refusal switches the app back. */
   readonly onLanguageChanged = (locale: AppLocale): void => {
+    // English shown only because the chosen language failed to load is not the user's choice: the record keeps it.
+    if (this.deps.language.standsIn?.() === true) return;
     const lang = langOfLocale(locale);
     if (!this.held || this.held.userProfileConfig.lang === lang) return;
     void this.runQueued(async () => {
