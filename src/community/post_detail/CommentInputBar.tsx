@@ -88,6 +88,9 @@ export const CommentInputBar = observer(function CommentInputBar({
               textAlignVertical: 'top',
               // The box is the field's frame; the browser's focus ring would draw a second one.
               outlineStyle: 'none',
+              // A browser's text area keeps its first height; sized by its content it grows as the phone's field
+              // does, up to the height above.
+              fieldSizing: 'content',
             } as object
           }
         />

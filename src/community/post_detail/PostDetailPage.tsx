@@ -468,9 +468,11 @@ export const PostDetailPage = observer(function PostDetailPage({ controller }: {
 });
 
 function PostGoneView() {
+  const { assets } = useAppTheme();
   return (
     <EmptyStateView
       testID={`${T}.not_found`}
+      image={assets.placeholderAppNoComments}
       text={AppTexts.current.deletePostViewTips}
       alignment={{ x: 0, y: -0.2 }}
     />
