@@ -479,8 +479,11 @@ test.describe('the post page', () => {
 
     // A card's comment control opens the post's comments in a sheet.
     await feed.locator('[data-testid^="community.post.p"][data-testid$=".comment"]').first().click();
-    await expect(page.getByTestId('post_detail.comment_sheet')).toBeVisible();
+    const sheet = page.getByTestId('post_detail.comment_sheet');
+    await expect(sheet).toBeVisible();
     await expect(comments(page).first()).toBeVisible();
+    // Above its threads the sheet names them and the order they come in, as the post page does.
+    await expect(sheet.getByTestId('post_detail.sort.label')).toHaveText('Order by: Newest');
     await page.screenshot({ path: testInfo.outputPath('post-comment-sheet.png') });
   });
 

@@ -426,6 +426,7 @@ export const CommentSheetContent = observer(function CommentSheetContent({
         data={list.threads}
         keyExtractor={(thread) => thread.comment.id}
         renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
+        ListHeaderComponent={<SortHeader list={list} />}
         ListFooterComponent={<CommentsFooter list={list} />}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}
