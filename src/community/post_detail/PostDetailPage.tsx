@@ -444,7 +444,9 @@ export const PostDetailBody = observer(function PostDetailBody({ controller }: {
     case 'loading':
       return <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />;
     case 'error':
-      return <NetworkErrorRetryView testID={`${T}.error`} onRetry={() => controller.retry()} />;
+      return (
+        <NetworkErrorRetryView testID={`${T}.error`} error={controller.lastError} onRetry={() => controller.retry()} />
+      );
     case 'notFound':
       return <PostGoneView />;
     default:
