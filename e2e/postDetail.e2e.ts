@@ -287,6 +287,10 @@ test.describe('the post page', () => {
     await ime.send('Input.insertText', { text: '골' });
     await expect(field).toHaveValue('Go골');
     await expect.poll(() => storedDraft(page)).toBe('p0001_Go골');
+    // A longer text makes the field grow past its first three lines, so all of it can be read before sending.
+    const threeLines = (await field.boundingBox())!.height;
+    await field.fill(Array.from({ length: 9 }, (_, line) => `Line ${line + 1}`).join('\n'));
+    await expect.poll(async () => (await field.boundingBox())!.height).toBeGreaterThan(threeLines * 2);
     // Words of this run only: the sandbox keeps what earlier runs wrote on the post.
     const words = `Great match, well played ${Date.now() % 1_000_000}`;
     await field.fill(words);
@@ -475,8 +479,11 @@ test.describe('the post page', () => {
 
     // A card's comment control opens the post's comments in a sheet.
     await feed.locator('[data-testid^="community.post.p"][data-testid$=".comment"]').first().click();
-    await expect(page.getByTestId('post_detail.comment_sheet')).toBeVisible();
+    const sheet = page.getByTestId('post_detail.comment_sheet');
+    await expect(sheet).toBeVisible();
     await expect(comments(page).first()).toBeVisible();
+    // Above its threads the sheet names them and the order they come in, as the post page does.
+    await expect(sheet.getByTestId('post_detail.sort.label')).toHaveText('Order by: Newest');
     await page.screenshot({ path: testInfo.outputPath('post-comment-sheet.png') });
   });
 

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { CommentInputBar } from './CommentInputBar';
 import { CommentInputState, type CommentInputDeps } from './CommentInputState';
 
@@ -33,8 +34,10 @@ function bar() {
 
 describe('the comment input send button', () => {
   beforeEach(() => setDesignWindow());
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
 
   it('is pale blue and ignores taps until there is text, then turns accent blue', async () => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isEnglish: () => true } }));
     const { send } = bar();
     const button = () => screen.getByTestId('comment_input.send');
     expect(flat(button())).toMatchObject({
@@ -47,6 +50,8 @@ describe('the comment input send button', () => {
     });
     fireEvent.press(button());
     expect(send).not.toHaveBeenCalled();
+    // What is typed reads in the app's English face, as the comments it becomes.
+    expect(flat(screen.getByTestId('comment_input.field')).fontFamily).toBe('Lato');
     await act(async () => fireEvent.changeText(screen.getByTestId('comment_input.field'), 'Great match'));
     expect(flat(button()).backgroundColor).toBe('#008CFF');
     // The picture is drawn white, so it shows on the blue.

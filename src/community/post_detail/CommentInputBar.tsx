@@ -11,6 +11,7 @@ import { watchComposition } from '../../platform/keyboard';
 import { ACCENT_BLUE, css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import { AppTexts } from '../../texts/AppTexts';
+import { applyEnglishFont } from '../../ui/text/textStyles';
 import { CloseBadgeButton } from '../CloseBadgeButton';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { CommentInputState } from './CommentInputState';
@@ -80,6 +81,8 @@ export const CommentInputBar = observer(function CommentInputBar({
           selectionColor={BLUE}
           style={
             {
+              // The app's English face, as its other fields and the comments themselves.
+              ...applyEnglishFont({ fontWeight: '400' }),
               minHeight: 3 * 21,
               maxHeight: Math.max(3 * 21, maxTextHeight),
               fontSize: 14.56,
@@ -88,6 +91,9 @@ export const CommentInputBar = observer(function CommentInputBar({
               textAlignVertical: 'top',
               // The box is the field's frame; the browser's focus ring would draw a second one.
               outlineStyle: 'none',
+              // A browser's text area keeps its first height; sized by its content it grows as the phone's field
+              // does, up to the height above.
+              fieldSizing: 'content',
             } as object
           }
         />

@@ -276,7 +276,17 @@ export class CommentListController {
     if (sort === this.sortType) return;
     if (!(await this.sortSetting.save(sort))) return;
     runInAction(() => (this.sortType = sort));
-    await this.loadPage(false);
+    await this.reloadWithLoading();
+  }
+
+  /** Page 1 under the loading overlay (a tap closes it): after a new order or a comment written here. */
+  async reloadWithLoading(): Promise<void> {
+    const close = this.overlay();
+    try {
+      await this.loadPage(false);
+    } finally {
+      close();
+    }
   }
 
   /** Likes or unlikes a comment or reply after the sign-in check; the tile changes only once the server agreed. */
@@ -303,7 +313,7 @@ export class CommentListController {
     const post = this.post;
     if (post === null) return;
     this.setCommentCount(post.commentCount + 1);
-    await this.loadPage(false);
+    await this.reloadWithLoading();
   }
 
   /**

@@ -49,6 +49,8 @@ export type PostDetailStatus = 'loading' | 'ready' | 'notFound' | 'error';
 export class PostDetailController extends RequestController implements PostCardActions, CommunityEventHandlers {
   post: ArticleModel | null = null;
   status: PostDetailStatus = 'loading';
+  /** Why the post could not be read, for the error face's words (a server down is not a lost connection). */
+  lastError: unknown = null;
   readonly commentList: CommentListController;
   /** The post in the reader's language while shown; none otherwise (nothing is kept once hidden). */
   translation: PostTranslation | null = null;
@@ -164,6 +166,7 @@ export class PostDetailController extends RequestController implements PostCardA
     } catch (error) {
       if (seq !== this.loadSeq) return;
       if (this.post === null) {
+        this.lastError = error;
         // A refusal naming the post as gone is as definite as an empty answer.
         this.setStatus(error instanceof ApiException && error.code === NOT_FOUND_CODE ? 'notFound' : 'error');
       } else this.toastRequestError(error);

@@ -426,6 +426,7 @@ export const CommentSheetContent = observer(function CommentSheetContent({
         data={list.threads}
         keyExtractor={(thread) => thread.comment.id}
         renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
+        ListHeaderComponent={<SortHeader list={list} />}
         ListFooterComponent={<CommentsFooter list={list} />}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}
@@ -443,7 +444,9 @@ export const PostDetailBody = observer(function PostDetailBody({ controller }: {
     case 'loading':
       return <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />;
     case 'error':
-      return <NetworkErrorRetryView testID={`${T}.error`} onRetry={() => controller.retry()} />;
+      return (
+        <NetworkErrorRetryView testID={`${T}.error`} error={controller.lastError} onRetry={() => controller.retry()} />
+      );
     case 'notFound':
       return <PostGoneView />;
     default:
@@ -468,9 +471,11 @@ export const PostDetailPage = observer(function PostDetailPage({ controller }: {
 });
 
 function PostGoneView() {
+  const { assets } = useAppTheme();
   return (
     <EmptyStateView
       testID={`${T}.not_found`}
+      image={assets.placeholderAppNoComments}
       text={AppTexts.current.deletePostViewTips}
       alignment={{ x: 0, y: -0.2 }}
     />

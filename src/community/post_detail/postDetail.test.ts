@@ -274,16 +274,25 @@ describe('the comment list', () => {
     expect(list.threads.map((t) => t.comment.id)).toEqual(first);
 
     const kept = fixedSort(true);
-    const again = new CommentListController(
+    // The new order's page is read under the loading overlay, which closes once that page is shown.
+    let overlays = 0;
+    let shownAtClose: string[] = [];
+    const again: CommentListController = new CommentListController(
       depsOf(() => anonymous),
       null,
       kept,
+      () => {
+        overlays += 1;
+        return () => (shownAtClose = again.threads.map((t) => t.comment.id));
+      },
     );
     again.setPost(post);
     await again.loadFirstPage();
     await again.changeSort('TIME_DESC');
     expect(kept.save).not.toHaveBeenCalled();
     await again.changeSort('TIME_ASC');
+    expect(overlays).toBe(1);
+    expect(shownAtClose).toEqual(again.threads.map((t) => t.comment.id));
     const times = again.threads.map((t) => t.comment.updateTime);
     expect(times).toEqual([...times].sort((a, b) => a - b));
     expect(times[0]).toBeLessThan(list.threads[0].comment.updateTime);

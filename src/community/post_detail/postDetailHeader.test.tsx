@@ -5,7 +5,9 @@ import * as LanguageManager from '../../texts/LanguageManager';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
 import { ArticleLinkModel, ArticleModel } from '../../stores/community/models/ArticleModel';
+import { ApiException } from '../../core/http/AppNetworkError';
 import { PostContentText, PostLinkPreviewCard } from './PostDetailHeader';
+import { PostDetailBody } from './PostDetailPage';
 import type { PostDetailController } from './PostDetailController';
 
 jest.mock('../../widgets/media/PostVideoPlayer', () => ({ PostVideoPlayer: () => null }));
@@ -71,5 +73,25 @@ describe('the card of an attached link', () => {
     const shown = ['title', 'description', 'divider', 'address'].filter((part) => screen.queryByTestId(`card.${part}`));
     expect(shown).toEqual(parts);
     expect(screen.getByTestId('card.address')).toHaveTextContent('https://example.com/derby');
+  });
+});
+
+describe('a post that could not be read', () => {
+  // A server that is down is not the reader's connection: the face says which it was.
+  it.each<[string, unknown, string]>([
+    [
+      'the server answers 503',
+      new ApiException(503, 'ignored', null, { textKey: 'serverErrorHint', httpStatus: 503 }),
+      'Service is unavailable, please try again later',
+    ],
+    [
+      'nothing answers',
+      new TypeError('Failed to fetch'),
+      'Something wrong, please check your connection and try again',
+    ],
+  ])('%s', (_name, error, text) => {
+    const failed = { isDeleted: false, status: 'error', post: null, lastError: error, retry: jest.fn() };
+    render(<PostDetailBody controller={failed as unknown as PostDetailController} />);
+    expect(screen.getByTestId('post_detail.error.text')).toHaveTextContent(text);
   });
 });

@@ -5,6 +5,7 @@ import { appPlatform } from '../../platform/app';
 import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { RICH_TEXT_TAG_COLOR, StoredRichTextView } from './StoredRichTextView';
 
 // The inline player is tested with its own state; here only what the body hands it matters.
@@ -141,5 +142,52 @@ describe('StoredRichTextView', () => {
     const link = flat(screen.getByTestId('rich_text.0.0.1.text').props.style);
     expect(link.color).toBe('#008CFF');
     expect(link.textDecorationLine).toBeUndefined();
+  });
+});
+
+describe('the face of a stored body', () => {
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
+
+  /** The face a text is drawn in: its own, else the nearest one around it. */
+  function faceOf(text: string): unknown {
+    type Node = { props: { style?: unknown }; parent: Node | null };
+    let node = screen.getByText(text) as unknown as Node | null;
+    while (node) {
+      const face = (flat(node.props.style) ?? {}).fontFamily;
+      if (face !== undefined) return face;
+      node = node.parent;
+    }
+    return undefined;
+  }
+
+  // A body in a face of its own would stand apart from the author, title and comments around it.
+  it.each<[string, boolean, unknown, unknown, unknown]>([
+    ['English: the app’s faces, bold in the bold one', true, 'Lato', 'Lato-Bold', 'Lato-Bold'],
+    ['another language: the system’s', false, undefined, undefined, undefined],
+  ])('%s', (_name, english, plain, bold, heading) => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isEnglish: () => english } }));
+    render(
+      <StoredRichTextView
+        stored={JSON.stringify([
+          { insert: 'Full time' },
+          { insert: '\n', attributes: { header: 2 } },
+          { insert: 'A plain line, ' },
+          { insert: 'then strong', attributes: { bold: true } },
+          { insert: '\n' },
+          { insert: 'Cell' },
+          { insert: '\n', attributes: { table: 'r1' } },
+          { insert: 'after\n' },
+        ])}
+      />,
+    );
+    expect([faceOf('A plain line, '), faceOf('then strong'), faceOf('Full time'), faceOf('Cell')]).toEqual([
+      plain,
+      bold,
+      heading,
+      plain,
+    ]);
+    expect(
+      flat((screen.getByText('then strong') as unknown as { props: { style: unknown } }).props.style).fontWeight,
+    ).toBe('700');
   });
 });

@@ -8,6 +8,7 @@ import { argbToCss } from '../../core/theme/argbToCss';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { appPlatform } from '../../platform/app';
 import { AppTexts } from '../../texts/AppTexts';
+import { applyEnglishFont } from '../../ui/text/textStyles';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
 import type { VideoPlayerRegistry } from '../../widgets/media/VideoPlayerRegistry';
@@ -73,7 +74,8 @@ function SpanText({
       testID={format.tag !== undefined ? `${testID}.tag.${at}` : link !== null ? `${testID}.link.${at}` : undefined}
       onPress={onPress}
       style={{
-        fontWeight: format.bold ? '700' : undefined,
+        // The bundled faces are one per weight: a bold span takes the bold face, not the line's regular one.
+        ...(format.bold ? applyEnglishFont({ fontWeight: '700' }) : {}),
         fontStyle: format.italic ? 'italic' : undefined,
         textDecorationLine: format.underline ? 'underline' : format.strike ? 'line-through' : undefined,
         color: coloured ? argbToCss(RICH_TEXT_TAG_COLOR) : undefined,
@@ -203,8 +205,7 @@ function TableCellContent({
       <Text
         testID={`${testID}.text`}
         style={{
-          fontSize: style.fontSize,
-          fontWeight: style.fontWeight,
+          ...applyEnglishFont({ fontSize: style.fontSize, fontWeight: style.fontWeight }),
           fontStyle: style.fontStyle,
           color: argbToCss(style.color === 'link' ? RICH_TEXT_TAG_COLOR : palette[cellColours[style.color]]),
           textAlign: callbacks.textAlign,
@@ -239,7 +240,13 @@ function BlockView({
     case 'line': {
       const heading = block.header !== null ? RICH_TEXT_TAG_STYLES[`h${block.header}`] : undefined;
       return (
-        <Text style={{ ...body, fontSize: heading?.fontSize ?? BODY_SIZE, fontWeight: heading?.fontWeight }}>
+        <Text
+          style={applyEnglishFont({
+            ...body,
+            fontSize: heading?.fontSize ?? BODY_SIZE,
+            fontWeight: heading?.fontWeight,
+          })}
+        >
           {block.list === 'bullet' ? '• ' : null}
           {block.spans.map((span, s) => (
             <SpanText key={s} span={span} at={s} callbacks={callbacks} testID={`${testID}.${at}`} />
@@ -284,7 +291,9 @@ function SeeMoreButton({ onPress, testID }: { onPress: () => void; testID: strin
       onPress={onPress}
       style={{ alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 }}
     >
-      <Text style={{ fontSize: 14.56, color: argbToCss(RICH_TEXT_TAG_COLOR) }}>{AppTexts.current.seeMore}</Text>
+      <Text style={applyEnglishFont({ fontSize: 14.56, color: argbToCss(RICH_TEXT_TAG_COLOR) })}>
+        {AppTexts.current.seeMore}
+      </Text>
     </Pressable>
   );
 }
