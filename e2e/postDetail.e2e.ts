@@ -228,6 +228,16 @@ test.describe('the post page', () => {
     );
     await post.getByTestId('post_detail.sort').click();
     await expect(page.getByTestId('option_picker')).toContainText('Order comments by');
+    // Each of the four orders shows its picture, beside the selected one's mark.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('option_picker')
+          .evaluate(
+            (sheet) => [...sheet.querySelectorAll('img')].filter((i) => i.complete && i.naturalWidth > 0).length,
+          ),
+      )
+      .toBeGreaterThanOrEqual(5);
     await page.getByTestId('option_picker').getByText('Oldest', { exact: true }).click();
     await oldest;
     await expect(post.getByTestId('post_detail.sort.label')).toHaveText('Order by: Oldest');

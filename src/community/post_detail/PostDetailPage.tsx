@@ -6,6 +6,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { commentSortChoices } from '../../core/config/configEnums';
 import { currentSession } from '../../stores/session/SessionState';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { resolveAssetPath } from '../../core/theme/resolveAssetPath';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { AvatarImage } from '../../ui/image/AvatarImage';
@@ -60,7 +61,11 @@ const SortHeader = observer(function SortHeader({ list }: { list: CommentListCon
         const choice = commentSortChoices[index];
         if (choice) void list.changeSort(choice.value);
       },
-      commentSortChoices.map((c) => new MenuItemModel(texts[c.labelKey] ?? c.value, c.value, { icon: c.icon })),
+      // The choices name their pictures; the sheet draws the theme's files.
+      commentSortChoices.map(
+        (c) =>
+          new MenuItemModel(texts[c.labelKey] ?? c.value, c.value, { icon: resolveAssetPath(c.icon, assets.root) }),
+      ),
       { title: AppTexts.current.sortCommentsBy, selectedIndex: selected < 0 ? undefined : selected },
     );
   };
