@@ -335,13 +335,14 @@ function CreatorSectionTitle() {
   );
 }
 
-const PostsEmpty = observer(function PostsEmpty() {
+/** "No posts": a little above the centre, or a little below it when the face heads a block under it. */
+const PostsEmpty = observer(function PostsEmpty({ below = false }: { below?: boolean }) {
   const { assets } = useAppTheme();
   return (
     <EmptyStateView
       image={assets.placeholderAppNoComments}
       text={AppTexts.current.noPosts}
-      alignment={{ x: 0, y: -0.2 }}
+      alignment={{ x: 0, y: below ? 0.2 : -0.2 }}
     />
   );
 });
@@ -430,7 +431,7 @@ const CommunityTwoSectionList = observer(function CommunityTwoSectionList({
         {rows.map((row, r) => (
           <PlainView key={r} style={{ flexDirection: 'row', paddingHorizontal: 10, marginTop: r > 0 ? 8 : 0 }}>
             {row.map((topic: TopicLabelModel, at) => (
-              <PlainView key={`${topic.topicId}.${at}`} style={{ marginEnd: 8 }}>
+              <PlainView key={`${topic.topicId}.${at}`} style={{ marginStart: at > 0 ? 8 : 0 }}>
                 <TopicChip
                   topic={topic}
                   onTap={() => openTopicDetail(topic)}
@@ -628,7 +629,9 @@ export const FollowingPostListView = observer(function FollowingPostListView({
       postsEmpty()
     ) : (
       <ScrollView testID={`${testID}.recommended`}>
-        <PlainView style={{ height: 200 }}>{postsEmpty()}</PlainView>
+        <PlainView style={{ height: 200 }}>
+          <PostsEmpty below />
+        </PlainView>
         <PlainView style={{ paddingHorizontal: 14 }}>
           <AppText text={AppTexts.current.whoToFollow} fontSize={15.6} fontWeight="700" />
         </PlainView>
