@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { openPostAttachment } from '../card/openPostAttachment';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { PagedApiResponse } from '../../core/http/ApiResponse';
 import { requireBody } from '../../core/http/decoders';
@@ -181,6 +182,11 @@ export abstract class PersonalContentListController<R extends Row>
 
   openAuthor(userId: number): void {
     void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
+  }
+
+  /** A picture or video of a row's post card: the gallery or the video page, as in the feeds. */
+  openMedia(post: ArticleModel, index: number): void {
+    openPostAttachment(post, index);
   }
 
   openMatch(matchId: number, sport: SportTypeEnum): void {
