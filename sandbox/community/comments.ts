@@ -347,7 +347,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     return c.json(rowsAnswer(commentRowsOf(viewer, viewer), await bodyOf(c)));
   });
 
-  app.post(`${PATH}/article/findUserPersonalCommentContentListByPage`, async (c) => {
+  app.post(`${PATH}/user/findUserPersonalCommentContentListByPage`, async (c) => {
     const body = await bodyOf(c);
     const userId = typeof body['userId'] === 'number' && Number.isSafeInteger(body['userId']) ? body['userId'] : null;
     if (userId === null) return c.json(fail(4000, 'userId: required'));

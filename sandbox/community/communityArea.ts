@@ -371,9 +371,9 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
   const like = (liked: boolean) => async (c: Context) => {
     const viewer = viewerOf(ctx, c);
     if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
-    const body = await bodyOf(c);
+    // The app names the post in the query; older callers still send it in the body.
     const world = community();
-    const post = world.post(body['articleId']);
+    const post = world.post(c.req.query('articleId') ?? (await bodyOf(c))['articleId']);
     if (!post) return c.json(fail(4004, 'The post does not exist'));
     if (!liked) {
       world.unlike(viewer, post.id);

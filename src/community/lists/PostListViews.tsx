@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
@@ -11,7 +11,8 @@ import { AppTexts } from '../../texts/AppTexts';
 import { ArrowIcon } from '../../ui/button/ArrowIcon';
 import type { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
 import { AvatarImage } from '../../ui/image/AvatarImage';
-import { css } from '../../ui/style/colors';
+import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { currentSession } from '../../stores/session/SessionState';
 import { AppText } from '../../ui/text/AppText';
 import { EmptyStateView } from '../../ui/faces/EmptyStateView';
 import { LoadingView } from '../../ui/faces/LoadingView';
@@ -225,6 +226,101 @@ export function FeedCreatorsStrip({
   );
 }
 
+/**
+ * Lays out both labels the subscribe button can read, out of sight, and hands on the wider plus the button's inner
+ * room, so every creator row's button has one width whatever it reads.
+ */
+function CreatorButtonMeasure({ onWidth }: { onWidth: (width: number) => void }) {
+  const t = AppTexts.current;
+  const widths = new Map<string, number>();
+  return (
+    <View
+      pointerEvents="none"
+      aria-hidden
+      style={{ position: 'absolute', top: 0, start: 0, opacity: 0, flexDirection: 'row' }}
+    >
+      {[t.renew, t.subscribe].map((label) => (
+        <View
+          key={label}
+          onLayout={(event) => {
+            widths.set(label, event.nativeEvent.layout.width);
+            if (widths.size === 2) onWidth(Math.max(...widths.values()) + 24);
+          }}
+        >
+          <AppText text={label} fontSize={11.44} fontWeight="700" />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * One creator of an empty feed: avatar, name and the likes of the last 30 days; the row opens the creator's home,
+ * its button subscribes (or renews). The reader's own entry has no button.
+ */
+export const CreatorSubscribeRow = observer(function CreatorSubscribeRow({
+  creator,
+  buttonWidth,
+  hideButton,
+  onTap,
+  onButtonTap,
+}: {
+  creator: CreatorSummaryModel;
+  /** The shared width of every row's button; 0 until measured, when the button takes its own. */
+  buttonWidth: number;
+  hideButton: boolean;
+  onTap: () => void;
+  onButtonTap: () => void;
+}) {
+  const { palette } = useAppTheme();
+  const t = AppTexts.current;
+  const likes = t.likeHint.replace('{count}', abbreviateCount(creator.thirtyLikeCount).join(''));
+  return (
+    <PlainPressable
+      testID={`community.feed.creator_row.${creator.userId}`}
+      onPress={onTap}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 14,
+        paddingVertical: 10,
+        backgroundColor: css(palette.surface),
+      }}
+    >
+      <AvatarImage url={networkImageUrl(creator.avatar)} size={40} />
+      <PlainView style={{ flex: 1, marginStart: 8, marginEnd: 8, alignItems: 'flex-start' }}>
+        <AppText text={creator.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={1} />
+        <PlainView style={{ marginTop: 4 }}>
+          <AppText text={likes} fontSize={12.48} color={palette.textTertiary} maxLines={1} />
+        </PlainView>
+      </PlainView>
+      {hideButton ? null : (
+        <PlainPressable
+          testID={`community.feed.creator_row.${creator.userId}.subscribe`}
+          accessibilityRole="button"
+          onPress={onButtonTap}
+          style={{
+            width: buttonWidth > 0 ? buttonWidth : undefined,
+            paddingHorizontal: buttonWidth > 0 ? 0 : 12,
+            paddingTop: 4,
+            paddingBottom: 6,
+            borderRadius: 6,
+            alignItems: 'center',
+            backgroundColor: css(ACCENT_BLUE),
+          }}
+        >
+          <AppText
+            text={creator.isSubscription ? t.renew : t.subscribe}
+            fontSize={11.44}
+            fontWeight="700"
+            color={palette.textWhite}
+          />
+        </PlainPressable>
+      )}
+    </PlainPressable>
+  );
+});
+
 function CreatorSectionTitle() {
   return (
     <PlainPressable
@@ -239,13 +335,14 @@ function CreatorSectionTitle() {
   );
 }
 
-const PostsEmpty = observer(function PostsEmpty() {
+/** "No posts": a little above the centre, or a little below it when the face heads a block under it. */
+const PostsEmpty = observer(function PostsEmpty({ below = false }: { below?: boolean }) {
   const { assets } = useAppTheme();
   return (
     <EmptyStateView
       image={assets.placeholderAppNoComments}
       text={AppTexts.current.noPosts}
-      alignment={{ x: 0, y: -0.2 }}
+      alignment={{ x: 0, y: below ? 0.2 : -0.2 }}
     />
   );
 });
@@ -254,8 +351,19 @@ function postsEmpty(): ReactElement {
   return <PostsEmpty />;
 }
 
+/** The subscribe button's shared width, measured once per list, and the measure that sets it. */
+type CreatorButton = { width: number; setWidth: (width: number) => void };
+
 /** A feed row that is not a post. */
-function FeedRow({ row, list }: { row: FeedRowModel; list: SubscriptionPostListController }) {
+function FeedRow({
+  row,
+  list,
+  button,
+}: {
+  row: FeedRowModel;
+  list: SubscriptionPostListController;
+  button: CreatorButton;
+}) {
   switch (row.kind) {
     case 'ad':
       return row.rowItem ? <BannerEntryRow banner={row.rowItem as BannerModel} /> : null;
@@ -279,11 +387,20 @@ function FeedRow({ row, list }: { row: FeedRowModel; list: SubscriptionPostListC
       return <CreatorSectionTitle />;
     case 'item': {
       const creator = row.rowItem as CreatorSummaryModel | null;
-      return creator ? (
-        <PlainView style={{ height: CREATORS_STRIP_HEIGHT / 2, paddingHorizontal: 14, paddingVertical: 4 }}>
-          <CreatorLikesCard creator={creator} onTap={() => openPersonalHome(creator.userId)} />
+      if (!creator) return null;
+      const session = currentSession();
+      return (
+        <PlainView>
+          {button.width === 0 ? <CreatorButtonMeasure onWidth={button.setWidth} /> : null}
+          <CreatorSubscribeRow
+            creator={creator}
+            buttonWidth={button.width}
+            hideButton={session.isSignedIn && session.currentUserId() === creator.userId}
+            onTap={() => openPersonalHome(creator.userId)}
+            onButtonTap={() => list.subscribeCreator(creator)}
+          />
         </PlainView>
-      ) : null;
+      );
     }
     case 'more':
       return (
@@ -314,7 +431,7 @@ const CommunityTwoSectionList = observer(function CommunityTwoSectionList({
         {rows.map((row, r) => (
           <PlainView key={r} style={{ flexDirection: 'row', paddingHorizontal: 10, marginTop: r > 0 ? 8 : 0 }}>
             {row.map((topic: TopicLabelModel, at) => (
-              <PlainView key={`${topic.topicId}.${at}`} style={{ marginEnd: 8 }}>
+              <PlainView key={`${topic.topicId}.${at}`} style={{ marginStart: at > 0 ? 8 : 0 }}>
                 <TopicChip
                   topic={topic}
                   onTap={() => openTopicDetail(topic)}
@@ -396,6 +513,13 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
   firstPostGuide?: GuideFocusNode | null;
 }) {
   const forYou = 'activeTeamLeagues' in list ? (list as ForYouPostListController) : null;
+  // Measured for the labels of one language; another language's labels are measured again.
+  const labels = AppTexts.current.renew + AppTexts.current.subscribe;
+  const [measured, setMeasured] = useState({ labels, width: 0 });
+  const button = {
+    width: measured.labels === labels ? measured.width : 0,
+    setWidth: (width: number) => setMeasured({ labels, width }),
+  };
   // The guide points at a more control, so at the first card that has one: a locked post's card has none.
   const firstPost = firstPostGuide ? list.items.findIndex((row) => !isFeedRow(row) && row.isSubscription) : -1;
   return (
@@ -404,7 +528,7 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
       testID={testID}
       rowBuilder={(row, index) => {
         const body = isFeedRow(row) ? (
-          <FeedRow row={row} list={list} />
+          <FeedRow row={row} list={list} button={button} />
         ) : (
           <PostCard post={row} actions={list} showLockIcon moreGuideKey={index === firstPost ? firstPostGuide : null} />
         );
@@ -505,7 +629,9 @@ export const FollowingPostListView = observer(function FollowingPostListView({
       postsEmpty()
     ) : (
       <ScrollView testID={`${testID}.recommended`}>
-        <PlainView style={{ height: 200 }}>{postsEmpty()}</PlainView>
+        <PlainView style={{ height: 200 }}>
+          <PostsEmpty below />
+        </PlainView>
         <PlainView style={{ paddingHorizontal: 14 }}>
           <AppText text={AppTexts.current.whoToFollow} fontSize={15.6} fontWeight="700" />
         </PlainView>

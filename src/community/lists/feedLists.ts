@@ -30,9 +30,13 @@ import { appPostListDeps, PostListController, type PostListDeps } from './PostLi
 import { LazyModule } from '../../core/lazy/LazyModule';
 import { networkErrorText } from '../../core/http/networkErrorTexts';
 import { showToast } from '../../services/overlay/ToastService';
+import { runFromChunk } from '../../services/overlay/runFromChunk';
+import type { UserRelationModel } from '../../stores/community/models/UserRelationModel';
 
 // The follow button's request code comes with its first tap.
 const relationToggle = new LazyModule(() => import('../actions/toggleUserRelation'));
+// So does the subscribe flow of a creator row's button.
+const subscribeFlow = new LazyModule(() => import('../creator/openSubscribeFlow'));
 
 export type ListLoaded = (isLoadMore: boolean, succeeded: boolean) => void;
 
@@ -118,6 +122,60 @@ export class SubscriptionPostListController extends PostListController {
     for (const creator of this.creators) {
       if (creator.userId === event.relation.userId) creator.markSubscribed();
     }
+  }
+
+  /** The subscribe (or renew) button of a creator row of the empty feed. */
+  subscribeCreator(creator: CreatorSummaryModel): void {
+    void runFromChunk(
+      subscribeFlow,
+      (m) =>
+        void m.openSubscribeFlow(creator.userId, creator.userName, {
+          onSubscribed: (relation) => void this.onCreatorSubscribed(creator.userId, relation),
+        }),
+      'SubscriptionPostListController',
+    );
+  }
+
+  /**
+   * The end of a subscription from a creator row. With the creator's relation back, that creator reads as
+   * subscribed until the date it names (its posts open through the relation event the flow posts); without one,
+   * what changed is unknown, so the creators and the banner are asked for again and the rows show them.
+   */
+  async onCreatorSubscribed(userId: number, relation: UserRelationModel | null): Promise<void> {
+    if (relation !== null) {
+      for (const creator of this.creators) {
+        if (creator.userId === userId) creator.markSubscribed(relation.userSubscriptionVO?.expirationTime ?? null);
+      }
+      return;
+    }
+    const client = this.deps.client();
+    await Promise.all([
+      getCreators(client).then(
+        (creators) => runInAction(() => (this.creators = creators)),
+        () => undefined,
+      ),
+      banners(client, 'COMMUNITY_FOR_YOU').then(
+        (banner) => runInAction(() => (this.banner = banner)),
+        () => undefined,
+      ),
+    ]);
+    this.redrawFeedRows();
+  }
+
+  /** The feed rows take the creators and banner now held; posts stay as they are. */
+  private redrawFeedRows(): void {
+    const fresh = new Map(this.creators.map((creator) => [creator.userId, creator]));
+    const rows = this.loader.items.map((row): ArticleModel => {
+      if (!isFeedRow(row)) return row;
+      if (row.kind === 'grid') return new FeedRowModel('grid', this.creators);
+      if (row.kind === 'ad' && this.banner) return new FeedRowModel('ad', null, this.banner);
+      if (row.kind === 'item') {
+        const held = fresh.get((row.rowItem as CreatorSummaryModel | null)?.userId ?? -1);
+        return held ? new FeedRowModel('item', null, held) : row;
+      }
+      return row;
+    });
+    runInAction(() => (this.loader.items = rows));
   }
 }
 

@@ -232,7 +232,7 @@ describe('one post object for every open list', () => {
     expect(b.items[0]).toBe(a.items[1]);
     expect(await a.toggleLike(a.items[1], true, 4)).toBe(true);
     expect(w.client.post).toHaveBeenCalledWith('v1/api/community/article/addArticleLike', expect.anything(), {
-      body: { articleId: 'p2' },
+      query: { articleId: 'p2' },
     });
     expect([b.items[0].like, b.items[0].likeCount]).toEqual([true, 4]);
     a.close();

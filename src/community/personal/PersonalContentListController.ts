@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { openPostAttachment } from '../card/openPostAttachment';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { PagedApiResponse } from '../../core/http/ApiResponse';
 import { requireBody } from '../../core/http/decoders';
@@ -65,6 +66,7 @@ export abstract class PersonalContentListController<R extends Row>
     this.events = new CommunityEventSubscriptions(this, deps.bus);
   }
 
+  /** The path of the page request. */
   protected abstract readonly path: string;
   protected abstract readonly readRow: (json: Record<string, unknown>) => R | null;
   protected extraBody(): Record<string, unknown> {
@@ -80,7 +82,7 @@ export abstract class PersonalContentListController<R extends Row>
     const rows = await this.deps
       .client()
       .post(
-        `${ARTICLE}${this.path}`,
+        this.path,
         (body) =>
           PagedApiResponse.parse(requireBody(body), (element) =>
             this.readRow(requireObject(element, 'row')),
@@ -182,6 +184,11 @@ export abstract class PersonalContentListController<R extends Row>
     void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
   }
 
+  /** A picture or video of a row's post card: the gallery or the video page, as in the feeds. */
+  openMedia(post: ArticleModel, index: number): void {
+    openPostAttachment(post, index);
+  }
+
   openMatch(matchId: number, sport: SportTypeEnum): void {
     void openMatchDetail(matchId, sport);
   }
@@ -220,12 +227,13 @@ abstract class CommentedListController extends PersonalContentListController<Com
 
 /** The signed-in user's comments (the Profile tab). */
 export class MyCommentListController extends CommentedListController {
-  protected readonly path = 'findPersonalCommentContentListByPage';
+  protected readonly path = `${ARTICLE}findPersonalCommentContentListByPage`;
 }
 
 /** Another user's comments (their personal home). */
 export class UserCommentListController extends CommentedListController {
-  protected readonly path = 'findUserPersonalCommentContentListByPage';
+  // Another user's comments are asked of the user family, not the article one.
+  protected readonly path = 'v1/api/community/user/findUserPersonalCommentContentListByPage';
   constructor(
     readonly userId: number,
     deps?: PostListDeps,
@@ -239,7 +247,7 @@ export class UserCommentListController extends CommentedListController {
 
 /** What the signed-in user liked: posts, comments and replies (the Profile tab). */
 export class MyLikedContentListController extends PersonalContentListController<LikedContentModel> {
-  protected readonly path = 'findPersonalLikeContentListByPage';
+  protected readonly path = `${ARTICLE}findPersonalLikeContentListByPage`;
   protected readonly readRow = (json: Record<string, unknown>) => LikedContentModel.fromJson(json);
   protected ownItemId(row: LikedContentModel): string | null {
     return row.ref.commentItem?.id ?? null;

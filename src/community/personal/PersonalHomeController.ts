@@ -44,7 +44,7 @@ class HeaderWait {
 }
 
 /**
- * The posts a user published, newest first; later pages send every post id already shown. On a personal home its
+ * The posts a user published, newest first. On a personal home its
  * first page waits for the home's header, which says whether the creator's subscription card heads the list.
  */
 export class UserPostListController extends PostListController {
@@ -60,10 +60,6 @@ export class UserPostListController extends PostListController {
   ) {
     super(deps);
     makeObservable(this, { subscription: observableRef, setHeaderResult: action });
-  }
-
-  override loadedIds(): string[] {
-    return this.posts().map((post) => post.id as string);
   }
 
   protected readonly listType: 'PERSONAL' | 'LIKED' = 'PERSONAL';
@@ -120,6 +116,11 @@ export class LikedPostListController extends UserPostListController {
     const posts = await super.fetchPosts(page, size);
     runInAction(() => (this.lastPageCount = posts.length));
     return posts;
+  }
+
+  /** The owner's own avatar here would open the home the reader is on: it does nothing. */
+  override openAuthor(userId: number): void {
+    if (userId !== this.userId) super.openAuthor(userId);
   }
 }
 

@@ -12,13 +12,18 @@ import {
 import type { PostListDeps } from '../../stores/community/postListDeps';
 import { saveComment, saveCommentReply } from '../../stores/community/api/postDetailEndpoints';
 import { CommunityStores } from '../../stores/community/CommunityStores';
-import { MyCommentListController, MyLikedContentListController } from './PersonalContentListController';
+import {
+  MyCommentListController,
+  MyLikedContentListController,
+  UserCommentListController,
+} from './PersonalContentListController';
 import { CommentedContentModel } from './PersonalContentModels';
 
 jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
 let sandbox: RunningSandbox;
 let demo: ApiClient;
+let demoId: number;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -27,8 +32,9 @@ beforeAll(async () => {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: 'demo@pelmarox.test', password: 'Demo2024pass', deviceUdid: 'jest' }),
-  }).then((r) => r.json() as Promise<{ data: { token: string } }>);
+  }).then((r) => r.json() as Promise<{ data: { token: string; user: { id: number } } }>);
   demo.setAccessToken(answer.data.token);
+  demoId = answer.data.user.id;
 });
 afterAll(() => sandbox.close());
 
@@ -79,6 +85,26 @@ describe('my comments and likes', () => {
     expect(list.items).not.toContain(onReply);
     deps.bus().post(new PostDeletedEvent('p0002', 0));
     expect(list.items.some((row) => row.post.id === 'p0002')).toBe(false);
+    list.close();
+  });
+
+  it("another user's comments come from the user family's request, with that user named", async () => {
+    await saveComment(demo, { articleId: 'p0003', commentContent: 'Seen from another home' });
+    const paths: string[] = [];
+    const watched = {
+      post: (path: string, ...rest: unknown[]) => {
+        paths.push(path);
+        return (demo.post as (...args: unknown[]) => unknown)(path, ...rest);
+      },
+    } as unknown as ApiClient;
+    const list = new UserCommentListController(
+      demoId,
+      depsOf(() => watched),
+    );
+    list.ensureInitialized();
+    await list.reload({ showLoading: true });
+    expect(paths).toEqual(['v1/api/community/user/findUserPersonalCommentContentListByPage']);
+    expect(list.items.some((row) => row.current.comment?.commentContent === 'Seen from another home')).toBe(true);
     list.close();
   });
 

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../core/http/ApiClient';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { EventBus } from '../../services/events/EventBus';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { showToast } from '../../services/overlay/ToastService';
@@ -285,6 +286,31 @@ describe("another user's likes", () => {
     await likes.loader.loadMore();
     expect([likes.loader.itemCount, likes.lastPageCount]).toEqual([20, 0]);
     expect(w.calls[0].options.body).toMatchObject({ selectArticleType: 'LIKED', userId: 7 });
+    likes.close();
+  });
+
+  it("ask each later page with the ids of the page before only, and open any author's home but the owner's", async () => {
+    const post = (id: string, author = 7) => row(author, { id, createTime: 0, issueTime: 0 });
+    const pages = [1, 2, 3].map((p) => Array.from({ length: 20 }, (_, i) => post(`p${(p - 1) * 20 + i + 1}`, 8)));
+    const w = fakeWorld({
+      'v1/api/community/article/findArticleListByPage': () => pageOf(pages.shift() ?? []),
+    });
+    const likes = new LikedPostListController(7, w.deps);
+    await likes.loader.loadFirstPage();
+    await likes.loader.loadMore();
+    await likes.loader.loadMore();
+    const idLists = w.calls.map((call) => (call.options.body as { idList: string[] }).idList);
+    expect(idLists.map((ids) => [ids.length, ids[0], ids[ids.length - 1]])).toEqual([
+      [0, undefined, undefined],
+      [20, 'p1', 'p20'],
+      [20, 'p21', 'p40'],
+    ]);
+    const push = jest.spyOn(AppNavigator.instance, 'pushNamed').mockResolvedValue(undefined as never);
+    likes.openAuthor(7);
+    expect(push).not.toHaveBeenCalled();
+    likes.openAuthor(8);
+    expect(push).toHaveBeenCalledWith('personalHome', { arguments: { userId: 8 } });
+    push.mockRestore();
     likes.close();
   });
 });

@@ -227,8 +227,9 @@ const envelope = (body: unknown) => new EmptyApiResponse().parseEnvelope(require
 
 export async function setArticleLike(client: ApiClient, postId: string, liked: boolean): Promise<void> {
   if (!isValidPostId(postId)) throw new JsonShapeError('post id: not a valid id');
+  // The post goes as the query's articleId; the request has no body.
   await client.post(`${ARTICLE}${liked ? 'addArticleLike' : 'cancelArticleLike'}`, envelope, {
-    body: { articleId: postId },
+    query: { articleId: postId },
   });
 }
 
