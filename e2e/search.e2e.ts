@@ -167,6 +167,30 @@ test.describe('the search page', () => {
     });
   }
 
+  test('in Arabic the lines of team and league results start at the right, marked Latin names too', async ({
+    page,
+  }) => {
+    await prepare(page, 'arabic');
+    const alignOf = (id: string) => page.getByTestId(id).evaluate((element) => getComputedStyle(element).textAlign);
+    await page.goto('/search?type=team');
+    await type(page, 'City');
+    const row = page
+      .locator('[data-testid^="search.team.football."]:not([data-testid*=".star"]):not([data-testid$=".tap"])')
+      .first();
+    await expect(row).toBeVisible();
+    const team = (await row.getAttribute('data-testid'))!;
+    expect(await markedParts(page.getByTestId(`${team}.name`))).toContain('City');
+    expect([await alignOf(`${team}.name`), await alignOf(`${team}.league`)]).toEqual(['right', 'right']);
+
+    await page.goto('/search?type=sclass');
+    await type(page, 'League');
+    const league = page.locator('[data-testid^="search.league.result."][data-testid$=".name"]').first();
+    await expect(league).toBeVisible();
+    const id = (await league.getAttribute('data-testid'))!.replace(/\.name$/, '');
+    expect(await markedParts(page.getByTestId(`${id}.name`))).toContain('League');
+    expect([await alignOf(`${id}.name`), await alignOf(`${id}.country`)]).toEqual(['right', 'right']);
+  });
+
   for (const look of ['light', 'dark', 'arabic'] as const) {
     test(`the result tabs swipe sideways and a found post opens the pages of all found posts (${look})`, async ({
       page,

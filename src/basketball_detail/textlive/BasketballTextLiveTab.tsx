@@ -123,8 +123,8 @@ const TextLiveBody = observer(function TextLiveBody({ controller }: { controller
           <ChipSelectorBar
             testID="match_detail.text_live.quarters"
             labels={options.map((q) => (q === 0 ? text('bbTxtLiveAll') : quarterTitle(q)))}
-            selectedIndex={Math.min(controller.selectedFilter, options.length - 1)}
-            onSelected={(index) => controller.selectQuarterFilter(index)}
+            selectedIndex={Math.min(controller.selectedIndex, options.length - 1)}
+            onSelected={(index) => controller.selectIndex(index)}
             padding={{ left: 14, right: 14 }}
           />
         </View>

@@ -51,9 +51,9 @@ describe('BasketballTextLiveTabController', () => {
       () => tab.visibleEntries,
       (entries) => shown.push(entries.map((e) => e.entryNo)),
     );
-    tab.selectQuarterFilter(1);
+    tab.selectIndex(1);
     expect(tab.visibleEntries.map((e) => e.entryNo)).toEqual([3, 1]);
-    tab.selectQuarterFilter(1);
+    tab.selectIndex(1);
     expect(shown).toEqual([[3, 1]]);
     stop();
     tab.close();

@@ -14,7 +14,9 @@ import type { LifecycleSource } from '../../core/cloud/AppLifecycleWatcher';
  * is open; leaving the tab or the page pauses it, coming back looks again 5 s later.
  */
 export class BasketballTextLiveTabController extends BasketballTabController {
-  selectedFilter = 0;
+  selectedIndex = 0;
+  /** Whether the tab is the detail page's shown tab. */
+  shown = false;
   /** The log's lines in the order they came, taken afresh whenever the poller brings new ones. */
   lines: readonly BasketballTextLiveEntry[] = [];
   readonly poller: BasketballTextLivePoller;
@@ -33,11 +35,11 @@ export class BasketballTextLiveTabController extends BasketballTabController {
       lifecycle,
     });
     makeObservable<BasketballTextLiveTabController, 'takeLines'>(this, {
-      selectedFilter: observable,
+      selectedIndex: observable,
       lines: observableRef,
       quarterOptions: computed,
       visibleEntries: computed,
-      selectQuarterFilter: action,
+      selectIndex: action,
       takeLines: action,
     });
   }
@@ -79,7 +81,7 @@ export class BasketballTextLiveTabController extends BasketballTabController {
 
   /** The chosen quarter; the all view when the choice points past the options (after a reload brought fewer). */
   get selectedQuarter(): number {
-    return this.quarterOptions[this.selectedFilter] ?? 0;
+    return this.quarterOptions[this.selectedIndex] ?? 0;
   }
 
   get visibleEntries(): BasketballTextLiveEntry[] {
@@ -88,9 +90,9 @@ export class BasketballTextLiveTabController extends BasketballTabController {
     return [...list].reverse();
   }
 
-  selectQuarterFilter(index: number): void {
-    if (index === this.selectedFilter) return;
-    this.selectedFilter = index;
+  selectIndex(index: number): void {
+    if (index === this.selectedIndex) return;
+    this.selectedIndex = index;
   }
 
   private takeLines(): void {
@@ -98,11 +100,17 @@ export class BasketballTextLiveTabController extends BasketballTabController {
   }
 
   override pause(): void {
+    this.shown = false;
     this.poller.cancelTimer();
   }
 
-  /** Shown again: the next look 5 s ahead (one pending look however often the tab is shown). */
   override resume(): void {
+    this.onShown();
+  }
+
+  /** Shown again: the next look 5 s ahead (one pending look however often the tab is shown). */
+  onShown(): void {
+    this.shown = true;
     this.poller.scheduleNext();
   }
 

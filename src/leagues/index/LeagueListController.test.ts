@@ -80,14 +80,14 @@ describe('league list of the Leagues tab', () => {
     none.list.loadFirst();
     await flush();
     expect(none.store.loads).toEqual([true]);
-    expect(none.list.status).toBe(ViewStatus.success);
-    expect(none.list.followedExpanded).toBe(false);
+    expect(none.list.viewStatus).toBe(ViewStatus.success);
+    expect(none.list.followedOpen).toBe(false);
     expect(none.list.loadedOnce).toBe(true);
 
     const some = makeList(fakeStore(), fakeFollows([36, 999, 113]));
     some.list.onInit();
     await flush();
-    expect(some.list.followedExpanded).toBe(true);
+    expect(some.list.followedOpen).toBe(true);
     // The league followed last comes first; a followed id the index does not list is left out.
     expect(some.list.followedLeagues().map((l) => l.leagueId)).toEqual([113, 36]);
   });
@@ -96,7 +96,7 @@ describe('league list of the Leagues tab', () => {
     const { list, store } = makeList(fakeStore({ fail: true }));
     list.onInit();
     await flush();
-    expect(list.status).toBe(ViewStatus.fail);
+    expect(list.viewStatus).toBe(ViewStatus.fail);
     // The error view says why from the failure itself.
     expect((list.loadError as Error).message).toBe('offline');
 
@@ -105,7 +105,7 @@ describe('league list of the Leagues tab', () => {
     await list.load(true);
     await retry;
     expect(store.loads).toEqual([true, true]);
-    expect(list.status).toBe(ViewStatus.success);
+    expect(list.viewStatus).toBe(ViewStatus.success);
     expect(list.loadError).toBeNull();
 
     // With the store filled, a load that is not forced answers from it.
@@ -138,7 +138,7 @@ describe('league list of the Leagues tab', () => {
     await flush();
     // One more forced load for both notices, after the first one ended.
     expect(store.loads).toEqual([true, true]);
-    expect(list.status).toBe(ViewStatus.success);
+    expect(list.viewStatus).toBe(ViewStatus.success);
     list.close();
   });
 
@@ -187,15 +187,15 @@ describe('league list of the Leagues tab', () => {
       'domestic.1.37',
     ]);
     await list.pullRefresh();
-    expect(list.expandedCountryIds).toEqual([]);
+    expect(list.openCountryIds).toEqual([]);
     list.openLeague(36);
     expect(opened).toEqual([[36, 'football']]);
   });
 
   test('an open followed section without follows, and a section without groups, show the empty row', () => {
     const rows = leagueListRows({
-      followedExpanded: true,
-      expandedCountryIds: [],
+      followedOpen: true,
+      openCountryIds: [],
       worldGroups: [],
       domesticGroups: [group(1, 1, [])],
       followedLeagues: () => [],

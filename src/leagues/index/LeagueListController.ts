@@ -41,12 +41,12 @@ export type LeagueListDeps = {
 export class LeagueListController extends BasePageController implements SportListSlot {
   /** The store's categories, as last read. */
   held: HeldLeagues = { world: [], domestic: [], leagues: [] };
-  status: ViewStatus = ViewStatus.loading;
+  viewStatus: ViewStatus = ViewStatus.loading;
   /** Why the last load failed, for the error view's text; none after a load that succeeded. */
   loadError: unknown = null;
-  followedExpanded = false;
+  followedOpen = false;
   /** The opened countries, in the order they were opened. */
-  expandedCountryIds: number[] = [];
+  openCountryIds: number[] = [];
   /** True after the first load that went to the store. */
   loadedOnce = false;
   firstLoadDone = false;
@@ -68,15 +68,15 @@ export class LeagueListController extends BasePageController implements SportLis
     this.follows = deps.follows;
     makeObservable<LeagueListController, 'markLoaded'>(this, {
       held: observableRef,
-      followedExpanded: observable,
-      expandedCountryIds: observableRef,
+      followedOpen: observable,
+      openCountryIds: observableRef,
       rows: computed,
       followedIds: computed,
-      status: observable,
+      viewStatus: observable,
       loadError: observableRef,
       firstLoadDone: observable,
       readHeld: action,
-      loadAll: action,
+      fetchAll: action,
       close: action,
       setViewStatus: action,
       updateFollowed: action,
@@ -113,7 +113,7 @@ export class LeagueListController extends BasePageController implements SportLis
 
   setViewStatus(status: ViewStatus, error: unknown = null): void {
     this.loadError = error;
-    if (this.status !== status) this.status = status;
+    if (this.viewStatus !== status) this.viewStatus = status;
   }
 
   /** One load at a time; without `force` a filled store answers at once. */
@@ -126,7 +126,7 @@ export class LeagueListController extends BasePageController implements SportLis
         this.updateFollowed();
       } else {
         this.setViewStatus(ViewStatus.loading);
-        await this.loadAll(force);
+        await this.fetchAll(force);
         this.updateFollowed();
         this.loadedOnce = true;
       }
@@ -150,8 +150,8 @@ export class LeagueListController extends BasePageController implements SportLis
   }
 
   /** Closes every country, then loads the followed ids and the store together; a failure shows the error view. */
-  async loadAll(force = false): Promise<void> {
-    this.expandedCountryIds = [];
+  async fetchAll(force = false): Promise<void> {
+    this.openCountryIds = [];
     try {
       await Promise.all([this.follows.loadFollowedLeagueIds(this.sport), this.store.load({ force })]);
       if (this.closed) return;
@@ -164,7 +164,7 @@ export class LeagueListController extends BasePageController implements SportLis
   /** The pull-down action: the refresh indicator closes and the rows rebuild whether or not it succeeded. */
   async pullRefresh(): Promise<void> {
     try {
-      await this.loadAll(false);
+      await this.fetchAll(false);
     } finally {
       this.refreshController.finishRefresh();
       this.readHeld();
@@ -174,7 +174,7 @@ export class LeagueListController extends BasePageController implements SportLis
   /** After every load the followed section is open exactly when the user follows a league. */
   updateFollowed(): void {
     this.readHeld();
-    this.followedExpanded = this.followedIds.length > 0;
+    this.followedOpen = this.followedIds.length > 0;
   }
 
   /** Takes what the store holds now. */
@@ -212,12 +212,12 @@ export class LeagueListController extends BasePageController implements SportLis
   }
 
   toggleFollowedSection(): void {
-    this.followedExpanded = !this.followedExpanded;
+    this.followedOpen = !this.followedOpen;
   }
 
   toggleCountry(countryId: number): void {
-    const open = this.expandedCountryIds;
-    this.expandedCountryIds = open.includes(countryId) ? open.filter((id) => id !== countryId) : [...open, countryId];
+    const open = this.openCountryIds;
+    this.openCountryIds = open.includes(countryId) ? open.filter((id) => id !== countryId) : [...open, countryId];
   }
 
   /** Follows or unfollows; the star shows what the registry answers, and a failure shows nothing. */
@@ -239,7 +239,7 @@ export class LeagueListController extends BasePageController implements SportLis
   }
 
   override close(): void {
-    this.expandedCountryIds = [];
+    this.openCountryIds = [];
     super.close();
   }
 

@@ -191,7 +191,7 @@ export const LeagueListView = observer(function LeagueListView({ list }: { list:
   const controller = list as LeagueListController;
   const s = useDesignScale();
   const testID = `leagues.${controller.sport}`;
-  if (controller.status === ViewStatus.loading) {
+  if (controller.viewStatus === ViewStatus.loading) {
     return (
       <View testID={`${testID}.loading`} style={{ flex: 1 }}>
         <AlignedBox alignment={{ x: 0, y: -0.5 }}>
@@ -200,7 +200,7 @@ export const LeagueListView = observer(function LeagueListView({ list }: { list:
       </View>
     );
   }
-  if (controller.status === ViewStatus.fail || controller.status === ViewStatus.networkErr) {
+  if (controller.viewStatus === ViewStatus.fail || controller.viewStatus === ViewStatus.networkErr) {
     return (
       <View testID={`${testID}.error`} style={{ flex: 1 }}>
         <NetworkErrorRetryView

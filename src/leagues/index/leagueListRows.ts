@@ -9,8 +9,8 @@ export type LeagueListRow =
   | { type: 'league'; key: string; league: DatabaseLeague; shaded: boolean; first: boolean; last: boolean };
 
 export type LeagueListSource = {
-  readonly followedExpanded: boolean;
-  readonly expandedCountryIds: readonly number[];
+  readonly followedOpen: boolean;
+  readonly openCountryIds: readonly number[];
   readonly worldGroups: readonly DatabaseCountryGroup[];
   readonly domesticGroups: readonly DatabaseCountryGroup[];
   followedLeagues(): DatabaseLeague[];
@@ -46,16 +46,16 @@ function section(
 /** Followed section, divider, international section, divider, national section. */
 export function leagueListRows(source: LeagueListSource): LeagueListRow[] {
   const rows: LeagueListRow[] = [
-    { type: 'header', key: 'followed.header', section: 'followed', open: source.followedExpanded },
+    { type: 'header', key: 'followed.header', section: 'followed', open: source.followedOpen },
   ];
-  if (source.followedExpanded) {
+  if (source.followedOpen) {
     const followed = source.followedLeagues();
     if (followed.length === 0) rows.push({ type: 'empty', key: 'followed.empty' });
     rows.push(...leagueRows('followed', followed, false));
   }
   rows.push({ type: 'divider', key: 'divider.1' });
-  rows.push(...section('world', source.worldGroups, source.expandedCountryIds));
+  rows.push(...section('world', source.worldGroups, source.openCountryIds));
   rows.push({ type: 'divider', key: 'divider.2' });
-  rows.push(...section('domestic', source.domesticGroups, source.expandedCountryIds));
+  rows.push(...section('domestic', source.domesticGroups, source.openCountryIds));
   return rows;
 }

@@ -330,7 +330,7 @@ describe('a fixture row star', () => {
       schedulePage: async (_sport, _team, _page, state) => (state === 1 ? [scheduleRow(12, 2, 'notStart')] : []),
     });
     const { controller, follow } = open('football', src);
-    await controller.schedule.initialLoad();
+    await controller.schedule.loadInitial();
     const stars = () => [...controller.schedule.followedIds];
     expect(stars()).toEqual([]);
     await controller.toggleMatchFollow(12);
@@ -352,7 +352,7 @@ describe('a fixture row star', () => {
     });
     const { controller, follow } = open(page, src);
     controller.onInit();
-    await controller.schedule.initialLoad();
+    await controller.schedule.loadInitial();
     const drawn: number[][] = [];
     const stop = reaction(
       () => controller.schedule.followedIds,

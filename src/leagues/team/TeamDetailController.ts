@@ -206,7 +206,7 @@ export class TeamDetailController extends RequestController {
       this.tabs = tabs;
       this.tabController = tabController;
     });
-    void this.schedule.initialLoad();
+    this.schedule.start();
     if (tabs[tabController.index] === 'post') this.posts?.onTabShown();
     this.stopTabReaction = reaction(
       () => tabController.index,

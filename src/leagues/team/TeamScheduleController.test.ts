@@ -34,7 +34,7 @@ describe('the team fixtures paging', () => {
   it('opens at the second-to-last finished match, oldest first, with no more pages for a short season', async () => {
     const server = serverOf(12, 5);
     const controller = new TeamScheduleController({ fetchPage: server.fetchPage });
-    await controller.initialLoad();
+    await controller.loadInitial();
     expect(controller.viewStatus).toBe(ViewStatus.success);
     expect(controller.rows).toHaveLength(17);
     expect(ids(controller).slice(0, 3)).toEqual([111, 110, 109]);
@@ -45,7 +45,7 @@ describe('the team fixtures paging', () => {
   it('pages each direction on its own and keeps the anchor', async () => {
     const server = serverOf(45, 25);
     const controller = new TeamScheduleController({ fetchPage: server.fetchPage });
-    await controller.initialLoad();
+    await controller.loadInitial();
     expect(controller.anchorIndex).toBe(18);
     // Only pages of earlier matches build the list anew (at the anchor).
     const builds: number[] = [];
@@ -74,7 +74,7 @@ describe('the team fixtures paging', () => {
   it('never skips or repeats a page when a pull starts while its direction is still loading', async () => {
     const server = serverOf(60, 0);
     const controller = new TeamScheduleController({ fetchPage: server.fetchPage });
-    await controller.initialLoad();
+    await controller.loadInitial();
     server.holdAnswers(true);
     const first = controller.loadOlder();
     const second = controller.loadOlder();
@@ -96,7 +96,7 @@ describe('the team fixtures paging', () => {
       fetchPage: (_page, state) => (state === 1 ? Promise.reject(down) : Promise.resolve([row(1, -5, 'over')])),
       toastError: (error) => firstToasts.push(error),
     });
-    await failing.initialLoad();
+    await failing.loadInitial();
     expect(failing.viewStatus).toBe(ViewStatus.fail);
     expect(failing.rows).toEqual([]);
     expect(firstToasts).toEqual([down]);
@@ -105,7 +105,7 @@ describe('the team fixtures paging', () => {
       fetchPage: () => Promise.reject(new RequestCancelledError()),
       toastError: (error) => firstToasts.push(error),
     });
-    await cancelled.initialLoad();
+    await cancelled.loadInitial();
     expect(cancelled.viewStatus).toBe(ViewStatus.fail);
     expect(firstToasts).toHaveLength(1);
 
@@ -116,7 +116,7 @@ describe('the team fixtures paging', () => {
       fetchPage: (page, state) => (fail ? Promise.reject(new Error('later page')) : server.fetchPage(page, state)),
       toastError: (error) => toasts.push(error),
     });
-    await controller.initialLoad();
+    await controller.loadInitial();
     fail = true;
     await controller.loadOlder();
     expect(controller.rows).toHaveLength(20);
@@ -133,11 +133,11 @@ describe('the team fixtures paging', () => {
       fetchPage: (_page, state) =>
         Promise.resolve(state === 2 ? [row(1, -30, 'over'), twice] : [twice, row(2, 30, 'notStart')]),
     });
-    await controller.initialLoad();
+    await controller.loadInitial();
     expect(ids(controller)).toEqual([1, 9, 2]);
 
     const none = new TeamScheduleController({ fetchPage: () => Promise.resolve([]) });
-    await none.initialLoad();
+    await none.loadInitial();
     expect(none.viewStatus).toBe(ViewStatus.empty);
   });
 });

@@ -68,8 +68,13 @@ export class TeamScheduleController extends SportsDataController {
     return this.newer.hasMore;
   }
 
+  /** Starts the tab once: the first load in both directions (the stars follow the registry by themselves). */
+  start(): void {
+    void this.loadInitial();
+  }
+
   /** Both directions at once; the list shows only when both have come. */
-  async initialLoad(): Promise<void> {
+  async loadInitial(): Promise<void> {
     this.setViewStatus(ViewStatus.loading);
     const results = await Promise.allSettled([this.pageOf(this.older), this.pageOf(this.newer)]);
     if (this.closed) return;
@@ -84,17 +89,23 @@ export class TeamScheduleController extends SportsDataController {
         this.setViewStatus(ViewStatus.fail, failed.reason);
         return;
       }
-      let lastFinished = -1;
-      this.rows.forEach((row, i) => {
-        if (isRowFinished(row)) lastFinished = i;
-      });
-      this.anchorIndex = Math.max(0, lastFinished - 1);
+      this.computeAnchor();
       this.viewStatus = this.rows.length > 0 ? ViewStatus.success : ViewStatus.empty;
     });
   }
 
+  /** The list opens one row above the last finished match (at the top without one); an empty list keeps it. */
+  computeAnchor(): void {
+    if (this.rows.length === 0) return;
+    let lastFinished = -1;
+    this.rows.forEach((row, i) => {
+      if (isRowFinished(row)) lastFinished = i;
+    });
+    this.anchorIndex = Math.max(0, lastFinished - 1);
+  }
+
   override reload(): Promise<void> {
-    return this.initialLoad();
+    return this.loadInitial();
   }
 
   /** Pull-down: the next page of earlier matches, put in front. */

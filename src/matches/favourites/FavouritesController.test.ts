@@ -271,6 +271,26 @@ describe('FavouritesController', () => {
     controller.close();
   });
 
+  it('keeps a team whose unfollow the server refused, and a later follow does not say it was unfollowed', async () => {
+    const server = new FakeServer();
+    const { p, controller } = await open(server, { football: [95] });
+    await fetch(`${sandbox.origin}/api/sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v1/api/sport/teams/unfollow/', mode: 'fail', status: 500, times: 1 }),
+    });
+    await controller.unfollowTeam(0);
+    await settle();
+    expect(teams(controller)).toEqual(['f95']);
+
+    ToastService.replaceInstance(null);
+    await p.registry.setTeamFollowed(96, true);
+    await settle();
+    expect(teams(controller)).toEqual(['f95', 'f96']);
+    expect(ToastService.instance.toast?.message ?? null).not.toBe('Unfollow team');
+    controller.close();
+  });
+
   it('shows the failure of the match load on the matches tab only, and a retry reloads both', async () => {
     const server = new FakeServer();
     server.failMatches = true;

@@ -592,13 +592,17 @@ export class FavouritesController extends GuidePageController {
 
   // ---- the page's follow actions
 
-  /** After the user confirmed: the row goes through the registry's team listener, which then toasts. */
+  /**
+   * After the user confirmed: the row goes through the registry's team listener, which then toasts. A refused
+   * unfollow keeps the row and takes the toast back, so a later follow change does not say "unfollowed".
+   */
   async unfollowTeam(position: number): Promise<void> {
     const team = this.shownTeams[position];
     if (!team) return;
     await this.runRequest(async () => {
       this.unfollowToastFlag = true;
-      await this.registry.setTeamFollowed(team.id, false, { type: team.type });
+      const done = await this.registry.setTeamFollowed(team.id, false, { type: team.type });
+      if (!done) this.unfollowToastFlag = false;
     }).catch(() => undefined);
   }
 

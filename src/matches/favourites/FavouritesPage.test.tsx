@@ -84,7 +84,7 @@ describe('favourites match list headers', () => {
     ]);
   });
 
-  it('writes a day as a bold 15.6 title over a hairline, once for the day', async () => {
+  it('writes a day as a bold 15.6 title over a hairline, once for the day, then the sport header', async () => {
     const controller = controllerWith({
       matches: [footballItem({ id: 1, minute: 0 }), footballItem({ id: 2, minute: 1 })],
     });
@@ -96,6 +96,12 @@ describe('favourites match list headers', () => {
     expect([style.fontSize, style.fontWeight, title.props.numberOfLines]).toEqual([15.6, '700', 1]);
     expect(StyleSheet.flatten(screen.getByTestId(`favourites.day.${label}.line`).props.style).height).toBe(0.5);
     expect(screen.getAllByTestId(/^favourites\.day\..*\.title$/)).toHaveLength(1);
+    // Under it the sport's header: 14 at the sides and 6 above and below, its name 14.56 semi-bold on one line.
+    const chip = StyleSheet.flatten(screen.getByTestId('follow.sport_chip.football').props.style);
+    expect([chip.paddingHorizontal, chip.paddingVertical]).toEqual([14, 6]);
+    const name = screen.getByText('Football');
+    const nameStyle = StyleSheet.flatten(name.props.style);
+    expect([nameStyle.fontSize, nameStyle.fontWeight, name.props.numberOfLines]).toEqual([14.56, '600', 1]);
   });
 });
 

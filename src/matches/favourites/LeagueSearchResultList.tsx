@@ -11,6 +11,7 @@ import { LogoImage } from '../../ui/image/LogoImage';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
 import { useRoles } from '../../ui/style/useRoles';
+import { startAlign } from '../../ui/text/AppText';
 import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { isFollowSport } from '../../stores/follows/FollowPorts';
 import type { LeagueSearchTabState } from '../../widgets/search/searchTabs';
@@ -62,6 +63,8 @@ export const LeagueSearchResultRow = observer(function LeagueSearchResultRow({
       <LogoImage url={leagueLogoUrl(league.logo, league.sport)} size={32} />
       <View style={{ flex: 1, marginHorizontal: s(12) }}>
         <EllipsisText
+          textAlign={startAlign()}
+          testID={`${testID}.name`}
           text={league.name}
           highlight={nameHighlight}
           color={roles.primaryText}
@@ -69,6 +72,8 @@ export const LeagueSearchResultRow = observer(function LeagueSearchResultRow({
           maxLines={1}
         />
         <EllipsisText
+          textAlign={startAlign()}
+          testID={`${testID}.country`}
           text={league.countryName}
           highlight={countryHighlight}
           color={roles.secondaryText}

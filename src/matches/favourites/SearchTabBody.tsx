@@ -32,13 +32,16 @@ export const SearchTabBody = observer(function SearchTabBody({
   if (!hot || hot.length === 0) return null;
   return (
     <View testID={`search.${kind}.hot`}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(16), paddingTop: s(12) }}>
-        <AssetIcon name={assets.footballIconHot} size={16} />
+      <View
+        testID={`search.${kind}.hot.title`}
+        style={{ flexDirection: 'row', alignItems: 'center', paddingStart: s(14), paddingVertical: s(16) }}
+      >
+        <AssetIcon name={assets.footballIconHot} size={20} />
         <View style={{ marginStart: s(4) }}>
           <AppText
             text={widgetText(kind === 'match' ? 'searchFBMatchHot' : 'searchFBTeamHot')}
-            fontSize={14}
-            fontWeight="600"
+            fontSize={14.56}
+            fontWeight="700"
           />
         </View>
       </View>

@@ -241,7 +241,14 @@ describe('search result area', () => {
         ];
       }),
     );
-    expect(screen.getByText('Hot Matches')).toBeTruthy();
+    // The title row: 14 before the 20-wide picture, 16 above and below, the title bold at 14.56.
+    const title = screen.getByTestId('search.match.hot.title');
+    expect(StyleSheet.flatten(title.props.style)).toEqual(
+      expect.objectContaining({ paddingStart: 14, paddingVertical: 16 }),
+    );
+    expect(StyleSheet.flatten(screen.getByText('Hot Matches').props.style)).toEqual(
+      expect.objectContaining({ fontSize: 14.56, fontWeight: '700' }),
+    );
     expect(screen.getByTestId('search.hot_match.0')).toBeTruthy();
 
     act(() =>

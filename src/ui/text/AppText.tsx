@@ -40,7 +40,7 @@ export type AppTextProps = {
  * from its own letters, so a Latin team name on a right-to-left page would sit at the left, away from its badge (and an
  * Arabic name at the right of an English page); the phones align by the layout's direction already.
  */
-function startAlign(): TextStyle['textAlign'] {
+export function startAlign(): TextStyle['textAlign'] {
   if (Platform.OS !== 'web') return 'auto';
   return neighbours().isRtl() ? 'right' : 'left';
 }

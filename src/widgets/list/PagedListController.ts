@@ -88,7 +88,13 @@ export abstract class PagedListController<T> {
 
   protected onRefreshFailed(): void {}
 
+  /** A failed further page gives its page number back, so the next pull asks for it again. */
   protected onLoadMoreFailed(): void {
+    this.stepPageBack();
+  }
+
+  /** Undoes one page advance; no lower bound (a list that pages backwards counts below its first page). */
+  stepPageBack(): void {
     this.page -= 1;
   }
 

@@ -49,6 +49,6 @@ export const TabStatusView = observer(function TabStatusView({
     case ViewStatus.empty:
       return padded(empty(), 'status_switch.empty');
     default:
-      return padded(<NetworkErrorView onRetry={() => onRetry(current)} error={error?.()} />, 'status_switch.error');
+      return padded(<NetworkErrorView onRetry={() => onRetry(status())} error={error?.()} />, 'status_switch.error');
   }
 });
