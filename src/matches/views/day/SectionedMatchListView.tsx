@@ -10,6 +10,7 @@ import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { FIRST_DRAW } from '../../../widgets/list/firstDraw';
 import type { RefreshScrollProps } from '../../../widgets/list/RefreshableListView';
+import type { TabListScrollController } from '../../../ui/list/TabListScrollController';
 import type { HeaderExtents, ProgressHeaderKey } from '../../controllers/MatchDayListController';
 import type { SectionOpenMemory } from '../../controllers/SectionOpenMemory';
 import type { MatchClassEnum } from '../../data/MatchClassEnum';
@@ -76,6 +77,11 @@ export type SectionedMatchListProps<E extends AnyScheduleEntry> = {
   /** The scroll wiring of the pull-to-refresh layer around the list. */
   scroll: RefreshScrollProps;
   onScrollOffset?: (offset: number) => void;
+  /**
+   * The day list's scroll position, which outlives this view: the list moves it (the top bar's jump to the top), and
+   * a view drawn again (the user back on a date left for another) opens at the row the user left at the top.
+   */
+  position?: TabListScrollController;
   /** Each scroll update, for the in-progress header's visibility. */
   onScrollUpdate?: () => void;
   /** Empty room after the last row, for a button floating over the list's end. */
@@ -157,14 +163,20 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
     if (progressIndex > 0) void listRef.current?.scrollToIndex({ index: progressIndex, animated: false });
   }, [props.refreshSignal, progressIndex]);
 
-  const { scroll } = props;
+  const { scroll, position } = props;
   const attach = useCallback(
     (instance: FlashListRef<SectionRow<E>> | null) => {
       listRef.current = instance;
       scroll.listRef(instance);
+      position?.attach(instance);
     },
-    [scroll],
+    [scroll, position],
   );
+  // The list lays its rows out in passes, so an offset put back early is lost: it opens at the remembered row instead.
+  const [openAt] = useState(() => {
+    const index = position?.anchorIndex ?? 0;
+    return index > 0 && index < rows.length ? index : undefined;
+  });
 
   const renderItem = ({ item }: { item: SectionRow<E> }) => {
     if (item.type === 'group') {
@@ -235,8 +247,11 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
       renderItem={renderItem}
       extraData={rows}
       overrideProps={FIRST_DRAW}
+      initialScrollIndex={openAt}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
         offset.current = event.nativeEvent.contentOffset.y;
+        const first = listRef.current?.getFirstVisibleIndex() ?? -1;
+        if (first >= 0) position?.setAnchorIndex(first);
         scroll.onScroll(event);
         props.onScrollOffset?.(offset.current);
         props.onScrollUpdate?.();
