@@ -183,6 +183,32 @@ describe('the scroll position of a day page', () => {
     list.dispose();
   });
 
+  it('goes back where it was when its page shows again after another page hid it', async () => {
+    const list = await dateList();
+    const view = draw(list);
+    const scroller = view.getByTestId('matches.day.16.list');
+    const scrolled = (y: number, height: number) =>
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: height * 3 },
+          layoutMeasurement: { width: height === 0 ? 0 : 375, height },
+        },
+      });
+    const laidOut = (height: number) =>
+      fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+    laidOut(600);
+    scrolled(300, 600);
+    const jumps = jest.spyOn(list.scrollController, 'jumpTo');
+    // Hidden, the scroller reports itself emptied at offset 0.
+    scrolled(0, 0);
+    expect(list.scrollController.offset).toBe(300);
+    laidOut(600);
+    act(() => jest.runOnlyPendingTimers());
+    expect(jumps.mock.calls).toEqual([[300]]);
+    list.dispose();
+  });
+
   it.each([
     ['at the row the user left at the top', 2, 2],
     ['at the top when it has fewer rows than that now', 40, undefined],

@@ -164,8 +164,19 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
   }, [props.refreshSignal, progressIndex]);
 
   const { scroll, position } = props;
+  const emptied = useRef(false);
+  const goBack = () => {
+    emptied.current = false;
+    const back = offset.current;
+    // The list lays its rows out again first: the move waits for the next frame.
+    requestAnimationFrame(() => position?.jumpTo(back));
+  };
   const attach = useCallback(
     (instance: FlashListRef<SectionRow<E>> | null) => {
+      // The row at the top when the view goes is the one it opens at when drawn again. Read as it goes: during a
+      // scroll the list's own count of its rows in view may still stand where the previous report left it.
+      const first = instance === null ? (listRef.current?.getFirstVisibleIndex() ?? -1) : -1;
+      if (first >= 0) position?.setAnchorIndex(first);
       listRef.current = instance;
       scroll.listRef(instance);
       position?.attach(instance);
@@ -249,9 +260,13 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
       overrideProps={FIRST_DRAW}
       initialScrollIndex={openAt}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        // A page hidden under another one reports its scroller emptied, at offset 0: no move of the user's. The list
+        // goes back to where it was when it shows again.
+        if (event.nativeEvent.layoutMeasurement.height === 0) {
+          emptied.current = true;
+          return;
+        }
         offset.current = event.nativeEvent.contentOffset.y;
-        const first = listRef.current?.getFirstVisibleIndex() ?? -1;
-        if (first >= 0) position?.setAnchorIndex(first);
         scroll.onScroll(event);
         props.onScrollOffset?.(offset.current);
         props.onScrollUpdate?.();
@@ -261,6 +276,7 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
       onLayout={(event: LayoutChangeEvent) => {
         setViewport(event.nativeEvent.layout.height);
         scroll.onLayout(event);
+        if (emptied.current && event.nativeEvent.layout.height > 0) goBack();
       }}
       ListFooterComponent={scroll.footer}
       contentContainerStyle={props.endRoom ? { paddingBottom: props.endRoom } : undefined}
