@@ -291,6 +291,31 @@ test.describe('the Matches tab', () => {
     await page.screenshot({ path: testInfo.outputPath('matches-basketball-light-en.png') });
   });
 
+  test('a date left for another opens again where it was left, and a tap on the top bar sends it to its top', async ({
+    page,
+    context,
+  }) => {
+    await openScene(page, context);
+    await todayPage(page);
+    const favourites = page.getByTestId('matches.section.fav');
+    const all = await scrolledTo(page, page.getByTestId('matches.section.all'));
+    await settled(all);
+    await expect(all).toBeInViewport();
+    await expect(favourites).not.toBeInViewport();
+
+    const dates = page.getByTestId('matches.football.dates');
+    await dates.getByTestId('matches.football.dates.date.8').click();
+    await expect(page.getByTestId(`matches.day.${new Date(Date.now() + DAY_MS).getDate()}`)).toBeVisible();
+    await dates.getByTestId('matches.football.dates.date.7').click();
+    await expect(page.getByTestId(`matches.day.${new Date().getDate()}`)).toBeVisible();
+    await expect(all).toBeInViewport();
+    await expect(favourites).not.toBeInViewport();
+
+    // Beside the sport switch and left of the actions.
+    await page.getByTestId('matches.app_bar').click({ position: { x: 190, y: 20 } });
+    await expect(favourites).toBeInViewport();
+  });
+
   test('the filter shows all matches or hot ones only, and folds the live list', async ({ page, context }) => {
     const scene = await openScene(page, context);
     await todayPage(page);

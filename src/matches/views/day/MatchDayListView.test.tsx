@@ -1,5 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { FlashList } from '@shopify/flash-list';
 import { View } from 'react-native';
 
 import { setDesignWindow } from '../../../ui/__fixtures__/designWindow';
@@ -146,6 +147,76 @@ describe('league headers of a date page', () => {
     expect(view.queryByTestId('matches.league.hot.1.count')).toBeNull();
     expect(view.getAllByTestId('matches.league.all.2')).toHaveLength(1);
     expect(within(view.getByTestId('matches.league.all.2.count')).getByText('2')).toBeTruthy();
+    list.dispose();
+  });
+});
+
+describe('the scroll position of a day page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function dateList() {
+    const date = new Date(2024, 11, 16);
+    const league = makeLeague(1);
+    const day = new MatchDayData<FootballScheduleEntry>('football');
+    const section = new LeagueMatchGroup<FootballScheduleEntry>(league);
+    for (const id of [1, 2, 3]) section.addMatch(makeFootballEntry(id, { league, time: id }));
+    day.groupSections('recommend').push(section);
+    const data = new MatchListData<FootballScheduleEntry>('football');
+    data.putDay(date, day);
+    const list = new FootballMatchDayList({ date, isLive: false, onRequest: async () => true, data: () => data });
+    await list.load();
+    return list;
+  }
+
+  const draw = (list: FootballMatchDayList) =>
+    render(
+      <MatchDayListView list={list} inProgress={() => false} inProgressCount={() => 0} renderMatch={() => <View />} />,
+    );
+
+  it('is moved through the day list, so the top bar can send the list back to its top', async () => {
+    const list = await dateList();
+    const view = draw(list);
+    expect(list.scrollController.attached).toBe(true);
+    view.unmount();
+    expect(list.scrollController.attached).toBe(false);
+    list.dispose();
+  });
+
+  it('goes back where it was when its page shows again after another page hid it', async () => {
+    const list = await dateList();
+    const view = draw(list);
+    const scroller = view.getByTestId('matches.day.16.list');
+    const scrolled = (y: number, height: number) =>
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: height * 3 },
+          layoutMeasurement: { width: height === 0 ? 0 : 375, height },
+        },
+      });
+    const laidOut = (height: number) =>
+      fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+    laidOut(600);
+    scrolled(300, 600);
+    const jumps = jest.spyOn(list.scrollController, 'jumpTo');
+    // Hidden, the scroller reports itself emptied at offset 0.
+    scrolled(0, 0);
+    expect(list.scrollController.offset).toBe(300);
+    laidOut(600);
+    act(() => jest.runOnlyPendingTimers());
+    expect(jumps.mock.calls).toEqual([[300]]);
+    list.dispose();
+  });
+
+  it.each([
+    ['at the row the user left at the top', 2, 2],
+    ['at the top when it has fewer rows than that now', 40, undefined],
+  ])('opens a page drawn again %s', async (_case, anchor, openAt) => {
+    const list = await dateList();
+    list.scrollController.setAnchorIndex(anchor);
+    const view = draw(list);
+    expect(view.UNSAFE_getByType(FlashList).props.initialScrollIndex).toBe(openAt);
     list.dispose();
   });
 });

@@ -70,6 +70,7 @@ export const MatchDayListView = observer(function MatchDayListView<E extends Any
             renderMatch={props.renderMatch}
             onOpenLeague={list.onOpenLeague}
             scroll={scroll}
+            position={list.scrollController}
             onScrollOffset={(offset) => {
               list.scrollController.offset = offset;
             }}

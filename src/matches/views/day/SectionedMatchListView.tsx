@@ -10,6 +10,7 @@ import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { FIRST_DRAW } from '../../../widgets/list/firstDraw';
 import type { RefreshScrollProps } from '../../../widgets/list/RefreshableListView';
+import type { TabListScrollController } from '../../../ui/list/TabListScrollController';
 import type { HeaderExtents, ProgressHeaderKey } from '../../controllers/MatchDayListController';
 import type { SectionOpenMemory } from '../../controllers/SectionOpenMemory';
 import type { MatchClassEnum } from '../../data/MatchClassEnum';
@@ -76,6 +77,11 @@ export type SectionedMatchListProps<E extends AnyScheduleEntry> = {
   /** The scroll wiring of the pull-to-refresh layer around the list. */
   scroll: RefreshScrollProps;
   onScrollOffset?: (offset: number) => void;
+  /**
+   * The day list's scroll position, which outlives this view: the list moves it (the top bar's jump to the top), and
+   * a view drawn again (the user back on a date left for another) opens at the row the user left at the top.
+   */
+  position?: TabListScrollController;
   /** Each scroll update, for the in-progress header's visibility. */
   onScrollUpdate?: () => void;
   /** Empty room after the last row, for a button floating over the list's end. */
@@ -157,14 +163,31 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
     if (progressIndex > 0) void listRef.current?.scrollToIndex({ index: progressIndex, animated: false });
   }, [props.refreshSignal, progressIndex]);
 
-  const { scroll } = props;
+  const { scroll, position } = props;
+  const emptied = useRef(false);
+  const goBack = () => {
+    emptied.current = false;
+    const back = offset.current;
+    // The list lays its rows out again first: the move waits for the next frame.
+    requestAnimationFrame(() => position?.jumpTo(back));
+  };
   const attach = useCallback(
     (instance: FlashListRef<SectionRow<E>> | null) => {
+      // The row at the top when the view goes is the one it opens at when drawn again. Read as it goes: during a
+      // scroll the list's own count of its rows in view may still stand where the previous report left it.
+      const first = instance === null ? (listRef.current?.getFirstVisibleIndex() ?? -1) : -1;
+      if (first >= 0) position?.setAnchorIndex(first);
       listRef.current = instance;
       scroll.listRef(instance);
+      position?.attach(instance);
     },
-    [scroll],
+    [scroll, position],
   );
+  // The list lays its rows out in passes, so an offset put back early is lost: it opens at the remembered row instead.
+  const [openAt] = useState(() => {
+    const index = position?.anchorIndex ?? 0;
+    return index > 0 && index < rows.length ? index : undefined;
+  });
 
   const renderItem = ({ item }: { item: SectionRow<E> }) => {
     if (item.type === 'group') {
@@ -235,7 +258,14 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
       renderItem={renderItem}
       extraData={rows}
       overrideProps={FIRST_DRAW}
+      initialScrollIndex={openAt}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        // A page hidden under another one reports its scroller emptied, at offset 0: no move of the user's. The list
+        // goes back to where it was when it shows again.
+        if (event.nativeEvent.layoutMeasurement.height === 0) {
+          emptied.current = true;
+          return;
+        }
         offset.current = event.nativeEvent.contentOffset.y;
         scroll.onScroll(event);
         props.onScrollOffset?.(offset.current);
@@ -246,6 +276,7 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
       onLayout={(event: LayoutChangeEvent) => {
         setViewport(event.nativeEvent.layout.height);
         scroll.onLayout(event);
+        if (emptied.current && event.nativeEvent.layout.height > 0) goBack();
       }}
       ListFooterComponent={scroll.footer}
       contentContainerStyle={props.endRoom ? { paddingBottom: props.endRoom } : undefined}
