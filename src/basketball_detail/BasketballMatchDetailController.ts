@@ -62,7 +62,8 @@ function withGeneralInfo(header: AnalysisHeader, info: GeneralInfo): AnalysisHea
   const away = info.away;
   return copyWith(header, {
     detail: copyWith(detail, {
-      matchState: info.stateCode ?? detail.matchState,
+      // A scored answer is of a game under way: a code of 0 there is one the answer left out.
+      matchState: info.stateCode || detail.matchState,
       homeScore: home?.score?.value ?? detail.homeScore,
       awayScore: away?.score?.value ?? detail.awayScore,
       remainTime: info.remainTime?.value ?? detail.remainTime,
