@@ -223,13 +223,21 @@ test.describe('the basketball match page', () => {
       .poll(async () => (await clock.textContent())?.replace("'", ''), { timeout: 30_000 })
       .not.toBe(firstClock);
     await expect.poll(points, { timeout: 40_000 }).toBeGreaterThan(pointsBefore);
-    // The header's score is the quarter table's total.
-    const total = page.getByTestId('match_detail.summary.progress.home.0');
+    // The header's score is the quarter table's total, both read at one moment: a frame may land between two reads.
+    const scores = () =>
+      page.evaluate(() => {
+        const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '?';
+        const pair = (home: string, away: string) => `${text(home)} - ${text(away)}`;
+        return {
+          header: pair('match_detail.header.score.home', 'match_detail.header.score.away'),
+          table: pair('match_detail.summary.progress.home.0', 'match_detail.summary.progress.away.0'),
+        };
+      });
     await expect
-      .poll(
-        async () =>
-          (await page.getByTestId('match_detail.header.score.home').textContent()) === (await total.textContent()),
-      )
+      .poll(async () => {
+        const { header, table } = await scores();
+        return header === table && !header.includes('?');
+      })
       .toBe(true);
     await shot(page, testInfo, 'basketball-live-summary-light');
 

@@ -116,6 +116,37 @@ describe('live host', () => {
   });
 });
 
+describe('live host whose clock runs hours ahead', () => {
+  const AHEAD_MS = 3 * 3_600_000;
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ speed: 60, now: () => Date.now() + AHEAD_MS });
+  });
+  afterAll(() => sandbox.close());
+
+  /** The first event of a connection with a token built at `at`: a frame, or the close code of a refusal. */
+  const firstEvent = (at: number) => {
+    const token = encodeURIComponent(buildStreamToken(streamSecret(), at));
+    const socket = new WebSocket(
+      `${sandbox.origin.replace('http', 'ws')}/live/stream?channels=lqlivechange&token=${token}`,
+    );
+    return new Promise<string>((resolve, reject) => {
+      socket.on('message', () => {
+        socket.close();
+        resolve('frame');
+      });
+      socket.on('close', (code) => resolve(`closed ${code}`));
+      socket.on('error', reject);
+    });
+  };
+
+  it('streams to a page whose clock was set to its own, and to one on the real clock', async () => {
+    expect(await firstEvent(Date.now() + AHEAD_MS)).toBe('frame');
+    expect(await firstEvent(Date.now())).toBe('frame');
+    expect(await firstEvent(Date.now() + 2 * AHEAD_MS)).toBe('closed 1008');
+  });
+});
+
 describe('compactTime', () => {
   it('writes the wall clock of UTC+8', () => {
     expect(compactTime(Date.UTC(2025, 0, 1, 4, 0, 0))).toBe('20250101120000');

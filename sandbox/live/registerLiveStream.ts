@@ -16,13 +16,16 @@ const TEXT = 'text/plain; charset=utf-8';
 export function liveStreamHandler(socket: WebSocket, request: IncomingMessage, ctx: SandboxContext): void {
   const url = new URL(request.url ?? '/', 'http://sandbox');
   const token = url.searchParams.get('token') ?? '';
-  // The token was built on the app's own clock, not the simulated one.
-  if (!verifyStreamToken(token, streamSecret(), Date.now())) {
+  // The token was built on the app's own clock: the real one, or the simulated one where a journey set the page's
+  // clock to it (a game hours away), whose tokens the real clock would take for ones of a far future.
+  const world = SportsWorld.of(ctx);
+  const validAt = (now: number) => verifyStreamToken(token, streamSecret(), now);
+  if (!validAt(Date.now()) && !validAt(world.now())) {
     socket.close(1008, 'bad token');
     return;
   }
   const channels = (url.searchParams.get('channels') ?? '').split(',').filter((c) => c !== '');
-  new LiveStreamSession(socket, SportsWorld.of(ctx), channels);
+  new LiveStreamSession(socket, world, channels);
 }
 
 /**

@@ -58,9 +58,13 @@ class Sources implements BasketballDetailSources {
     this.calls.header++;
     return this.headers.length > 1 ? this.headers.shift()! : this.headers[0];
   }
+  /** The in-play detail's general information when a test sets one; else only the state code. */
+  generalInfo: Record<string, unknown> | null = null;
   async airLive() {
     this.calls.airLive++;
-    return roundTrip(velq42.match.basketball.details.MatchLiveDetails, { generalInfo: { stateCode: this.stateCode } });
+    return roundTrip(velq42.match.basketball.details.MatchLiveDetails, {
+      generalInfo: this.generalInfo ?? { stateCode: this.stateCode },
+    });
   }
   async techData() {
     this.calls.techData++;
@@ -290,6 +294,54 @@ describe('the basketball match page controller', () => {
     frame({ homeScore: 42, guestScore: 37, remainTime: '04:31' });
     await jest.advanceTimersByTimeAsync(0);
     expect(loads()).toEqual([headers, details + 1]);
+    controller.close();
+    MatchLiveStores.replaceInstance(null);
+  });
+
+  it('shows the newest of the last frame and the in-play detail, so the header and the quarter table agree', async () => {
+    const stores = new MatchLiveStores();
+    MatchLiveStores.replaceInstance(stores);
+    const writer = stores.basketball.claimWriter();
+    const sources = new Sources();
+    const { controller } = await open(sources);
+    const frame = (change: Partial<BasketballLiveRecord>) => {
+      const record = { ...emptyBasketballLiveRecord(controller.matchId), state: 'section2' as const, ...change };
+      writer.write([record]);
+      (controller as unknown as { onLiveChanges(records: unknown[]): void }).onLiveChanges([record]);
+    };
+    const w = (value: number) => ({ value });
+    const shown = () => {
+      const board = boardInput(controller.header);
+      const info = controller.summary.currentInfo;
+      return {
+        state: controller.state,
+        header: [board?.homeScore, board?.awayScore, board?.halfHome, board?.halfAway],
+        table: [info?.home?.score?.value, info?.away?.score?.value],
+      };
+    };
+    // The frame of the last seconds of the quarter; the detail it makes the summary load comes a moment later,
+    // when the quarter is over and the home side has scored once more.
+    sources.generalInfo = {
+      stateCode: 50,
+      remainTime: { value: '00:00' },
+      home: { score1: w(20), score2: w(27), score: w(47) },
+      away: { score1: w(24), score2: w(32), score: w(56) },
+    };
+    jest.advanceTimersByTime(1_000);
+    frame({ remainTime: '00:26', homeScore: 46, guestScore: 56, homeScore1st: 20, homeScore2nd: 26 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shown()).toEqual({ state: 'halfTime', header: [47, 56, 47, 56], table: [47, 56] });
+    // A frame after that answer is the newer again.
+    sources.generalInfo = {
+      stateCode: 3,
+      home: { score1: w(20), score2: w(27), score3: w(2), score: w(49) },
+      away: { score1: w(24), score2: w(32), score3: w(0), score: w(56) },
+    };
+    jest.advanceTimersByTime(1_000);
+    frame({ state: 'section3', remainTime: '11:40', homeScore: 49, guestScore: 56 });
+    expect(shown().header.slice(0, 2)).toEqual([49, 56]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shown()).toMatchObject({ state: 'section3', header: [49, 56, 47, 56], table: [49, 56] });
     controller.close();
     MatchLiveStores.replaceInstance(null);
   });

@@ -3,6 +3,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { LifecycleSource } from '../core/cloud/AppLifecycleWatcher';
 import type { OddsCompanyEnum } from '../core/config/configEnums';
 import type { BasketballLiveRecord } from '../sportsdata/live/BasketballLiveRecord';
+import type { velq42 } from '../sportsdata/messages/gen/basketball_live_details';
+import { MatchLiveStores } from '../stores/matches/MatchLiveStore';
 import {
   basketballCodeOfState,
   basketballStateFromCode,
@@ -50,6 +52,35 @@ export type BasketballDetailOptions = MatchDetailOptions & {
   lifecycle?: LifecycleSource;
 };
 
+type GeneralInfo = velq42.match.basketball.details.GeneralInfo.$Properties;
+
+/** The header's live fields as an in-play detail answer has them; what the answer leaves out stays the file's. */
+function withGeneralInfo(header: AnalysisHeader, info: GeneralInfo): AnalysisHeader {
+  const detail = header.detail;
+  if (!detail) return header;
+  const home = info.home;
+  const away = info.away;
+  return copyWith(header, {
+    detail: copyWith(detail, {
+      // A scored answer is of a game under way: a code of 0 there is one the answer left out.
+      matchState: info.stateCode || detail.matchState,
+      homeScore: home?.score?.value ?? detail.homeScore,
+      awayScore: away?.score?.value ?? detail.awayScore,
+      remainTime: info.remainTime?.value ?? detail.remainTime,
+      homeScore1: home?.score1?.value ?? detail.homeScore1,
+      homeScore2: home?.score2?.value ?? detail.homeScore2,
+      homeScore3: home?.score3?.value ?? detail.homeScore3,
+      homeScore4: home?.score4?.value ?? detail.homeScore4,
+      homeScoreOT: home?.overtimeScore?.value ?? detail.homeScoreOT,
+      awayScore1: away?.score1?.value ?? detail.awayScore1,
+      awayScore2: away?.score2?.value ?? detail.awayScore2,
+      awayScore3: away?.score3?.value ?? detail.awayScore3,
+      awayScore4: away?.score4?.value ?? detail.awayScore4,
+      awayScoreOT: away?.overtimeScore?.value ?? detail.awayScoreOT,
+    }),
+  });
+}
+
 const EXPANDED_TALL = 190;
 const EXPANDED = 154;
 
@@ -61,6 +92,8 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
   readonly summary: BasketballSummaryTabController;
   /** The score the summary's in-play detail was last loaded at. */
   private summaryScore: string | null = null;
+  /** When the shown header file was asked for. */
+  private headerAskedAt = 0;
   readonly playerStatistics: BasketballBoxScoreTabController;
   readonly analysis: BasketballAnalysisTabController;
   readonly odds: BasketballOddsTabController;
@@ -85,7 +118,10 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     this.odds = new BasketballOddsTabController(this.matchId, sources, titles.odds);
     this.standings = new BasketballStandingsTabController(sources, titles.standings);
     this.textLive = new BasketballTextLiveTabController(this.matchId, sources, titles.textLive, options.lifecycle);
-    makeObservable(this, { tabsBuilt: observable });
+    makeObservable<BasketballMatchDetailController, 'headerAskedAt'>(this, {
+      tabsBuilt: observable,
+      headerAskedAt: observable,
+    });
     this.finishInit();
   }
 
@@ -127,6 +163,23 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     });
   }
 
+  /**
+   * The newest word on the live fields: the summary's in-play detail when it was asked for after the last frame
+   * of the match and after the header file, else the stream's frame over the file. The header then shows the
+   * score the quarter table shows, also while the stream is down or its frames come late.
+   */
+  protected override liveHeader(fetched: AnalysisHeader): AnalysisHeader {
+    const info = this.summary.currentInfo;
+    const infoAt = this.summary.currentInfoAt;
+    // An answer without the score (a game not under way, an empty answer) says nothing of the live fields.
+    const scored = info?.home?.score != null && info.away?.score != null;
+    const store = MatchLiveStores.instance.basketball;
+    if (scored && infoAt !== null && infoAt >= this.headerAskedAt && store.stateOf(this.matchId, infoAt + 1) === null) {
+      return withGeneralInfo(fetched, info);
+    }
+    return super.liveHeader(fetched);
+  }
+
   protected fetchedState(header: AnalysisHeader): string | null {
     return basketballStateFromCode(header.detail?.matchState ?? 0);
   }
@@ -152,10 +205,14 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
   }
 
   protected async load(): Promise<void> {
+    const askedAt = Date.now();
     const header = await this.sources.header(this.matchId);
     if (this.closed) return;
     if (header === null) throw new EmptyHeaderError(`no header for match ${this.matchId}`);
-    this.setHeader(header);
+    runInAction(() => {
+      this.headerAskedAt = askedAt;
+      this.setHeader(header);
+    });
     // A fresh animation holder with each load that finds one, but never under the user's eyes.
     if (header.controller?.isHaveAnimation && !(this.showsLiveAnimation && this.liveAnimation)) {
       const { animationHost, locale } = this.animation;

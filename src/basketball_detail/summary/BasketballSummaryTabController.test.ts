@@ -77,3 +77,34 @@ describe('the summary tab marks a score change for 5 seconds', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('the summary tab under overlapping live reloads', () => {
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  const score = (tab: BasketballSummaryTabController) => [
+    tab.currentInfo?.home?.score?.value,
+    tab.currentInfo?.away?.score?.value,
+  ];
+
+  test('an answer that lands after a later request’s answer is dropped: the newer score stays', async () => {
+    const pending: ((answer: ReturnType<typeof details>) => void)[] = [];
+    const tab = new BasketballSummaryTabController(
+      7,
+      { airLive: () => new Promise((resolve) => pending.push(resolve)) },
+      () => 'Summary',
+    );
+    const first = tab.refresh();
+    pending.shift()!(details(6, 10));
+    await first;
+    // Two new scores ask again before either answer is in; the later request answers first.
+    tab.setHeader(null);
+    tab.setHeader(null);
+    const [older, newer] = pending.splice(0);
+    newer(details(9, 12));
+    await settle();
+    expect(score(tab)).toEqual([54, 58]);
+    older(details(8, 10));
+    await settle();
+    expect(score(tab)).toEqual([54, 58]);
+    tab.close();
+  });
+});

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { basketballMoneyLine, type BasketballMoneyLine } from '../../sportsdata/messages/basketballMoneyLine';
 import { messagesEqual } from '../../sportsdata/messages/messagesEqual';
@@ -19,6 +19,11 @@ export class BasketballSummaryTabController extends BasketballTabController {
   moneyLine: BasketballMoneyLine = { current: null, opening: null };
   previousInfo: GeneralInfo | null = null;
   currentInfo: GeneralInfo | null = null;
+  /** When the load whose answer `currentInfo` is was asked for: the answer is at least that new. */
+  currentInfoAt: number | null = null;
+  /** Loads asked for so far, and the number of the one whose answer shows. */
+  private asked = 0;
+  private shown = 0;
   private readonly highlightTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -32,17 +37,26 @@ export class BasketballSummaryTabController extends BasketballTabController {
       moneyLine: observableRef,
       previousInfo: observableRef,
       currentInfo: observableRef,
+      currentInfoAt: observable,
       scoreChanged: computed,
     });
   }
 
+  /**
+   * Live reloads overlap (each new score asks again): an answer that lands after the answer of a later request is
+   * older than what shows, and is dropped rather than putting the score back.
+   */
   protected async load(): Promise<void> {
+    const ticket = ++this.asked;
+    const askedAt = Date.now();
     const details = await this.sources.airLive(this.scheduleId);
-    if (this.closed) return;
+    if (this.closed || ticket < this.shown) return;
+    this.shown = ticket;
     runInAction(() => {
       this.liveDetails = details;
       if (this.currentInfo !== null) this.previousInfo = this.currentInfo;
       this.currentInfo = details?.generalInfo ?? null;
+      this.currentInfoAt = askedAt;
     });
     if (this.scoreChanged) this.endHighlightLater();
   }

@@ -86,4 +86,17 @@ describe('the match store', () => {
     expect(store.stateOf(1, loadedAt)).toMatchObject({ state: 'over', homeScore: 2, guestScore: 1 });
     expect(events).toEqual([[1, ['guestScore']]]);
   });
+
+  it('keeps no older state than a record that repeats a newer list’s, for readers without a list', () => {
+    const { store, bases, tick, events } = setUp();
+    const writer = store.claimWriter();
+    writer.write([record(1, { state: 'secondHalf', homeScore: 1, guestScore: 0 })]);
+    const loadedAt = tick(60_000);
+    bases.set(1, { state: loaded(1, { state: 'secondHalf', homeScore: 2 }), at: loadedAt });
+    tick(1_000);
+    // The stream now says what the list loaded: nothing changed for the list, but a match page reads the store.
+    writer.write([record(1, { state: 'secondHalf', homeScore: 2, guestScore: 0 })]);
+    expect(store.stateOf(1)).toMatchObject({ homeScore: 2, guestScore: 0 });
+    expect(events).toEqual([]);
+  });
 });

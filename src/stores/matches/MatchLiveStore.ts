@@ -100,12 +100,14 @@ export class MatchLiveStore<R extends { id: number }, K extends string = string>
     const states: R[] = [];
     const at = this.now();
     for (const record of records) {
+      const stored = this.states.get(record.id)?.state ?? null;
       const previous = this.previousOf(record.id);
       const next = this.model.merged(record, previous);
-      // A record that repeats what is known leaves the store as it is: nothing that draws the match redraws.
+      // A record that repeats what is known leaves the store as it is: nothing that draws the match redraws. When
+      // a list knew it first, the store's own older state is put right still: a match page reads only the store.
       const repeats = previous !== null && sameFields(next, previous);
       const state = repeats ? previous : next;
-      if (!repeats) this.states.set(record.id, { state, at });
+      if (!repeats || (stored !== null && stored !== previous)) this.states.set(record.id, { state, at });
       states.push(state);
       if (!previous) continue;
       const changes = this.model.diff(next, previous);

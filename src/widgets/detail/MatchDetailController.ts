@@ -164,7 +164,11 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
    */
   get header(): H | null {
     const fetched = this.fetchedHeader;
-    if (fetched === null) return null;
+    return fetched === null ? null : this.liveHeader(fetched);
+  }
+
+  /** The fetched header with the newest live state of the match over it: the match store's, unless a sport knows better. */
+  protected liveHeader(fetched: H): H {
     const live = MatchLiveStores.instance[this.sport].stateOf(this.matchId);
     return live === null ? fetched : this.withLiveState(fetched, live);
   }
