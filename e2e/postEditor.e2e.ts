@@ -323,9 +323,12 @@ test.describe('what a writer keeps', () => {
     await page.getByTestId('post_editor.tool.title').click();
     await page.getByTestId('post_editor.title').fill('Derby verdict');
     await page.getByTestId('post_editor.tool.topic').click();
+    // A row of the tab shown: the sheet's other tabs keep their lists, out of view, in the same page.
     const topicRow = page
       .locator('[data-testid^="topic_list.row."]:not([data-testid$=".follow"]):not([data-testid$=".name"])')
+      .locator('visible=true')
       .first();
+    await expect(topicRow).toBeVisible();
     const rowId = await topicRow.getAttribute('data-testid');
     const topicName = (await page.getByTestId(`${rowId}.name`).innerText()).replace(/^#/, '').trim();
     expect(topicName).not.toBe('');
