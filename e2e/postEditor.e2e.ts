@@ -102,7 +102,10 @@ test.describe('the post editor', () => {
     // A topic first; the match then takes its place, as a post carries one or the other.
     await page.getByTestId('post_editor.tool.topic').click();
     await expect(page.getByTestId('post_editor.topic_sheet')).toBeVisible();
-    const topicRow = page.locator('[data-testid^="topic_list.row."]:not([data-testid$=".follow"])').first();
+    const topicRow = page
+      .locator('[data-testid^="topic_list.row."]:not([data-testid$=".follow"])')
+      .locator('visible=true')
+      .first();
     await topicRow.click();
     await expect(page.getByTestId('post_editor.topic')).toBeVisible();
     await expect(page.getByTestId('post_editor.tool.match')).toHaveAttribute('aria-disabled', 'true');
