@@ -112,11 +112,9 @@ test.describe('a first start with nothing stored at all', () => {
 /** The community rules' sheet, asked before a first post; the editor stays closed while the user does not agree. */
 async function refusesTheRules(page: Page, shot?: string): Promise<void> {
   await expect(page.getByTestId('usage_agreement.text')).toContainText('Content must follow community rules');
-  if (shot) {
-    // Once the sheet has faded in.
-    await settled(sheet(page));
-    await page.screenshot({ path: shot });
-  }
+  // Once the sheet has come in: a press on a button still sliding under the pointer is no press.
+  await settled(sheet(page));
+  if (shot) await page.screenshot({ path: shot });
   await page.getByTestId('usage_agreement.disagree').click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('post_editor.tool.emoji')).toHaveCount(0);
