@@ -282,7 +282,8 @@ test.describe('account and sign-in', () => {
       .catch((error: unknown) => {
         if (!popup.isClosed()) throw error;
       });
-    await expect.poll(() => signedIn(page)).toBe(true);
+    // The provider's answer, the sign-in request and the token's write come one after another.
+    await expect.poll(() => signedIn(page), { timeout: 30_000 }).toBe(true);
     await expect(page.getByTestId('sign_in')).toBeHidden();
     await page.goto('/otherAccount');
     await expect(page.getByTestId('other_account.google.bound')).toBeVisible();
