@@ -298,6 +298,39 @@ describe('LiveStreamClient', () => {
     expect(client.reconnectPending).toBe(false);
   });
 
+  it.each([
+    ['comes', () => parseFootballLiveFrame('77^3^^^1^0'), [[77], [5], [6]]],
+    ['fails', () => Promise.reject(new Error('offline')), [[5], [6]]],
+  ])(
+    'frames of a connection made while the catch-up file %s are delivered after it, in order, not lost',
+    async (_how, catchUp, delivered) => {
+      let answer: () => void = () => undefined;
+      const { client, sockets, all } = setUp({
+        catchUp: () =>
+          new Promise<FootballLiveRecord[]>((resolve, reject) => {
+            answer = () => void Promise.resolve().then(catchUp).then(resolve, reject);
+          }),
+      });
+      sockets.last.fail();
+      void client.ensureConnected();
+      await jest.advanceTimersByTimeAsync(0);
+      const connection = sockets.last;
+      connection.open();
+      // The new connection's first frame is the whole state; a change follows before the file has come.
+      connection.frame({ zqlivechange: '5^1' });
+      connection.frame({ zqlivechange: '6^1' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(all).not.toHaveBeenCalled();
+      answer();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(ids(all.mock.calls)).toEqual(delivered);
+      // Later frames go straight through.
+      connection.frame({ zqlivechange: '8^1' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ids(all.mock.calls).at(-1)).toEqual([8]);
+    },
+  );
+
   it('waits 2 to 3 s after a failure, then longer with jitter while failures go on, and 2 to 3 s again after a connection that stayed up', async () => {
     const { client, sockets } = setUp({ random: () => 0.5 });
     const states: LiveConnectionState[] = [client.connectionState];

@@ -94,6 +94,12 @@ export class LiveStreamClient<R extends { id: number }> {
    * reconnects that fail after it would fetch the same again, every phone at once, while the server is down.
    */
   private outageCaughtUp = false;
+  /**
+   * Frames of a connection made while the catch-up file comes (a day list's wait, a resume): newer than the file,
+   * so they follow its records instead of being lost (a new connection's first frame is the whole state, and the
+   * stream does not send it again).
+   */
+  private heldFrames: R[][] = [];
   private pendingWait: ConnectWait | null = null;
   private reconnectTimer: Timer | null = null;
   /** The base URL of the latest connection, the one to report as failed. */
@@ -188,7 +194,8 @@ export class LiveStreamClient<R extends { id: number }> {
     }
     // A frame says the stream is back, even before the connect that opened it has finished.
     this.outageCaughtUp = false;
-    if (!this.catchingUp) this.dispatch(records);
+    if (this.catchingUp) this.heldFrames.push(records);
+    else this.dispatch(records);
     this.completeConnect(false);
   }
 
@@ -218,12 +225,18 @@ export class LiveStreamClient<R extends { id: number }> {
       records = await this.deps.fetchCatchUp();
     } catch (error) {
       DebugLog.write('wsError', `catch-up failed: ${errorLine(error)}`);
+      this.deliverHeldFrames();
       this.reconnectAfterCatchUp();
       return;
     }
     await new Promise<void>((resolve) => this.setTimer(resolve, CATCH_UP_DELIVERY_DELAY_MS));
     this.dispatch(records);
+    this.deliverHeldFrames();
     this.reconnectAfterCatchUp();
+  }
+
+  private deliverHeldFrames(): void {
+    for (const frame of this.heldFrames.splice(0)) this.dispatch(frame);
   }
 
   /**
