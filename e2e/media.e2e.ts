@@ -83,6 +83,19 @@ async function lookOf(page: Page, request: APIRequestContext, look: Look) {
 }
 
 /** Picks files through the browser's file chooser, from the files tile of the picker the editor's tool opens. */
+/** Waits until the editor's media tile shows its picture, loaded. */
+async function tileDrawn(page: Page, index: number) {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(`post_editor.media.${index}`)
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
+}
+
 async function pick(page: Page, tool: 'photo' | 'camera', file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByTestId(`post_editor.tool.${tool}`).click();
   const chooser = page.waitForEvent('filechooser');
@@ -392,15 +405,7 @@ test.describe('media', () => {
     await expect(page.getByText(body, { exact: true })).toBeVisible();
     // The picture that went up shows from the server, the refused one from the phone.
     for (const index of [0, 1]) {
-      await expect
-        .poll(() =>
-          page
-            .getByTestId(`post_editor.media.${index}`)
-            .locator('img')
-            .first()
-            .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-        )
-        .toBe(true);
+      await tileDrawn(page, index);
     }
     await page.screenshot({ path: testInfo.outputPath('media-editor-upload-refused-light.png') });
 
@@ -460,15 +465,7 @@ test.describe('media', () => {
     await expect(page.getByTestId('post_editor.title')).toHaveValue(title);
     await expect(page.getByTestId('post_editor.body')).toHaveValue(body);
     await expect(page.getByTestId('post_editor.match')).toHaveText(match);
-    await expect
-      .poll(() =>
-        page
-          .getByTestId('post_editor.media.0')
-          .locator('img')
-          .first()
-          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-      )
-      .toBe(true);
+    await tileDrawn(page, 0);
     await page.screenshot({ path: testInfo.outputPath('media-editor-kept-after-refused-send-light.png') });
 
     await page.getByTestId('post_editor.send').click();

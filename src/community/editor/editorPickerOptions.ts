@@ -2,9 +2,7 @@ import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { AppTexts } from '../../texts/AppTexts';
 import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
-import { sportTypeIcon } from '../../widgets/sport/sportIdentity';
-
-const SPORT_NAME = { football: 'soccer', basketball: 'basketball', tennis: 'tennis' } as const;
+import { sportTypeIcon, sportTypeName } from '../../widgets/sport/sportIdentity';
 
 /**
  * The permission sheet's rows: who may read, a section line, who may comment. The chosen value rides as the row's
@@ -26,8 +24,5 @@ export function permissionOptions(assets: AppAssetTable): MenuItemModel[] {
 
 /** The sport sheet's rows: each enabled sport with its name and its picture from the theme's images. */
 export function sportOptions(sports: readonly SportTypeEnum[], assets: AppAssetTable): MenuItemModel[] {
-  const texts = AppTexts.current as unknown as Record<string, string>;
-  return sports.map(
-    (sport) => new MenuItemModel(texts[SPORT_NAME[sport]] ?? '', sport, { icon: sportTypeIcon(sport, assets) }),
-  );
+  return sports.map((sport) => new MenuItemModel(sportTypeName(sport), sport, { icon: sportTypeIcon(sport, assets) }));
 }

@@ -110,6 +110,10 @@ export const BannerEntryRow = observer(function BannerEntryRow({ banner }: { ban
   );
 });
 
+/** "{count} likes" of a creator's last 30 days. */
+const thirtyDayLikes = (creator: CreatorSummaryModel) =>
+  AppTexts.current.likeHint.replace('{count}', abbreviateCount(creator.thirtyLikeCount).join(''));
+
 /** One creator of the strip: avatar, name and the likes of the last 30 days; a tap anywhere on it runs `onTap`. */
 const CreatorLikesCard = observer(function CreatorLikesCard({
   creator,
@@ -119,7 +123,7 @@ const CreatorLikesCard = observer(function CreatorLikesCard({
   onTap: () => void;
 }) {
   const { palette } = useAppTheme();
-  const likes = AppTexts.current.likeHint.replace('{count}', abbreviateCount(creator.thirtyLikeCount).join(''));
+  const likes = thirtyDayLikes(creator);
   return (
     <PlainPressable
       testID={`community.feed.creator.${creator.userId}`}
@@ -274,7 +278,7 @@ export const CreatorSubscribeRow = observer(function CreatorSubscribeRow({
 }) {
   const { palette } = useAppTheme();
   const t = AppTexts.current;
-  const likes = t.likeHint.replace('{count}', abbreviateCount(creator.thirtyLikeCount).join(''));
+  const likes = thirtyDayLikes(creator);
   return (
     <PlainPressable
       testID={`community.feed.creator_row.${creator.userId}`}

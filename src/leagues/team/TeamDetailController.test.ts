@@ -105,10 +105,15 @@ function sources(over: Partial<TeamDetailSources> = {}) {
   return { calls, sources: recorded };
 }
 
-function open(sport: TeamSport, src: TeamDetailSources, initialTab: TeamDetailController['initialTab'] = null) {
+function open(
+  sport: TeamSport,
+  src: TeamDetailSources,
+  initialTab: TeamDetailController['initialTab'] = null,
+  teamId = 77,
+) {
   const follow = new FakeFollow();
   const controller = new TeamDetailController({
-    teamId: 77,
+    teamId,
     sport,
     initialTab,
     sources: src,
@@ -203,23 +208,7 @@ describe('the team page', () => {
   ])('%s: the star follows nothing, until a retry finds the team', async (_name, teamId, neverFound) => {
     let known = false;
     const { sources: src } = sources({ facts: async () => (known ? facts() : null) });
-    const follow = new FakeFollow();
-    const controller = new TeamDetailController({
-      teamId,
-      sport: 'football',
-      initialTab: null,
-      sources: src,
-      services: makeFakePageServices().services,
-      waitForTransition: false,
-      ports: {
-        follow,
-        ensureUsageAgreed: async () => true,
-        openMatch: async () => undefined,
-        openLeague: () => undefined,
-        openPlayer: () => undefined,
-        openTeam: () => undefined,
-      },
-    });
+    const { controller, follow } = open('football', src, null, teamId);
     await expect(controller.loadPage()).rejects.toBeDefined();
     expect(controller.teamMissing).toBe(true);
     await controller.toggleFollow();
