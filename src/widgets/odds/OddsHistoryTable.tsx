@@ -33,28 +33,46 @@ export function historyRowPairs(
   return entries.map((entry, i) => ({ entry, next: entries[i + 1] ?? null }));
 }
 
+/**
+ * The room before each cell: 14 before the time, 8 before the score, 2 before a value (18 over it in the header,
+ * but none over the basketball middle column), none before the update time, which keeps 14 on its far side.
+ */
+function historyCellStarts(layout: OddsHistoryLayout, columns: OddsMarketColumns, header: boolean): number[] {
+  const count = widths(layout, columns).length;
+  const basketballMiddle = layout === 'basketball' && columns.middle !== null ? 3 : -1;
+  return Array.from({ length: count }, (_, i) => {
+    if (i === 0) return 14;
+    if (i === 1) return 8;
+    if (i === count - 1) return 0;
+    if (!header) return 2;
+    return i === basketballMiddle ? 0 : 18;
+  });
+}
+
 function Cells({
   layout,
   columns,
   cells,
+  header = false,
 }: {
   layout: OddsHistoryLayout;
   columns: OddsMarketColumns;
   cells: ReactNode[];
+  header?: boolean;
 }) {
   const s = useDesignScale();
   const parts = widths(layout, columns);
+  const starts = historyCellStarts(layout, columns, header);
   return (
     <>
       {cells.map((cell, i) => {
-        const first = i === 0;
         const last = i === cells.length - 1;
         return (
           <View
             key={i}
             style={{
               flex: parts[i],
-              paddingStart: s(first ? 14 : i === 1 ? 8 : last ? 0 : 2),
+              paddingStart: s(starts[i]),
               paddingEnd: last ? s(14) : 0,
               alignItems: last ? 'flex-end' : 'flex-start',
             }}
@@ -78,16 +96,14 @@ export const OddsHistoryHeaderRow = observer(function OddsHistoryHeaderRow({
   const s = useDesignScale();
   const roles = useRoles();
   const texts = matchTexts();
-  const text = (value: string, indent = 0) => (
-    <AppText text={value} fontSize={11.44} color={roles.secondaryText} style={{ paddingStart: s(indent) }} />
-  );
+  const text = (value: string) => <AppText text={value} fontSize={11.44} color={roles.secondaryText} />;
   const hasMiddle = layout === 'football' || columns.middle !== null;
-  const cells = [text(texts.time), text(texts.score), text(columns.first, 16)];
-  if (hasMiddle) cells.push(text(columns.middle ?? '', layout === 'basketball' ? 0 : 16));
-  cells.push(text(columns.last, 16), text(texts.oddsUpdated));
+  const cells = [text(texts.time), text(texts.score), text(columns.first)];
+  if (hasMiddle) cells.push(text(columns.middle ?? ''));
+  cells.push(text(columns.last), text(texts.oddsUpdated));
   return (
     <View style={{ flexDirection: 'row', paddingTop: s(12), paddingBottom: s(8) }} testID="odds_history.header">
-      <Cells layout={layout} columns={columns} cells={cells} />
+      <Cells layout={layout} columns={columns} cells={cells} header />
     </View>
   );
 });

@@ -13,6 +13,7 @@ import { OddsSection, type OddsTableRow } from './OddsCompanyTable';
 import { OddsDisplaySetting } from './OddsDisplaySetting';
 import { OddsFormatRow, OddsProviderRow, oddsFormatOptions } from './OddsDisplaySettingsRows';
 import { OddsHistorySheet } from './OddsHistorySheet';
+import { OddsHistoryHeaderRow } from './OddsHistoryTable';
 import type { OddsHistoryEntry } from './OddsHistorySheetState';
 import { FALL_COLOUR, RISE_COLOUR } from './oddsDirection';
 import { basketballMarketColumns, footballMarketColumns } from './oddsMarketColumns';
@@ -229,6 +230,24 @@ const change = (home: number, middle: number, extra: Partial<OddsHistoryEntry> =
 });
 
 describe('odds history sheet', () => {
+  it.each([
+    ['football asian', 'football', footballMarketColumns('asian'), [14, 8, 18, 18, 18, 0]],
+    ['basketball asian', 'basketball', basketballMarketColumns('asian'), [14, 8, 18, 0, 18, 0]],
+    ['basketball money line', 'basketball', basketballMarketColumns('europe'), [14, 8, 18, 18, 0]],
+  ] as const)('the %s header keeps the room of its table before each title', (_name, layout, columns, starts) => {
+    render(<OddsHistoryHeaderRow layout={layout} columns={columns} />);
+    const header = screen.getByTestId('odds_history.header');
+    const cells = header.findAll(
+      (node) => node.type === ('View' as never) && typeof flat(node.props.style).flex === 'number',
+    );
+    const room = cells.map((cell) => {
+      // A title's own indent counts with its cell's.
+      const title = cell.findAll((node) => node.type === ('Text' as never))[0];
+      return Number(flat(cell.props.style).paddingStart ?? 0) + Number(flat(title.props.style).paddingStart ?? 0);
+    });
+    expect(room).toEqual(starts);
+  });
+
   it('colours each value against the change below it, shows closed changes, and the last row plainly', async () => {
     const entries = [
       change(0.95, -0.5),
