@@ -431,6 +431,7 @@ describe('account page controllers against the sandbox', () => {
     ['accountSetting', 0, '/accountSetting'],
     ['/signIn?continueTo=%2FsignIn', 0, null],
     [null, 0, null],
+    ['/manageDevice', true, '/manageDevice'],
     ['/manageDevice', 'back', null],
   ])(
     'sign-in asked to continue to %p: after the e-mail page answered %p, opens %p',
