@@ -90,6 +90,27 @@ test.describe('account and sign-in', () => {
     expect(page.url()).not.toContain('Kickoff2024');
   });
 
+  test('a code step reloaded opens its first page again with the address typed there, and a new code goes to it', async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page);
+    const email = uniqueEmail('again');
+    await page.goto('/signUp');
+    await type(page, 'sign_up.email', email);
+    await page.getByTestId('sign_up.continue').click();
+    await expect(page.getByTestId('verify_email')).toBeVisible();
+    await mailedCode(request, email, 1);
+    await page.reload();
+    await expect(page.getByTestId('sign_up.email.editor')).toHaveValue(email);
+    await page.getByTestId('sign_up.continue').click();
+    await expect(page.getByTestId('verify_email.subtitle')).toContainText(email);
+    const mailed = async () =>
+      (await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json()).data.messages
+        .length;
+    await expect.poll(mailed).toBe(2);
+  });
+
   test('a page reloaded at once after signing in, and again after each start, opens signed in', async ({
     page,
     request,
@@ -261,6 +282,9 @@ test.describe('account and sign-in', () => {
     await type(page, 'deregister_confirm.code.input', await mailedCode(request, email, 4));
     await page.getByTestId('deregister_confirm.confirm').click();
     await expect.poll(() => signedIn(page)).toBe(false);
+    // The account is gone: the page stays, with nothing left to confirm or to send a code for.
+    await expect(page.getByTestId('deregister_confirm.confirm')).toBeDisabled();
+    await expect(page.getByTestId('deregister_confirm.code.send.disabled')).toBeVisible();
     const login = await (
       await request.post('/api/v1/api/user/login', { data: { email, password: 'Goodbye2024!' } })
     ).json();

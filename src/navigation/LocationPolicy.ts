@@ -9,6 +9,8 @@ export type LocationCheck =
        * flow's first page (a route path without arguments), which the reloaded address opens in its place.
        */
       readonly restartAt?: string;
+      /** What of the step's address the first page takes (an address typed there), so it is not typed again. */
+      readonly restartArguments?: Record<string, unknown>;
     };
 
 /**

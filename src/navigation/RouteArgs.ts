@@ -22,10 +22,12 @@ export interface RouteArgs {
   basketballDetail: { scheduleId: number; initTabEnum: MatchDetailTabEnum | null };
   /** The location to open once signed in (a page that needs an account, opened signed out). */
   signIn: { continueTo: string | null };
-  signUp: None;
+  /** The address to start from: the one a reloaded code step was sent to. */
+  signUp: { email: string | null };
   resetPassword: { resetToken: string | null; isReset: boolean };
   emailSignInPage: None;
-  forgotPassword: None;
+  /** As `signUp`'s. */
+  forgotPassword: { email: string | null };
   verifyEmailPage: { email: string };
   resetPasswordVerifyPage: { email: string; initSendCode: boolean };
   /** The topic and match are the community's own models, handed on as they came. */

@@ -35,12 +35,17 @@ describe('web addresses of the pages', () => {
     ['/msgList?type=NEWS_NOTICE&x=', [{ name: '/' }, { name: '/msgList', params: { type: 'NEWS_NOTICE' } }]],
     ['/cropImage?imagePath=%2Fetc%2Fpasswd', [{ name: '/' }, { name: '/+Error' }]],
     ['/nowhere', [{ name: '/' }, { name: '/+Error' }]],
-    // A reloaded step of an e-mail code or account flow lost what it was handed: its flow starts again.
-    ['/verifyEmailPage?email=a%40pelmarox.test', [{ name: '/' }, { name: '/signUp', params: {} }]],
+    // A reloaded step of an e-mail code or account flow lost what it was handed: its flow starts again, with the
+    // address the code went to already in the first page's field.
+    [
+      '/verifyEmailPage?email=a%40pelmarox.test',
+      [{ name: '/' }, { name: '/signUp', params: { email: 'a@pelmarox.test' } }],
+    ],
     [
       '/resetPasswordVerifyPage?email=a%40pelmarox.test&initSendCode=false',
-      [{ name: '/' }, { name: '/forgotPassword', params: {} }],
+      [{ name: '/' }, { name: '/forgotPassword', params: { email: 'a@pelmarox.test' } }],
     ],
+    ['/verifyEmailPage', [{ name: '/' }, { name: '/signUp', params: {} }]],
     ['/resetPassword?isReset=true', [{ name: '/' }, { name: '/forgotPassword', params: {} }]],
     ['/resetPassword?isReset=false', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
     ['/setEmail?onlySetPassword=true', [{ name: '/' }, { name: '/accountSetting', params: {} }]],

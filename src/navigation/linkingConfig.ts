@@ -33,7 +33,7 @@ export function stateFromPath(path: string, policy: LocationPolicy, knows: (path
   }
   const checked = policy.check(parsed.path, texts);
   if (!checked.ok && checked.restartAt !== undefined && knows(checked.restartAt)) {
-    return { routes: [{ name: '/' }, { name: checked.restartAt, params: {} }] };
+    return { routes: [{ name: '/' }, { name: checked.restartAt, params: checked.restartArguments ?? {} }] };
   }
   if (!checked.ok) return { routes: [{ name: '/' }, { name: UNKNOWN_ROUTE_LOCATION }] };
   return { routes: [{ name: '/' }, { name: parsed.path, params: checked.arguments }] };

@@ -10,7 +10,7 @@ export class CodeSendState {
   constructor(canSend: boolean, timer?: CountdownTimer) {
     this.canSend = canSend;
     this.countdown = new ResendCountdownState(180, timer);
-    makeObservable(this, { canSend: observable, markSent: action, reset: action });
+    makeObservable(this, { canSend: observable, markSent: action, reset: action, close: action });
   }
 
   /** After a code request succeeded: the button rests and the countdown runs. */
@@ -23,6 +23,12 @@ export class CodeSendState {
   reset(): void {
     this.countdown.clear();
     this.canSend = true;
+  }
+
+  /** Nothing is sent any more (the account the code was for is gone): the button rests and the countdown empties. */
+  close(): void {
+    this.countdown.clear();
+    this.canSend = false;
   }
 
   dispose(): void {

@@ -139,6 +139,32 @@ describe('account page controllers against the sandbox', () => {
     controller.close();
   });
 
+  test('a reloaded code step starts its flow again from the address it had: Continue mails a new code there', async () => {
+    const p = await phone();
+    const email = `again-${Date.now()}@pelmarox.test`;
+    const signUp = new SignUpController(p.account, email);
+    expect(signUp.email).toBe(email);
+    expect(signUp.continueEnabled).toBe(true);
+    await signUp.submit();
+    expect(await mailbox(email)).toHaveLength(1);
+    expect(p.pushes).toEqual([{ name: 'verifyEmailPage', args: { email } }]);
+    signUp.close();
+
+    const delays: (() => void)[] = [];
+    const forgot = new ForgotPasswordController(
+      p.account,
+      (run) => {
+        delays.push(run);
+        return 0 as unknown as ReturnType<typeof setTimeout>;
+      },
+      await signedUp(await phone()),
+    );
+    expect(forgot.continueEnabled).toBe(true);
+    await forgot.submit();
+    expect(forgot.noticeShown).toBe(true);
+    forgot.close();
+  });
+
   test('verify e-mail: Continue needs six digits and a password that passes; success signs in and closes with true', async () => {
     const p = await phone();
     const email = `verify-${Date.now()}@pelmarox.test`;
@@ -405,6 +431,7 @@ describe('account page controllers against the sandbox', () => {
     ['accountSetting', 0, '/accountSetting'],
     ['/signIn?continueTo=%2FsignIn', 0, null],
     [null, 0, null],
+    ['/manageDevice', true, '/manageDevice'],
     ['/manageDevice', 'back', null],
   ])(
     'sign-in asked to continue to %p: after the e-mail page answered %p, opens %p',
@@ -432,6 +459,10 @@ describe('account page controllers against the sandbox', () => {
     controller.onCodeChanged(await lastCode(email, 4));
     await controller.confirm();
     expect(p.session.isSignedIn).toBe(false);
+    // The account is gone: neither Confirm nor Send Code is offered again, whatever is typed.
+    controller.onCodeChanged('123456');
+    expect(controller.confirmEnabled).toBe(false);
+    expect(controller.codeState.canSend).toBe(false);
     controller.close();
   });
 

@@ -17,7 +17,12 @@ export const routeLocationPolicy: LocationPolicy = {
     if (rules === null) {
       const restartAt = RESTARTS.get(path)?.(texts);
       const reason = `${path} is not opened from outside`;
-      return restartAt === undefined ? { ok: false, reason } : { ok: false, reason, restartAt: pathOf(restartAt) };
+      if (restartAt === undefined) return { ok: false, reason };
+      // The first page keeps what it would take from a location of its own, such as the address typed there.
+      const firstRules = RULES.get(pathOf(restartAt));
+      const first = firstRules ? applyLocationRules(pathOf(restartAt), firstRules, texts) : null;
+      const restartArguments = first?.ok ? first.arguments : {};
+      return { ok: false, reason, restartAt: pathOf(restartAt), restartArguments };
     }
     return applyLocationRules(path, rules, texts);
   },

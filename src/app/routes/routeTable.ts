@@ -74,7 +74,8 @@ export const ROUTE_TABLE = [
     read: (a) => ({ continueTo: a.nonEmptyString('continueTo') }),
     location: { continueTo: TEXT },
   }),
-  row({ name: 'signUp', read: none, location: NO_ARGUMENTS }),
+  // The address typed there comes back with a reloaded code step, so it is not typed again.
+  row({ name: 'signUp', read: (a) => ({ email: a.nonEmptyString('email') }), location: { email: TEXT } }),
   row({
     name: 'resetPassword',
     read: (a) => ({ resetToken: a.secret('resetToken'), isReset: a.bool('isReset', false) }),
@@ -83,7 +84,7 @@ export const ROUTE_TABLE = [
     restartAt: (texts) => (texts['isReset'] === 'true' ? 'forgotPassword' : 'accountSetting'),
   }),
   row({ name: 'emailSignInPage', read: none, location: NO_ARGUMENTS }),
-  row({ name: 'forgotPassword', read: none, location: NO_ARGUMENTS }),
+  row({ name: 'forgotPassword', read: (a) => ({ email: a.nonEmptyString('email') }), location: { email: TEXT } }),
   row({
     name: 'verifyEmailPage',
     read: (a) => ({ email: a.requiredString('email') }),

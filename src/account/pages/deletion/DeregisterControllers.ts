@@ -37,20 +37,28 @@ export class DeregisterConfirmController extends AccountPageController {
   readonly codeState: CodeSendState;
   confirmEnabled = false;
   typedCode = '';
+  /** The account is gone: the page stays, but there is nothing left to send a code for or to confirm. */
+  deleted = false;
 
   constructor(account?: AccountServices, timer?: CountdownTimer) {
     super(account);
     this.maskedEmail = maskEmail(this.account.session.user?.email ?? '');
     this.codeState = new CodeSendState(true, timer);
-    makeObservable(this, { confirmEnabled: observable, onCodeChanged: action });
+    makeObservable(this, {
+      confirmEnabled: observable,
+      deleted: observable,
+      onCodeChanged: action,
+      markDeleted: action,
+    });
   }
 
   onCodeChanged(code: string): void {
     this.typedCode = code;
-    this.confirmEnabled = code !== '';
+    this.confirmEnabled = !this.deleted && code !== '';
   }
 
   async sendCode(): Promise<void> {
+    if (this.deleted) return;
     const sent = await this.runGuarded(
       () => sendVerificationCode(this.account.client, { type: VerificationCodeType.accountDeletion }),
       'send',
@@ -64,7 +72,15 @@ export class DeregisterConfirmController extends AccountPageController {
       () => verifyCancelCode(this.account.client, this.typedCode, { cancelToken: this.newCancelToken() }),
       'confirm',
     );
-    if (deleted) await this.account.session.logout();
+    if (!deleted) return;
+    this.markDeleted();
+    await this.account.session.logout();
+  }
+
+  markDeleted(): void {
+    this.deleted = true;
+    this.confirmEnabled = false;
+    this.codeState.close();
   }
 
   override close(): void {

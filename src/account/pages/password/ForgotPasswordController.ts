@@ -26,8 +26,14 @@ export class ForgotPasswordController extends AccountPageController {
     // Called as a plain function: the browser's timer refuses to run with another `this`.
     private readonly delay: (run: () => void, ms: number) => ReturnType<typeof setTimeout> = (run, ms) =>
       setTimeout(run, ms),
+    /** The address a reloaded code step was sent to, in the field again. */
+    initialEmail: string | null = null,
   ) {
     super(account);
+    if (initialEmail !== null) {
+      this.email = initialEmail;
+      this.continueEnabled = true;
+    }
     makeObservable(this, {
       continueEnabled: observable,
       emailError: observable,

@@ -65,6 +65,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
             hint={widgetText('emailHint')}
             error={() => controller.emailError}
             focusNode={controller.emailFocus}
+            initialText={controller.email ?? undefined}
             onChanged={(text) => controller.onEmailChanged(text)}
             testID="forgot_password.email"
           />

@@ -11,7 +11,7 @@ import { ResetPasswordVerifyController } from './ResetPasswordVerifyController';
 import { ResetPasswordVerifyPage } from './ResetPasswordVerifyPage';
 
 export const forgotPasswordRoute = routePage<RouteArgs['forgotPassword'], ForgotPasswordController>({
-  createController: () => new ForgotPasswordController(),
+  createController: (args) => new ForgotPasswordController(undefined, undefined, args.email),
   build: (controller) => <ForgotPasswordPage controller={controller} />,
 });
 

@@ -110,7 +110,10 @@ export const BirthdayPickerSheet = observer(function BirthdayPickerSheet({
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <Pressable style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' }} onPress={onClose} />
-      <View testID="birthday_picker" style={{ backgroundColor: argbToCss(palette.surface), paddingBottom: s(24) }}>
+      <View
+        testID="birthday_picker"
+        style={{ backgroundColor: argbToCss(palette.pageBackground), paddingBottom: s(24) }}
+      >
         <View style={{ height: s(58), flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(16) }}>
           <Pressable onPress={onClose} testID="birthday_picker.cancel">
             <AppText text={widgetText('cancel')} fontSize={14.56} color={roles.secondaryText} />

@@ -35,8 +35,9 @@ export class SignInController extends AccountPageController {
   }
 
   openEmail(): void {
+    // 0 after a sign-in there; true after a sign-up through its link, which signed in as well.
     openEmailSignInPage(this.account, (result) => {
-      if (result === 0) this.finish();
+      if (result === 0 || result === true) this.finish();
     });
   }
 

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { FocusNode } from '../../../ui/input/FocusNode';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { AccountPageController } from '../../AccountPageController';
+import type { AccountServices } from '../../AccountServices';
 import { openVerifyEmailPage } from '../../accountOpeners';
 import { sendVerificationCode, VerificationCodeType } from '../../api/userEndpoints';
 import { isValidEmail } from '../../../widgets/format/isValidEmail';
@@ -13,8 +14,10 @@ export class SignUpController extends AccountPageController {
   email: string | null = null;
   emailError: string | null = null;
 
-  constructor(...args: ConstructorParameters<typeof AccountPageController>) {
-    super(...args);
+  /** `initialEmail`: the address a reloaded code step was sent to, in the field again. */
+  constructor(account?: AccountServices, initialEmail: string | null = null) {
+    super(account);
+    this.email = initialEmail;
     makeObservable(this, { email: observable, emailError: observable, onEmailChanged: action, setEmailError: action });
   }
 

@@ -19,6 +19,7 @@ export const SignUpPage = observer(function SignUpPage({ controller }: { control
             hint={widgetText('emailHint')}
             error={() => controller.emailError}
             focusNode={controller.emailFocus}
+            initialText={controller.email ?? undefined}
             onChanged={(text) => controller.onEmailChanged(text)}
             testID="sign_up.email"
           />

@@ -9,7 +9,7 @@ import { VerifyEmailController } from './VerifyEmailController';
 import { VerifyEmailPage } from './VerifyEmailPage';
 
 export const signUpRoute = routePage<RouteArgs['signUp'], SignUpController>({
-  createController: () => new SignUpController(),
+  createController: (args) => new SignUpController(undefined, args.email),
   build: (controller) => <SignUpPage controller={controller} />,
 });
 
