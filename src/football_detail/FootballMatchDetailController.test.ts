@@ -167,6 +167,26 @@ describe('the football match page controller', () => {
     MatchLiveStores.replaceInstance(null);
   });
 
+  it('reads a record’s added time of 0 as none announced: past 45 the clock shows "45+" until one comes', async () => {
+    const stores = new MatchLiveStores();
+    MatchLiveStores.replaceInstance(stores);
+    const writer = stores.football.claimWriter();
+    const sources = new FakeSources();
+    sources.headers = [makeHeader({ state: 'firstHalf', halfStartTime: Date.now() - 46 * 60_000 - 1_000 })];
+    const { controller, live } = await makeController(sources);
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    const frame = (injuryTime: number) => {
+      const record = { ...emptyFootballLive(controller.matchId), state: 'firstHalf' as const, injuryTime };
+      writer.write([record]);
+      (live[0] as { callback: (records: unknown[]) => void }).callback([record]);
+      return compactMinuteLine(controller.header, minuteTexts, controller.clockNow);
+    };
+    expect([frame(0), frame(3)]).toEqual(['45+', '45+1']);
+    controller.close();
+    MatchLiveStores.replaceInstance(null);
+  });
+
   it('moves the page clock on every 3-second tick while open, so the running minute follows the time', async () => {
     const sources = new FakeSources();
     sources.headers = [makeHeader({ state: 'secondHalf', halfStartTime: Date.now() - 10 * 60_000 - 59_000 })];

@@ -224,7 +224,8 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
       homeHalfScore: record.homeHalfScore,
       guestHalfScore: record.guestHalfScore,
       halfStartTime: record.startTime,
-      extraMinutes: record.injuryTime,
+      // The stream sends 0 while no added time is announced; the file leaves the field out then.
+      extraMinutes: record.injuryTime !== null && record.injuryTime > 0 ? record.injuryTime : null,
     });
   }
 
