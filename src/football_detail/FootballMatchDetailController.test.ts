@@ -125,6 +125,68 @@ describe('the football match page controller', () => {
     MatchLiveStores.replaceInstance(null);
   });
 
+  it('keeps the newer of a record stored before the header file was asked for and the file', async () => {
+    const stores = new MatchLiveStores();
+    MatchLiveStores.replaceInstance(stores);
+    const writer = stores.football.claimWriter();
+    const id = 1234567;
+    const shown = (c: { header: FootballMatchHeaderData | null }) => [
+      c.header?.state,
+      c.header?.homeScore,
+      c.header?.guestScore,
+      c.header?.extraMinutes,
+    ];
+    const open = async (file: Partial<FootballMatchHeaderData>) => {
+      const sources = new FakeSources();
+      sources.headers = [makeHeader(file)];
+      const made = await makeController(sources);
+      made.controller.onInit();
+      await jest.advanceTimersByTimeAsync(0);
+      return made;
+    };
+    // A record a list took in minutes ago; the stream has said nothing of the match since.
+    writer.write([{ ...emptyFootballLive(id), state: 'firstHalf', homeScore: 1, guestScore: 0, injuryTime: 2 }]);
+    jest.advanceTimersByTime(5 * 60_000);
+    const { controller, live } = await open({ state: 'secondHalf', homeScore: 2, guestScore: 1, extraMinutes: null });
+    expect(shown(controller)).toEqual(['secondHalf', 2, 1, null]);
+    // A frame after the file was asked for is the newer, even one that takes a goal back.
+    jest.advanceTimersByTime(1_000);
+    const record = { ...emptyFootballLive(id), state: 'secondHalf' as const, homeScore: 1, guestScore: 1 };
+    writer.write([record]);
+    (live[0] as { callback: (records: unknown[]) => void }).callback([record]);
+    expect(shown(controller)).toEqual(['secondHalf', 1, 1, 2]);
+    controller.close();
+    // A file from a cache that lags the stream: the record taken before it was asked for is further on.
+    jest.advanceTimersByTime(1_000);
+    const lagging = await open({ state: 'firstHalf', homeScore: 0, guestScore: 1 });
+    expect(shown(lagging.controller)).toEqual(['secondHalf', 1, 1, 2]);
+    lagging.controller.close();
+    const behind = await open({ state: 'secondHalf', homeScore: 0, guestScore: 1 });
+    expect(shown(behind.controller)).toEqual(['secondHalf', 1, 1, 2]);
+    behind.controller.close();
+    MatchLiveStores.replaceInstance(null);
+  });
+
+  it('reads a record’s added time of 0 as none announced: past 45 the clock shows "45+" until one comes', async () => {
+    const stores = new MatchLiveStores();
+    MatchLiveStores.replaceInstance(stores);
+    const writer = stores.football.claimWriter();
+    const sources = new FakeSources();
+    sources.headers = [makeHeader({ state: 'firstHalf', halfStartTime: Date.now() - 46 * 60_000 - 1_000 })];
+    const { controller, live } = await makeController(sources);
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    const frame = (injuryTime: number) => {
+      const record = { ...emptyFootballLive(controller.matchId), state: 'firstHalf' as const, injuryTime };
+      writer.write([record]);
+      (live[0] as { callback: (records: unknown[]) => void }).callback([record]);
+      return compactMinuteLine(controller.header, minuteTexts, controller.clockNow);
+    };
+    expect([frame(0), frame(3)]).toEqual(['45+', '45+1']);
+    controller.close();
+    MatchLiveStores.replaceInstance(null);
+  });
+
   it('moves the page clock on every 3-second tick while open, so the running minute follows the time', async () => {
     const sources = new FakeSources();
     sources.headers = [makeHeader({ state: 'secondHalf', halfStartTime: Date.now() - 10 * 60_000 - 59_000 })];

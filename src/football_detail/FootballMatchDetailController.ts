@@ -14,6 +14,8 @@ import {
   type MatchDetailTabEnum,
 } from '../widgets/detail/MatchDetailController';
 import type { FootballLiveRecord } from '../sportsdata/live/FootballLiveRecord';
+import type { FootballStateName } from '../sportsdata/messages/footballStateFromCode';
+import { MatchLiveStores } from '../stores/matches/MatchLiveStore';
 import { copyWith } from '../widgets/detail/copyWith';
 import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
 import type { FootballDetailSources } from './data/footballDetailSources';
@@ -95,6 +97,29 @@ export function footballMatchShareUrl(websiteUrl: string, matchId: number, langu
   return url.href;
 }
 
+/** The states a match passes through in order; the others (called off, stopped…) have no place in it. */
+const PLAY_ORDER: readonly FootballStateName[] = [
+  'notStart',
+  'firstHalf',
+  'internal',
+  'secondHalf',
+  'extraTime',
+  'over',
+];
+
+/**
+ * Whether a live record holds a later point of the match than a header file: a later state, or the same state with
+ * more goals. A file from a cache that lags the stream is older than a record taken before it was asked for.
+ */
+function isFurtherOn(record: FootballLiveRecord, header: FootballMatchHeaderData): boolean {
+  const recordAt = record.state === null ? -1 : PLAY_ORDER.indexOf(record.state);
+  const headerAt = PLAY_ORDER.indexOf(header.state);
+  if (recordAt < 0 || headerAt < 0) return false;
+  if (recordAt !== headerAt) return recordAt > headerAt;
+  const goals = (record.homeScore ?? 0) + (record.guestScore ?? 0);
+  return goals > header.homeScore + header.guestScore;
+}
+
 const EXPANDED_WITH_VIDEO = 190;
 const EXPANDED = 154;
 
@@ -114,6 +139,8 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
   private readonly options: FootballDetailOptions;
   /** Set once a tab list was built (empty or not): the body then shows the tabs or the empty view. */
   tabsBuilt = false;
+  /** When the shown header file was asked for. */
+  private headerAskedAt = 0;
 
   constructor(options: FootballDetailOptions) {
     super(options);
@@ -168,7 +195,10 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
       titles.posts,
       () => languageEnumOfLocale(options.locale()) === LanguageEnum.hk,
     );
-    makeObservable(this, { tabsBuilt: observable });
+    makeObservable<FootballMatchDetailController, 'headerAskedAt'>(this, {
+      tabsBuilt: observable,
+      headerAskedAt: observable,
+    });
     this.finishInit();
   }
 
@@ -194,8 +224,22 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
       homeHalfScore: record.homeHalfScore,
       guestHalfScore: record.guestHalfScore,
       halfStartTime: record.startTime,
-      extraMinutes: record.injuryTime,
+      // The stream sends 0 while no added time is announced; the file leaves the field out then.
+      extraMinutes: record.injuryTime !== null && record.injuryTime > 0 ? record.injuryTime : null,
     });
+  }
+
+  /**
+   * The newer of the stored record and the header file: a record that came after the file was asked for, or an
+   * earlier one that is further on in the match than the file. Any other record is older than the file, whose
+   * score, state and minute then stand.
+   */
+  protected override liveHeader(fetched: FootballMatchHeaderData): FootballMatchHeaderData {
+    const store = MatchLiveStores.instance.football;
+    const live = store.stateOf(this.matchId);
+    if (live === null) return fetched;
+    const newer = store.stateOf(this.matchId, this.headerAskedAt) !== null || isFurtherOn(live, fetched);
+    return newer ? this.withLiveState(fetched, live) : fetched;
   }
 
   protected fetchedState(header: FootballMatchHeaderData): string | null {
@@ -205,10 +249,14 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
   protected async load(): Promise<void> {
     // The summary's data comes on its own; the tab builder below joins it.
     void this.summary.refresh();
+    const askedAt = Date.now();
     const header = await this.sources.header(this.matchId);
     if (this.closed) return;
     if (header === null) throw new EmptyHeaderError(`no header for match ${this.matchId}`);
-    this.setHeader(header);
+    runInAction(() => {
+      this.headerAskedAt = askedAt;
+      this.setHeader(header);
+    });
     // A fresh holder with each load that finds the animation, but never under the user's eyes.
     if (header.hasAnimation && !(this.showsLiveAnimation && this.liveAnimation)) {
       const holder = new MatchLiveAnimationWebView(this.matchId, this.options.locale(), this.options.animationHost);
