@@ -66,6 +66,16 @@ describe('WebPageController', () => {
     expect([c.error, c.url, c.loadKey]).toEqual([false, 'https://h5b.pelmarox.example/a', 1]);
   });
 
+  it('a retry whose other host the app does not show loads its own address again rather than nothing', async () => {
+    const c = page(
+      { baseUrl: `${OWN}/`, path: 'a', type: 'h5' },
+      { resolveBaseUrl: async () => 'http://plain.example/' },
+    );
+    c.onPageError(`${OWN}/a`, 'connect');
+    await c.reload();
+    expect([c.error, c.url, c.loadKey]).toEqual([false, `${OWN}/a`, 1]);
+  });
+
   it.each<[WebLoadErrorKind, string]>([
     ['server', 'serverErrorHint'],
     ['connect', 'networkErrorHint'],

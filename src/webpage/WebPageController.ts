@@ -204,10 +204,12 @@ export class WebPageController extends BasePageController {
       try {
         const next = await this.env.resolveBaseUrl(this.type, this.baseUrlNow);
         if (this.closed) return;
-        this.baseUrlNow = next;
         const url = next + this.path;
-        if (!this.env.isAllowedUrl(url)) return;
-        this.setUrl(this.dark === null || this.isLightThemeFixed ? url : withThemeParameter(url, this.dark));
+        // A host the app does not show is no way out: the same one is tried once more, never nothing loaded.
+        if (this.env.isAllowedUrl(url)) {
+          this.baseUrlNow = next;
+          this.setUrl(this.dark === null || this.isLightThemeFixed ? url : withThemeParameter(url, this.dark));
+        }
       } catch {
         // The same host once more.
       }

@@ -81,10 +81,14 @@ export const MatchSettingPage = observer(function MatchSettingPage({
       },
     ]);
   return (
-    <SettingsListPage controller={controller} title={texts.contest} testID="match_setting">
+    <SettingsListPage
+      controller={controller}
+      title={texts.contest}
+      testID="match_setting"
+      header={() => <PushPermissionHintBar hint={controller.pushHint} />}
+    >
       {() => (
         <>
-          <PushPermissionHintBar hint={controller.pushHint} />
           <SettingSectionTitle text={texts.matchEventNotice} />
           <SettingSwitchRow
             testID="match_setting.match_notify"

@@ -1,17 +1,21 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../ui/layout/designScale';
 import type { BasePageController } from '../../widgets/page/BasePageController';
 import { ScrollFormPage } from '../../widgets/page/BasePage';
 
-/** The frame of every settings-like page: title bar with back, one scrolling list on the page background. */
+/**
+ * The frame of every settings-like page: title bar with back, one scrolling list on the page background. A header
+ * (the push-permission hint) stays under the title bar while the list scrolls.
+ */
 export function SettingsListPage({
   controller,
   title,
   testID,
   spacing = 4,
+  header,
   children,
 }: {
   controller: BasePageController;
@@ -19,10 +23,35 @@ export function SettingsListPage({
   testID: string;
   /** Space above and below the list. */
   spacing?: number;
+  header?: () => ReactNode;
   children: () => ReactNode;
 }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
+  const list = () => (
+    <View testID={testID} style={{ paddingVertical: s(spacing) }}>
+      {children()}
+    </View>
+  );
+  if (header) {
+    return (
+      <ScrollFormPage
+        controller={controller}
+        showTitleBar
+        titleText={title}
+        backgroundColor={palette.pageBackground}
+        placeholder={() => null}
+        content={() => (
+          <View style={{ flex: 1 }}>
+            {header()}
+            <ScrollView keyboardDismissMode="none" keyboardShouldPersistTaps="handled" testID="page.form_scroll">
+              {list()}
+            </ScrollView>
+          </View>
+        )}
+      />
+    );
+  }
   return (
     <ScrollFormPage
       controller={controller}
@@ -31,11 +60,7 @@ export function SettingsListPage({
       backgroundColor={palette.pageBackground}
       wrapInScrollView
       placeholder={() => null}
-      content={() => (
-        <View testID={testID} style={{ paddingVertical: s(spacing) }}>
-          {children()}
-        </View>
-      )}
+      content={list}
     />
   );
 }

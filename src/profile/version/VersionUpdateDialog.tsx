@@ -8,7 +8,8 @@ import { AssetIcon } from '../../ui/button/AssetIcon';
 import { AppButton } from '../../ui/button/TextButton';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { ACCENT_BLUE, css } from '../../ui/style/colors';
-import { AppText } from '../../ui/text/AppText';
+import { Text } from '../../platform/text/FixedScaleText';
+import { AppText, appTextStyle } from '../../ui/text/AppText';
 import type { VersionUpdateController } from './VersionUpdateController';
 
 export type VersionUpdateDialogProps = {
@@ -35,7 +36,7 @@ export const UpdateProgressBar = observer(function UpdateProgressBar({ progress 
           top: 0,
           bottom: 0,
           justifyContent: 'center',
-          left: s(progressLabelLeft(progress)),
+          start: s(progressLabelLeft(progress)),
         }}
       >
         <AppText text={`${Math.round(progress * 100)}%`} fontSize={11.44} color={0xffffffff} />
@@ -63,11 +64,20 @@ export const VersionUpdateDialog = observer(function VersionUpdateDialog({
       style={[styles.card, { width: s(WIDTH), borderRadius: s(8), backgroundColor: css(palette.surface) }]}
     >
       <AppImage assetPath={assets.profileVersionUpdateBg} width={WIDTH} height={WIDTH * 0.45} fit="cover" />
-      <View style={[styles.titleRow, { paddingHorizontal: s(16), marginTop: s(10) }]}>
-        <AppText text={texts.newVersionFound} fontSize={16.64} fontWeight="700" />
-        <View style={[styles.badge, { marginLeft: s(6), borderRadius: s(4), paddingHorizontal: s(4) }]}>
-          <AppText text={`V${controller.versionCode}`} fontSize={10.4} color={0xffffffff} fontWeight="600" />
-        </View>
+      <View style={{ paddingHorizontal: s(16), marginTop: s(10) }}>
+        {/* The badge runs on after the title, kept on the line of its last word however the title wraps. */}
+        <Text testID="version_update.title" style={appTextStyle({ fontSize: 16.64, fontWeight: '700' }, palette, s)}>
+          {`${texts.newVersionFound}\u00a0`}
+          <View style={[styles.badge, { borderRadius: s(4), paddingHorizontal: s(4) }]}>
+            <AppText
+              testID="version_update.badge"
+              text={`V${controller.versionCode}`}
+              fontSize={10.4}
+              color={0xffffffff}
+              fontWeight="600"
+            />
+          </View>
+        </Text>
       </View>
       <View style={{ marginTop: s(10), paddingHorizontal: s(16) }}>
         <AppText text={controller.description} fontSize={13} color={palette.textSecondary} />
@@ -91,7 +101,7 @@ export const VersionUpdateDialog = observer(function VersionUpdateDialog({
           accessibilityRole="button"
           aria-label={AppTexts.current.close}
           onPress={() => controller.close()}
-          style={[styles.close, { top: s(15), right: s(15) }]}
+          style={[styles.close, { top: s(15), end: s(15) }]}
         >
           <AssetIcon name={assets.appClose} size={20} />
         </Pressable>
@@ -102,9 +112,8 @@ export const VersionUpdateDialog = observer(function VersionUpdateDialog({
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', alignSelf: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   badge: { backgroundColor: css(ACCENT_BLUE) },
   close: { position: 'absolute' },
   track: { backgroundColor: 'rgba(0,140,255,0.2)', overflow: 'hidden', justifyContent: 'center' },
-  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: css(ACCENT_BLUE) },
+  fill: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: css(ACCENT_BLUE) },
 });

@@ -1,5 +1,5 @@
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { openRouterLink } from '../../navigation/routerLinkTarget';
+import { routerLinkTarget } from '../../navigation/routerLinkTarget';
 
 export type OpenWebPageOptions = {
   url?: string | null;
@@ -8,7 +8,7 @@ export type OpenWebPageOptions = {
   title?: string | null;
   isFullPage?: boolean;
   fixedTitle?: boolean;
-  /** Runs when the web page closes. */
+  /** Runs when the page opened (the web page, or the app page of a location) closes. */
   callback?: () => void;
 };
 
@@ -32,5 +32,11 @@ export function openWebPage(options: OpenWebPageOptions, navigator: AppNavigator
       );
     return;
   }
-  if (url) openRouterLink(url, navigator);
+  if (!url) return;
+  const target = routerLinkTarget(url, navigator.locationPolicy);
+  if (!target) return;
+  navigator.pushLinkTarget(target).then(
+    () => callback?.(),
+    () => undefined,
+  );
 }
