@@ -123,7 +123,16 @@ describe('the tab strip of a loaded league page', () => {
       sclassId: 36,
       initialTab: null,
       ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
-      fetchHeader: () => Promise.resolve({ id: 36, name: 'League', kind: 1, seasonList: [] } as LeagueDetails),
+      fetchHeader: () =>
+        Promise.resolve({
+          id: 36,
+          name: 'League',
+          kind: 1,
+          seasonList: [],
+          hasPoints: false,
+          leagueFlag: '',
+          fullName: '',
+        } as LeagueDetails),
     });
     controller.onInit();
     const metrics = {
