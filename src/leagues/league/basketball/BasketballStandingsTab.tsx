@@ -230,7 +230,12 @@ export function BasketballCupTables({
           ))}
         </View>
       ))}
-      {legend ? <QualifiedLegend /> : null}
+      {legend ? (
+        <>
+          <Separator />
+          <QualifiedLegend />
+        </>
+      ) : null}
     </View>
   );
 }
