@@ -4,7 +4,7 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { ArrowIcon } from '../../ui/button/ArrowIcon';
-import { AvatarImage } from '../../ui/image/AvatarImage';
+import { PlayerPhoto } from '../../widgets/player/PlayerViews';
 import { LogoImage } from '../../ui/image/LogoImage';
 import type { RootModalStack } from '../../ui/layers/RootModalStack';
 import { useDesignScale } from '../../ui/layout/designScale';
@@ -203,7 +203,7 @@ export function PlayerStatsRow({ name, teamName, photoUrl, ...row }: PlayerStats
   const s = useDesignScale();
   const cell = (
     <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}>
-      <AvatarImage url={photoUrl} size={36} />
+      <PlayerPhoto imgUrl={photoUrl} size={36} />
       <View style={{ flex: 1, marginStart: s(8) }}>
         <AppText text={name} fontSize={14.56} maxLines={1} />
         <View style={{ height: s(1) }} />

@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useDesignScale } from '../../ui/layout/designScale';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import type { RefreshScrollProps } from '../../widgets/list/RefreshableListView';
 
-/** A data tab's scrolling content, tied to the pull-down layer when it sits in one; ends with room to spare. */
+/** The end of every data tab's list: room for the bottom safe area, so the last row is not under it. */
+export function TabEndSpacer() {
+  return <View testID="tab_end_spacer" style={{ height: ScreenMetrics.instance.bottomInset }} />;
+}
+
+/** A data tab's scrolling content, tied to the pull-down layer when it sits in one, closed by the tab spacer. */
 export function TabScroll({
   scroll,
   children,
@@ -14,7 +19,6 @@ export function TabScroll({
   children: ReactNode;
   testID?: string;
 }) {
-  const s = useDesignScale();
   return (
     <ScrollView
       testID={testID}
@@ -26,7 +30,7 @@ export function TabScroll({
       contentContainerStyle={{ flexGrow: 1 }}
     >
       {children}
-      <View style={{ height: s(40) }} />
+      <TabEndSpacer />
     </ScrollView>
   );
 }

@@ -18,7 +18,7 @@ import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import { StandingsSkeleton, standingsSkeletonItemsFor } from '../../ui/skeleton/StandingsSkeleton';
 import { TabBarSkeleton } from '../../ui/skeleton/TabBarSkeleton';
 import { css } from '../../ui/style/colors';
-import { ScrollableAppTabBar } from '../../ui/tabs/ScrollableAppTabBar';
+import { AdaptiveAppTabBar } from '../../ui/tabs/AdaptiveAppTabBar';
 import { AppText } from '../../ui/text/AppText';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { LoadState } from '../../widgets/page/LoadState';
@@ -128,10 +128,12 @@ const TabBar = observer(function TabBar({ controller }: { controller: SclassDeta
   }
   return (
     <View style={{ backgroundColor: css(palette.surface) }}>
-      <ScrollableAppTabBar
+      {/* Two tabs share the width; more scroll. */}
+      <AdaptiveAppTabBar
         testID="league.tabs"
         controller={controller.tabController}
         labels={tabs.map((tab) => tab.title)}
+        showShadow
       />
     </View>
   );

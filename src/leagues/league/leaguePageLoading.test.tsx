@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
@@ -6,7 +7,10 @@ import { designScaleFactor } from '../../ui/layout/designScale';
 import { StandingsTableRow } from '../../ui/skeleton/StandingsTableRow';
 import { TabBarSkeleton } from '../../ui/skeleton/TabBarSkeleton';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { DataTabController } from '../common/DataTabController';
 import { FootballSclassDetailController } from './FootballSclassDetailController';
+import type { LeagueDetails } from './footballLeagueSources';
+import type { SclassTabEntry } from './SclassDetailController';
 import type { LeaguePagePorts } from './LeaguePagePorts';
 import { SclassDetailPage } from './SclassDetailPage';
 
@@ -78,5 +82,70 @@ describe('the league page whose first load failed', () => {
     expect(screen.getByTestId('league.error')).toBeTruthy();
     expect(screen.getByTestId('league.tabs.empty')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(0);
+  });
+});
+
+/** A tab with data of its own, asking nothing of the network. */
+class HeldTab extends DataTabController {
+  constructor(private readonly label: string) {
+    super();
+  }
+  get title(): string {
+    return this.label;
+  }
+  needsLoad(): boolean {
+    return false;
+  }
+  load(): Promise<void> {
+    return Promise.resolve();
+  }
+  hasData(): boolean {
+    return true;
+  }
+}
+
+class TabsLeague extends FootballSclassDetailController {
+  static labels: string[] = [];
+  protected override createEntries(): SclassTabEntry[] {
+    return TabsLeague.labels.map((label) => ({ tab: 'schedule', controller: new HeldTab(label), probed: false }));
+  }
+}
+
+describe('the tab strip of a loaded league page', () => {
+  // Two tabs share the strip's width; more tabs scroll side by side.
+  it.each([
+    [['Fixtures', 'Information'], false],
+    [['Standings', 'Fixtures', 'Information'], true],
+  ])('with the tabs %j scrolls: %p', async (labels, scrolls) => {
+    setDesignWindow();
+    TabsLeague.labels = labels;
+    const controller = new TabsLeague({
+      sclassId: 36,
+      initialTab: null,
+      ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
+      fetchHeader: () =>
+        Promise.resolve({
+          id: 36,
+          name: 'League',
+          kind: 1,
+          seasonList: [],
+          hasPoints: false,
+          leagueFlag: '',
+          fullName: '',
+        } as LeagueDetails),
+    });
+    controller.onInit();
+    const metrics = {
+      frame: { x: 0, y: 0, width: 375, height: 812 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SclassDetailPage controller={controller} views={[]} />
+      </SafeAreaProvider>,
+    );
+    await act(() => controller.loadPage());
+    expect(screen.getByTestId('league.tabs.tab.1')).toBeTruthy();
+    expect(within(screen.getByTestId('league.tabs')).UNSAFE_queryAllByType(ScrollView).length > 0).toBe(scrolls);
   });
 });

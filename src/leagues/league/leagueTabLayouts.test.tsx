@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
@@ -183,5 +184,73 @@ describe('the league tables of a basketball league page', () => {
     expect(order).toEqual(['league.bb_standings.team.2', 'league.bb_standings.team.1']);
     expect(texts(2)).toEqual(expect.arrayContaining(['1', '5', '0', '100.0%']));
     expect(screen.queryByTestId('league.bb_standings.team.legend')).toBeNull();
+  });
+});
+
+describe('the gaps of the standings lists', () => {
+  const football = (groups: number, rule: string): FootballStandingsController => {
+    const tab = new FootballStandingsController(36);
+    runInAction(() => {
+      tab.leagueType = 'league';
+      tab.points = {
+        sclassRule: rule,
+        points: Array.from({ length: groups }, (_, i) => ({ teamPoints: [{ rank: 1, teamId: i + 1, name: `T${i}` }] })),
+      } as unknown as NonNullable<FootballStandingsController['points']>;
+    });
+    tab.setViewStatus(ViewStatus.success);
+    return tab;
+  };
+  const basketball = (groups: number, rules: string): BasketballStandingsController => {
+    const tab = new BasketballStandingsController(5);
+    runInAction(() => {
+      tab.leagueType = 'league';
+      tab.pointData = {
+        rules,
+        pointHash: Array.from({ length: groups }, (_, i) => ({
+          teamLocationID: 1 + i,
+          detail: [{ teamID: i + 1, rank: 1, win: 1, loss: 0 }],
+        })),
+      };
+    });
+    tab.setViewStatus(ViewStatus.success);
+    return tab;
+  };
+  const gaps = () => screen.queryAllByTestId('standings.gap').length;
+
+  // Basketball: a band between two tables and one opening the rules, none after the last table.
+  // Football: one band closing every table, and the rules follow it straight.
+  it.each<[string, () => React.ReactElement, number]>([
+    [
+      'basketball, two tables, no rules',
+      () => <BasketballStandingsTab controller={basketball(2, '')} onTeam={noTap} />,
+      1,
+    ],
+    [
+      'basketball, one table, no rules',
+      () => <BasketballStandingsTab controller={basketball(1, '')} onTeam={noTap} />,
+      0,
+    ],
+    [
+      'basketball, two tables and rules',
+      () => <BasketballStandingsTab controller={basketball(2, 'R')} onTeam={noTap} />,
+      2,
+    ],
+    ['football, two tables, no rules', () => <FootballStandingsTab controller={football(2, '')} onTeam={noTap} />, 2],
+    ['football, two tables and rules', () => <FootballStandingsTab controller={football(2, 'R')} onTeam={noTap} />, 2],
+  ])('%s', (_name, view, expected) => {
+    render(view());
+    expect(gaps()).toBe(expected);
+  });
+
+  it('ends the list with room for the bottom safe area only', () => {
+    const metrics = new ScreenMetrics();
+    metrics.record(375, 812, { top: 44, bottom: 34 });
+    ScreenMetrics.replaceInstance(metrics);
+    try {
+      render(<BasketballStandingsTab controller={basketball(1, '')} onTeam={noTap} />);
+      expect(screen.getByTestId('tab_end_spacer').props.style).toEqual({ height: 34 });
+    } finally {
+      ScreenMetrics.replaceInstance(null);
+    }
   });
 });

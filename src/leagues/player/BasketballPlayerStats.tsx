@@ -11,7 +11,13 @@ import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 import { css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
-import { BASKETBALL_TERMS, recentStatLines, SEASON_TABLE_COLUMNS, seasonTableHeights } from './basketballPlayerRows';
+import {
+  BASKETBALL_TERMS,
+  recentStatLines,
+  SEASON_TABLE_COLUMNS,
+  SEASON_TABLE_HEADER_HEIGHT,
+  SEASON_TABLE_ROW_HEIGHT,
+} from './basketballPlayerRows';
 import { Gap, PlayerSectionTitle, SectionSeparator } from './playerParts';
 import type { BasketballPlayerStatsTabController, LqTechStatistics } from './PlayerTabControllers';
 
@@ -104,7 +110,7 @@ export function PlayerSeasonStatsTable({ records }: { records: readonly LqTechSt
   const roles = useRoles();
   const texts = AppTexts.current;
   const divider = css(roles.divider);
-  const heights = seasonTableHeights(records, texts.bkSeasonAndTeam);
+  const heights = { row: SEASON_TABLE_ROW_HEIGHT, header: SEASON_TABLE_HEADER_HEIGHT };
   const columns = SEASON_TABLE_COLUMNS.map(([key, cell]) => ({ key, cells: records.map(cell) }));
   const title = (text: string, align: 'left' | 'center', testID: string) => (
     <View style={{ height: s(heights.header), justifyContent: 'center', paddingHorizontal: s(8) }}>

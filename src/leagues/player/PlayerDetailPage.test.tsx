@@ -1,10 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { SkeletonRow } from '../../ui/skeleton/SkeletonRow';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { FootballPlayerDetailController } from './PlayerDetailController';
+import { PlayerSeasonStatsTable } from './BasketballPlayerStats';
 import { PlayerDetailPage } from './PlayerDetailPage';
+import type { LqTechStatistics } from './PlayerTabControllers';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -28,5 +32,24 @@ describe('the player page while its record loads', () => {
     const strips = screen.UNSAFE_getAllByType(SkeletonRow).filter((row) => row.props.count === 2);
     expect(strips).toHaveLength(1);
     expect(loading.findAll((node) => node === strips[0])).toHaveLength(1);
+  });
+});
+
+describe('the basketball season table', () => {
+  it('keeps its rows 50 high and its header 20, whatever the texts of the first record', () => {
+    setDesignWindow();
+    const records = [
+      { season: '2024-2025', teamName: 'Harbour Hawks', avgPoint: 17.26 },
+      { season: '2023-2024', teamName: 'Bay Owls' },
+    ] as LqTechStatistics[];
+    render(<PlayerSeasonStatsTable records={records} />);
+    const height = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+    expect([0, 1].map((i) => height(`player_detail.season_table.row.${i}`))).toEqual([50, 50]);
+    // The first sized box of the first column is its title's.
+    const boxes = screen
+      .getByTestId('player_detail.season_table.first')
+      .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height !== undefined)
+      .map((node) => StyleSheet.flatten(node.props.style).height);
+    expect(boxes[0]).toBe(20);
   });
 });

@@ -87,26 +87,6 @@ export const SEASON_TABLE_COLUMNS: readonly (readonly [TextKey, (r: LqTechStatis
   ['bkDREB', (r) => oneDecimal(r.avgDefReb)],
 ];
 
-/** Every table text is laid out at 1.4 times its size a line; without a width limit its lines are its line breaks. */
-function laidOutHeight(text: string, fontSize: number): number {
-  return text.split('\n').length * fontSize * 1.4;
-}
-
-/**
- * The season table's row and header heights, measured from the first record's season and team (the Season/Team
- * cell stacks the two with 1 between and room around them) and from the header's Season/Team title. A table
- * without records keeps the heights it was made with.
- */
-export function seasonTableHeights(
-  records: readonly LqTechStatistics[],
-  headerTitle: string,
-): { row: number; header: number } {
-  const first = records[0];
-  if (!first) return { row: 50, header: 20 };
-  const season = laidOutHeight(first.season ?? '', 14.56);
-  const team = laidOutHeight(first.teamName ?? '', 12.48);
-  return {
-    row: season * 1.2 + 1 + team * 1.2 + 20,
-    header: laidOutHeight(headerTitle, 11.44) * 1.2 + 8,
-  };
-}
+/** The season table's fixed heights: a data row fits the two-line Season/Team cell, the header one small title. */
+export const SEASON_TABLE_ROW_HEIGHT = 50;
+export const SEASON_TABLE_HEADER_HEIGHT = 20;

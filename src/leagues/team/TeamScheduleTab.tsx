@@ -11,6 +11,7 @@ import { LoadingView } from '../../ui/faces/LoadingView';
 import type { TeamDetailController } from './TeamDetailController';
 import { ScheduleMatchRow } from '../../widgets/schedule/ScheduleMatchRow';
 import { teamRowData } from './TeamScheduleRow';
+import { TabEndSpacer } from '../common/TabScroll';
 
 const ROW_INSET = { left: 14, right: 14 };
 
@@ -78,7 +79,7 @@ const ScheduleRows = observer(function ScheduleRows({
         </View>
       ))}
       {scroll.footer}
-      <View style={{ height: 60 }} />
+      <TabEndSpacer />
     </ScrollView>
   );
 });

@@ -10,6 +10,7 @@ import { useRoles } from '../../ui/style/useRoles';
 import { EmptyDataView } from '../../ui/faces/EmptyStateView';
 import { PlayerPhoto } from '../../widgets/player/PlayerViews';
 import { PlaceholderImage } from '../common/PlaceholderImage';
+import { TabEndSpacer } from '../common/TabScroll';
 import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { LoadingView } from '../../ui/faces/LoadingView';
@@ -109,7 +110,7 @@ const SquadList = observer(function SquadList({ page }: { page: TeamDetailContro
           ))}
         </View>
       ))}
-      <View style={{ height: 60 }} />
+      <TabEndSpacer />
     </ScrollView>
   );
 });

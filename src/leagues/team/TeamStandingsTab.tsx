@@ -153,7 +153,6 @@ const Content = observer(function Content({ page, scroll }: { page: TeamDetailCo
       ) : (
         <BasketballContent page={page} controller={controller} />
       )}
-      <View style={{ height: 60 }} />
     </TabScroll>
   );
 });

@@ -20,6 +20,7 @@ import { formatFullDateForLocale } from '../../widgets/format/formatDates';
 import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';
 import { PlayerPhoto } from '../../widgets/player/PlayerViews';
 import { PlaceholderImage } from '../common/PlaceholderImage';
+import { TabEndSpacer } from '../common/TabScroll';
 import type { TeamDetailController } from './TeamDetailController';
 import { TRANSFER_FILTERS, transferFee } from './TeamTransfersController';
 
@@ -115,7 +116,7 @@ const TransferList = observer(function TransferList({ page }: { page: TeamDetail
         ) : (
           visible.map((transfer, i) => <TransferRow key={i} page={page} transfer={transfer} />)
         )}
-        <View style={{ height: 60 }} />
+        <TabEndSpacer />
       </ScrollView>
     </View>
   );

@@ -22,7 +22,7 @@ import { AppText } from '../../../ui/text/AppText';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { StandingsFilterRow } from '../../common/StandingsFilterRow';
 import { TabScroll } from '../../common/TabScroll';
-import { RemarkSection, SectionTitle, TabLoading, TeamRowFrame } from '../football/FootballStandingsTab';
+import { RemarkSection, SectionTitle, Separator, TabLoading, TeamRowFrame } from '../football/FootballStandingsTab';
 import {
   BASKETBALL_FILTERS,
   TABLE_KINDS,
@@ -200,7 +200,7 @@ export function BasketballCupTables({
         <View
           key={index}
           testID={`${testPrefix}.cup.${index}`}
-          style={{ backgroundColor: css(palette.surface), marginBottom: s(8) }}
+          style={{ backgroundColor: css(palette.surface), marginTop: index > 0 ? s(8) : 0 }}
         >
           <SectionTitle text={`${t.group} ${table.title}`} />
           <TableHeader labels={labels} widths={CUP_WIDTHS} />
@@ -230,7 +230,12 @@ export function BasketballCupTables({
           ))}
         </View>
       ))}
-      {legend ? <QualifiedLegend /> : null}
+      {legend ? (
+        <>
+          <Separator />
+          <QualifiedLegend />
+        </>
+      ) : null}
     </View>
   );
 }
@@ -257,7 +262,6 @@ const Content = observer(function Content({
   onTeam: (teamId: number) => void;
   scroll: Parameters<typeof TabScroll>[0]['scroll'];
 }) {
-  const s = useDesignScale();
   return (
     <TabScroll scroll={scroll} testID="league.bb_standings.list">
       <Bars controller={controller} />
@@ -270,7 +274,8 @@ const Content = observer(function Content({
         />
       ) : (
         controller.groups().map((group, index) => (
-          <View key={index} style={{ marginBottom: s(8) }}>
+          <View key={index}>
+            {index > 0 ? <Separator /> : null}
             <BasketballGroupTable
               group={group}
               names={controller.pointData?.language}
@@ -284,6 +289,7 @@ const Content = observer(function Content({
       )}
       {controller.rules() ? (
         <>
+          <Separator />
           {/* A cup's marker is explained with its rules, above them. */}
           {controller.isCup && controller.cupStandings().tables.length > 0 ? <QualifiedLegend /> : null}
           <RemarkSection text={controller.rules()} />

@@ -68,9 +68,10 @@ export function SectionTitle({ text, divider = false }: { text: string; divider?
   );
 }
 
+/** The 8-high band between the sections of a standings list. */
 export function Separator() {
   const s = useDesignScale();
-  return <View style={{ height: s(8) }} />;
+  return <View testID="standings.gap" style={{ height: s(8) }} />;
 }
 
 /** The start of a standings row: the qualification stripe, rank, logo and name, with the own team highlighted. */
