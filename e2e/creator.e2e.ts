@@ -407,6 +407,35 @@ test.describe('creators, subscriptions and the wallet', () => {
     }
   });
 
+  test('on a 360-wide phone in Arabic the withdraw amount hint shows whole inside its box, and a tap on it types', async ({
+    page,
+    request,
+  }) => {
+    const account = await makeAccount(request, 'narrow', 'arabic');
+    await page.setViewportSize({ width: 360, height: 812 });
+    await prepare(page, 'arabic');
+    await signIn(page, account);
+    await page.goto('/withdraw');
+    const hint = page.getByTestId('withdraw.amount.hint');
+    await expect(hint).toHaveText('[ar] Please enter an amount (minimum 500.00)');
+    const fit = await hint.evaluate((node) => {
+      const text = node.firstElementChild as HTMLElement;
+      const shown = text.getBoundingClientRect();
+      const field = node.parentElement!.getBoundingClientRect();
+      return {
+        inside: shown.left >= field.left && shown.right <= field.right && shown.bottom <= field.bottom,
+        cut: text.scrollWidth > text.clientWidth,
+      };
+    });
+    expect(fit).toEqual({ inside: true, cut: false });
+    // The hint lets taps through to the field, also on its second line.
+    await hint.click({ force: true, position: { x: 24, y: 4 } });
+    await expect(page.getByTestId('withdraw.amount')).toBeFocused();
+    await page.keyboard.type('12345.5');
+    await expect(page.getByTestId('withdraw.amount')).toHaveValue('12,345.5');
+    await expect(hint).toHaveCSS('opacity', '0');
+  });
+
   for (const look of ['dark', 'arabic'] as const) {
     test(`the creator and wallet pages in ${look}, reopened from their addresses`, async ({
       page,
