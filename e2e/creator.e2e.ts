@@ -469,6 +469,11 @@ test.describe('creators, subscriptions and the wallet', () => {
       await page.goto(`/personalHome?userId=${creatorId}`);
       await page.getByTestId('personal_home.subscription').click();
       await expect(page.getByTestId('subscribe_sheet.privacy')).toBeVisible();
+      // A blank apart from its currency, also right to left, where the number comes first.
+      const unit = (await page.getByTestId('subscribe_sheet.plan.0.price.unit').boundingBox())!;
+      const number = (await page.getByTestId('subscribe_sheet.plan.0.price').boundingBox())!;
+      const apart = look === 'arabic' ? unit.x - (number.x + number.width) : number.x - (unit.x + unit.width);
+      expect(apart).toBeGreaterThanOrEqual(2);
       await shot(page, testInfo.outputPath(`subscribe-sheet-${look}.png`));
     });
   }
