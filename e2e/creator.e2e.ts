@@ -436,6 +436,43 @@ test.describe('creators, subscriptions and the wallet', () => {
     await expect(hint).toHaveCSS('opacity', '0');
   });
 
+  test('in Arabic a bound account number reads left to right, on the withdraw page and in the withdrawal’s detail', async ({
+    page,
+    request,
+  }) => {
+    const account = await makeAccount(request, 'rtl-card', 'arabic');
+    const headers = { authorization: `Bearer ${account.token}` };
+    const card = {
+      countryId: 1,
+      bankName: 'North Bank',
+      swift: 'NBANKGB2L',
+      cardNo: '12345678901234',
+      cardHolder: 'A B',
+    };
+    expect((await (await request.post('/api/v1/api/wallet/bankCard', { headers, data: card })).json()).code).toBe(0);
+    expect(
+      (await (await request.post('/api/v1/api/wallet/withdraw', { headers, data: { amount: 500 } })).json()).code,
+    ).toBe(0);
+    await prepare(page, 'arabic');
+    await signIn(page, account);
+    /** The number's pieces as they stand from left to right. */
+    const readLeftToRight = (testID: string) =>
+      page.getByTestId(testID).evaluate((row) =>
+        Array.from(row.children)
+          .map((piece) => ({ x: piece.getBoundingClientRect().x, text: piece.textContent ?? '' }))
+          .sort((a, b) => a.x - b.x)
+          .map((piece) => piece.text)
+          .join(''),
+      );
+    await page.goto('/withdraw');
+    await expect(page.getByTestId('withdraw.account.number')).toBeVisible();
+    expect(await readLeftToRight('withdraw.account.number')).toBe('**** **** **12 34');
+    await page.goto('/wallet');
+    await page.locator('[data-testid^="wallet.record."]').filter({ hasText: '-500.00' }).first().click();
+    await expect(page.getByTestId('wallet.detail.card')).toBeVisible();
+    expect(await readLeftToRight('wallet.detail.card')).toBe('**** **** **12 34');
+  });
+
   for (const look of ['dark', 'arabic'] as const) {
     test(`the creator and wallet pages in ${look}, reopened from their addresses`, async ({
       page,
