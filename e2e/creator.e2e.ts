@@ -407,6 +407,72 @@ test.describe('creators, subscriptions and the wallet', () => {
     }
   });
 
+  test('on a 360-wide phone in Arabic the withdraw amount hint shows whole inside its box, and a tap on it types', async ({
+    page,
+    request,
+  }) => {
+    const account = await makeAccount(request, 'narrow', 'arabic');
+    await page.setViewportSize({ width: 360, height: 812 });
+    await prepare(page, 'arabic');
+    await signIn(page, account);
+    await page.goto('/withdraw');
+    const hint = page.getByTestId('withdraw.amount.hint');
+    await expect(hint).toHaveText('[ar] Please enter an amount (minimum 500.00)');
+    const fit = await hint.evaluate((node) => {
+      const text = node.firstElementChild as HTMLElement;
+      const shown = text.getBoundingClientRect();
+      const field = node.parentElement!.getBoundingClientRect();
+      return {
+        inside: shown.left >= field.left && shown.right <= field.right && shown.bottom <= field.bottom,
+        cut: text.scrollWidth > text.clientWidth,
+      };
+    });
+    expect(fit).toEqual({ inside: true, cut: false });
+    // The hint lets taps through to the field, also on its second line.
+    await hint.click({ force: true, position: { x: 24, y: 4 } });
+    await expect(page.getByTestId('withdraw.amount')).toBeFocused();
+    await page.keyboard.type('12345.5');
+    await expect(page.getByTestId('withdraw.amount')).toHaveValue('12,345.5');
+    await expect(hint).toHaveCSS('opacity', '0');
+  });
+
+  test('in Arabic a bound account number reads left to right, on the withdraw page and in the withdrawal’s detail', async ({
+    page,
+    request,
+  }) => {
+    const account = await makeAccount(request, 'rtl-card', 'arabic');
+    const headers = { authorization: `Bearer ${account.token}` };
+    const card = {
+      countryId: 1,
+      bankName: 'North Bank',
+      swift: 'NBANKGB2L',
+      cardNo: '12345678901234',
+      cardHolder: 'A B',
+    };
+    expect((await (await request.post('/api/v1/api/wallet/bankCard', { headers, data: card })).json()).code).toBe(0);
+    expect(
+      (await (await request.post('/api/v1/api/wallet/withdraw', { headers, data: { amount: 500 } })).json()).code,
+    ).toBe(0);
+    await prepare(page, 'arabic');
+    await signIn(page, account);
+    /** The number's pieces as they stand from left to right. */
+    const readLeftToRight = (testID: string) =>
+      page.getByTestId(testID).evaluate((row) =>
+        Array.from(row.children)
+          .map((piece) => ({ x: piece.getBoundingClientRect().x, text: piece.textContent ?? '' }))
+          .sort((a, b) => a.x - b.x)
+          .map((piece) => piece.text)
+          .join(''),
+      );
+    await page.goto('/withdraw');
+    await expect(page.getByTestId('withdraw.account.number')).toBeVisible();
+    expect(await readLeftToRight('withdraw.account.number')).toBe('**** **** **12 34');
+    await page.goto('/wallet');
+    await page.locator('[data-testid^="wallet.record."]').filter({ hasText: '-500.00' }).first().click();
+    await expect(page.getByTestId('wallet.detail.card')).toBeVisible();
+    expect(await readLeftToRight('wallet.detail.card')).toBe('**** **** **12 34');
+  });
+
   for (const look of ['dark', 'arabic'] as const) {
     test(`the creator and wallet pages in ${look}, reopened from their addresses`, async ({
       page,
@@ -440,6 +506,11 @@ test.describe('creators, subscriptions and the wallet', () => {
       await page.goto(`/personalHome?userId=${creatorId}`);
       await page.getByTestId('personal_home.subscription').click();
       await expect(page.getByTestId('subscribe_sheet.privacy')).toBeVisible();
+      // A blank apart from its currency, also right to left, where the number comes first.
+      const unit = (await page.getByTestId('subscribe_sheet.plan.0.price.unit').boundingBox())!;
+      const number = (await page.getByTestId('subscribe_sheet.plan.0.price').boundingBox())!;
+      const apart = look === 'arabic' ? unit.x - (number.x + number.width) : number.x - (unit.x + unit.width);
+      expect(apart).toBeGreaterThanOrEqual(2);
       await shot(page, testInfo.outputPath(`subscribe-sheet-${look}.png`));
     });
   }

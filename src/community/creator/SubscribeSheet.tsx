@@ -14,6 +14,7 @@ import { AppText } from '../../ui/text/AppText';
 import { buildPageLoadingView } from '../../ui/layers/buildPageLoadingView';
 import { openLegalDocument } from '../../widgets/web/openLegalDocument';
 import { payForPlan, showPaymentError } from './PaymentManager';
+import { PriceText } from './PriceText';
 import { planDurationText, type SubscriptionFeeOfferModel } from './subscriptionModels';
 
 const OFFER_ORANGE = 0xffff5203;
@@ -132,20 +133,13 @@ function PlanTile({
         ) : null}
       </View>
       <View style={{ alignItems: 'flex-end' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-          <AppText
-            text={`${AppTexts.current.priceUnit} `}
-            fontSize={12.48}
-            color={offer ? OFFER_ORANGE : palette.textPrimary}
-          />
-          <AppText
-            testID={`subscribe_sheet.plan.${index}.price`}
-            text={plan.price.toFixed(2)}
-            fontSize={offer ? 16.64 : 18.72}
-            fontWeight="700"
-            color={offer ? OFFER_ORANGE : palette.textPrimary}
-          />
-        </View>
+        <PriceText
+          testID={`subscribe_sheet.plan.${index}.price`}
+          price={plan.price}
+          unitSize={12.48}
+          numberSize={offer ? 16.64 : 18.72}
+          color={offer ? OFFER_ORANGE : palette.textPrimary}
+        />
         {offer ? (
           <AppText
             text={`${AppTexts.current.priceUnit} ${plan.regularPrice!.toFixed(2)}`}

@@ -18,6 +18,7 @@ import { BasePage } from '../../widgets/page/BasePage';
 import { RefreshableScroll } from '../RefreshableScroll';
 import type { SubscriptionFeeController, SubscriptionFeeRow } from './SubscriptionFeeController';
 import type { SubscriptionProductModel } from './subscriptionModels';
+import { PriceText } from './PriceText';
 import { PageOnBackdrop } from '../PageBackdrop';
 
 const BLUE = 0xff008cff;
@@ -92,10 +93,7 @@ const FeePriceRow = observer(function FeePriceRow({
           ) : null}
         </View>
         {row.price !== null ? (
-          <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-            <AppText text={`${t.priceUnit} `} fontSize={12.48} />
-            <AppText testID={`fee.row.${index}.price`} text={row.price.toFixed(2)} fontSize={16.64} fontWeight="700" />
-          </View>
+          <PriceText testID={`fee.row.${index}.price`} price={row.price} unitSize={12.48} numberSize={16.64} />
         ) : (
           <AppText
             text={row.isFirstTimeDiscount ? t.optional : t.selectHint}

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { AssetIcon } from '../../ui/button/AssetIcon';
 import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
+import { neighbours } from '../../ui/neighbours';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { formatWithPattern, fullDatePatternForCurrentLocale } from '../../widgets/format/datePatterns';
 import { CountryCache } from './CountryCache';
@@ -31,7 +33,7 @@ export function formatDateTimeSeconds(epochMs: number): string {
 }
 
 /** An account number with only its last four characters readable; the masked groups read lighter. */
-export function MaskedCardText({
+export const MaskedCardText = observer(function MaskedCardText({
   text,
   fontSize = 18.72,
   sameStyle = false,
@@ -45,8 +47,18 @@ export function MaskedCardText({
   const { palette } = useAppTheme();
   const pieces = maskCardNumber(text);
   if (pieces.length === 0) return null;
+  // A number reads left to right on every page: a right-to-left row would put its last group first. It still
+  // sits at the page's starting side.
   return (
-    <View testID={testID} style={{ flexDirection: 'row', flexWrap: 'nowrap' }}>
+    <View
+      testID={testID}
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'nowrap',
+        direction: 'ltr',
+        justifyContent: neighbours().isRtl() ? 'flex-end' : 'flex-start',
+      }}
+    >
       {pieces.map((piece, at) => (
         <AppText
           key={at}
@@ -58,7 +70,7 @@ export function MaskedCardText({
       ))}
     </View>
   );
-}
+});
 
 /** One wallet record: its type's image and text, its time, and its signed amount. */
 export function TransactionRecordRow({ record, onTap }: { record: TransactionRecord; onTap: () => void }) {

@@ -30,6 +30,7 @@ export class WalletController extends WalletPageController {
   readonly refreshController = new ListRefreshController({ footerControl: false });
   private balanceToken: RequestCancelToken | null = null;
   private recordsToken: RequestCancelToken | null = null;
+  private moreLoading: Promise<void> | null = null;
 
   constructor(deps: WalletDeps = appWalletDeps()) {
     super(deps);
@@ -99,8 +100,15 @@ export class WalletController extends WalletPageController {
     }
   }
 
-  async loadMore(): Promise<void> {
-    await this.loadTransactions(true);
+  /**
+   * The next page. A second tap while one is still coming waits for it: asking again would step past it and
+   * cancel it, and its rows would never show.
+   */
+  loadMore(): Promise<void> {
+    this.moreLoading ??= this.loadTransactions(true).then(() => {
+      this.moreLoading = null;
+    });
+    return this.moreLoading;
   }
 
   get canOpenWithdraw(): boolean {

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -29,7 +30,15 @@ export function InputBox({ children }: { children: ReactNode }) {
   );
 }
 
-export function FormField({
+/** The input's own hint stays for assistive technology but is not seen: a browser cuts it at the box's edge. */
+const NO_HINT_COLOUR = 0x00000000;
+
+/**
+ * A single-line field in the input box. Its hint is drawn beneath the input and wraps, so a long one (a longer
+ * language, a narrow phone) shows whole; it stays in place, hidden, while the field holds text, so the box keeps
+ * its height from the first keystroke to the last.
+ */
+export const FormField = observer(function FormField({
   controller,
   focusNode,
   hint,
@@ -47,22 +56,42 @@ export function FormField({
   testID: string;
 }) {
   const { palette } = useAppTheme();
+  const [ownFocus] = useState(() => new FocusNode());
+  const focus = focusNode ?? ownFocus;
   return (
     <InputBox>
-      <AppTextField
-        testID={testID}
-        controller={controller}
-        focusNode={focusNode ?? new FocusNode()}
-        maxLines={1}
-        hintText={hint}
-        decoration={{ hint, hintColor: palette.textHint, padding: { top: 12, bottom: 12 } }}
-        inputFormatters={formatters}
-        keyboardType={keyboardType}
-        onChanged={onChanged}
-      />
+      <View
+        testID={`${testID}.hint`}
+        // The field's own (unseen) hint is what assistive technology reads.
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+        style={{ paddingVertical: 12, opacity: controller.text === '' ? 1 : 0 }}
+      >
+        <AppText text={hint} fontSize={15.6} color={palette.textHint} />
+      </View>
+      {/* A tap on the hint's second line is a tap on the field. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={() => focus.requestFocus()}
+        style={{ position: 'absolute', top: 0, bottom: 0, left: 12, right: 12, justifyContent: 'center' }}
+      >
+        <AppTextField
+          testID={testID}
+          controller={controller}
+          focusNode={focus}
+          maxLines={1}
+          hintText={hint}
+          decoration={{ hint, hintColor: NO_HINT_COLOUR, padding: { top: 12, bottom: 12 } }}
+          inputFormatters={formatters}
+          keyboardType={keyboardType}
+          onChanged={onChanged}
+        />
+      </Pressable>
     </InputBox>
   );
-}
+});
 
 /** A rounded row showing a choice (or "Please select" in the hint colour) and an arrow. */
 export function SelectorRow({

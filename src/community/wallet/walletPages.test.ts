@@ -134,6 +134,31 @@ describe('the wallet history', () => {
     await wallet.loadMore();
     expect([wallet.records.length, wallet.noMore, wallet.page]).toEqual([45, true, 3]);
   });
+
+  it('a second See More while the first page is still coming skips no page', async () => {
+    const held: (() => void)[] = [];
+    const server = fakeServer({
+      'v1/api/wallet/balance': () => ok({ balance: 1 }),
+      'v1/api/wallet/transactions': (query) => {
+        const page = Number(query?.page);
+        const all = Array.from({ length: 45 }, (_, i) => record(i + 1, 1));
+        return pageOf(all.slice((page - 1) * 20, page * 20));
+      },
+    });
+    const wallet = new WalletController(server.deps);
+    await wallet.refresh();
+    const client = server.deps.client();
+    const answer = (client.get as jest.Mock).getMockImplementation()!;
+    (client.get as jest.Mock).mockImplementation(
+      (...args: unknown[]) => new Promise((resolve) => held.push(() => resolve(answer(...args)))),
+    );
+    const first = wallet.loadMore();
+    const second = wallet.loadMore();
+    held.forEach((release) => release());
+    await Promise.all([first, second]);
+    expect(wallet.records.map((r) => r.id)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
+    expect(wallet.page).toBe(2);
+  });
 });
 
 describe('wallet pages that cannot load', () => {
