@@ -151,6 +151,8 @@ async function main(): Promise<void> {
             (window as unknown as { benchCommits: CommitLog }).benchCommits.recording = true;
           });
           const run = await wheelGesture(app, GESTURE_AT.x, GESTURE_AT.y);
+          // A page the gesture asked for is part of its work: the count goes on until it is in.
+          await app.page.getByTestId('refresh_footer').waitFor({ state: 'detached', timeout: 60_000 });
           const log = await app.page.evaluate(() => {
             const found = (window as unknown as { benchCommits: CommitLog }).benchCommits;
             found.recording = false;
@@ -171,6 +173,14 @@ async function main(): Promise<void> {
               const inTask = task ? ` [task of ${Math.round(task.duration)} ms at ${Math.round(task.start)}]` : '';
               console.log(`${i + 1}: ${commit.renders} renders${inTask}: ${commit.origins}`);
             });
+            const since = log.sequence[0]?.at ?? 0;
+            for (const task of tasks.filter((t) => t.start + t.duration >= since)) {
+              const inside = log.sequence.flatMap((commit, i) => (taskOf(commit.at) === task ? [i + 1] : []));
+              console.log(
+                `task of ${Math.round(task.duration)} ms at ${Math.round(task.start)}: ` +
+                  (inside.length > 0 ? `commits ${inside.join(', ')}` : 'no commit'),
+              );
+            }
           }
         } finally {
           await app.close();
