@@ -137,13 +137,9 @@ const RefreshLayer = observer(function RefreshLayer({
       gesture.loading = false;
       if (gesture.mounted) setRunning(loadRunning, false);
     };
-    // The request starts in a task of its own: made in the scroll step's task, its work lengthened the task that
-    // draws the rows the step brings in, the gesture's longest in a feed.
-    setTimeout(() => {
-      Promise.resolve()
-        .then(() => (gesture.mounted ? gesture.onLoad?.() : undefined))
-        .then(end, end);
-    }, 0);
+    Promise.resolve()
+      .then(() => gesture.onLoad?.())
+      .then(end, end);
   });
 
   const [pan] = useState(() =>
