@@ -6,8 +6,8 @@ import type { Browser } from '@playwright/test';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { SportsWorld } from '../sandbox/world';
-import { APP_ORIGIN, launchChromium, openAppPage, waitForProbe, waitForQuiet, type AppPage } from './browser/appPage';
-import { PLAIN_LIST_URL, serveFloorPages } from './browser/floor/floorPage';
+import { launchChromium, openAppPage } from './browser/appPage';
+import { GESTURE_AT, SCROLL_CASES, type PrepareScroll } from './browser/scrollCases';
 import { wheelGesture, type ScrollRun } from './browser/scrolling';
 import { median } from './harness';
 
@@ -24,31 +24,7 @@ const DAY_MS = 24 * HOUR_MS;
 const BUSY_DAY = 2000;
 
 type Run = ScrollRun & { scriptMs: number; layoutMs: number; styleMs: number };
-type Prepare = (app: AppPage) => Promise<void>;
-
-const PREPARE: Record<string, Prepare> = {
-  plain: async (app) => {
-    await serveFloorPages(app.context);
-    await app.page.goto(PLAIN_LIST_URL);
-    await app.page.getByTestId('plain.row.0').waitFor();
-    await waitForQuiet(app, 1_000);
-  },
-  feed: async (app) => {
-    await app.page.goto(`${APP_ORIGIN}/`);
-    await app.page.locator('[data-testid^="community.post.p"]').first().waitFor();
-    await waitForQuiet(app);
-  },
-  matches: async (app) => {
-    await app.page.goto(`${APP_ORIGIN}/`);
-    await app.page.getByTestId('home.tab.matches').click();
-    await waitForProbe(app, (p) => p.firstRowAt !== null, 'match row');
-    await app.page.getByTestId('matches.football.live_tab').click();
-    await app.page.getByTestId('matches.section.progress').waitFor();
-    await waitForQuiet(app);
-  },
-};
-
-async function scrollOnce(browser: Browser, sandbox: RunningSandbox, prepare: Prepare): Promise<Run> {
+async function scrollOnce(browser: Browser, sandbox: RunningSandbox, prepare: PrepareScroll): Promise<Run> {
   const app = await openAppPage(browser, sandbox.origin);
   try {
     await prepare(app);
@@ -61,7 +37,7 @@ async function scrollOnce(browser: Browser, sandbox: RunningSandbox, prepare: Pr
       return { script: of('ScriptDuration'), layout: of('LayoutDuration'), style: of('RecalcStyleDuration') };
     };
     const before = await metrics();
-    const run = await wheelGesture(app, 187, 450);
+    const run = await wheelGesture(app, GESTURE_AT.x, GESTURE_AT.y);
     const after = await metrics();
     return {
       ...run,
@@ -92,7 +68,7 @@ async function main(): Promise<void> {
       for (const kind of kinds) {
         const order = round % 2 === 0 ? [0, 1] : [1, 0];
         for (const b of order) {
-          const run = await scrollOnce(browser, sandboxes[b], PREPARE[kind]);
+          const run = await scrollOnce(browser, sandboxes[b], SCROLL_CASES[kind]);
           const key = `${kind} ${b === 0 ? 'A' : 'B'}`;
           out.set(key, [...(out.get(key) ?? []), run]);
           console.log(

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Profiler } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { readSettings } from '../../core/config/settings';
@@ -167,6 +168,27 @@ describe('AppImage', () => {
     );
     expect(screen.getByTestId('file.picture').props.source).toEqual([{ uri: `file://${PICKED}` }]);
     expect(screen.getByTestId('asset.picture').props.source).toEqual([bundled]);
+  });
+
+  // A list scroll brings in icons by the dozen: a load that changes nothing drawn must not draw the icon again.
+  it.each([
+    ['cover', 1, 'cover'],
+    ['fitWidth', 2, 'cover'],
+  ] as const)('draws a packed picture with fit %s %i time(s) through its load, then in fit %s', (fit, draws, after) => {
+    WidgetEnvironment.replaceInstance(
+      new WidgetEnvironment({ common: { assetSource: () => ({ uri: 'asset:/tall.webp' }) } }),
+    );
+    let commits = 0;
+    render(
+      <Profiler id="icon" onRender={() => commits++}>
+        <AppImage testID="icon" assetPath="assets/image/tall" fit={fit} width={50} height={50} />
+      </Profiler>,
+    );
+    fireEvent(screen.getByTestId('icon.picture'), 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: 'x', width: 100, height: 200, mediaType: null } },
+    });
+    expect(commits).toBe(draws);
+    expect(screen.getByTestId('icon.picture').props.contentFit).toBe(after);
   });
 
   describe('for assistive technology', () => {

@@ -50,6 +50,9 @@ export type AppImageProps = AppImageSourceFields & {
 
 function LocalPicture({ source, look }: { source: ImageSource | ImageSourcePropType; look: PictureLook }) {
   const [picture, setPicture] = useState<PictureSize | null>(null);
+  // Only a fit to one side reads the picture's size: for the others its load would redraw the same picture, one
+  // commit per icon a scroll brings in.
+  const bySize = look.fit === 'fitWidth' || look.fit === 'fitHeight';
   return (
     <PictureView
       testID={look.testID}
@@ -57,7 +60,7 @@ function LocalPicture({ source, look }: { source: ImageSource | ImageSourcePropT
       contentFit={contentFitFor(look.fit, picture, look.box)}
       contentPosition={look.alignment}
       tintColor={look.tint}
-      onLoad={(size) => setPicture((shown) => sameSize(shown, size))}
+      onLoad={bySize ? (size) => setPicture((shown) => sameSize(shown, size)) : undefined}
     />
   );
 }

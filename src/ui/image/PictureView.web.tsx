@@ -61,7 +61,9 @@ export function PictureView(props: PictureViewProps) {
         }}
         onLoad={(event) => {
           const { naturalWidth, naturalHeight } = event.currentTarget;
-          setLoaded(true);
+          // Only a network picture's fade and a placeholder's background wait for the load; a packed picture
+          // would be drawn again the same.
+          if (network !== undefined || props.placeholder) setLoaded(true);
           onLoad?.({ width: naturalWidth, height: naturalHeight });
         }}
         onError={() => onError?.({ error: `Failed to load ${address}` })}

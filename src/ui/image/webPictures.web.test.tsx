@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { drawnDeclarations } from '../../platform/layout/__fixtures__/drawnDeclarations';
@@ -88,6 +89,19 @@ describe('a picture in the browser', () => {
     act(() => img(renderer).props.onLoad({ currentTarget: { naturalWidth: 96, naturalHeight: 48 } }));
     expect(onLoad).toHaveBeenCalledWith({ width: 96, height: 48 });
     expect(img(renderer).props.style).toMatchObject({ opacity: 1, transition: 'opacity 500ms ease-in' });
+  });
+
+  it("hands on a packed picture's size without drawing it again", () => {
+    const onLoad = jest.fn();
+    let commits = 0;
+    const renderer = draw(
+      <Profiler id="pic" onRender={() => commits++}>
+        <PictureView {...base} source={7} onLoad={onLoad} />
+      </Profiler>,
+    );
+    act(() => img(renderer).props.onLoad({ currentTarget: { naturalWidth: 24, naturalHeight: 24 } }));
+    expect(onLoad).toHaveBeenCalledWith({ width: 24, height: 24 });
+    expect(commits).toBe(1);
   });
 
   it('reports a failed load', () => {

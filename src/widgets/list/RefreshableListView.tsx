@@ -1,3 +1,4 @@
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
@@ -78,6 +79,19 @@ type GestureState = {
   detachList: (() => void) | null;
 };
 
+const setRunning = (box: IObservableValue<boolean>, running: boolean) => runInAction(() => box.set(running));
+
+const LoadFooter = observer(function LoadFooter({ running }: { running: IObservableValue<boolean> }) {
+  return running.get() ? (
+    <PlainView
+      testID="refresh_footer"
+      style={{ height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <LoadingSpinner size={24} testID="refresh_footer.spinner" />
+    </PlainView>
+  ) : null;
+});
+
 const RefreshLayer = observer(function RefreshLayer({
   controller,
   header,
@@ -92,7 +106,8 @@ const RefreshLayer = observer(function RefreshLayer({
     () => header ?? RefreshHeaderDefaults.create() ?? builtInRefreshHeader(),
   );
   const [machine] = useState(() => new RefreshHeaderMachine(config));
-  const [loadRunning, setLoadRunning] = useState(false);
+  // Read by the footer alone: a load starting or ending redraws the spinner's strip, not the layer and its list.
+  const [loadRunning] = useState(() => observable.box(false));
   const [gesture] = useState<GestureState>(() => ({
     offset: 0,
     contentHeight: 0,
@@ -117,10 +132,10 @@ const RefreshLayer = observer(function RefreshLayer({
     const ahead = Math.max(LOAD_MORE_TRIGGER_DISTANCE, gesture.viewport * LOAD_AHEAD_SCREENS);
     if (gesture.contentHeight - (gesture.offset + gesture.viewport) >= ahead) return;
     gesture.loading = true;
-    setLoadRunning(true);
+    setRunning(loadRunning, true);
     const end = () => {
       gesture.loading = false;
-      if (gesture.mounted) setLoadRunning(false);
+      if (gesture.mounted) setRunning(loadRunning, false);
     };
     Promise.resolve()
       .then(() => gesture.onLoad?.())
@@ -143,7 +158,7 @@ const RefreshLayer = observer(function RefreshLayer({
       endRefreshTask: () => machine.taskEnded(),
       endLoadTask: () => {
         gesture.loading = false;
-        if (gesture.mounted) setLoadRunning(false);
+        if (gesture.mounted) setRunning(loadRunning, false);
       },
     });
     return () => {
@@ -152,7 +167,7 @@ const RefreshLayer = observer(function RefreshLayer({
       machine.dispose();
       gesture.detachList?.();
     };
-  }, [controller, machine, gesture]);
+  }, [controller, machine, gesture, loadRunning]);
 
   const scrollProps: RefreshScrollProps = {
     scrollEventThrottle: 16,
@@ -172,15 +187,7 @@ const RefreshLayer = observer(function RefreshLayer({
       gesture.viewport = event.nativeEvent.layout.height;
       loadMore();
     },
-    footer:
-      footerOn && loadRunning ? (
-        <PlainView
-          testID="refresh_footer"
-          style={{ height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <LoadingSpinner size={24} testID="refresh_footer.spinner" />
-        </PlainView>
-      ) : null,
+    footer: footerOn ? <LoadFooter running={loadRunning} /> : null,
     listRef: (instance) => {
       gesture.detachList?.();
       gesture.detachList = null;

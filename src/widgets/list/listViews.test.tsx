@@ -207,6 +207,34 @@ describe('RefreshableListView loading ahead', () => {
     await flush();
     expect(onLoad).toHaveBeenCalledTimes(loads ? 1 : 0);
   });
+  it('shows the footer spinner while the page loads, redrawing neither the layer nor its list for it', async () => {
+    let release: () => void = () => undefined;
+    const onLoad = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const controller = new ListRefreshController();
+    let draws = 0;
+    render(
+      <RefreshableListView controller={controller} onLoad={onLoad}>
+        {(scroll) => {
+          draws++;
+          return (
+            <>
+              <Text testID="rows" {...({ onScroll: scroll.onScroll } as object)} />
+              {scroll.footer}
+            </>
+          );
+        }}
+      </RefreshableListView>,
+    );
+    const before = draws;
+    fireEvent.scroll(screen.getByTestId('rows'), scrolled(10_000 - 800, 800));
+    await flush();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('refresh_footer.spinner')).toBeTruthy();
+    await act(async () => release());
+    await flush();
+    expect(screen.queryByTestId('refresh_footer')).toBeNull();
+    expect(draws).toBe(before);
+  });
 });
 
 describe('RefreshableListView indicators', () => {
