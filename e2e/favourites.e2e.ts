@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Route } from '@pl
 
 import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
 import { iconContrast } from './iconContrast';
+import { settled } from './settled';
 
 /** A football and a basketball team of the sandbox's world; both play every few days. */
 const FOOTBALL_TEAM = 10000;
@@ -249,6 +250,62 @@ test.describe('follows and favourites', () => {
     await page.getByTestId('home.tab.matches').click();
     await expect(count).toHaveText('1');
     await expect(page.getByTestId(`matches.row.${matchId}.star`)).toHaveCount(2);
+  });
+
+  test('back from the favourites page, the live list stands where it was left, every time', async ({
+    page,
+    request,
+  }) => {
+    const account = await newAccount(request);
+    await prepare(page, account);
+    await page.addInitScript(() => window.localStorage.setItem('guide_shown_my_fav_page', 'true'));
+    await page.goto('/');
+    await page.getByTestId('home.tab.matches').click();
+    await page.getByTestId('matches.football.live_tab').click();
+    const list = page.getByTestId('matches.day.live.list');
+    await expect(page.getByTestId('matches.section.progress')).toBeVisible();
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 1_200);
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+    await settled(list);
+    // The row under the middle of the screen, by its own id, and where it stands.
+    const rowAtMiddle = () =>
+      page.evaluate(() => {
+        let node = document.elementFromPoint(187, 400);
+        while (node && !/^matches\.(row\.\d+|league\.|section\.)/.test(node.getAttribute('data-testid') ?? '')) {
+          node = node.parentElement;
+        }
+        return node ? `${node.getAttribute('data-testid')}@${Math.round(node.getBoundingClientRect().top)}` : null;
+      });
+    const place = await rowAtMiddle();
+    expect(place).not.toBeNull();
+    // Each return reloads the list. The reload is held until the favourites page covers the list again, so the list
+    // redraws while its page is hidden.
+    let held: (() => void) | null = null;
+    const heldNow = new Set<() => void>();
+    await page.route('**/phone/football/live_*.txt', async (route) => {
+      await new Promise<void>((resolve) => heldNow.add((held = resolve)));
+      await route.continue();
+    });
+    const favourites = async () => {
+      await page.getByTestId('matches.action.favourites').click();
+      await expect(page.getByTestId('favourites.back')).toBeVisible();
+    };
+    await favourites();
+    for (let round = 0; round < 3; round += 1) {
+      await page.getByTestId('favourites.back').click();
+      await expect(list).toBeVisible();
+      await expect.poll(rowAtMiddle).toBe(place);
+      await expect.poll(() => heldNow.size).toBeGreaterThan(0);
+      await favourites();
+      const answered = page.waitForResponse('**/phone/football/live_*.txt');
+      for (const release of heldNow) release();
+      heldNow.clear();
+      await answered;
+    }
+    expect(held).not.toBeNull();
+    await page.getByTestId('favourites.back').click();
+    await expect.poll(rowAtMiddle).toBe(place);
   });
 
   for (const look of ['light', 'dark', 'arabic'] as const) {

@@ -412,21 +412,28 @@ const PostWithComments = observer(function PostWithComments({
   );
 });
 
-/** The comments of a post in a sheet: the threads (70 percent of the screen at most) above the input bar. */
+/**
+ * The comments of a post in a sheet: the threads above the input bar, 70 percent of the screen high or what the
+ * sheet offers when that is less (a short window).
+ */
 export const CommentSheetContent = observer(function CommentSheetContent({
   list,
   post,
   fill = false,
+  maxHeight = Number.POSITIVE_INFINITY,
 }: {
   list: CommentListController;
   post: ArticleModel;
   /** Fills the box it is given (the video page's panel) instead of taking 70 % of the screen. */
   fill?: boolean;
+  /** The height the sheet offers its content. */
+  maxHeight?: number;
 }) {
   const { height } = useWindowDimensions();
   const actions = tileActionsOf(list, post);
+  const boxHeight = Math.max(0, Math.round(Math.min(height * 0.7, maxHeight)));
   return (
-    <View testID={`${T}.comment_sheet`} style={fill ? { flex: 1 } : { height: Math.round(height * 0.7) }}>
+    <View testID={`${T}.comment_sheet`} style={fill ? { flex: 1 } : { height: boxHeight }}>
       <FlashList
         data={list.threads}
         keyExtractor={(thread) => thread.comment.id}

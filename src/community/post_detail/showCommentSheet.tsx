@@ -68,7 +68,7 @@ export async function openCommentSheet(deps: PostListDeps, post: ArticleModel): 
         stack={stack}
         keyboardAware
         testID="community.comment_sheet"
-        contentBuilder={() => <CommentSheetContent list={list} post={post} />}
+        contentBuilder={(offered) => <CommentSheetContent list={list} post={post} maxHeight={offered} />}
       />
     ),
     undefined,

@@ -234,6 +234,26 @@ describe('live changes reach the rows and the bus', () => {
   });
 });
 
+describe('a follow change of a match of today in the app’s zone', () => {
+  // Today's page holds the matches dated today in the app's zone; the device may see another date for them.
+  it.each([
+    ['ahead of the device, kicked off on the device’s yesterday', 600, new Date(2025, 2, 9, 22, 0).getTime()],
+    ['behind the device, kicking off on the device’s tomorrow', -600, new Date(2025, 2, 11, 1, 0).getTime()],
+  ])('marks the home frame live with the app zone %s', async (_, shift, kickOff) => {
+    const { controller, follow, journal } = await setUp({ appZoneShiftMinutes: shift });
+    const day = new MatchDayData<FootballScheduleEntry>('football');
+    const running = makeFootballEntry(5, { time: kickOff, live: { state: 'secondHalf' } });
+    day.addEntry(running);
+    day.fileIntoGroup(running, 'all');
+    MatchListData.football.putDay(new Date(2025, 2, 10), day);
+    controller.loadFirst();
+    await jest.advanceTimersByTimeAsync(1_000);
+    journal.length = 0;
+    follow([5], true);
+    expect(journal).toContain('matches live true');
+  });
+});
+
 describe('follows the store knew of only after the day was shown', () => {
   it('join the shown date page, which redraws its followed group', async () => {
     const { controller, lateFollows } = await setUp();

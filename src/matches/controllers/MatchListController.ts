@@ -590,10 +590,8 @@ export abstract class MatchListController<
   /** After a follow change of an entry: today's live mark, and the live list refills. */
   onMatchUpdated(entry: E): void {
     const time = entry.liveState?.matchTime;
-    if (time != null) {
-      const kickOff = new Date(time);
-      if (sameDay(kickOff, this.today)) this.updateLiveIndicator();
-    }
+    // Today's page holds the matches of today's date in the app's zone, which need not be the device's.
+    if (time != null && sameDay(this.deps.toAppZone(time), this.today)) this.updateLiveIndicator();
     if (this.liveList?.loaded) this.liveList.scheduleRebuild();
   }
 

@@ -72,6 +72,8 @@ export type MatchListServices<S extends ListSport> = {
   resetForLanguage(): Promise<void>;
   preferences: PreferencesStore;
   now(): number;
+  /** An instant as a date-time of the app's chosen zone: the zone the day pages' matches are dated in. */
+  toAppZone(epochMs: number): Date;
 };
 
 /** The parts of the services that the app's own neighbours do not offer yet; each gets a stand-in below. */
@@ -121,6 +123,7 @@ export function appMatchListServices<S extends ListSport>(
     resetForLanguage: async () => SclassRegistry.instance.onLanguageChanged(),
     preferences: PreferencesStore.instance,
     now: () => Date.now(),
+    toAppZone: (epochMs) => WidgetEnvironment.instance.sources.toAppZone(epochMs),
     ...connections,
   };
 }

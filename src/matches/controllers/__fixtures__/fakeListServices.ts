@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
+import { AppZoneDate } from '../../../core/timezone/AppZoneDate';
 import { MatchCountCache, type MatchCountInfo } from '../../../widgets/home/MatchCountCache';
 import { MemoryKeyValueStore } from '../../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
@@ -19,6 +20,8 @@ export async function fakeListServices<S extends ListSport>(options: {
   online?: boolean;
   /** The sport whose match store the live path writes before the list hears of a frame. */
   sport?: ListSport;
+  /** The app zone's offset from the device's, in minutes: none by default. */
+  appZoneShiftMinutes?: number;
 }) {
   const journal: string[] = [];
   const preferences = new PreferencesStore(new MemoryKeyValueStore());
@@ -80,6 +83,10 @@ export async function fakeListServices<S extends ListSport>(options: {
     resetForLanguage: async () => void journal.push('reset leagues'),
     preferences,
     now: options.now,
+    toAppZone: (ms) => {
+      const offset = -new Date(ms).getTimezoneOffset() + (options.appZoneShiftMinutes ?? 0);
+      return new AppZoneDate(ms, offset);
+    },
   };
   return {
     services,

@@ -11,7 +11,11 @@ import { LeagueMatchGroup } from '../../data/LeagueMatchGroup';
 import { MatchDayData } from '../../data/MatchDayData';
 import type { MatchClassEnum } from '../../data/MatchClassEnum';
 import type { FootballScheduleEntry } from '../../data/MatchListEntry';
+import { isDrawnNow } from '../../../platform/layout/isDrawnNow';
 import { MatchDayListView } from './MatchDayListView';
+
+jest.mock('../../../platform/layout/isDrawnNow', () => ({ isDrawnNow: jest.fn(() => true) }));
+const drawnNow = isDrawnNow as jest.Mock;
 
 beforeEach(() => setDesignWindow());
 
@@ -206,6 +210,40 @@ describe('the scroll position of a day page', () => {
     laidOut(600);
     act(() => jest.runOnlyPendingTimers());
     expect(jumps.mock.calls).toEqual([[300]]);
+    list.dispose();
+  });
+
+  it('lays nothing out while its page is hidden under another, and draws what changed meanwhile once shown', async () => {
+    const list = await dateList();
+    const drawn: number[] = [];
+    const view = render(
+      <MatchDayListView
+        list={list}
+        inProgress={() => false}
+        inProgressCount={() => 0}
+        renderMatch={(entry) => {
+          drawn.push(entry.scheduleItem.scheduleId);
+          return <View />;
+        }}
+      />,
+    );
+    const shownRows = () => view.UNSAFE_getByType(FlashList).props.data.length;
+    const before = shownRows();
+    drawn.length = 0;
+    drawnNow.mockReturnValue(false);
+    // The day loses a match while the page is hidden: the list is not drawn at no size.
+    const section = list.recommendGroup[0];
+    section.removeMatch(section.matches[2]);
+    act(() => list.scheduleRebuild());
+    act(() => jest.advanceTimersByTime(NOTIFY_DELAY_MS));
+    expect(drawn).toEqual([]);
+    expect(shownRows()).toBe(before);
+    // Shown again, the list reports its size and draws what the day holds now.
+    drawnNow.mockReturnValue(true);
+    fireEvent(view.getByTestId('matches.day.16.list.frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    expect(shownRows()).toBe(before - 1);
     list.dispose();
   });
 

@@ -1,9 +1,10 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Activity, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { isDrawnNow } from '../../../platform/layout/isDrawnNow';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { EmptyHintView } from '../../../ui/faces/EmptyHintView';
 import { useDesignScale } from '../../../ui/layout/designScale';
@@ -164,6 +165,10 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
   }, [props.refreshSignal, progressIndex]);
 
   const { scroll, position } = props;
+  const frame = useRef<View | null>(null);
+  const shown = useRef<ReactElement | null>(null);
+  const stale = useRef(false);
+  const [, redraw] = useState(0);
   const emptied = useRef(false);
   const goBack = () => {
     emptied.current = false;
@@ -175,7 +180,9 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
     (instance: FlashListRef<SectionRow<E>> | null) => {
       // The row at the top when the view goes is the one it opens at when drawn again. Read as it goes: during a
       // scroll the list's own count of its rows in view may still stand where the previous report left it.
-      const first = instance === null ? (listRef.current?.getFirstVisibleIndex() ?? -1) : -1;
+      // A list whose page is hidden counts no rows in view.
+      const first =
+        instance === null && isDrawnNow(frame.current) ? (listRef.current?.getFirstVisibleIndex() ?? -1) : -1;
       if (first >= 0) position?.setAnchorIndex(first);
       listRef.current = instance;
       scroll.listRef(instance);
@@ -248,7 +255,7 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
     return <PlainView style={{ paddingHorizontal: s(14) }}>{props.renderMatch(item.entry, item.group)}</PlainView>;
   };
 
-  return (
+  const list = (
     <FlashList
       testID={props.testID}
       ref={attach}
@@ -281,5 +288,26 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
       ListFooterComponent={scroll.footer}
       contentContainerStyle={props.endRoom ? { paddingBottom: props.endRoom } : undefined}
     />
+  );
+  // A list laid out while its page is hidden under another has no size: its rows would take no height and it would
+  // lose its place. Once its page is hidden, the list keeps what it drew last and lays nothing out (its own passes
+  // included) until the page shows again.
+  const drawn = shown.current === null || isDrawnNow(frame.current);
+  if (drawn) shown.current = list;
+  else stale.current = true;
+  return (
+    <View
+      ref={frame}
+      testID={props.testID ? `${props.testID}.frame` : undefined}
+      style={{ flex: 1 }}
+      onLayout={(event: LayoutChangeEvent) => {
+        // Shown again: what changed while the page was hidden is drawn now.
+        if (!stale.current || event.nativeEvent.layout.height === 0) return;
+        stale.current = false;
+        redraw((count) => count + 1);
+      }}
+    >
+      <Activity mode={drawn ? 'visible' : 'hidden'}>{shown.current}</Activity>
+    </View>
   );
 });

@@ -3,7 +3,11 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { createLightAssetTable } from '../../core/theme/AppAssetTable';
 import { showConfirmDialog } from '../../ui/dialog/ConfirmDialog';
-import { openSheetRoute } from '../../ui/sheet/AppBottomSheet';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { openSheetRoute, type AppBottomSheetProps } from '../../ui/sheet/AppBottomSheet';
 import type { MenuItemModel } from '../../ui/sheet/MenuItemModel';
 import { EventBus } from '../../services/events/EventBus';
 import { showToast } from '../../services/overlay/ToastService';
@@ -345,6 +349,19 @@ describe('the comments sheet of a card', () => {
     // However the sheet goes, its list goes with it.
     openSheet.mock.calls[0][2].onRemoved();
     expect(hasOpenCommentSheet()).toBe(false);
+  });
+
+  const screen = () => Dimensions.get('window').height;
+  it.each([
+    ['70 % of the screen when the sheet offers more', () => screen(), () => Math.round(screen() * 0.7)],
+    ['what the sheet offers when that is less (a short window)', () => 300, () => 300],
+  ])('a sheet of comments is %s', async (_, offered, high) => {
+    await handlePostCommentTap(depsOf(), post({ id: 'p0001', commentCount: 3 }));
+    const sheet = openSheet.mock.calls[0][0](null) as ReactElement<AppBottomSheetProps>;
+    const view = render(<>{sheet.props.contentBuilder(offered())}</>);
+    expect(StyleSheet.flatten(view.getByTestId('post_detail.comment_sheet').props.style).height).toBe(high());
+    view.unmount();
+    openSheet.mock.calls[0][2].onRemoved();
   });
 
   it('a post without comments: closed ones say so, signed out asks for sign-in; neither opens a sheet', async () => {

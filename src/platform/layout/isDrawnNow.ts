@@ -1,0 +1,1 @@
+export { isDrawnNow } from './isDrawnNow.native';
