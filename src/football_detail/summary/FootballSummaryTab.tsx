@@ -198,15 +198,15 @@ const HistoricalSection = observer(function HistoricalSection({
   );
   return (
     <SectionCard title={t('historicalStatistics')} testID="match_detail.summary.historical">
-      <View
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: s(12) }}
-      >
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: s(12) }}>
         <FilterChipButton
           label={t('sameEvent')}
           selected={sameLeague}
           onPress={() => setSameLeague(!sameLeague)}
           testID="match_detail.summary.historical.same"
         />
+        <View style={{ width: s(8) }} />
+        <View style={{ flex: 1 }} />
         <SegmentedSelector
           options={[t('lFive'), t('lTen')]}
           initialIndex={lastTen}

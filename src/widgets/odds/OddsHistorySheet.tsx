@@ -47,7 +47,7 @@ export const OddsHistorySheet = observer(function OddsHistorySheet(props: OddsHi
       testID="odds_history"
       style={{ height: Math.min(0.7 * height, props.maxHeight), backgroundColor: css(roles.card) }}
     >
-      <View style={{ paddingTop: 2, paddingHorizontal: s(14) }}>
+      <View style={{ paddingTop: s(2), paddingHorizontal: s(14) }}>
         <AppText testID="odds_history.title" text={props.title} fontSize={14.56} fontWeight="700" />
       </View>
       {state.periods.length > 0 ? (
