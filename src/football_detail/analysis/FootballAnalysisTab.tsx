@@ -19,7 +19,7 @@ import { css, TEAL } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import { SectionGap } from '../../widgets/detail/SectionCard';
-import { EmptyDataView } from '../../ui/faces/EmptyStateView';
+import { TabEmptyDataView } from '../../widgets/odds/OddsEmptyView';
 import { formatDayMonthForLocale } from '../../widgets/format/formatDates';
 import { matchResultForTeam } from '../../ui/badge/matchResultForTeam';
 import { matchTexts } from '../../widgets/format/matchTexts';
@@ -288,9 +288,7 @@ function matchRows(
   if (list.length === 0) {
     return [
       <Container key={`${testID}.empty`} testID={`${testID}.empty`}>
-        <View style={{ height: 144 }}>
-          <EmptyDataView />
-        </View>
+        <TabEmptyDataView />
       </Container>,
     ];
   }

@@ -52,4 +52,21 @@ describe('the standings tab of a football match', () => {
     expect(screen.getByText('Cup side')).toBeTruthy();
     expect(screen.queryByText('Home table')).toBeNull();
   });
+
+  it('shows a league without rows as the illustration alone in a low box under the filter bar', async () => {
+    const controller = new FootballMatchStandingsController({
+      leaguePoints: async () => ({ teamPoints: [] }) as unknown as PointsAnswer,
+      cupInfo: async () => cup,
+      title: () => 'Standings',
+      openTeam: () => undefined,
+    });
+    controller.setHeader(makeHeader({ labelList: ['2025-2026'] }));
+    await act(() => controller.reload());
+    render(<FootballStandingsTab controller={controller} />);
+    expect(screen.getByTestId('match_detail.standings.filters.halftime')).toBeTruthy();
+    expect(screen.getByTestId('match_detail.standings.empty').props.style).toEqual(
+      expect.objectContaining({ height: 144 }),
+    );
+    expect(screen.queryByText('No relevant data')).toBeNull();
+  });
 });

@@ -11,7 +11,7 @@ import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
-import { EmptyDataView } from '../../ui/faces/EmptyStateView';
+import { TabEmptyDataView } from '../../widgets/odds/OddsEmptyView';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { DetailTabStatusView } from '../../widgets/detail/DetailTabStatusView';
 import {
@@ -59,11 +59,7 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: Foot
   );
 });
 
-const empty = (
-  <View key="empty" testID="match_detail.standings.empty" style={{ height: 144 }}>
-    <EmptyDataView />
-  </View>
-);
+const empty = <TabEmptyDataView key="empty" testID="match_detail.standings.empty" />;
 
 const StandingsContent = observer(function StandingsContent({
   controller,

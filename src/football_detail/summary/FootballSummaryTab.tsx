@@ -20,7 +20,7 @@ import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import { SectionCard, SectionGap } from '../../widgets/detail/SectionCard';
 import { StatComparisonBar } from '../../widgets/detail/StatComparisonBar';
-import { EmptyDataView } from '../../ui/faces/EmptyStateView';
+import { TabEmptyDataView } from '../../widgets/odds/OddsEmptyView';
 import { formatFootballOddsValue } from '../../widgets/format/oddsFormats';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
@@ -198,15 +198,15 @@ const HistoricalSection = observer(function HistoricalSection({
   );
   return (
     <SectionCard title={t('historicalStatistics')} testID="match_detail.summary.historical">
-      <View
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: s(12) }}
-      >
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: s(12) }}>
         <FilterChipButton
           label={t('sameEvent')}
           selected={sameLeague}
           onPress={() => setSameLeague(!sameLeague)}
           testID="match_detail.summary.historical.same"
         />
+        <View style={{ width: s(8) }} />
+        <View style={{ flex: 1 }} />
         <SegmentedSelector
           options={[t('lFive'), t('lTen')]}
           initialIndex={lastTen}
@@ -215,9 +215,7 @@ const HistoricalSection = observer(function HistoricalSection({
         />
       </View>
       {rows.length === 0 ? (
-        <View style={{ height: s(144) }}>
-          <EmptyDataView text="" />
-        </View>
+        <TabEmptyDataView testID="match_detail.summary.historical.empty" />
       ) : (
         rows.map((row, i) => (
           <View key={row.kind} style={{ marginTop: i === 0 ? 0 : s(16) }}>

@@ -8,7 +8,7 @@ import { css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import { SectionCard } from '../../widgets/detail/SectionCard';
-import { EmptyDataView } from '../../ui/faces/EmptyStateView';
+import { TabEmptyDataView } from '../../widgets/odds/OddsEmptyView';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { SegmentedSelector } from '../../widgets/status/SegmentedSelector';
 
@@ -69,9 +69,7 @@ export function GoalsScoredConcededTable({ tables }: { tables: GoalTimeTables })
     >
       <View style={{ height: s(12) }} />
       {rows.length === 0 ? (
-        <View style={{ height: s(144) }} testID="match_detail.summary.goal_time.empty">
-          <EmptyDataView text="" />
-        </View>
+        <TabEmptyDataView testID="match_detail.summary.goal_time.empty" />
       ) : (
         <View testID={`match_detail.summary.goal_time.${chosen === 0 ? 'l30' : 'l50'}`}>
           {line(

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { RootModalStack } from '../../ui/layers/RootModalStack';
 import { GoalsScoredConcededTable } from './GoalsScoredConcededTable';
 import { openGoalAnimation } from './openGoalAnimation';
@@ -11,12 +12,17 @@ const row = (time: string, jq: string) => ({
 });
 
 describe('the goals scored and conceded table', () => {
+  beforeEach(() => setDesignWindow());
+
   it('shows the last 30 first, and the empty view for an empty last 50', () => {
     render(<GoalsScoredConcededTable tables={{ last30: [row('0-15', '7%'), row('16-30', '18%')], last50: [] }} />);
     expect(screen.getByTestId('match_detail.summary.goal_time.l30')).toBeTruthy();
     expect(screen.getByText('18%')).toBeTruthy();
     fireEvent.press(screen.getByText('L50'));
-    expect(screen.getByTestId('match_detail.summary.goal_time.empty')).toBeTruthy();
+    expect(screen.getByTestId('match_detail.summary.goal_time.empty').props.style).toEqual(
+      expect.objectContaining({ height: 144 }),
+    );
+    expect(screen.queryByText('No relevant data')).toBeNull();
     expect(screen.queryByText('18%')).toBeNull();
     fireEvent.press(screen.getByText('L30'));
     expect(screen.getByText('16-30')).toBeTruthy();

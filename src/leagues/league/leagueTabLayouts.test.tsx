@@ -9,11 +9,15 @@ import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { AppProto } from '../../sportsdata/messages/gen/app_basketball';
 import { BasketballStandingsController } from './basketball/BasketballStandingsController';
 import { BasketballStandingsTab } from './basketball/BasketballStandingsTab';
+import { BasketballTeamStatsController } from './basketball/BasketballStatsControllers';
+import { BasketballTeamStatsTab } from './basketball/BasketballStatsTabs';
 import type { CupSchedule, DbTeamTechStat } from './footballLeagueSources';
 import { FootballStandingsController } from './football/FootballStandingsController';
 import { FootballStandingsTab } from './football/FootballStandingsTab';
 import { FootballTeamStatsController, type TeamStatCategory } from './football/FootballTeamStatsController';
 import { FootballTeamStatsTab } from './football/FootballTeamStatsTab';
+import { FootballTopScorersController } from './football/FootballTopScorersController';
+import { FootballTopScorersTab } from './football/FootballTopScorersTab';
 
 beforeEach(() => setDesignWindow());
 afterEach(() => WidgetEnvironment.replaceInstance(null));
@@ -252,5 +256,87 @@ describe('the gaps of the standings lists', () => {
     } finally {
       ScreenMetrics.replaceInstance(null);
     }
+  });
+});
+
+describe('a tab shown without rows', () => {
+  const shown = <T extends { setViewStatus(status: ViewStatus): void }>(tab: T, fill: (tab: T) => void): T => {
+    runInAction(() => fill(tab));
+    tab.setViewStatus(ViewStatus.success);
+    return tab;
+  };
+  const footballStandings = (leagueType: 'league' | 'cup') =>
+    shown(new FootballStandingsController(36), (tab) => {
+      tab.leagueType = leagueType;
+      tab.points = { points: [] } as unknown as NonNullable<FootballStandingsController['points']>;
+      tab.cupSchedule = { cupGroups: [], ranks: [], sclassRule: [] } as unknown as CupSchedule;
+    });
+
+  // The illustration alone, a little above the middle of a box of fixed height, not a full-height face with a text.
+  it.each<[string, () => React.ReactElement, number]>([
+    [
+      'football league standings',
+      () => <FootballStandingsTab controller={footballStandings('league')} onTeam={noTap} />,
+      144,
+    ],
+    [
+      'football cup standings',
+      () => <FootballStandingsTab controller={footballStandings('cup')} onTeam={noTap} />,
+      144,
+    ],
+    [
+      'football team statistics',
+      () => (
+        <FootballTeamStatsTab
+          controller={shown(new FootballTeamStatsController(36), (tab) => {
+            tab.techStat = { teamStats: [] } as unknown as DbTeamTechStat;
+          })}
+          onTeam={noTap}
+        />
+      ),
+      144,
+    ],
+    [
+      'football top scorers',
+      () => (
+        <FootballTopScorersTab
+          controller={shown(new FootballTopScorersController(36), (tab) => {
+            tab.shooterList = { details: [] } as unknown as NonNullable<FootballTopScorersController['shooterList']>;
+          })}
+          onPlayer={noTap}
+        />
+      ),
+      144,
+    ],
+    [
+      'basketball cup standings',
+      () => (
+        <BasketballStandingsTab
+          controller={shown(new BasketballStandingsController(3), (tab) => {
+            tab.leagueType = 'cup';
+            tab.cupEmpty = false;
+            tab.cupAnswer = roundTrip(AppProto.Basketball.InfoCupPoint, { data: { pointHash: [] } });
+          })}
+          onTeam={noTap}
+        />
+      ),
+      144,
+    ],
+    [
+      'basketball team statistics',
+      () => (
+        <BasketballTeamStatsTab
+          controller={shown(new BasketballTeamStatsController(1), () => undefined)}
+          onTeam={noTap}
+        />
+      ),
+      320,
+    ],
+  ])('%s', (_name, view, height) => {
+    render(view());
+    expect(screen.getByTestId('tab_empty_data').props.style).toEqual(expect.objectContaining({ height }));
+    expect(within(screen.getByTestId('tab_empty_data')).getByTestId('face.empty_data')).toBeTruthy();
+    expect(screen.queryByText('No relevant data')).toBeNull();
+    expect(screen.queryByText('Player/Team')).toBeNull();
   });
 });

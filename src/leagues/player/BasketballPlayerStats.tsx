@@ -24,7 +24,7 @@ import type { BasketballPlayerStatsTabController, LqTechStatistics } from './Pla
 /** The recent games' summary: a label and its figures per line. */
 export function BasketballRecentStatsBlock({ stats }: { stats: LqTechStatistics }) {
   const s = useDesignScale();
-  const roles = useRoles();
+  const { palette } = useAppTheme();
   const texts = AppTexts.current;
   return (
     <View testID="player_detail.recent" style={{ paddingHorizontal: s(14) }}>
@@ -35,7 +35,13 @@ export function BasketballRecentStatsBlock({ stats }: { stats: LqTechStatistics 
           style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(10) }}
         >
           <View style={{ flex: 1 }}>
-            <AppText text={texts[line.labelKey]} fontSize={14.56} color={roles.secondaryText} maxLines={1} />
+            <AppText
+              text={texts[line.labelKey]}
+              fontSize={14.56}
+              color={palette.textSecondary}
+              maxLines={1}
+              testID={`player_detail.recent.${line.labelKey}.label`}
+            />
           </View>
           <View style={{ width: s(8) }} />
           <AppText
@@ -108,6 +114,7 @@ export function showBasketballTermsSheet(options: { stack?: RootModalStack } = {
 export function PlayerSeasonStatsTable({ records }: { records: readonly LqTechStatistics[] }) {
   const s = useDesignScale();
   const roles = useRoles();
+  const { palette } = useAppTheme();
   const texts = AppTexts.current;
   const divider = css(roles.divider);
   const heights = { row: SEASON_TABLE_ROW_HEIGHT, header: SEASON_TABLE_HEADER_HEIGHT };
@@ -117,7 +124,7 @@ export function PlayerSeasonStatsTable({ records }: { records: readonly LqTechSt
       <AppText
         text={text}
         fontSize={11.44}
-        color={roles.secondaryText}
+        color={palette.textTertiary}
         maxLines={1}
         textAlign={align}
         testID={testID}
@@ -143,7 +150,12 @@ export function PlayerSeasonStatsTable({ records }: { records: readonly LqTechSt
           >
             <AppText text={r.season ?? ''} fontSize={14.56} />
             <View style={{ height: s(1) }} />
-            <AppText text={r.teamName ?? ''} fontSize={12.48} color={roles.secondaryText} />
+            <AppText
+              text={r.teamName ?? ''}
+              fontSize={12.48}
+              color={palette.textTertiary}
+              testID={`player_detail.season_table.team.${i}`}
+            />
           </View>
         ))}
       </View>
@@ -183,7 +195,13 @@ export function PlayerSeasonStatsTable({ records }: { records: readonly LqTechSt
             </View>
           );
         })}
-        <View style={{ width: s(8) }} />
+        {/* The closing column: an empty title and empty cells, 8 wide, without a border or a line. */}
+        <View testID="player_detail.season_table.end" style={{ width: s(8) }}>
+          <View style={{ height: s(heights.header) }} />
+          {records.map((_r, i) => (
+            <View key={i} style={{ height: s(heights.row) }} />
+          ))}
+        </View>
       </ScrollView>
     </View>
   );

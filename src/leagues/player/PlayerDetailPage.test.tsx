@@ -2,11 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { argbToCss } from '../../core/theme/argbToCss';
+import { createLightPalette } from '../../core/theme/AppColorPalette';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { SkeletonRow } from '../../ui/skeleton/SkeletonRow';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { FootballPlayerDetailController } from './PlayerDetailController';
-import { PlayerSeasonStatsTable } from './BasketballPlayerStats';
+import { BasketballRecentStatsBlock, PlayerSeasonStatsTable } from './BasketballPlayerStats';
 import { PlayerDetailPage } from './PlayerDetailPage';
 import type { LqTechStatistics } from './PlayerTabControllers';
 
@@ -51,5 +53,34 @@ describe('the basketball season table', () => {
       .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height !== undefined)
       .map((node) => StyleSheet.flatten(node.props.style).height);
     expect(boxes[0]).toBe(20);
+  });
+
+  it('draws titles and team names in the tertiary text, the summary labels in the secondary, and closes with an empty column', () => {
+    setDesignWindow();
+    const palette = createLightPalette();
+    const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+    const records = [
+      { season: '2024-2025', teamName: 'Harbour Hawks' },
+      { season: '2023-2024', teamName: 'Bay Owls' },
+    ] as LqTechStatistics[];
+    render(<PlayerSeasonStatsTable records={records} />);
+    expect(palette.textSecondary).not.toBe(palette.textTertiary);
+    expect(
+      ['title.bkSeasonAndTeam', 'title.bkPTS', 'title.bkDREB', 'team.0', 'team.1'].map((id) =>
+        colour(`player_detail.season_table.${id}`),
+      ),
+    ).toEqual(Array(5).fill(argbToCss(palette.textTertiary)));
+    const end = screen.getByTestId('player_detail.season_table.end');
+    expect(StyleSheet.flatten(end.props.style)).toEqual({ width: 8 });
+    expect(end.findAll((node) => typeof node.type === 'string' && node !== end).map((n) => n.props.style)).toEqual([
+      { height: 20 },
+      { height: 50 },
+      { height: 50 },
+    ]);
+    expect(end.findAll((node) => node.props.text !== undefined)).toEqual([]);
+    screen.unmount();
+
+    render(<BasketballRecentStatsBlock stats={{ points: 12, avgPoint: 17.26 }} />);
+    expect(colour('player_detail.recent.point.label')).toBe(argbToCss(palette.textSecondary));
   });
 });

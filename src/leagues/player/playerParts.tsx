@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
@@ -38,13 +39,13 @@ export function Gap({ height }: { height: number }) {
 /** A label at the start and its value at the end; `value` may be a view of its own. */
 export function PlayerInfoRow({ label, value, testID }: { label: string; value: string | ReactNode; testID?: string }) {
   const s = useDesignScale();
-  const roles = useRoles();
+  const { palette } = useAppTheme();
   return (
     <View
       testID={testID}
       style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: s(10) }}
     >
-      <AppText text={label} fontSize={14.56} color={roles.secondaryText} />
+      <AppText text={label} fontSize={14.56} color={palette.textSecondary} />
       <View style={{ flexShrink: 1, marginStart: s(8), alignItems: 'flex-end' }}>
         {typeof value === 'string' ? (
           <AppText text={value} fontSize={14.56} fontWeight="700" testID={testID ? `${testID}.value` : undefined} />

@@ -1,22 +1,24 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { TeamDetailController, type TeamDetailSources } from './TeamDetailController';
 import { TeamDetailPage } from './TeamDetailPage';
+import { TeamTransfersTab } from './TeamTransfersTab';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const never = () => new Promise<never>(() => undefined);
 
-function drawHeader() {
+function footballTeam(transfers: TeamDetailSources['transfers'] = never): TeamDetailController {
   const controller = new TeamDetailController({
     teamId: 77,
     sport: 'football',
     initialTab: null,
-    sources: { facts: never, schedulePage: never, squad: never, transfers: never } as unknown as TeamDetailSources,
+    sources: { facts: never, schedulePage: never, squad: never, transfers } as unknown as TeamDetailSources,
     services: makeFakePageServices().services,
     waitForTransition: false,
     ports: {
@@ -39,6 +41,11 @@ function drawHeader() {
       isNational: false,
     };
   });
+  return controller;
+}
+
+function drawHeader() {
+  const controller = footballTeam();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <TeamDetailPage controller={controller} />
@@ -59,5 +66,35 @@ describe('the team header', () => {
     drawHeader();
     expect(alphaOf('team_detail.name')).toBe(1);
     expect(alphaOf('team_detail.league')).toBeLessThan(1);
+  });
+});
+
+describe('the transfers tab', () => {
+  const season = (records: object[]) => async () => ({ transferDetail: records }) as never;
+
+  it('keeps the filter chips over the low empty face when only coaches moved, whatever the filter', async () => {
+    setDesignWindow();
+    const team = footballTeam(season([{ playerId: 5, playerName: 'Coach', tranType: 1, isCoach: true }]));
+    await act(() => team.transfers.reload());
+    render(<TeamTransfersTab page={team} />);
+    for (const chip of [0, 1, 2]) {
+      fireEvent.press(screen.getByTestId(`team_detail.transfers.filters.chip.${chip}`));
+      expect(StyleSheet.flatten(screen.getByTestId('tab_empty_data').props.style).height).toBe(144);
+      expect(screen.queryByText('No relevant data')).toBeNull();
+    }
+  });
+
+  it('leaves room below a row only, its side margins 14', async () => {
+    setDesignWindow();
+    const team = footballTeam(season([{ playerId: 9, playerName: 'Ivo Ishi', tranType: 1, money: 3 }]));
+    await act(() => team.transfers.reload());
+    render(<TeamTransfersTab page={team} />);
+    const style = StyleSheet.flatten(screen.getByTestId('team_detail.transfer.9').props.style);
+    expect([style.paddingTop, style.paddingVertical, style.paddingBottom, style.paddingHorizontal]).toEqual([
+      undefined,
+      undefined,
+      8,
+      14,
+    ]);
   });
 });

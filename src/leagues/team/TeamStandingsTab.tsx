@@ -5,8 +5,8 @@ import { AppTexts } from '../../texts/AppTexts';
 import { currentLocale } from '../../texts/currentTexts';
 import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
 import { FilterChipButton } from '../../ui/chips/FilterChipButton';
-import { EmptyDataView } from '../../ui/faces/EmptyStateView';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
+import { TabEmptyDataView } from '../../widgets/odds/OddsEmptyView';
 import { StandingsFilterRow } from '../common/StandingsFilterRow';
 import { TabScroll } from '../common/TabScroll';
 import { basketballTeamName } from '../league/basketball/BasketballStandingsController';
@@ -54,7 +54,7 @@ const FilterRow = observer(function FilterRow({ controller }: { controller: Team
 });
 
 function Empty() {
-  return <EmptyDataView alignment={{ x: 0, y: -0.5 }} />;
+  return <TabEmptyDataView />;
 }
 
 const FootballContent = observer(function FootballContent({

@@ -13,9 +13,9 @@ import { ACCENT_BLUE } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
-import { EmptyDataView } from '../../ui/faces/EmptyStateView';
 import { LoadingView } from '../../ui/faces/LoadingView';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
+import { TabEmptyDataView } from '../../widgets/odds/OddsEmptyView';
 import { formatFullDateForLocale } from '../../widgets/format/formatDates';
 import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';
 import { PlayerPhoto } from '../../widgets/player/PlayerViews';
@@ -46,7 +46,7 @@ const TransferRow = observer(function TransferRow({
       accessibilityRole="button"
       disabled={!(playerId > 0) || transfer.isCoach === true}
       onPress={() => page.ports.openPlayer(playerId, 'football')}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14), paddingVertical: s(8) }}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14), paddingBottom: s(8) }}
     >
       <PlayerPhoto imgUrl={footballPlayerImageUrl(transfer.playerFlag ?? '')} size={36} />
       <View style={{ width: s(10) }} />
@@ -112,7 +112,7 @@ const TransferList = observer(function TransferList({ page }: { page: TeamDetail
       </View>
       <ScrollView testID="team_detail.transfers.list" style={{ flex: 1 }}>
         {visible.length === 0 ? (
-          <EmptyDataView />
+          <TabEmptyDataView />
         ) : (
           visible.map((transfer, i) => <TransferRow key={i} page={page} transfer={transfer} />)
         )}

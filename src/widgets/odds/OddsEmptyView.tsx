@@ -9,7 +9,7 @@ import { EmptyDataView } from '../../ui/faces/EmptyStateView';
  * The "nothing here" face of a tab section and of an odds history: the placeholder picture, a little above the
  * middle of a box 144 high unless told, without a text.
  */
-export function TabEmptyDataView({ height = 144, testID }: { height?: number; testID?: string }) {
+export function TabEmptyDataView({ height = 144, testID = 'tab_empty_data' }: { height?: number; testID?: string }) {
   const s = useDesignScale();
   const roles = useRoles();
   return (

@@ -9,6 +9,7 @@ import { css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import { LoadingSpinner } from '../../ui/motion/LoadingSpinner';
+import { Bar, Box, Gap, Row, SkeletonList, Spaced, Stretch } from '../../ui/skeleton/skeletonParts';
 import { historyRowPairs, OddsHistoryHeaderRow, OddsHistoryRow, type OddsHistoryLayout } from './OddsHistoryTable';
 import { OddsHistorySheetState, type HistoryPeriod, type OddsHistoryEntry } from './OddsHistorySheetState';
 import type { OddsMarketColumns } from './oddsMarketColumns';
@@ -24,6 +25,8 @@ export type OddsHistorySheetProps = {
   emptyView: ReactNode;
   /** Pixels; the sheet is never higher than this nor than 70% of the screen. */
   maxHeight: number;
+  /** What fills the sheet under the title while the entries come; a spinner unless told. */
+  loadingView?: ReactNode;
 };
 
 /**
@@ -44,7 +47,7 @@ export const OddsHistorySheet = observer(function OddsHistorySheet(props: OddsHi
       testID="odds_history"
       style={{ height: Math.min(0.7 * height, props.maxHeight), backgroundColor: css(roles.card) }}
     >
-      <View style={{ paddingTop: 2, paddingHorizontal: s(14) }}>
+      <View style={{ paddingTop: s(2), paddingHorizontal: s(14) }}>
         <AppText testID="odds_history.title" text={props.title} fontSize={14.56} fontWeight="700" />
       </View>
       {state.periods.length > 0 ? (
@@ -59,8 +62,13 @@ export const OddsHistorySheet = observer(function OddsHistorySheet(props: OddsHi
         </View>
       ) : null}
       {state.loading ? (
-        <View testID="odds_history.loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <LoadingSpinner size={30} />
+        <View
+          testID="odds_history.loading"
+          style={
+            props.loadingView === undefined ? { flex: 1, alignItems: 'center', justifyContent: 'center' } : { flex: 1 }
+          }
+        >
+          {props.loadingView ?? <LoadingSpinner size={30} />}
         </View>
       ) : (
         <>
@@ -88,6 +96,32 @@ export const OddsHistorySheet = observer(function OddsHistorySheet(props: OddsHi
     </View>
   );
 });
+
+/** Rows of placeholder cells standing for the history rows still to come: time, score, the odds, the update. */
+export function OddsHistorySkeleton({ count = 30 }: { count?: number }) {
+  return (
+    <View testID="odds_history.skeleton" style={{ flex: 1, overflow: 'hidden' }}>
+      <SkeletonList
+        count={count}
+        buildItem={() => (
+          <Spaced below={20}>
+            <Row>
+              <Box w={28} h={12} />
+              <Gap w={16} />
+              <Box w={28} h={12} />
+              <Gap w={24} />
+              <Stretch>
+                <Bar />
+              </Stretch>
+              <Gap w={24} />
+              <Box w={48} h={12} />
+            </Row>
+          </Spaced>
+        )}
+      />
+    </View>
+  );
+}
 
 /**
  * Opens a history sheet over the page: a sheet that can be dragged away, whose content is built with the height it

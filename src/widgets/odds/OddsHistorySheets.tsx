@@ -11,7 +11,7 @@ import {
   type BasketballOddsCompanyEnum,
 } from './oddsCompanies';
 import { basketballHistoryLookup, footballHistoryLookup, type OddsHistorySources } from './oddsHistoryLookups';
-import { OddsHistorySheet } from './OddsHistorySheet';
+import { OddsHistorySheet, OddsHistorySkeleton } from './OddsHistorySheet';
 import type { HistoryPeriod } from './OddsHistorySheetState';
 import { basketballMarketColumns, footballMarketColumns } from './oddsMarketColumns';
 
@@ -97,6 +97,7 @@ export function BasketballOddsHistorySheet(
       columns={basketballMarketColumns(props.market)}
       emptyView={props.emptyView}
       maxHeight={props.maxHeight}
+      loadingView={<OddsHistorySkeleton />}
     />
   );
 }

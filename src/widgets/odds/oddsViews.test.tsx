@@ -13,6 +13,10 @@ import { OddsSection, type OddsTableRow } from './OddsCompanyTable';
 import { OddsDisplaySetting } from './OddsDisplaySetting';
 import { OddsFormatRow, OddsProviderRow, oddsFormatOptions } from './OddsDisplaySettingsRows';
 import { OddsHistorySheet } from './OddsHistorySheet';
+import { BasketballOddsHistorySheet, MainOddsHistorySheet } from './OddsHistorySheets';
+import type { OddsHistorySources } from './oddsHistoryLookups';
+import { LoadingSpinner } from '../../ui/motion/LoadingSpinner';
+import { SkeletonBox } from '../../ui/skeleton/SkeletonBox';
 import { OddsHistoryHeaderRow } from './OddsHistoryTable';
 import type { OddsHistoryEntry } from './OddsHistorySheetState';
 import { FALL_COLOUR, RISE_COLOUR } from './oddsDirection';
@@ -309,5 +313,25 @@ describe('odds history sheet', () => {
     await act(async () => release());
     expect(screen.getByTestId('odds_history.empty')).toBeTruthy();
     expect(screen.queryByTestId('odds_history.row.0')).toBeNull();
+  });
+
+  it('waits on a spinner for a football history and on thirty placeholder rows for a basketball one', () => {
+    const never = () => new Promise<never>(() => undefined);
+    const sources: OddsHistorySources = {
+      main: never,
+      corner: never,
+      special: never,
+      basketball: never,
+      language: () => 0,
+    };
+    const base = { scheduleId: 1, emptyView: null, maxHeight: 600, sources };
+    render(<MainOddsHistorySheet {...base} company="bet365" playType="asian" />);
+    expect(screen.getByTestId('odds_history.loading').findAllByType(LoadingSpinner)).toHaveLength(1);
+    screen.unmount();
+    render(<BasketballOddsHistorySheet {...base} companyKey="asianBet365" market="asian" />);
+    const loading = screen.getByTestId('odds_history.loading');
+    expect(loading.findAllByType(LoadingSpinner)).toHaveLength(0);
+    // Each placeholder row holds four cells.
+    expect(loading.findAllByType(SkeletonBox)).toHaveLength(30 * 4);
   });
 });

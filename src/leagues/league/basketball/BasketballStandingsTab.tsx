@@ -11,7 +11,7 @@ import { currentLocale } from '../../../texts/currentTexts';
 import { languageEnumOfLocale } from '../../../texts/languageEnumOfLocale';
 import { ChipSelectorBar } from '../../../ui/chips/ChipSelectorBar';
 import { TextSelectMenu } from '../../../ui/popup/TextSelectMenu';
-import { EmptyDataView } from '../../../ui/faces/EmptyStateView';
+import { TabEmptyDataView } from '../../../widgets/odds/OddsEmptyView';
 import { ParsedColor } from '../../../widgets/format/ParsedColor';
 import { basketballGroupTable } from '../../../widgets/standings/basketballStandingsRows';
 import { BasketballTableRows } from '../../../widgets/standings/BasketballTableRows';
@@ -192,7 +192,7 @@ export function BasketballCupTables({
   const { palette } = useAppTheme();
   const s = useDesignScale();
   const t = AppTexts.current;
-  if (standings.tables.length === 0) return <EmptyDataView alignment={{ x: 0, y: -0.5 }} />;
+  if (standings.tables.length === 0) return <TabEmptyDataView />;
   const labels = [t.rankingW, t.rankingL, '%', t.bbShortAvgPoint];
   return (
     <View>

@@ -8,7 +8,7 @@ import { AppTexts } from '../../../texts/AppTexts';
 import { ChipSelectorBar } from '../../../ui/chips/ChipSelectorBar';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
-import { EmptyDataView } from '../../../ui/faces/EmptyStateView';
+import { TabEmptyDataView } from '../../../widgets/odds/OddsEmptyView';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import {
   PlayerStatsHeader,
@@ -111,9 +111,7 @@ const Content = observer(function Content<E>({
     <TabScroll scroll={scroll} testID={`${pieces.testID}.list`}>
       <KindBar controller={controller} testID={pieces.testID} />
       {sections.length === 0 ? (
-        <View style={{ height: s(320) }}>
-          <EmptyDataView alignment={{ x: 0, y: 0 }} />
-        </View>
+        <TabEmptyDataView height={320} />
       ) : (
         sections.map(([type, entries], index) => (
           <View key={type} style={{ backgroundColor: css(palette.surface) }}>

@@ -20,7 +20,7 @@ import {
   rowFromTeamPoint,
   type StandingsRowData,
 } from '../../../widgets/standings/standingsRules';
-import { EmptyDataView } from '../../../ui/faces/EmptyStateView';
+import { TabEmptyDataView } from '../../../widgets/odds/OddsEmptyView';
 import { LoadingSpinner } from '../../../ui/motion/LoadingSpinner';
 import { AlignedBox } from '../../../ui/faces/AlignedBox';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
@@ -199,7 +199,7 @@ const LeagueTables = observer(function LeagueTables({
   return (
     <>
       <FilterBar controller={controller} />
-      {groups.length === 0 ? <EmptyDataView alignment={{ x: 0, y: -0.5 }} /> : null}
+      {groups.length === 0 ? <TabEmptyDataView /> : null}
       {groups.map((points, index) => {
         const title = (points.subs ?? []).find((sub) => sub.isSelected)?.name;
         const legend = qualityLegend(points.cupQualitys);
@@ -240,7 +240,7 @@ const CupTables = observer(function CupTables({
   const s = useDesignScale();
   const groups = controller.sortedRankGroups();
   const rule = controller.cupRuleText();
-  if (groups.length === 0) return <EmptyDataView alignment={{ x: 0, y: -0.5 }} />;
+  if (groups.length === 0) return <TabEmptyDataView />;
   const stageName = (id: number) =>
     localizedNameFromMap((controller.cupSchedule?.cupGroups ?? []).find((g) => (g.id ?? 0) === id)?.nameMap);
   const legendColor = controller.cupLegendColor();

@@ -8,7 +8,7 @@ import type { TextKey } from '../../../texts/englishTexts';
 import { ChipSelectorBar } from '../../../ui/chips/ChipSelectorBar';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
-import { EmptyDataView } from '../../../ui/faces/EmptyStateView';
+import { TabEmptyDataView } from '../../../widgets/odds/OddsEmptyView';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { SegmentedSelector } from '../../../widgets/status/SegmentedSelector';
 import { StatsTableHeader, TeamStatsRow } from '../../common/StatsRankingTable';
@@ -78,7 +78,7 @@ const Content = observer(function Content({
     <TabScroll scroll={scroll} testID="league.teamstats.list">
       <Bars controller={controller} />
       {teams.length === 0 ? (
-        <EmptyDataView alignment={{ x: 0, y: -0.5 }} />
+        <TabEmptyDataView />
       ) : (
         <View style={{ backgroundColor: css(palette.surface) }}>
           <StatsTableHeader title={t.team} secondTitle={t.total} valueLabel={t.perGameLabel} compact={compact} />

@@ -8,6 +8,7 @@ import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { AppText } from '../../../ui/text/AppText';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
+import { TabEmptyDataView } from '../../../widgets/odds/OddsEmptyView';
 import { PlaceholderImage } from '../../common/PlaceholderImage';
 import { TabScroll } from '../../common/TabScroll';
 import { topScorerRowData, type FootballTopScorersController } from './FootballTopScorersController';
@@ -59,7 +60,7 @@ const Content = observer(function Content({
   const s = useDesignScale();
   return (
     <TabScroll scroll={scroll} testID="league.scorers.list">
-      <HeaderRow />
+      {controller.details().length === 0 ? <TabEmptyDataView /> : <HeaderRow />}
       {controller.details().map((detail, index) => {
         const row = topScorerRowData(detail);
         return (
