@@ -15,8 +15,8 @@ export type TeamSport = 'football' | 'basketball';
 export type TeamScheduleRow = {
   sport: TeamSport;
   matchId: number;
-  /** None for a state code this app does not know: the row shows an unknown state instead of a guess. */
-  state: FootballStateName | BasketballStateName | null;
+  /** A state code this app does not know reads as not started, as the server's team schedules mean it. */
+  state: FootballStateName | BasketballStateName;
   matchTimeMs: number;
   leagueId: number;
   leagueName: string;
@@ -48,7 +48,7 @@ export function isRowClosed(row: TeamScheduleRow): boolean {
 
 /**
  * The rows of one football page, each with its competition's name. A record without a match id cannot be opened
- * or followed and is left out; a record with an unknown state is kept with no state rather than failing the page.
+ * or followed and is left out; a record with an unknown state is kept as not started rather than failing the page.
  */
 export function footballScheduleRows(page: MyTeamSchedule | null): TeamScheduleRow[] {
   const leagues = page?.scInfos ?? [];
@@ -59,7 +59,7 @@ export function footballScheduleRows(page: MyTeamSchedule | null): TeamScheduleR
       return {
         sport: 'football' as const,
         matchId: m.scheduleId ?? 0,
-        state: footballStateFromCode(m.state),
+        state: footballStateFromCode(m.state) ?? 'notStart',
         matchTimeMs: timestampMillis(m.matchTime),
         leagueId: m.sclassId ?? 0,
         leagueName: m.sclassName || (league?.sclassName ?? ''),
@@ -86,7 +86,7 @@ export function basketballScheduleRows(page: LqTeamScheduleInfo | null): TeamSch
     .map((m) => ({
       sport: 'basketball' as const,
       matchId: m.scheduleId ?? 0,
-      state: basketballStateFromCode(m.state),
+      state: basketballStateFromCode(m.state) ?? 'notStart',
       matchTimeMs: timestampMillis(m.matchTime),
       leagueId: m.sclassId ?? 0,
       leagueName: m.sclassName ?? '',

@@ -14,7 +14,7 @@ const { MyTeamSchedule, SchedulesInfo, TeamLineup } = FootballTeam.Football.Team
 const { LqTeamScheduleInfo, LqScheduleInfo, LqTeamLineup } = BasketballTeam.Basketball.Team;
 
 describe('the schedule records', () => {
-  it('keeps a record with an unknown state as unknown and leaves out one without a match id', () => {
+  it('reads a record with an unknown state as not started and leaves out one without a match id', () => {
     const page = new MyTeamSchedule({
       scheduleInfos: [
         new SchedulesInfo({ scheduleId: 1, state: -1, homeScore: '2', guestScore: '1' }),
@@ -25,20 +25,24 @@ describe('the schedule records', () => {
     const rows = footballScheduleRows(page);
     expect(rows.map((r) => [r.matchId, r.state])).toEqual([
       [1, 'over'],
-      [2, null],
+      [2, 'notStart'],
     ]);
     const shown = (row: TeamScheduleRow) => scheduleRowParts(teamRowData(row, 7, false));
     expect(rows.map(shown).map((p) => [p.unknownState, p.scores])).toEqual([
       [false, ['2', '1']],
-      [true, null],
+      [false, null],
     ]);
     const basketball = basketballScheduleRows(
       new LqTeamScheduleInfo({
-        scheduleInfos: [new LqScheduleInfo({ scheduleId: 5, state: 99, homeScore: '80', guestScore: '77' })],
+        scheduleInfos: [
+          new LqScheduleInfo({ scheduleId: 5, state: 8, homeScore: '80', guestScore: '77' }),
+          new LqScheduleInfo({ scheduleId: 6, state: -1, homeScore: '80', guestScore: '77' }),
+        ],
       }),
     );
-    // An unknown state shows no score, though the record has one: nothing says the match has been played.
-    expect(shown(basketball[0])).toMatchObject({ unknownState: true, scores: null, loser: null });
+    expect(basketball.map((r) => r.state)).toEqual(['notStart', 'finished']);
+    // Not started: no score shown, though the record has one.
+    expect(shown(basketball[0])).toMatchObject({ unknownState: false, scores: null, loser: null });
   });
 
   it('names a basketball side by its full name whenever one was sent, empty included, else by its short name', () => {
