@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { View } from 'react-native';
 import { TextInput } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -18,7 +18,8 @@ export function boxDigit(text: string): string {
 
 /**
  * Six one-digit boxes: the focus moves on after a digit and back after a deletion, and the page is told the digits
- * joined after every edit (empty boxes add nothing). Letters are refused; a paste keeps its first digit only.
+ * joined after every edit (empty boxes add nothing). Letters are refused; a paste keeps its first digit only. A
+ * deletion in an empty box changes nothing, so the focus stays on it.
  */
 export function CodeInputBoxes({
   onChanged,
@@ -61,11 +62,6 @@ export function CodeInputBoxes({
     onChanged(next.join(''));
   };
 
-  // Backspace in an empty box moves back without changing any digit.
-  const keyPress = (at: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace' && digits[at] === '' && at > 0) inputs.current[at - 1]?.focus();
-  };
-
   return (
     <View testID={testID} style={{ flexDirection: 'row', direction: 'ltr' }}>
       {digits.map((digit, at) => (
@@ -87,7 +83,6 @@ export function CodeInputBoxes({
             testID={`${testID}.${at}`}
             value={digit}
             onChangeText={(text) => change(at, text)}
-            onKeyPress={(event) => keyPress(at, event)}
             keyboardType="phone-pad"
             inputMode="numeric"
             autoComplete={at === 0 ? 'one-time-code' : 'off'}

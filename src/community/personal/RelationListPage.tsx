@@ -15,7 +15,7 @@ import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { RelationListController } from './RelationListController';
 import { RelationToggleButton } from '../card/RelationToggleButton';
 import type { RelationListKind, RelationUserModel } from '../../stores/community/models/UserRelationModel';
-import { PageBackButton } from '../pageBackButton';
+import { AppBackButton } from '../../ui/button/AppBackButton';
 
 const RelationUserRow = observer(function RelationUserRow({
   row,
@@ -73,8 +73,10 @@ export const RelationListPage = observer(function RelationListPage({ list }: { l
       controller={list}
       testID={`relation_list.${list.kind}`}
       showTitleBar
-      leading={<PageBackButton controller={list} />}
+      // Nothing on these pages can be lost, so back closes at once, also while the list still loads.
+      leading={<AppBackButton color={palette.textPrimary} onPress={() => list.popPage()} testID="page.back" />}
       titleText={titleOf(list.kind)}
+      titleBarColor={palette.surface}
       backgroundColor={palette.pageBackground}
       buildBody={() => (
         <RefreshScrollBody
