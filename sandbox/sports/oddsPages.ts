@@ -320,10 +320,10 @@ export function registerOddsPages(app: Hono, ctx: SandboxContext): void {
     const f = football(c.req.query('sid'));
     const companyId = company(c.req.query('cid'));
     const ishalf = c.req.query('ishalf');
-    if (!f || companyId === null || (ishalf !== 'true' && ishalf !== 'false')) return c.text('bad request', 400);
+    if (!f || companyId === null || (ishalf !== '1' && ishalf !== '0')) return c.text('bad request', 400);
     return enveloped(
       'Quillomadt.Models.Football.OddsDetail.CornerOdds',
-      cornerHistory(world, f, companyId, ishalf === 'true' ? 1 : 0),
+      cornerHistory(world, f, companyId, ishalf === '1' ? 1 : 0),
     );
   });
 

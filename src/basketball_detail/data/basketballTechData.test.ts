@@ -73,16 +73,10 @@ describe('sumPlayerTotals', () => {
       bench: { pts: 10 },
     },
     {
-      name: 'a row without a flag is neither',
+      name: 'a missing or unreadable flag is the bench',
       players: [player('A', { pts: '12' }), player('B', { starter: '', pts: '9' }), player('C', { starter: 'x' })],
       starters: { pts: 12 },
-      bench: { pts: 0 },
-    },
-    {
-      name: 'a row without a flag is not counted even with a missing number',
-      players: [player('A', { pts: '12' }), player('B', { starter: '', pts: '' })],
-      starters: { pts: 12 },
-      bench: { pts: 0 },
+      bench: { pts: 19 },
     },
     { name: 'no players', players: [], starters: { pts: 0, fgm: 0 }, bench: { pts: 0, fgm: 0 } },
   ])('$name', ({ players, starters, bench }) => {
@@ -94,6 +88,7 @@ describe('sumPlayerTotals', () => {
   it.each([
     ['a starter', player('B', { pts: '' })],
     ['a substitute', player('B', { starter: '2', fgm: 'bad' })],
+    ['a player without a flag', player('B', { starter: '', pts: '' })],
   ])('fails when %s has a missing or unreadable number, rather than counting it as 0', (_who, row) => {
     const read = rows(player('A'), row);
     const starter = read[1].starter!;

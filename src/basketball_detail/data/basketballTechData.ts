@@ -36,7 +36,7 @@ export type BasketballPlayerTechRow = BasketballTeamTechTotals & {
   onCourt: boolean;
   nameTag: string;
   minutesText: string;
-  /** Null on the table's title row and on a row whose flag is missing or unreadable: no sum counts those. */
+  /** Null only on the table's title row, which no sum counts; a file row is a starter or on the bench. */
   starter: boolean | null;
   plusMinus: string;
   isHome: boolean;
@@ -83,9 +83,9 @@ function counters(reader: TextRecordReader, first: number): BasketballTeamTechTo
   return totals;
 }
 
-/** 1 started, any other number came off the bench; a missing or unreadable flag says neither. */
-function starterFlag(value: number | null): boolean | null {
-  return value === null ? null : value === 1;
+/** 1 started; anything else, a missing or unreadable flag included, came off the bench. */
+function starterFlag(value: number | null): boolean {
+  return value === 1;
 }
 
 function playerRow(record: string, isHome: boolean): BasketballPlayerTechRow {
@@ -145,7 +145,7 @@ export function parseBasketballTechData(text: string): BasketballTechData | null
 
 /**
  * Field-by-field sums over the rows whose starter flag equals `starter`; rows without a flag (the title row) are
- * not counted. A counted row with a missing counter fails the sum: counting it as 0 would show a wrong total.
+ * not counted; every file row is one or the other. A counted row with a missing counter fails the sum: counting it as 0 would show a wrong total.
  */
 export function sumPlayerTotals(rows: readonly BasketballPlayerTechRow[], starter: boolean): BasketballTeamTechTotals {
   const totals = Object.fromEntries(TECH_COUNTERS.map((key) => [key, 0])) as Record<TechCounter, number>;

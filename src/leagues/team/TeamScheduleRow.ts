@@ -63,7 +63,8 @@ export function footballScheduleRows(page: MyTeamSchedule | null): TeamScheduleR
         matchTimeMs: timestampMillis(m.matchTime),
         leagueId: m.sclassId ?? 0,
         leagueName: m.sclassName || (league?.sclassName ?? ''),
-        countryFlag: league ? footballCountryFlagOrImage(league.countryId ?? 0, league.flag) : '',
+        // The packed flag of the country id alone, as the database index shows it; the list's own flag text is not used.
+        countryFlag: league ? footballCountryFlagOrImage(league.countryId ?? 0, null) : '',
         showLeagueInfo: m.IsShowLeagueInfo ?? false,
         homeTeamId: m.homeTeamId ?? 0,
         homeName: m.homeTeamName ?? '',

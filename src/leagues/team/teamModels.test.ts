@@ -65,12 +65,18 @@ describe('the schedule records', () => {
       scheduleInfos: [
         new SchedulesInfo({ scheduleId: 1, sclassId: 36 }),
         new SchedulesInfo({ scheduleId: 2, sclassId: 99 }),
+        new SchedulesInfo({ scheduleId: 3, sclassId: 700 }),
       ],
-      scInfos: [new MyTeamSchedule.SclassInfo({ id: 36, sclassName: 'PL', countryId: 1 })],
+      scInfos: [
+        new MyTeamSchedule.SclassInfo({ id: 36, sclassName: 'PL', countryId: 1 }),
+        // Only ids 1 to 200 have a flag; the list's own flag text does not stand in for one.
+        new MyTeamSchedule.SclassInfo({ id: 700, sclassName: 'XL', countryId: 201, flag: 'xl.png' }),
+      ],
     });
     expect(footballScheduleRows(page).map((r) => [r.leagueName, r.countryFlag])).toEqual([
       ['PL', 'packages/sport_common_icon/assets/country/country-1-flag.png'],
       ['', ''],
+      ['XL', ''],
     ]);
   });
 

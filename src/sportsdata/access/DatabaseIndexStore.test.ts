@@ -63,7 +63,8 @@ describe('loading and the one-hour cache', () => {
     await store.load();
     await flush();
     expect(store.hasData).toBe(true);
-    expect(JSON.parse(prefs.getString(RECORD) ?? '')).toEqual({ timestamp: T0, cacheDuration: 3_600_000 });
+    // Whole seconds, as the record has always been stored on devices.
+    expect(JSON.parse(prefs.getString(RECORD) ?? '')).toEqual({ timestamp: T0 / 1000, cacheDuration: 3_600_000 });
     const file = JSON.parse(files.files.get(FILE) ?? '');
     expect(Object.keys(file)).toEqual(['countryAllList', 'sclassAllList']);
     expect(Object.keys(file.countryAllList[0])).toEqual(['continentId', 'countryId', 'countryName', 'countryFlag']);
@@ -80,7 +81,9 @@ describe('loading and the one-hour cache', () => {
 
   test.each([
     { after: 3_600_000, downloads: 1 },
-    { after: 3_600_001, downloads: 2 },
+    // Counted in whole seconds: 3600.999 s is still the hour.
+    { after: 3_600_999, downloads: 1 },
+    { after: 3_601_000, downloads: 2 },
   ])('a record written $after ms ago: $downloads download(s)', async ({ after, downloads }) => {
     const { store, fetchIndex, clock, deps, flush } = await setUp();
     await store.load();
@@ -142,7 +145,7 @@ describe('loading and the one-hour cache', () => {
     ['not an object', '[1]'],
   ])('a cache file with %s counts as no cache', async (_case, text) => {
     const { deps, files, prefs, fetchIndex } = await setUp();
-    await prefs.setString(RECORD, JSON.stringify({ timestamp: T0, cacheDuration: 3_600_000 }));
+    await prefs.setString(RECORD, JSON.stringify({ timestamp: T0 / 1000, cacheDuration: 3_600_000 }));
     files.files.set(FILE, text);
     const store = new FootballDatabaseIndexStore(deps);
     await store.load();

@@ -52,12 +52,20 @@ export class DatabaseLeague {
 
 export type DatabaseCountryGroup = { readonly country: DatabaseCountry; readonly leagues: DatabaseLeague[] };
 
-/** When the cached index was written (milliseconds since the epoch) and how long it counts. */
+/**
+ * When the cached index was written, in whole seconds since the epoch, and how long it counts (stored in
+ * milliseconds).
+ */
 export class DatabaseIndexCacheInfo {
   constructor(
     readonly timestamp: number,
     readonly cacheDurationMs: number = CACHE_DURATION_MS,
   ) {}
+
+  /** The record of a cache written at `nowMs`. */
+  static writtenAt(nowMs: number): DatabaseIndexCacheInfo {
+    return new DatabaseIndexCacheInfo(Math.floor(nowMs / 1000));
+  }
 
   static fromJson(text: string): DatabaseIndexCacheInfo | null {
     try {
@@ -75,9 +83,9 @@ export class DatabaseIndexCacheInfo {
     return JSON.stringify({ timestamp: this.timestamp, cacheDuration: this.cacheDurationMs });
   }
 
-  /** Expired once more than the duration has passed; at exactly the duration it still counts. */
+  /** Expired once more than the duration has passed, counted in whole seconds; at exactly the duration it counts. */
   isExpired(nowMs: number): boolean {
-    return Math.floor(nowMs) - this.timestamp > this.cacheDurationMs;
+    return Math.floor(nowMs / 1000) - this.timestamp > Math.floor(this.cacheDurationMs / 1000);
   }
 }
 
@@ -392,7 +400,7 @@ export abstract class DatabaseIndexStore {
     });
     try {
       await this.deps.files().writeText(this.filePath(locale), text);
-      const info = new DatabaseIndexCacheInfo(Math.floor(this.deps.now()));
+      const info = DatabaseIndexCacheInfo.writtenAt(this.deps.now());
       await this.deps.preferences().setString(this.recordKey(locale), info.toJson());
     } catch {
       // The next load downloads again once the old record has expired.

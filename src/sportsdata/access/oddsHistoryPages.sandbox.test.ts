@@ -50,6 +50,11 @@ describe('the odds history pages of the sandbox', () => {
       football(),
     );
     expect(corners?.DetailList?.length).toBe(whole.length);
+    const firstHalfCorners = await fetchCornerOddsHistory(
+      { scheduleId: f.id, playType: 2, firstHalf: true, companyId: 47, language: 3 },
+      football(),
+    );
+    expect(firstHalfCorners?.DetailList?.length).toBe(firstHalf.length);
   });
 
   it('answers the corner lines by half and the special history only for a line of the match', async () => {

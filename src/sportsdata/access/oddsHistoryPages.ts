@@ -51,7 +51,7 @@ export async function fetchOddsDetailHistory(
   );
 }
 
-/** One bookmaker's corner over/under history; the first half is asked for by a word. */
+/** One bookmaker's corner over/under history; "ishalf" is 1 for the first half, 0 for the second or the whole match. */
 export async function fetchCornerOddsHistory(
   q: { scheduleId: number; playType: number; firstHalf: boolean; companyId: number; language: number },
   client: FootballDataClient = FootballDataClient.instance,
@@ -62,7 +62,7 @@ export async function fetchCornerOddsHistory(
     lang: q.language,
     v: 1,
     cid: checkedId(q.companyId, 'companyId'),
-    ishalf: q.firstHalf ? 'true' : 'false',
+    ishalf: q.firstHalf ? 1 : 0,
   })}`;
   return fetchSportsData(client, path, (bytes) =>
     decodeQtResponse(bytes, (payload) => decodeMessage(Quillomadt.Models.Football.OddsDetail.CornerOdds, payload)),
