@@ -14,6 +14,7 @@ import { ScorePairText } from '../../widgets/detail/ScorePairText';
 import { SectionCard } from '../../widgets/detail/SectionCard';
 import { EventMarkIcon } from '../../widgets/player/PlayerViews';
 import { matchTexts } from '../../widgets/format/matchTexts';
+import { matchEventType } from '../../sportsdata/messages/readMatchEvents';
 import { buildEventTimeline, type PeriodName, type TimelineRow } from './eventTimeline';
 import { SCORING_KINDS } from './footballEventKinds';
 import type { MatchEventsHolder } from './MatchEventsHolder';
@@ -59,6 +60,21 @@ function ScoreBadge({ row, onAnimation }: { row: TimelineRow; onAnimation: (path
   );
 }
 
+/** A minute as the columns draw it; what it reports on layout is the width it needs with its padding. */
+function MinuteText({ time, onWidth }: { time: string; onWidth: (width: number) => void }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  return (
+    <View
+      style={{ paddingHorizontal: s(MINUTE_PADDING / 2) }}
+      onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
+      testID={`match_detail.events.minute.${time}`}
+    >
+      <AppText text={time} fontSize={12.48} fontWeight="700" color={roles.primaryText} maxLines={1} />
+    </View>
+  );
+}
+
 function EventRow({
   row,
   minuteWidth,
@@ -77,15 +93,8 @@ function EventRow({
   const home = row.side === 'home';
   // The text keeps its own width (the cell only grows), so what it reports is what it needs.
   const minute = (shown: boolean) => (
-    <View style={{ minWidth: minuteWidth, alignItems: 'center' }}>
-      {shown ? (
-        <View
-          style={{ paddingHorizontal: s(MINUTE_PADDING / 2) }}
-          onLayout={(event) => onMinuteWidth(event.nativeEvent.layout.width)}
-        >
-          <AppText text={row.time} fontSize={12.48} fontWeight="700" color={roles.primaryText} maxLines={1} />
-        </View>
-      ) : null}
+    <View style={{ minWidth: minuteWidth, alignItems: 'center' }} testID="match_detail.events.minute_cell">
+      {shown ? <MinuteText time={row.time} onWidth={onMinuteWidth} /> : null}
     </View>
   );
   const text = (
@@ -189,6 +198,22 @@ export const FootballEventTimeline = observer(function FootballEventTimeline({
   const onMinuteWidth = useCallback((width: number) => setWidest((w) => (width > w ? width : w)), []);
   const timeline = buildEventTimeline(holder.events, holder.matchTime, holder.state);
   const texts = matchTexts();
+  // Events drawn as no row still widen the minute columns, so the columns fit every minute the match has sent.
+  const unlisted = holder.events.filter((event) => matchEventType(event) === null);
+  const hiddenMinutes =
+    unlisted.length === 0 ? null : (
+      <View
+        style={{ position: 'absolute', left: 0, top: 0, opacity: 0 }}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {unlisted.map((event, i) => (
+          <MinuteText key={i} time={event.time ?? ''} onWidth={onMinuteWidth} />
+        ))}
+      </View>
+    );
   const rows = (list: TimelineRow[]) =>
     list.map((row, i) => (
       <EventRow
@@ -203,12 +228,14 @@ export const FootballEventTimeline = observer(function FootballEventTimeline({
   if (timeline.layout === 'flat') {
     return (
       <SectionCard title={texts.competitionEvents} testID="match_detail.events">
+        {hiddenMinutes}
         {rows(timeline.rows)}
       </SectionCard>
     );
   }
   return (
     <SectionCard title={`    ${texts.competitionEvents}`} testID="match_detail.events">
+      {hiddenMinutes}
       {timeline.sections.map((section) => (
         <View key={section.period} testID={`match_detail.events.${section.period}`}>
           {section.score !== null ? (

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FootballEventTimeline } from './FootballEventTimeline';
 import { MatchEventsHolder } from './MatchEventsHolder';
@@ -24,5 +24,22 @@ describe('the events section', () => {
       "match_detail.events.away.30'",
       "match_detail.events.badge.30'",
     ]);
+  });
+
+  it('widens both minute columns to the widest minute sent, also one of an event drawn as no row', () => {
+    const holder = new MatchEventsHolder();
+    // The middle event names no player: it gets no row, yet its minute counts.
+    holder.update([goal("12'", 0, 1, 0), { time: "90+12'", kind: 1 }, goal("30'", 1, 1, 1)], null, 'over');
+    render(<FootballEventTimeline holder={holder} onPlayer={jest.fn()} onAnimation={jest.fn()} />);
+    const widths: Record<string, number> = { "12'": 20, "90+12'": 44, "30'": 22 };
+    act(() => {
+      for (const [time, width] of Object.entries(widths)) {
+        const minute = screen.getByTestId(`match_detail.events.minute.${time}`, { includeHiddenElements: true });
+        fireEvent(minute, 'layout', { nativeEvent: { layout: { width, height: 14 } } });
+      }
+    });
+    const cells = screen.getAllByTestId('match_detail.events.minute_cell');
+    expect(cells).toHaveLength(4);
+    for (const cell of cells) expect(cell).toHaveStyle({ minWidth: 44 });
   });
 });
