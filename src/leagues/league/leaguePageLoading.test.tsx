@@ -6,6 +6,7 @@ import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { designScaleFactor } from '../../ui/layout/designScale';
 import { StandingsTableRow } from '../../ui/skeleton/StandingsTableRow';
 import { TabBarSkeleton } from '../../ui/skeleton/TabBarSkeleton';
+import { installTopicPostsPort, type TopicPostSubject } from '../../widgets/community/TopicPostsPort';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { DataTabController } from '../common/DataTabController';
 import { FootballSclassDetailController } from './FootballSclassDetailController';
@@ -82,6 +83,53 @@ describe('the league page whose first load failed', () => {
     expect(screen.getByTestId('league.error')).toBeTruthy();
     expect(screen.getByTestId('league.tabs.empty')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(0);
+  });
+});
+
+describe("the football league page's post button", () => {
+  afterEach(() => installTopicPostsPort(null));
+
+  const details = { id: 36, name: 'EPL', fullName: 'English Premier League', kind: 1, leagueFlag: 'flags/36.png' };
+  it.each([
+    [
+      'files the post under the loaded league',
+      () => Promise.resolve(details as LeagueDetails),
+      [
+        {
+          labelId: '36',
+          name: 'English Premier League',
+          logo: 'flags/36.png',
+          category: 'league',
+          sportType: 'football',
+        },
+      ],
+      [],
+    ],
+    [
+      'opens a football post without a topic when the header failed',
+      () => Promise.reject(new Error('503')),
+      [],
+      [{ sportType: 'football' }],
+    ],
+  ])('%s', async (_case, fetchHeader, filed, untopical) => {
+    const written: TopicPostSubject[] = [];
+    installTopicPostsPort({
+      createPanel: () => Promise.reject(new Error('no panel here')),
+      writePost: async (subject) => void written.push(subject),
+    });
+    const opened: unknown[] = [];
+    const controller = new FootballSclassDetailController({
+      sclassId: 36,
+      initialTab: null,
+      ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
+      fetchHeader,
+      openPostEditor: async (args) => void opened.push(args),
+    });
+    await controller.loadPage();
+    await controller.postToLeague();
+    expect(written).toEqual(filed);
+    expect(opened).toEqual(untopical);
+    controller.close();
   });
 });
 

@@ -179,6 +179,18 @@ describe('OddsChangePoller', () => {
     poller.dispose();
   });
 
+  it('keeps answering the stored odds of a company whose full file came empty', async () => {
+    const store = new MemoryOddsStore<FootballOddsSnapshot>();
+    store.records = [odds('bet365', 5)];
+    const { poller } = setUp({}, undefined, store);
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(poller.oddsForMatches([5], 'bet365')).resolves.toEqual([odds('bet365', 5)]);
+    const late = jest.fn();
+    await poller.addSubscription(new OddsSubscription(late));
+    expect(late.mock.calls).toEqual([[[odds('bet365', 5)], 'bet365']]);
+    poller.dispose();
+  });
+
   describe('with a device database that does not work', () => {
     const failing: OddsStore<FootballOddsSnapshot> = {
       writeOdds: async () => Promise.reject(new Error('the database was closed')),

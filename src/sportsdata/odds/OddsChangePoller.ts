@@ -165,8 +165,10 @@ export class OddsChangePoller<C extends OddsChange> {
     return changes;
   }
 
-  // The database's write rules: a full file replaces the company's prices, a change moves its match to the end.
+  // The database's write rules: a full file replaces the company's prices, a change moves its match to the end,
+  // and an empty file changes nothing (a full one that comes empty leaves the stored prices to answer).
   private keep(company: OddsCompanyEnum, full: boolean, changes: readonly C[]): void {
+    if (changes.length === 0) return;
     let prices = this.latest.get(company);
     if (!prices || full) {
       prices = new Map();

@@ -8,6 +8,8 @@ import { emptyFootballLiveRecord, type FootballLiveRecord } from '../FootballLiv
 import { FootballOddsSnapshot } from '../../access/OddsSnapshot';
 import { MatchLiveStores } from '../../../stores/matches/MatchLiveStore';
 import { BasketballMatchModel } from './BasketballMatchModel';
+import { BasketballOddsModel } from './BasketballOddsModel';
+import { FootballOddsModel } from './FootballOddsModel';
 import { footballLiveSport } from './footballLiveSport';
 import type { LiveListData, LiveListDay, LiveListEntry } from './LiveListData';
 import { MatchListLiveHandlers } from './MatchListLiveHandlers';
@@ -209,6 +211,16 @@ describe('live push handlers: odds changes', () => {
       [1, ['oddsDraw']],
     ]);
     expect(dateDay.entries.get(1)!.odds).toEqual(odds(1, 1.9, 3.3, 4.1));
+  });
+
+  it.each([
+    ['football', () => FootballOddsModel.diff({ scheduleId: 1, win: 1.9, draw: null, lose: null }, null), 4],
+    ['basketball', () => BasketballOddsModel.diff({ scheduleId: 1, win: null, lose: 1.8 }, null), 3],
+  ])('names every price of a %s match that had no odds, a missing one too', (_sport, diff, count) => {
+    const kinds = diff();
+    expect(kinds.has('oddsOther')).toBe(true);
+    expect(kinds.has('oddsWin') && kinds.has('oddsLose')).toBe(true);
+    expect(kinds.size).toBe(count);
   });
 });
 
