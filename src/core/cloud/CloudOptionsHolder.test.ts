@@ -92,6 +92,21 @@ describe('CloudOptionsHolder', () => {
     await expect(cloud.getPushToken()).resolves.toBe('push-token');
   });
 
+  it.each([
+    ['cannot be read', () => Promise.reject(new Error('no messaging here'))],
+    ['never comes', () => new Promise<never>(() => undefined)],
+  ])('starts, and reports, when the launching message %s', async (_how, getInitialMessage) => {
+    const platform = new TestCloudPlatform();
+    await platform.initializeApp(OPTIONS);
+    const app = platform.app();
+    const messaging = app.messaging();
+    jest.spyOn(app, 'messaging').mockReturnValue({ ...messaging, getInitialMessage });
+    const cloud = new CloudOptionsHolder(platform, OPTIONS, 'vivo');
+    await expect(cloud.ensureInitialized()).resolves.toBe(true);
+    await cloud.recordError('user-a', new Error('after start'));
+    expect(app.crashes).toEqual([{ kind: 'Error', fatal: false }]);
+  });
+
   it('the slot holds the do-nothing service until start-up stores the real one', async () => {
     expect(CloudServiceProxy.instance).toBeInstanceOf(NoopCloudService);
     await expect(CloudServiceProxy.instance.ensureInitialized()).resolves.toBe(false);

@@ -63,8 +63,18 @@ export class CloudOptionsHolder implements CloudServiceProxy {
       (error) => swallow(crash.recordError(redactError(error), redactedStackOf(error), { fatal: false })),
     );
     this.app = app;
-    const initial = await app.messaging().getInitialMessage();
-    if (initial) this.callbacks.onInitialMessage?.(initial);
+    // Not awaited: a launching message that is slow to read, or cannot be read, must not keep crash reports off.
+    try {
+      void app
+        .messaging()
+        .getInitialMessage()
+        .then((initial) => {
+          if (initial) this.callbacks.onInitialMessage?.(initial);
+        })
+        .catch(() => undefined);
+    } catch {
+      // As above: no launching message.
+    }
   }
 
   ensureMessaging(): Promise<void> {
