@@ -59,7 +59,8 @@ describe('PostVideoPlayer', () => {
   it('a video that cannot load shows the failure picture and no play button', async () => {
     const { load } = mount();
     await load('fail');
-    expect(screen.getByTestId('v.failed')).toBeTruthy();
+    // A faint white mark (30 %) on the dark box.
+    expect(screen.getByTestId('v.failed.picture').props.tintColor).toBe(0x4dffffff);
     expect(screen.queryByTestId('v.play')).toBeNull();
     expect(screen.queryByTestId('v.surface')).toBeNull();
   });

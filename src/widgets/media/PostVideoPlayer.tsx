@@ -72,6 +72,8 @@ export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVide
             <AppImage
               testID={testID ? `${testID}.failed` : undefined}
               assetPath={assets.placeholderImgFailSmall}
+              // Faint on the dark box: the mark says the video failed without standing out as a picture.
+              color={0x4dffffff}
               width={width}
               height={boxHeight}
               fit="contain"

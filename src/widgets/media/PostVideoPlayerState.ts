@@ -95,6 +95,11 @@ export class PostVideoPlayerState implements RegisteredPlayer {
     this.playIfAllowed();
   }
 
+  pauseForAnother(): void {
+    this.wantsToPlay = false;
+    this.controller?.pause();
+  }
+
   toggleSound(): void {
     this.applySound(!this.soundOn);
   }

@@ -7,12 +7,14 @@ export type RegisteredPlayer = {
   /** The player is meant to play: started by the user or by itself, not paused by the user. */
   readonly wantsToPlay: boolean;
   readonly controller: AppVideoController | null;
+  /** Another video of the page was started: this one pauses and no longer means to play. */
+  pauseForAnother(): void;
 };
 
 /**
  * The inline video players of one page. While the page is hidden (covered by another page or the app in the
- * background) the players that want to play are paused; shown again, they go on. A player the user paused, or
- * one that reached its end, stays as it is.
+ * background) the players that want to play are paused; shown again, they go on. A player the user paused, one
+ * pushed aside by starting another, or one that reached its end, stays as it is: one video plays at a time.
  */
 export class VideoPlayerRegistry {
   active = true;
@@ -47,7 +49,7 @@ export class VideoPlayerRegistry {
   }
 
   pauseOthers(player: RegisteredPlayer): void {
-    for (const other of this.players) if (other !== player) other.controller?.pause();
+    for (const other of this.players) if (other !== player) other.pauseForAnother();
   }
 
   setActive(active: boolean): void {

@@ -93,7 +93,7 @@ describe('inline post videos', () => {
     expect(states[0].wantsToPlay).toBe(false);
   });
 
-  it('a hidden page pauses the videos that want to play; shown again they go on, except one the user paused', async () => {
+  it('a hidden page pauses the video that wants to play; shown again only it goes on, not one paused or pushed aside', async () => {
     const { holder, states, player } = pageWithVideos(3);
     player(0).finishLoading({ aspectRatio: 1 });
     await flush();
@@ -109,8 +109,8 @@ describe('inline post videos', () => {
     holder.pageHidden();
     expect(states.map((s) => s.status)).toEqual(['pause', 'pause', 'pause']);
     holder.pageShown();
-    // The first was only pushed aside by another tap, so it still wants to play; the second the user paused.
-    expect(states.map((s) => s.status)).toEqual(['playing', 'pause', 'playing']);
+    // The first was pushed aside by the tap on the third and the second paused by the user: one video plays.
+    expect(states.map((s) => s.status)).toEqual(['pause', 'pause', 'playing']);
   });
 
   it('never starts while its page is hidden, and a finished video does not start again', async () => {
