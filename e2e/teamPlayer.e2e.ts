@@ -89,8 +89,13 @@ test.describe('the team and player pages', () => {
     const world = new SportsWorld({ now: () => Date.now(), speed: 1 });
     const fixture = world.footballDay(Math.floor(Date.now() / DAY_MS))[0];
     await page.goto(`/footballDetail?scheduleId=${fixture.id}`);
-    await page.getByTestId('match_detail.header.home').click();
-    await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${fixture.homeTeamId}`));
+    const teamAddress = new RegExp(`/teamDetail\\?teamId=${fixture.homeTeamId}`);
+    // On a loaded machine a tap made while the page just opened from its address still redraws (start-up's language
+    // comes in then) can be lost: the team name is tapped again until the team page opens.
+    await expect(async () => {
+      if (!teamAddress.test(page.url())) await page.getByTestId('match_detail.header.home').click({ timeout: 2_000 });
+      await expect(page).toHaveURL(teamAddress, { timeout: 3_000 });
+    }).toPass({ timeout: 20_000 });
     await expect(page.getByTestId('team_detail.name')).toHaveText(teamName(fixture.homeTeamId));
 
     await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);

@@ -137,6 +137,15 @@ test.describe('push notices', () => {
 
 const frame = (page: Page) => page.frameLocator('[data-testid="web.view"] iframe');
 
+/** Whether a tap at the middle of the web page's frame reaches the frame. */
+const frameTakesTaps = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.querySelector('[data-testid="web.view"] iframe');
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === element;
+  });
+
 test.describe('banners and in-app web pages', () => {
   for (const look of ['light', 'dark', 'arabic'] as const) {
     test(`the feed's banner opens the activity page, whose bridge calls the app (${look})`, async ({
@@ -194,6 +203,8 @@ test.describe('banners and in-app web pages', () => {
     // Back on the web page it loads again, and its bridge answers only once it has.
     await expect(frame(page).getByText('Weekend activity')).toBeVisible();
     await expect(page.getByTestId('web.loading')).toBeHidden();
+    // While the stack brings the page back, its frame takes no pointer: a tap then falls through to what is under it.
+    await expect.poll(() => frameTakesTaps(page)).toBe(true);
     await frame(page).getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('web.view')).toBeHidden();
     await expect(page.getByTestId('community.feed.banner')).toBeVisible();
