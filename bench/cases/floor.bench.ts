@@ -6,10 +6,10 @@ import type { Browser } from '@playwright/test';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { SportsWorld } from '../../sandbox/world';
-import { APP_ORIGIN, launchChromium, openAppPage, waitForProbe, waitForQuiet, type AppPage } from '../browser/appPage';
+import { APP_ORIGIN, launchChromium, openAppPage, waitForQuiet, type AppPage } from '../browser/appPage';
 import { coldStartRounds, WATCHED_AFTER_CARD_MS, type ColdRound } from '../browser/coldStarts';
-import { PLAIN_LIST_URL, serveFloorPages } from '../browser/floor/floorPage';
 import { pageOpenings, type Openings } from '../browser/pageOpenings';
+import { GESTURE_AT, SCROLL_CASES, type PrepareScroll } from '../browser/scrollCases';
 import { GESTURE_PX, wheelGesture, type ScrollRun } from '../browser/scrolling';
 import { generatedMessageCode, webBuild, type GeneratedCode } from '../browser/webBuild';
 import { median, round, type BenchAim, type BenchFigure, type CaseMean } from '../harness';
@@ -61,51 +61,18 @@ async function slow(app: AppPage, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** The plain 400-row page, wheeled at CPU 4×. */
-async function scrollPlain(browser: Browser, sandbox: RunningSandbox): Promise<ScrollRun> {
-  const app = await openAppPage(browser, sandbox.origin);
-  try {
-    await serveFloorPages(app.context);
-    await app.page.goto(PLAIN_LIST_URL);
-    await app.page.getByTestId('plain.row.0').waitFor();
-    await waitForQuiet(app, 1_000);
-    await slow(app, SLOW_CPU);
-    return await wheelGesture(app, 187, 450);
-  } finally {
-    await app.close();
-  }
-}
-
-/** The For you feed, settled, wheeled at CPU 4× (further pages load on the way). */
-async function scrollFeed(browser: Browser, sandbox: RunningSandbox): Promise<ScrollRun> {
-  const app = await openAppPage(browser, sandbox.origin);
-  try {
-    await app.page.goto(`${APP_ORIGIN}/`);
-    await app.page.locator('[data-testid^="community.post.p"]').first().waitFor();
-    await waitForQuiet(app);
-    await slow(app, SLOW_CPU);
-    return await wheelGesture(app, 187, 450);
-  } finally {
-    await app.close();
-  }
-}
-
 /**
- * The Matches tab's live list of a busy afternoon (2,000 matches, a few hundred in play, all listed), settled,
- * wheeled at CPU 4×. The today list of the sandbox's usual day is shorter than the gesture: its coming and ended
- * sections list their leagues closed, and the list ends at about 2,000 px of scrolling.
+ * One scroll case, settled and wheeled at CPU 4×: the plain 400-row page; the For you feed (further pages load on the
+ * way); the Matches tab's live list of a busy afternoon (2,000 matches, a few hundred in play, all listed). The today
+ * list of the sandbox's usual day is shorter than the gesture: its coming and ended sections list their leagues
+ * closed, and the list ends at about 2,000 px of scrolling.
  */
-async function scrollMatches(browser: Browser, sandbox: RunningSandbox): Promise<ScrollRun> {
+async function scrollCase(browser: Browser, sandbox: RunningSandbox, prepare: PrepareScroll): Promise<ScrollRun> {
   const app = await openAppPage(browser, sandbox.origin);
   try {
-    await app.page.goto(`${APP_ORIGIN}/`);
-    await app.page.getByTestId('home.tab.matches').click();
-    await waitForProbe(app, (p) => p.firstRowAt !== null, 'match row');
-    await app.page.getByTestId('matches.football.live_tab').click();
-    await app.page.getByTestId('matches.section.progress').waitFor();
-    await waitForQuiet(app);
+    await prepare(app);
     await slow(app, SLOW_CPU);
-    return await wheelGesture(app, 187, 450);
+    return await wheelGesture(app, GESTURE_AT.x, GESTURE_AT.y);
   } finally {
     await app.close();
   }
@@ -118,9 +85,9 @@ async function scrollRounds(browser: Browser, root: string): Promise<Results['sc
   const out: Results['scrolls'] = { plain: [], feed: [], matches: [] };
   try {
     const kinds = [
-      async () => out.plain.push(await scrollPlain(browser, sandbox)),
-      async () => out.feed.push(await scrollFeed(browser, sandbox)),
-      async () => out.matches.push(await scrollMatches(browser, sandbox)),
+      async () => out.plain.push(await scrollCase(browser, sandbox, SCROLL_CASES.plain)),
+      async () => out.feed.push(await scrollCase(browser, sandbox, SCROLL_CASES.feed)),
+      async () => out.matches.push(await scrollCase(browser, sandbox, SCROLL_CASES.matches)),
     ];
     for (let round = 0; round < SCROLL_ROUNDS; round++) {
       for (let i = 0; i < kinds.length; i++) await kinds[(i + round) % kinds.length]();

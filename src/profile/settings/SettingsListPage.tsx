@@ -33,34 +33,26 @@ export function SettingsListPage({
       {children()}
     </View>
   );
-  if (header) {
-    return (
-      <ScrollFormPage
-        controller={controller}
-        showTitleBar
-        titleText={title}
-        backgroundColor={palette.pageBackground}
-        placeholder={() => null}
-        content={() => (
-          <View style={{ flex: 1 }}>
-            {header()}
-            <ScrollView keyboardDismissMode="none" keyboardShouldPersistTaps="handled" testID="page.form_scroll">
-              {list()}
-            </ScrollView>
-          </View>
-        )}
-      />
-    );
-  }
+  // A fixed header stays above the scrolling list; without one the page scrolls whole.
+  const content = header
+    ? () => (
+        <View style={{ flex: 1 }}>
+          {header()}
+          <ScrollView keyboardDismissMode="none" keyboardShouldPersistTaps="handled" testID="page.form_scroll">
+            {list()}
+          </ScrollView>
+        </View>
+      )
+    : list;
   return (
     <ScrollFormPage
       controller={controller}
       showTitleBar
       titleText={title}
       backgroundColor={palette.pageBackground}
-      wrapInScrollView
+      wrapInScrollView={!header}
       placeholder={() => null}
-      content={list}
+      content={content}
     />
   );
 }
