@@ -22,26 +22,44 @@ import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
 import type { PersonalContentListController } from './PersonalContentListController';
 import { replyToComment } from '../post_detail/commentEntry';
+import { normaliseCommentText } from '../richtext/storedRichText';
+import { startTextAlign } from '../richtext/startTextAlign';
 import { connectorLine } from './connectorLine';
 import { CommentedContentModel, type ContentRefModel, type LikedContentModel } from './PersonalContentModels';
 
 type AnyList = PersonalContentListController<CommentedContentModel> | PersonalContentListController<LikedContentModel>;
 
-/** The answered tile's avatar: 30 high, 8 below the tile's top, 10 from its start. */
-const ANSWERED_AVATAR = { top: 8, size: 30, start: 10 };
-/** The post card's avatar, as the card lays it out: 22 high, 12 below its top, 14 from its start. */
-const POST_CARD_AVATAR = { top: 12, size: 22, start: 14 };
-/** The own tile's avatar: 6 below its top, its centre on the line (25 from the start). */
-const OWN_AVATAR_TOP = 6;
-const OWN_AVATAR_SIZE = 26;
-const OWN_AVATAR_START = 12;
+type TileForm = 'answered' | 'own' | 'liked';
+
+/**
+ * What each form of a row's comment tile offers, and its insets: what the user answered offers like and "Reply",
+ * their own comment its menu and the row's divider, a liked comment its like and a divider.
+ */
+const TILE_FORMS: Record<
+  TileForm,
+  { like: boolean; reply: boolean; more: boolean; divider: boolean; top: number; bottom: number }
+> = {
+  answered: { like: true, reply: true, more: false, divider: false, top: 8, bottom: 2 },
+  own: { like: false, reply: false, more: true, divider: true, top: 2, bottom: 2 },
+  liked: { like: true, reply: false, more: false, divider: true, top: 8, bottom: 8 },
+};
+
+const TILE_INSET = 10;
+const TILE_AVATAR = 22;
+/** The post card's avatar, as the card lays it out: 12 below its top. */
+const POST_CARD_AVATAR_TOP = 12;
+/** The line runs under the middle of the tiles' avatars. */
+const LINE_START = TILE_INSET + TILE_AVATAR / 2 - 0.5;
 
 /** A reply written from a row: the list reads its first page again, where the reply now stands. */
 function replyFromRow(list: AnyList, post: ArticleModel, target: CommentModel | CommentReplyModel): void {
   void replyToComment(list.deps, post, target, { replySent: () => void list.reload() });
 }
 
-/** A comment or reply in a row: its like control for what the user answered or liked, its menu for their own. */
+/**
+ * A comment or reply in a row, drawn as under a post: avatar, name and time (with the menu of the user's own),
+ * the text, then the like control and "Reply" for what the user answered or liked.
+ */
 const ContentTile = observer(function ContentTile({
   item,
   list,
@@ -52,83 +70,108 @@ const ContentTile = observer(function ContentTile({
   item: CommentModel | CommentReplyModel;
   list: AnyList;
   post: ArticleModel | null;
-  form: 'answered' | 'own' | 'liked';
+  form: TileForm;
   testID: string;
 }) {
   const { palette, assets } = useAppTheme();
+  const shape = TILE_FORMS[form];
   const deleted = 'delFlag' in item && item.delFlag === 'isDel';
+  const withReply = shape.reply && post !== null && !deleted;
+  const withLike = shape.like && !deleted;
   return (
     <View
       testID={testID}
       style={{
         flexDirection: 'row',
-        // The own avatar (26) sits with its centre under the answered one's (30 from 10), where the line runs.
-        paddingStart: form === 'own' ? OWN_AVATAR_START : 10,
-        paddingEnd: 10,
-        // The own tile sits close under what it answers; the others keep the rows' 8 above and below.
-        paddingVertical: form === 'own' ? 6 : 8,
-        borderBottomWidth: form === 'answered' ? 0 : 0.5,
+        paddingHorizontal: TILE_INSET,
+        paddingTop: shape.top,
+        paddingBottom: shape.bottom,
+        borderBottomWidth: shape.divider ? 0.5 : 0,
         borderBottomColor: css(palette.divider),
         backgroundColor: css(palette.surface),
       }}
     >
-      <Pressable testID={`${testID}.avatar`} onPress={() => list.openAuthor(item.commentUserId)}>
-        <AvatarImage url={networkImageUrl(item.commentAvatar)} size={form === 'own' ? OWN_AVATAR_SIZE : 30} />
+      <Pressable
+        testID={`${testID}.avatar`}
+        accessibilityRole="button"
+        aria-label={item.commentUserName}
+        onPress={() => list.openAuthor(item.commentUserId)}
+      >
+        <AvatarImage url={networkImageUrl(item.commentAvatar)} size={TILE_AVATAR} />
       </Pressable>
-      <View style={{ flex: 1, marginStart: 8, alignItems: 'flex-start' }}>
-        <AppText text={item.commentUserName} fontSize={13.5} fontWeight="600" color={palette.textSecondary} />
-        <Pressable
-          onPress={post ? () => list.openItem(post) : undefined}
-          style={{ marginTop: 2, alignSelf: 'stretch' }}
-        >
-          <AppText
-            testID={`${testID}.text`}
-            text={deleted ? AppTexts.current.commentDelTips : (item.commentContent ?? '')}
-            fontSize={14.5}
-            color={deleted ? palette.textHint : palette.textPrimary}
-          />
-        </Pressable>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' }}>
-          <AppText
-            text={formatTimeAgo(WidgetEnvironment.instance.toAppZone(item.updateTime))}
-            fontSize={12}
-            color={palette.textTertiary}
-          />
-          {form === 'answered' && post !== null && !deleted ? (
-            <Pressable
-              testID={`${testID}.reply`}
-              hitSlop={6}
-              onPress={() => replyFromRow(list, post, item)}
-              style={{ marginStart: 14 }}
-            >
-              <AppText text={AppTexts.current.reply} fontSize={12.5} color={palette.textSecondary} />
-            </Pressable>
-          ) : null}
-          <View style={{ flex: 1 }} />
-          {form === 'own' && !deleted ? (
+      <View style={{ flex: 1, marginStart: 6, alignItems: 'stretch' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: TILE_AVATAR }}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => list.openAuthor(item.commentUserId)}
+            style={{ flexShrink: 1 }}
+          >
+            <AppText testID={`${testID}.name`} text={item.commentUserName} fontSize={15.6} maxLines={1} />
+          </Pressable>
+          <View style={{ marginStart: 6 }}>
+            <AppText
+              text={`· ${formatTimeAgo(WidgetEnvironment.instance.toAppZone(item.updateTime))}`}
+              fontSize={12.48}
+              color={palette.textSecondary}
+              style={{ writingDirection: startTextAlign() === 'right' ? 'rtl' : 'ltr' }}
+            />
+          </View>
+          {shape.more && !deleted ? (
             <Pressable
               testID={`${testID}.more`}
               accessibilityRole="button"
               accessibilityLabel={AppTexts.current.more}
-              hitSlop={6}
+              hitSlop={8}
               onPress={() =>
                 showCommentMenu(list.deps, item, assets, {
                   reply: post ? (target) => replyFromRow(list, post, target) : undefined,
                 })
               }
+              style={{ marginStart: 'auto', paddingStart: 8 }}
             >
               <AssetIcon name={assets.communityAppMore} size={16} />
             </Pressable>
-          ) : (
-            // The like control of the comments under a post: the same mark, "Like" below one, orange while liked.
-            <LikeToggleButton
-              testID={`${testID}.like`}
-              liked={item.like}
-              count={item.likeCount}
-              onLikeTap={() => list.likeComment(item)}
-            />
-          )}
+          ) : null}
         </View>
+        {/* The text opens the post it was written under (a reply's row has no card of the post). */}
+        <Pressable
+          onPress={post ? () => list.openItem(post) : undefined}
+          style={{ alignSelf: 'stretch', marginBottom: withLike || withReply ? 0 : 6 }}
+        >
+          <AppText
+            testID={`${testID}.text`}
+            text={deleted ? AppTexts.current.commentDelTips : normaliseCommentText(item.commentContent ?? '')}
+            fontSize={14.56}
+            fontWeight={deleted ? '500' : '400'}
+            color={deleted ? palette.textHint : palette.textPrimary}
+            textAlign={startTextAlign()}
+          />
+        </Pressable>
+        {withLike || withReply ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 }}>
+            {withLike ? (
+              // The like control of the comments under a post: the same mark, "Like" below one, orange while liked.
+              <View style={{ minWidth: 106, alignItems: 'flex-start', marginEnd: 8 }}>
+                <LikeToggleButton
+                  testID={`${testID}.like`}
+                  liked={item.like}
+                  count={item.likeCount}
+                  onLikeTap={() => list.likeComment(item)}
+                />
+              </View>
+            ) : null}
+            {withReply ? (
+              <Pressable
+                testID={`${testID}.reply`}
+                accessibilityRole="button"
+                hitSlop={6}
+                onPress={() => replyFromRow(list, post, item)}
+              >
+                <AppText text={AppTexts.current.reply} fontSize={13.52} fontWeight="500" color={palette.textTertiary} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -144,7 +187,7 @@ function RefView({
   reference: ContentRefModel;
   list: AnyList;
   post: ArticleModel | null;
-  form: 'answered' | 'own' | 'liked';
+  form: TileForm;
   testID: string;
 }) {
   const item = reference.commentItem;
@@ -167,14 +210,15 @@ function CommentedRow({ row, list }: { row: CommentedContentModel; list: AnyList
   const { palette } = useAppTheme();
   const [upperHeight, setUpperHeight] = useState<number | null>(null);
   const id = `personal_content.row.${row.id}`;
-  const upperAvatar = row.related.commentItem !== null ? ANSWERED_AVATAR : POST_CARD_AVATAR;
+  const upperAvatarBottom =
+    (row.related.commentItem !== null ? TILE_FORMS.answered.top : POST_CARD_AVATAR_TOP) + TILE_AVATAR;
   const line =
     row.current.commentItem !== null
-      ? connectorLine(upperAvatar.top + upperAvatar.size, upperHeight === null ? null : upperHeight + OWN_AVATAR_TOP)
+      ? connectorLine(upperAvatarBottom, upperHeight === null ? null : upperHeight + TILE_FORMS.own.top)
       : null;
   return (
     <View testID={id} style={{ marginBottom: 8 }}>
-      <View onLayout={(event) => setUpperHeight(event.nativeEvent.layout.height)}>
+      <View testID={`${id}.upper`} onLayout={(event) => setUpperHeight(event.nativeEvent.layout.height)}>
         <RefView reference={row.related} list={list} post={row.post} form="answered" testID={`${id}.answered`} />
       </View>
       <RefView reference={row.current} list={list} post={row.post} form="own" testID={`${id}.own`} />
@@ -184,7 +228,7 @@ function CommentedRow({ row, list }: { row: CommentedContentModel; list: AnyList
           pointerEvents="none"
           style={{
             position: 'absolute',
-            start: upperAvatar.start + upperAvatar.size / 2 - 0.5,
+            start: LINE_START,
             top: line.top,
             width: 1,
             height: line.height,
@@ -215,6 +259,7 @@ export const PersonalContentListView = observer(function PersonalContentListView
   list: AnyList;
   testID: string;
 } & Pick<RefreshScrollBodyProps<unknown>, 'listHeader' | 'onScrollOffset'>) {
+  const { assets } = useAppTheme();
   const rows = list as PersonalContentListController<CommentedContentModel | LikedContentModel>;
   return (
     <RefreshScrollBody
@@ -232,7 +277,13 @@ export const PersonalContentListView = observer(function PersonalContentListView
           <PersonalContentRow row={row} list={list} />
         );
       }}
-      emptyView={<EmptyStateView testID={`${testID}.empty`} text={AppTexts.current.noRelevantData} />}
+      emptyView={
+        <EmptyStateView
+          testID={`${testID}.empty`}
+          image={assets.placeholderAppNoComments}
+          text={AppTexts.current.noRelevantData}
+        />
+      }
       refreshHeader={appRefreshHeader()}
       loadingView={<LoadingView />}
       errorBuilder={() => (
