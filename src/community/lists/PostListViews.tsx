@@ -31,6 +31,7 @@ import type { BannerModel, CreatorSummaryModel, RecommendedUserModel } from '../
 import { openWebPage } from '../../widgets/web/openWebPage';
 import type { TopicLabelModel } from '../../stores/community/models/TopicLabelModel';
 import { RelationToggleButton } from '../card/RelationToggleButton';
+import { startTextAlign } from '../richtext/startTextAlign';
 import type {
   ForYouPostListController,
   FollowingPostListController,
@@ -85,8 +86,9 @@ export const BannerEntryRow = observer(function BannerEntryRow({ banner }: { ban
       <AvatarImage url={networkImageUrl(banner.faceImg)} size={22} />
       <PlainView style={{ flex: 1, marginStart: 6 }}>
         <PlainView style={{ flexDirection: 'row', alignItems: 'center', height: 22 }}>
-          <PlainView style={{ flexShrink: 1 }}>
-            <AppText text={banner.bannerName ?? ''} fontSize={15.6} maxLines={1} />
+          {/* The name takes the free width: the kind stands at the end. */}
+          <PlainView style={{ flex: 1 }}>
+            <AppText text={banner.bannerName ?? ''} fontSize={15.6} maxLines={1} textAlign={startTextAlign()} />
           </PlainView>
           <PlainView style={{ marginStart: 6 }}>
             <AppText text={banner.contentType ?? ''} fontSize={12.48} color={palette.textSecondary} />
