@@ -12,13 +12,29 @@ const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.
 afterEach(() => jest.restoreAllMocks());
 
 describe('the comment entry bar', () => {
-  it.each<[string, { onSent?: () => void; onFollow?: () => void }, string, boolean, boolean]>([
-    ['with a write action it offers to add a comment', { onSent: jest.fn() }, 'addCommentHint', true, false],
-    ['with a follow action it asks to follow first', { onFollow: jest.fn() }, 'followBeforeComment', false, true],
-    ['with neither it says the comments are closed', {}, 'commentClose', false, false],
-  ])('%s', (_name, actions, hint, writes, follows) => {
+  const light = AppThemes.defaults.light.palette;
+  it.each<[string, { onSent?: () => void; onFollow?: () => void }, string, boolean, boolean, number]>([
+    [
+      'with a write action it offers to add a comment',
+      { onSent: jest.fn() },
+      'addCommentHint',
+      true,
+      false,
+      light.textSecondary,
+    ],
+    [
+      'with a follow action it asks to follow first, faint',
+      { onFollow: jest.fn() },
+      'followBeforeComment',
+      false,
+      true,
+      light.textHint,
+    ],
+    ['with neither it says the comments are closed', {}, 'commentClose', false, false, light.textSecondary],
+  ])('%s', (_name, actions, hint, writes, follows, colour) => {
     render(<CommentEntryBar testID="bar" {...actions} />);
     expect(screen.getByTestId('bar.hint')).toHaveTextContent(AppTexts.current[hint as 'commentClose']);
+    expect(styleOf('bar.hint').color).toBe(argbToCss(colour));
     fireEvent.press(screen.getByTestId('bar'));
     expect(actions.onSent ?? jest.fn()).toHaveBeenCalledTimes(writes ? 1 : 0);
     expect(screen.queryByTestId('bar.follow') !== null).toBe(follows);

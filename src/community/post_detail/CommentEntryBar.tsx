@@ -60,7 +60,8 @@ export function CommentEntryBar({
           fontSize={14.56}
           fontWeight="500"
           textAlign={startTextAlign()}
-          color={writes ? palette.textSecondary : palette.textHint}
+          // Only the follow form, which cannot write yet, reads faint; closed comments read as the write hint.
+          color={onFollow && onSent === undefined ? palette.textHint : palette.textSecondary}
         />
       </Pressable>
       {onFollow ? (
