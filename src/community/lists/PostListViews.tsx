@@ -94,8 +94,9 @@ export const BannerEntryRow = observer(function BannerEntryRow({ banner }: { ban
             <AppText text={banner.contentType ?? ''} fontSize={12.48} color={palette.textSecondary} />
           </PlainView>
         </PlainView>
+        <PlainView style={{ height: 4 }} />
         {banner.content ? (
-          <PlainView style={{ marginTop: 8 }}>
+          <PlainView style={{ marginTop: 4 }}>
             <AppText text={banner.content} fontSize={15.6} fontWeight="600" />
           </PlainView>
         ) : null}
@@ -147,7 +148,7 @@ const CreatorLikesCard = observer(function CreatorLikesCard({
       <PlainView style={{ marginStart: 8, flexShrink: 1, alignItems: 'flex-start' }}>
         <AppText text={creator.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={1} />
         <PlainView style={{ marginTop: 4 }}>
-          <AppText text={likes} fontSize={12.48} color={palette.textTertiary} />
+          <AppText text={likes} fontSize={12.48} color={palette.textSecondary} />
         </PlainView>
       </PlainView>
     </PlainPressable>
@@ -293,11 +294,17 @@ export const CreatorSubscribeRow = observer(function CreatorSubscribeRow({
         backgroundColor: css(palette.surface),
       }}
     >
-      <AvatarImage url={networkImageUrl(creator.avatar)} size={40} />
+      <AvatarImage url={networkImageUrl(creator.avatar)} size={28} />
       <PlainView style={{ flex: 1, marginStart: 8, marginEnd: 8, alignItems: 'flex-start' }}>
         <AppText text={creator.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={1} />
         <PlainView style={{ marginTop: 4 }}>
-          <AppText text={likes} fontSize={12.48} color={palette.textTertiary} maxLines={1} />
+          <AppText
+            testID={`community.feed.creator_row.${creator.userId}.likes`}
+            text={likes}
+            fontSize={12.48}
+            color={palette.textSecondary}
+            maxLines={1}
+          />
         </PlainView>
       </PlainView>
       {hideButton ? null : (

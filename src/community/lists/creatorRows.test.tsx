@@ -1,4 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppThemes } from '../../core/theme/AppThemes';
+import { argbToCss } from '../../core/theme/argbToCss';
 
 import type { ApiClient } from '../../core/http/ApiClient';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
@@ -47,7 +51,7 @@ const creatorRows = (list: SubscriptionPostListController) =>
 describe('the creator rows of an empty feed', () => {
   test('each has a subscribe button (Renew once subscribed) that starts the subscribe flow for that creator', async () => {
     const { list } = await openEmptyFeed(() => [
-      { userId: 41, userName: 'Ada', isSubscription: false },
+      { userId: 41, userName: 'Ada', isSubscription: false, thirtyLikeCount: 2_180 },
       { userId: 42, userName: 'Bo', isSubscription: true, isExpired: false },
     ]);
     const subscribe = jest.spyOn(list, 'subscribeCreator').mockImplementation(() => undefined);
@@ -56,6 +60,10 @@ describe('the creator rows of an empty feed', () => {
     expect(screen.getByTestId('community.feed.creator_row.42.subscribe')).toHaveTextContent('Renew');
     fireEvent.press(screen.getByTestId('community.feed.creator_row.42.subscribe'));
     expect(subscribe).toHaveBeenCalledWith(creatorRows(list)[1]);
+    // Under the name, the likes of the last 30 days in the secondary text colour.
+    const likes = screen.getByTestId('community.feed.creator_row.41.likes');
+    expect(likes).toHaveTextContent('Likes in the last 30 days: 2.2K');
+    expect(StyleSheet.flatten(likes.props.style).color).toBe(argbToCss(AppThemes.defaults.light.palette.textSecondary));
     screen.unmount();
     list.close();
   });
