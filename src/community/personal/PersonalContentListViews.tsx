@@ -5,7 +5,9 @@ import { Pressable, View } from 'react-native';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../ui/button/AssetIcon';
+import { AppImage } from '../../ui/image/AppImage';
 import { AvatarImage } from '../../ui/image/AvatarImage';
+import { showImageGallery } from '../../widgets/media/showImageGallery';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
@@ -51,6 +53,28 @@ const POST_CARD_AVATAR_TOP = 12;
 /** The line runs under the middle of the tiles' avatars. */
 const LINE_START = TILE_INSET + TILE_AVATAR / 2 - 0.5;
 
+/** A comment's picture, 152 × 110 (the failed picture when it cannot load); a tap shows it in the gallery. */
+function CommentPicture({ url, testID }: { url: string; testID: string }) {
+  const { assets } = useAppTheme();
+  const shown = networkImageUrl(url);
+  const failed = <AppImage assetPath={assets.placeholderAppImgFail} width={152} height={110} fit="cover" radius={4} />;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={AppTexts.current.sTypeImageLabel}
+      onPress={() => (shown ? showImageGallery({ urls: [shown], startIndex: 0, showCounter: false }) : undefined)}
+      style={{ marginTop: 6, marginBottom: 4, alignSelf: 'flex-start' }}
+    >
+      {shown === null ? (
+        failed
+      ) : (
+        <AppImage networkUrl={shown} width={152} height={110} fit="cover" radius={4} errorBuilder={() => failed} />
+      )}
+    </Pressable>
+  );
+}
+
 /** A reply written from a row: the list reads its first page again, where the reply now stands. */
 function replyFromRow(list: AnyList, post: ArticleModel, target: CommentModel | CommentReplyModel): void {
   void replyToComment(list.deps, post, target, { replySent: () => void list.reload() });
@@ -62,12 +86,15 @@ function replyFromRow(list: AnyList, post: ArticleModel, target: CommentModel | 
  */
 const ContentTile = observer(function ContentTile({
   item,
+  picture,
   list,
   post,
   form,
   testID,
 }: {
   item: CommentModel | CommentReplyModel;
+  /** A first-level comment's picture; replies carry none. */
+  picture: string | null;
   list: AnyList;
   post: ArticleModel | null;
   form: TileForm;
@@ -147,6 +174,9 @@ const ContentTile = observer(function ContentTile({
             textAlign={startTextAlign()}
           />
         </Pressable>
+        {picture !== null && picture !== '' && !deleted ? (
+          <CommentPicture url={picture} testID={`${testID}.image`} />
+        ) : null}
         {withLike || withReply ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 }}>
             {withLike ? (
@@ -191,7 +221,17 @@ function RefView({
   testID: string;
 }) {
   const item = reference.commentItem;
-  if (item !== null) return <ContentTile item={item} list={list} post={post} form={form} testID={testID} />;
+  if (item !== null)
+    return (
+      <ContentTile
+        item={item}
+        picture={reference.comment?.imgUrl ?? null}
+        list={list}
+        post={post}
+        form={form}
+        testID={testID}
+      />
+    );
   const article = reference.article ?? post;
   if (article === null) return null;
   // Above one's own comment the card offers its comments; in the likes it offers neither comments nor share.

@@ -125,15 +125,26 @@ describe('the comment tiles of the comment and like lists', () => {
     list.close();
   });
 
-  it('a liked comment offers its like alone; an empty list shows the no-comments picture', async () => {
-    const list = new MyLikedContentListController(likedComments([comment('c1', false, 0)]));
+  it('a liked comment offers its like alone and shows its picture; a reply shows none', async () => {
+    const picture = 'https://img.example/c1.png';
+    const withPicture = {
+      ...comment('c1', false, 0),
+      comment: { ...comment('c1', false, 0).comment, imgUrl: picture },
+    };
+    const reply = { id: 'row-r1', reply: { ...me, id: 'r1', firstCommentId: 'c1', articleId: 'p1', imgUrl: picture } };
+    const list = new MyLikedContentListController(likedComments([withPicture, reply]));
     await shown(list);
     const id = 'personal_content.row.row-c1.liked';
     expect(screen.getByTestId(`${id}.like`)).toBeTruthy();
     expect(screen.queryByTestId(`${id}.reply`)).toBeNull();
     expect(screen.queryByTestId(`${id}.more`)).toBeNull();
+    expect(screen.getByTestId(`${id}.image`)).toBeTruthy();
+    expect(screen.getByTestId('personal_content.row.row-r1.liked.like')).toBeTruthy();
+    expect(screen.queryByTestId('personal_content.row.row-r1.liked.image')).toBeNull();
     list.close();
+  });
 
+  it('an empty list shows the no-comments picture', async () => {
     const empty = new MyLikedContentListController(likedComments([]));
     await shown(empty);
     expect(screen.getByTestId('rows.empty')).toBeTruthy();
