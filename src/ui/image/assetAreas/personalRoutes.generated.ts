@@ -30,4 +30,5 @@ registerAssetModules({
   'packages/app_base_package/assets/image/community/app_nomute.webp': require('../assets/image/community/app_nomute.webp'),
   'packages/app_base_package/assets/image/community/app_person_page_bg.webp': require('../assets/image/community/app_person_page_bg.webp'),
   'packages/app_base_package/assets/image/community/app_report.webp': require('../assets/image/community/app_report.webp'),
+  'packages/app_base_package/assets/image/placeholder/app_img_photo_fail.webp': require('../assets/image/placeholder/app_img_photo_fail.webp'),
 });
