@@ -2,6 +2,7 @@ import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEv
 import { MatchChangedEvent } from '../../sportsdata/live/buses/MatchChangedEvent';
 import { OddsChangedEvent } from '../../sportsdata/live/buses/OddsChangedEvent';
 import { emptyFootballLive, makeFootballEntry } from '../data/__fixtures__/entries';
+import { DebugLog } from '../../core/http/debugLog';
 import { MatchRowStates } from './MatchRowStates';
 
 beforeEach(() => jest.useFakeTimers());
@@ -48,6 +49,19 @@ describe('row states', () => {
     goal(['matchOther']);
     goal(['homeScore'], 2);
     expect([state.scoreFlash, state.homeScoreFlash, state.guestScoreFlash]).toEqual([false, false, false]);
+  });
+
+  it('writes the debug line of an event of its own match, with the sides, and none for other matches', () => {
+    const lines: string[] = [];
+    DebugLog.replaceSink((_context, line) => lines.push(line));
+    try {
+      const { goal } = setUp();
+      goal(['matchOther']);
+      goal(['homeScore'], 2);
+    } finally {
+      DebugLog.replaceSink(null);
+    }
+    expect(lines).toEqual(['-----------赛事推送 - 直接订阅收到事件1: Home 1 - Guest 1']);
   });
 
   it.each<[number, string[], [number, number]]>([

@@ -3,8 +3,12 @@ import type { BehaviorSubject, Subscription } from '../../sportsdata/live/buses/
 
 import type { BasketballLiveEventBus } from '../../sportsdata/live/buses/BasketballLiveEventBus';
 import type { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
+import { DebugLog } from '../../core/http/debugLog';
 import type { ListSport } from '../data/MatchDayData';
 import { observableEntry, type AnyScheduleEntry } from '../data/MatchListEntry';
+
+/** The start of the debug line a football row writes for each event of its match. */
+export const FOOTBALL_ROW_EVENT_LOG = '-----------赛事推送 - 直接订阅收到事件';
 
 /** A goal lights the scoring side this long; a changed price keeps its colour this long. */
 export const FLASH_MS = 10_000;
@@ -26,6 +30,8 @@ export class MatchRowState {
   drawDirection: Direction = 0;
   loseDirection: Direction = 0;
   shownOdds: Prices | null;
+  /** The sides' names, for the debug line of a football match event. */
+  names: { home: string; guest: string } = { home: '', guest: '' };
 
   constructor(odds: Prices | null) {
     this.shownOdds = odds;
@@ -98,6 +104,10 @@ export class MatchRowStates {
         if (!event) return;
         const state = this.states.get(event.matchId);
         if (!state) return;
+        if (this.sport === 'football') {
+          const { home, guest } = state.names;
+          DebugLog.write('live', `${FOOTBALL_ROW_EVENT_LOG}${event.matchId}: ${home} - ${guest}`);
+        }
         const changes = event.changes;
         const home = changes.has('homeScore');
         const guest = changes.has('guestScore');
@@ -155,6 +165,8 @@ export class MatchRowStates {
       // list brought without an odds event.
       state.shownOdds = drawn;
     }
+    const { homeTeam, guestTeam } = entry.scheduleItem;
+    state.names = { home: homeTeam?.teamName ?? '', guest: guestTeam?.teamName ?? '' };
     return state;
   }
 

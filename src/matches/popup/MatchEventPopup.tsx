@@ -9,6 +9,7 @@ import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { RedCardBadge, YellowCardBadge } from '../views/pieces/matchBadges';
+import { physicalSides } from '../views/tab/physicalSides';
 import {
   basketballPopupModel,
   footballPopupModel,
@@ -161,7 +162,11 @@ const MatchEventCard = observer(function MatchEventCard({
           </View>
         </View>
       </View>
-      <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' }}>
+      {/* On the edge the content leaves room on: the start edge, which is the right one in right-to-left languages. */}
+      <View
+        testID="matches.event_popup.icon"
+        style={{ position: 'absolute', [physicalSides().start]: 0, top: 0, bottom: 0, justifyContent: 'center' }}
+      >
         <AppImage assetPath={icon} width={iconSize} height={iconSize} fit="contain" />
       </View>
     </Pressable>

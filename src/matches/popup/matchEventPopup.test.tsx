@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '../../core/theme/AppThemeContext';
 import { AppThemes } from '../../core/theme/AppThemes';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { FootballEventPopup } from './MatchEventPopup';
 import {
   basketballChipLayout,
@@ -101,9 +103,8 @@ describe('basketball event cards', () => {
   });
 });
 
-it('a tap on the card closes it before the match opens', () => {
+function renderCard(onClose = () => {}, onOpen = () => {}) {
   setDesignWindow();
-  const calls: string[] = [];
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -112,18 +113,33 @@ it('a tap on the card closes it before the match opens', () => {
       }}
     >
       <AppThemeProvider theme={AppThemes.defaults.light}>
-        <FootballEventPopup
-          kind="goal"
-          data={DATA}
-          iconSize={40}
-          onClose={() => calls.push('close')}
-          onOpen={() => calls.push('open')}
-        />
+        <FootballEventPopup kind="goal" data={DATA} iconSize={40} onClose={onClose} onOpen={onOpen} />
       </AppThemeProvider>
     </SafeAreaProvider>,
+  );
+}
+
+afterEach(() => WidgetEnvironment.replaceInstance(null));
+
+it('a tap on the card closes it before the match opens', () => {
+  const calls: string[] = [];
+  renderCard(
+    () => calls.push('close'),
+    () => calls.push('open'),
   );
   expect(screen.getByTestId('matches.event_popup.league')).toHaveTextContent('Premier');
   expect(screen.getByTestId('matches.event_popup.away.number')).toHaveTextContent('1');
   fireEvent.press(screen.getByTestId('matches.event_popup'));
   expect(calls).toEqual(['close', 'open']);
+});
+
+// The content leaves the icon its room at the start edge; an icon on the other edge would cover the numbers.
+it.each([
+  [false, 'left', 'right'],
+  [true, 'right', 'left'],
+])('right to left %s: the icon sits on the %s edge', (rtl, side, other) => {
+  WidgetEnvironment.replaceInstance(new WidgetEnvironment({ isRtl: () => rtl }));
+  renderCard();
+  const style = StyleSheet.flatten(screen.getByTestId('matches.event_popup.icon').props.style);
+  expect([style[side as 'left'], style[other as 'left']]).toEqual([0, undefined]);
 });
