@@ -87,7 +87,7 @@ const EditorTitleBar = observer(function EditorTitleBar({ controller }: { contro
         <View style={{ marginHorizontal: 4, maxWidth: Math.max(0, width - 182) }}>
           <AppText text={sport ? (texts[SPORT_NAME[sport]] ?? '') : ''} fontSize={15.6} maxLines={1} />
         </View>
-        <ArrowIcon direction="down" size={16} color={palette.textSecondary} />
+        <ArrowIcon direction="down" size={16} />
       </Pressable>
       <View style={{ flex: 1 }} />
       <Pressable
