@@ -9,6 +9,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
+import { applyEnglishFont } from '../../ui/text/textStyles';
 import type { ArticleLinkModel } from '../../stores/community/models/ArticleModel';
 import { InsertLinkModel } from './InsertLinkModel';
 
@@ -60,8 +61,7 @@ export const InsertLinkDialog = observer(function InsertLinkDialog({
             {
               flex: 1,
               minHeight: 44,
-              fontSize: 14.56,
-              fontWeight: '500',
+              ...applyEnglishFont({ fontSize: 14.56, fontWeight: '500' }),
               color: css(palette.textPrimary),
               // The rounded box is the field's frame.
               outlineStyle: 'none',

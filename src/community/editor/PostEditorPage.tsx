@@ -14,6 +14,7 @@ import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
+import { applyEnglishFont } from '../../ui/text/textStyles';
 import { ALIGN_CENTER } from '../../ui/faces/AlignedBox';
 import { LoadingView } from '../../ui/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
@@ -86,7 +87,7 @@ const EditorTitleBar = observer(function EditorTitleBar({ controller }: { contro
         <View style={{ marginHorizontal: 4, maxWidth: Math.max(0, width - 182) }}>
           <AppText text={sport ? (texts[SPORT_NAME[sport]] ?? '') : ''} fontSize={15.6} maxLines={1} />
         </View>
-        <ArrowIcon direction="down" size={16} color={palette.textSecondary} />
+        <ArrowIcon direction="down" size={16} />
       </Pressable>
       <View style={{ flex: 1 }} />
       <Pressable
@@ -139,7 +140,7 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
   );
 });
 
-const TitleField = observer(function TitleField({ controller }: { controller: PostEditorController }) {
+export const TitleField = observer(function TitleField({ controller }: { controller: PostEditorController }) {
   const { palette, brightness } = useAppTheme();
   const input = useRef<TextInput>(null);
   const request = controller.focusRequest;
@@ -165,8 +166,7 @@ const TitleField = observer(function TitleField({ controller }: { controller: Po
         cursorColor="#008CFF"
         style={
           {
-            fontSize: 16.64,
-            fontWeight: '600',
+            ...applyEnglishFont({ fontSize: 16.64, fontWeight: '600' }),
             color: css(palette.textPrimary),
             paddingVertical: 12,
             // The title has no border; the browser's focus ring would draw one.

@@ -5,6 +5,7 @@ import { TextInput } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { css } from '../../ui/style/colors';
+import { applyEnglishFont } from '../../ui/text/textStyles';
 import { startTextAlign } from '../richtext/startTextAlign';
 import { StoredRichTextView } from '../richtext/StoredRichTextView';
 import type { PostEditorController } from './PostEditorController';
@@ -67,7 +68,8 @@ export const RichBodyEditor = observer(function RichBodyEditor({
           style={
             {
               minHeight: 150,
-              fontSize: BODY_SIZE,
+              // In the face the body reads in once it loses the focus.
+              ...applyEnglishFont({ fontSize: BODY_SIZE }),
               lineHeight: BODY_SIZE * 1.5,
               color: css(palette.textPrimary),
               textAlignVertical: 'top',

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { InsertLinkDialog } from './InsertLinkDialog';
+import { TitleField } from './PostEditorPage';
+import type { PostEditorController } from './PostEditorController';
+import { RichBodyEditor } from './RichBodyEditor';
+
+const controller = {
+  titleShown: true,
+  title: '',
+  readPermission: 'public',
+  limits: { maxTitleLength: 50 },
+  fieldText: '',
+  focusRequest: 0,
+  currentField: null,
+  selection: undefined,
+  body: { ops: [] },
+  focusField: () => undefined,
+  editBody: () => undefined,
+  setSelection: () => undefined,
+  setTitle: () => undefined,
+  setTitleSelection: () => undefined,
+} as unknown as PostEditorController;
+
+const never = () => new Promise<never>(() => undefined);
+
+// What is typed reads in the face the post will be shown in: the English face in English, the theme's otherwise.
+describe.each<[string, ReactElement, string, string]>([
+  ['the title', <TitleField key="t" controller={controller} />, 'post_editor.title', 'Lato-Bold'],
+  ['the body', <RichBodyEditor key="b" controller={controller} placeholder="Content" />, 'post_editor.body', 'Lato'],
+  [
+    'the link address',
+    <InsertLinkDialog key="l" analyse={never} onResult={() => undefined} />,
+    'post_editor.link_dialog.input',
+    'Lato',
+  ],
+])('the editor field of %s', (_name, field, testID, englishFace) => {
+  beforeEach(() => setDesignWindow());
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
+
+  it.each([
+    [true, englishFace],
+    [false, undefined],
+  ])('with English %s is set in %s', (english, face) => {
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isEnglish: () => english } }));
+    render(field);
+    expect((StyleSheet.flatten(screen.getByTestId(testID).props.style) as { fontFamily?: string }).fontFamily).toBe(
+      face,
+    );
+  });
+});
