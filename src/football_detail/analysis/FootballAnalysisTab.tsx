@@ -108,7 +108,7 @@ function AnalysisMatchRow({
         <AppText text={String(date.getFullYear())} fontSize={11.44} color={roles.secondaryText} />
         <AppText text={formatDayMonthForLocale(date)} fontSize={11.44} color={roles.secondaryText} />
       </View>
-      <View style={{ flex: 1, paddingRight: s(12) }}>
+      <View style={{ flex: 1, paddingEnd: s(12) }}>
         {line(home, homeLit, hs)}
         {line(away, awayLit, as)}
       </View>
