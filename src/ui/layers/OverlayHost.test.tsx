@@ -10,6 +10,7 @@ import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayS
 import { showCustomOverlay } from '../../services/overlay/showCustomOverlay';
 import { showLoadingOverlay } from './showLoadingOverlay';
 import { showToast, ToastService } from '../../services/overlay/ToastService';
+import { showConfirmDialog } from '../dialog/ConfirmDialog';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -42,6 +43,18 @@ describe('OverlayHost', () => {
     settle();
     expect(screen.queryByText('Delete this post?')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog going out takes no more taps: a second tap on Yes does not run the work again', () => {
+    render(<OverlayHost />);
+    const onConfirm = jest.fn((close: () => void) => close());
+    act(() => showConfirmDialog(onConfirm, { message: 'Delete this post?' }));
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    settle();
+    expect(screen.queryByText('Delete this post?')).toBeNull();
   });
 
   it('a dialog that may not be closed by its background stays after a background tap', () => {
