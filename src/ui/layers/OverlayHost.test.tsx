@@ -87,6 +87,18 @@ describe('OverlayHost', () => {
     expect(screen.queryByTestId('loading_overlay.page.body')).toBeNull();
   });
 
+  it('a toast that replaces another fades in over 300 ms of its own, not at once', () => {
+    render(<OverlayHost />);
+    act(() => void showToast('Followed'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(flat(screen.getByTestId('toast.layer').props.style).opacity).toBe(1);
+    act(() => void showToast('Unfollowed'));
+    expect(screen.getByText('Unfollowed')).toBeTruthy();
+    expect(flat(screen.getByTestId('toast.layer').props.style).opacity).toBe(0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(flat(screen.getByTestId('toast.layer').props.style).opacity).toBe(1);
+  });
+
   it('keeps a custom overlay and a spinner apart and shows the toast on top', () => {
     render(<OverlayHost />);
     act(() => {
