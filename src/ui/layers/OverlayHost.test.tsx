@@ -10,6 +10,7 @@ import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayS
 import { showCustomOverlay } from '../../services/overlay/showCustomOverlay';
 import { showLoadingOverlay } from './showLoadingOverlay';
 import { showToast, ToastService } from '../../services/overlay/ToastService';
+import { showConfirmDialog } from '../dialog/ConfirmDialog';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -44,6 +45,18 @@ describe('OverlayHost', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('a dialog going out takes no more taps: a second tap on Yes does not run the work again', () => {
+    render(<OverlayHost />);
+    const onConfirm = jest.fn((close: () => void) => close());
+    act(() => showConfirmDialog(onConfirm, { message: 'Delete this post?' }));
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    settle();
+    expect(screen.queryByText('Delete this post?')).toBeNull();
+  });
+
   it('a dialog that may not be closed by its background stays after a background tap', () => {
     render(<OverlayHost />);
     act(() => void DialogQueue.instance.enqueue(false, <Text>Allow camera</Text>));
@@ -72,6 +85,18 @@ describe('OverlayHost', () => {
     act(() => void buildPageLoadingView({ topInset: 20, allowClick: true }));
     settle();
     expect(screen.queryByTestId('loading_overlay.page.body')).toBeNull();
+  });
+
+  it('a toast that replaces another fades in over 300 ms of its own, not at once', () => {
+    render(<OverlayHost />);
+    act(() => void showToast('Followed'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(flat(screen.getByTestId('toast.layer').props.style).opacity).toBe(1);
+    act(() => void showToast('Unfollowed'));
+    expect(screen.getByText('Unfollowed')).toBeTruthy();
+    expect(flat(screen.getByTestId('toast.layer').props.style).opacity).toBe(0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(flat(screen.getByTestId('toast.layer').props.style).opacity).toBe(1);
   });
 
   it('keeps a custom overlay and a spinner apart and shows the toast on top', () => {

@@ -51,8 +51,9 @@ const OverlayEntryView = observer(function OverlayEntryView({
           {background}
         </Pressable>
       )}
+      {/* Content on its way out takes no taps: a second tap on a closing dialog's button would run its work again. */}
       <Animated.View
-        pointerEvents="box-none"
+        pointerEvents={closing ? 'none' : 'box-none'}
         style={[
           styles.content,
           entry.alignment === 'bottomCenter' && styles.bottom,

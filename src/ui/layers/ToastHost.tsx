@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
 import { AppText } from '../text/AppText';
-import { TOAST_ENTER_MS, TOAST_EXIT_MS, ToastService } from '../../services/overlay/ToastService';
+import { TOAST_ENTER_MS, TOAST_EXIT_MS, ToastService, type ToastEntry } from '../../services/overlay/ToastService';
 
 /** The toast's dark bubble: at most 315 wide, the message start-aligned in white. */
 export function ToastBubble({ message }: { message: string }) {
@@ -27,15 +27,12 @@ export function ToastBubble({ message }: { message: string }) {
   );
 }
 
-/** The toast slot, drawn horizontally centred at 0.7 of the way from the centre to the bottom; taps pass. */
-export const ToastHost = observer(function ToastHost({ service }: { service?: ToastService }) {
-  const toasts = service ?? ToastService.instance;
-  const toast = toasts.toast;
+/** One toast on screen: it fades in, and out again once it is hiding. A replacing toast comes with its own fade. */
+function ToastLayer({ toast }: { toast: ToastEntry }) {
   const [opacity] = useState(() => new Animated.Value(0));
-  const hiding = toast?.phase === 'hiding';
+  const hiding = toast.phase === 'hiding';
 
   useEffect(() => {
-    if (!toast) return undefined;
     const animation = Animated.timing(opacity, {
       toValue: hiding ? 0 : 1,
       duration: hiding ? TOAST_EXIT_MS : TOAST_ENTER_MS,
@@ -43,17 +40,23 @@ export const ToastHost = observer(function ToastHost({ service }: { service?: To
     });
     animation.start();
     return () => animation.stop();
-  }, [toast, hiding, opacity]);
+  }, [hiding, opacity]);
 
-  if (!toast) return null;
   // Alignment y 0.7: the bubble's centre at 85 % of the height.
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <View style={{ flexGrow: 1.7 }} />
-      <Animated.View style={{ alignItems: 'center', opacity }}>
-        <ToastBubble key={toast.id} message={toast.message} />
+      <Animated.View testID="toast.layer" style={{ alignItems: 'center', opacity }}>
+        <ToastBubble message={toast.message} />
       </Animated.View>
       <View style={{ flexGrow: 0.3 }} />
     </View>
   );
+}
+
+/** The toast slot, drawn horizontally centred at 0.7 of the way from the centre to the bottom; taps pass. */
+export const ToastHost = observer(function ToastHost({ service }: { service?: ToastService }) {
+  const toasts = service ?? ToastService.instance;
+  const toast = toasts.toast;
+  return toast ? <ToastLayer key={toast.id} toast={toast} /> : null;
 });

@@ -19,8 +19,17 @@ class PopupSession {
   readonly controller = new Animated.Value(0);
   private showing = false;
   remove: () => void = () => {};
+  private onClosing: (() => void) | null = null;
 
   constructor(private readonly closeMs: number) {}
+
+  /** Tells `listener` when the popup starts to go, so that it takes no more taps; returns the unsubscribe. */
+  watchClosing(listener: () => void): () => void {
+    this.onClosing = listener;
+    return () => {
+      if (this.onClosing === listener) this.onClosing = null;
+    };
+  }
 
   show(): void {
     this.showing = true;
@@ -36,6 +45,7 @@ class PopupSession {
   readonly close = (): void => {
     if (!this.showing) return;
     this.showing = false;
+    this.onClosing?.();
     Animated.timing(this.controller, {
       toValue: 0,
       duration: this.closeMs,
@@ -57,7 +67,10 @@ type PopupRouteProps = {
 function PopupRoute(props: PopupRouteProps) {
   const { session, onMeasured } = props;
   const [size, setSize] = useState<Size | null>(props.knownSize);
+  const [closing, setClosing] = useState(false);
   const controller = session.controller;
+
+  useEffect(() => session.watchClosing(() => setClosing(true)), [session]);
 
   useEffect(() => {
     if (size) session.show();
@@ -106,8 +119,10 @@ function PopupRoute(props: PopupRouteProps) {
         style={StyleSheet.absoluteFill}
         onPress={session.close}
       />
+      {/* A popup going out takes no taps: a second pick would run after the first. */}
       <Animated.View
         testID={`popup.${placement.corner}`}
+        pointerEvents={closing ? 'none' : 'auto'}
         style={{
           position: 'absolute',
           ...startFromLeft(placement.left, size.width, Dimensions.get('window').width, neighbours().isRtl()),

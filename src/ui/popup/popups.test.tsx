@@ -138,11 +138,11 @@ describe('anchored popups', () => {
     expect(stack.routes).toHaveLength(0);
   });
 
-  it('a text menu reports the picked item and then closes', () => {
+  it('a text menu reports the picked item and then closes; a tap while it fades out picks nothing more', () => {
     const stack = new RootModalStack({ opened: () => {}, closed: () => {} });
     const onSelected = jest.fn();
     render(
-      <>
+      <View>
         <TextSelectMenu
           testID="menu"
           stack={stack}
@@ -152,14 +152,15 @@ describe('anchored popups', () => {
           sizeMode="content"
         />
         <RootModalHost stack={stack} />
-      </>,
+      </View>,
     );
     fireEvent.press(screen.getByTestId('menu'));
     fireEvent(screen.getByTestId('popup.measuring').children[0] as never, 'layout', layout(110, 88));
     act(() => jest.advanceTimersByTime(350));
     expect(flat(screen.getAllByText('2025').at(-1)!)).toMatchObject({ color: '#008CFF' });
     fireEvent.press(screen.getByTestId('popup_card.0'));
-    expect(onSelected).toHaveBeenCalledWith(0);
+    fireEvent.press(screen.getByTestId('popup_card.1'));
+    expect(onSelected.mock.calls).toEqual([[0]]);
     act(() => jest.advanceTimersByTime(350));
     expect(stack.routes).toHaveLength(0);
   });

@@ -24,6 +24,8 @@ export function GuideBubble({ text, stepNumber, stepCount, arrowX, screenWidth }
   const s = useDesignScale();
   const roles = useRoles();
   const isLastStep = stepCount === 1 || stepNumber === stepCount;
+  const rtl = neighbours().isRtl();
+  const bodyWidth = screenWidth - s(20);
   return (
     <View testID="guide.bubble" style={{ width: screenWidth, backgroundColor: 'transparent' }}>
       {arrowX !== undefined && arrowX !== null ? (
@@ -32,16 +34,19 @@ export function GuideBubble({ text, stepNumber, stepCount, arrowX, screenWidth }
           style={{
             position: 'absolute',
             top: s(12),
-            ...startFromLeft(arrowX + s(2.5), s(14), screenWidth, neighbours().isRtl()),
+            ...startFromLeft(arrowX + s(2.5), s(14), screenWidth, rtl),
           }}
         >
           <TriangleMarker color={roles.surface} width={14} height={10} direction="up" />
         </View>
       ) : null}
+      {/* The body keeps to the left edge in both directions: the arrow's place is counted from that edge. */}
       <View
+        testID="guide.bubble.body"
         style={{
           marginTop: s(22),
-          width: screenWidth - s(20),
+          marginStart: startFromLeft(0, bodyWidth, screenWidth, rtl).start,
+          width: bodyWidth,
           paddingHorizontal: s(16),
           backgroundColor: css(roles.surface),
           borderRadius: s(8),

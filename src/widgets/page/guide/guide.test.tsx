@@ -9,6 +9,8 @@ import { RootModalHost } from '../../../ui/layers/RootModalHost';
 import { RootModalStack } from '../../../ui/layers/RootModalStack';
 import { FakeGuideHost } from './__fixtures__/FakeGuideHost';
 import { GuideFocus, wrapWithGuide } from './GuidedPage';
+import { WidgetEnvironment } from '../../env/WidgetEnvironment';
+import { GuideBubble } from './GuideBubble';
 import { GuideFocusNode } from './GuideFocusNode';
 import { GuideHostHandle } from './GuideHostHandle';
 import { guideArrowX } from './GuideOverlay';
@@ -216,6 +218,23 @@ describe('host on screen', () => {
     [null, 375, null],
   ])('an arrow for a target at %j on a %d-wide screen sits at %j', (left, width, x) => {
     expect(guideArrowX(left, width)).toBe(x);
+  });
+});
+
+describe('guide bubble', () => {
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
+
+  // A target at the very left: the arrow 12.5 from the left edge must sit over the body in both directions, so the
+  // body keeps to the left (355 wide on a 375 screen, 20 spare on the right).
+  it.each([
+    [false, 12.5, 0],
+    [true, 375 - 12.5 - 14, 20],
+  ])('right to left %s: arrow %d and body %d from the start edge', (rtl, arrowStart, bodyStart) => {
+    setDesignWindow();
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isRtl: () => rtl } }));
+    render(<GuideBubble text="Click to follow" stepNumber={1} stepCount={2} arrowX={10} screenWidth={375} />);
+    expect(screen.getByTestId('guide.arrow').props.style).toMatchObject({ start: arrowStart });
+    expect(screen.getByTestId('guide.bubble.body').props.style).toMatchObject({ marginStart: bodyStart, width: 355 });
   });
 });
 
