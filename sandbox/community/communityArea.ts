@@ -70,12 +70,24 @@ export function viewerOf(ctx: SandboxContext, c: Context): number | null {
   return auth.kind === 'user' ? auth.user.id : null;
 }
 
-function topicLabelJson(topic: CommunityTopic) {
+/** A topic as the header of its page: the server names it in its label keys. */
+function labelDetailJson(topic: CommunityTopic) {
   return {
-    topicId: topic.id,
-    topicName: topic.name,
-    topicUrl: topic.url,
-    topicLabelCategory: topic.category,
+    labelId: topic.id,
+    labelContent: topic.name,
+    url: topic.url,
+    contentLabelCategory: topic.category,
+    sportType: topic.sport,
+  };
+}
+
+/** A league or team of the active ones: the server's sport category keys. */
+function sportLabelCategoryJson(topic: CommunityTopic) {
+  return {
+    categoryId: topic.id,
+    name: topic.name,
+    url: topic.url,
+    sportLabelCategory: topic.category,
     sportType: topic.sport,
   };
 }
@@ -347,7 +359,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     return c.json(
       ok({
         label: {
-          ...topicLabelJson(topic),
+          ...labelDetailJson(topic),
           isFollow: followed,
           articleCount: posts.length,
           followCount: topic.followCount + (followed ? 1 : 0),
@@ -364,7 +376,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
       topics
         .filter((t) => t.category === category)
         .slice(0, 5)
-        .map(topicLabelJson);
+        .map(sportLabelCategoryJson);
     return c.json(ok({ leagueList: pick('LEAGUE'), teamList: pick('TEAM') }));
   });
 

@@ -20,9 +20,16 @@ export class HomeTopicListController extends ListPageController<TopicLabelModel>
     return true;
   }
 
-  protected override fetchPage(page: number, size: number): Promise<TopicLabelModel[]> {
+  /** A sport chosen while page 1 was out: page 1 again, for that sport (the reload it asked for was refused). */
+  protected override async fetchPage(page: number, size: number): Promise<TopicLabelModel[]> {
     const idList = page > 1 ? this.loader.lastPageItems().map((topic) => topic.topicId) : [];
-    return findHomePageTopicList(this.deps.client(), { sportType: this.sportType, page, size, idList });
+    let sport: SportTypeEnum | null;
+    let topics: TopicLabelModel[];
+    do {
+      sport = this.sportType;
+      topics = await findHomePageTopicList(this.deps.client(), { sportType: sport, page, size, idList });
+    } while (page === 1 && sport !== this.sportType && !this.closed);
+    return topics;
   }
 
   override onLoginChanged(_signedIn: boolean): void {

@@ -57,8 +57,18 @@ export abstract class PostListController extends ListPageController<ArticleModel
   /** The posts (and feed rows) of one page, as the server sent them. */
   protected abstract fetchPosts(page: number, size: number): Promise<ArticleModel[]>;
 
+  /**
+   * A sport chosen while page 1 was out finds the reload it asks for refused (one first page at a time), and the
+   * answer on its way is for the sport before: page 1 is asked for again, so the feed never shows one sport's
+   * posts under another's title.
+   */
   protected override async fetchPage(page: number, size: number): Promise<ArticleModel[]> {
-    const rows = await this.fetchPosts(page, size);
+    let sport: SportTypeEnum | null;
+    let rows: ArticleModel[];
+    do {
+      sport = this.sportType;
+      rows = await this.fetchPosts(page, size);
+    } while (page === 1 && sport !== this.sportType && !this.closed);
     return this.deps.stores().holdPosts(this, rows, { replace: page === 1 });
   }
 

@@ -48,17 +48,26 @@ export class TopicPagedListController extends ListPageController<TopicListItemMo
     return item.topicId;
   }
 
+  /**
+   * A keyword typed (or cleared) while page 1 was out finds its reload refused (one first page at a time), and the
+   * answer on its way is for the search before: page 1 is asked for again with the keyword shown in the box.
+   */
   protected override async fetchPage(page: number, size: number): Promise<TopicListItemModel[]> {
-    const topics = await findTopicList(this.deps.client(), {
-      category: this.category,
-      sportType: this.sportType,
-      page,
-      size,
-      keyword: this.keyword,
-    });
+    let keyword: string;
+    let topics: TopicListItemModel[];
+    do {
+      keyword = this.keyword;
+      topics = await findTopicList(this.deps.client(), {
+        category: this.category,
+        sportType: this.sportType,
+        page,
+        size,
+        keyword,
+      });
+    } while (page === 1 && keyword !== this.keyword && !this.closed);
     this.deps.stores().holdTopics(topics);
-    this.markNames(topics, page === 1 ? 0 : this.loader.itemCount, this.keyword);
-    runInAction(() => (this.loadedKeyword = this.keyword));
+    this.markNames(topics, page === 1 ? 0 : this.loader.itemCount, keyword);
+    runInAction(() => (this.loadedKeyword = keyword));
     return topics;
   }
 

@@ -58,7 +58,8 @@ export function findArticleListByPage(
       ...sportCode(request.sportType),
       page: request.page,
       size: request.size,
-      userId: request.userId ?? null,
+      // Only the lists of one user name one.
+      ...(request.userId === undefined || request.userId === null ? {} : { userId: request.userId }),
       idList: request.idList,
     },
   });

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { type JsonObject, requireObject } from '../../../core/http/json';
 import { boolOr, intOr, listOrNull, textOr, textOrNull } from './jsonFields';
-import { TopicLabelModel } from './TopicLabelModel';
+import { SportLabelCategoryModel } from './TopicLabelModel';
 
 export type AdTargetType = 'POSTS' | 'URL';
 
@@ -115,14 +115,14 @@ export class RecommendedUserModel {
 /** The leagues and teams the For you header offers as topic chips. */
 export class ActiveTeamLeaguesModel {
   constructor(
-    readonly teamList: TopicLabelModel[],
-    readonly leagueList: TopicLabelModel[],
+    readonly teamList: SportLabelCategoryModel[],
+    readonly leagueList: SportLabelCategoryModel[],
   ) {}
 
   static fromJson(json: JsonObject): ActiveTeamLeaguesModel {
     const read = (key: string) =>
       (listOrNull(json, key) ?? []).map((entry, at) =>
-        new TopicLabelModel().readTopicFields(requireObject(entry, `${key}[${at}]`)),
+        SportLabelCategoryModel.fromJson(requireObject(entry, `${key}[${at}]`)),
       );
     return new ActiveTeamLeaguesModel(read('teamList'), read('leagueList'));
   }

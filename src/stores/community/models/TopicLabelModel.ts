@@ -3,7 +3,12 @@ import {
   topicLabelCategoryFromCode,
   type TopicLabelCategoryEnum,
 } from '../../../core/enums/codeEnums';
-import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../../core/enums/SportTypeEnum';
+import {
+  SPORT_TYPE_CODES,
+  sportTypeFromCode,
+  sportTypeFromCodeOrFootball,
+  type SportTypeEnum,
+} from '../../../core/enums/SportTypeEnum';
 import { type JsonObject, optionalString } from '../../../core/http/json';
 import { boolOr, intOr, textOr, textOrNull } from './jsonFields';
 
@@ -84,7 +89,10 @@ export class TopicListItemModel extends FollowableTopicModel {
   }
 }
 
-/** The header of a topic page: the followable topic with its post and follower counts. */
+/**
+ * The header of a topic page: the followable topic with its post and follower counts. The server names the topic
+ * in its label keys; they decide every field, with their defaults, over the generic keys read first.
+ */
 export class LabelDetailModel extends FollowableTopicModel {
   articleCount = 0;
   followCount = 0;
@@ -92,8 +100,30 @@ export class LabelDetailModel extends FollowableTopicModel {
   static override fromJson(json: JsonObject): LabelDetailModel {
     const model = new LabelDetailModel().readTopicFields(json);
     model.isFollow = boolOr(json, 'isFollow', false);
+    model.topicId = textOr(json, 'labelId', '');
+    model.topicName = textOr(json, 'labelContent', '');
+    model.topicUrl = textOrNull(json, 'url');
+    model.topicLabelCategory = parseTopicLabelCategory(textOrNull(json, 'contentLabelCategory'));
+    model.sportType = sportOfCode(json, 'sportType');
     model.articleCount = intOr(json, 'articleCount', 0);
     model.followCount = intOr(json, 'followCount', 0);
+    model.isFollow = boolOr(json, 'isFollow', false);
+    return model;
+  }
+}
+
+/**
+ * A league or team of the active ones above the first For you post: the generic keys, then its own keys over them.
+ * It always has a sport, football when the server names none or an unknown one.
+ */
+export class SportLabelCategoryModel extends TopicLabelModel {
+  static override fromJson(json: JsonObject): SportLabelCategoryModel {
+    const model = new SportLabelCategoryModel().readTopicFields(json);
+    model.topicId = textOr(json, 'categoryId', '');
+    model.topicName = textOr(json, 'name', '');
+    model.topicUrl = textOrNull(json, 'url');
+    model.sportType = sportTypeFromCodeOrFootball(optionalString(json['sportType'], 'sportType'));
+    model.topicLabelCategory = parseTopicLabelCategory(textOrNull(json, 'sportLabelCategory'));
     return model;
   }
 }

@@ -1,7 +1,7 @@
 import { ArticleModel, FeedRowModel } from './ArticleModel';
 import { CommentModel } from './CommentModel';
 import { ActiveTeamLeaguesModel, CreatorSummaryModel } from './FeedExtras';
-import { TopicLabelModel, TopicListItemModel } from './TopicLabelModel';
+import { LabelDetailModel, SportLabelCategoryModel, TopicLabelModel, TopicListItemModel } from './TopicLabelModel';
 
 const post = (extra: Record<string, unknown>) => ({ createTime: 1_000, issueTime: 2_000, ...extra });
 const match = (extra: Record<string, unknown> = {}) => ({
@@ -129,9 +129,48 @@ describe('ArticleModel.fromJson', () => {
 
 describe('the other community readers', () => {
   it('the active teams and leagues read both lists, a missing one as empty, and fail on an element that is no object', () => {
-    const model = ActiveTeamLeaguesModel.fromJson({ teamList: [{ topicId: '1', topicName: 'Arsenal' }] });
-    expect([model.teamList.map((t) => t.topicName), model.leagueList]).toEqual([['Arsenal'], []]);
-    expect(() => ActiveTeamLeaguesModel.fromJson({ leagueList: [{ topicId: '1' }, 2] })).toThrow('leagueList[1]');
+    const model = ActiveTeamLeaguesModel.fromJson({
+      teamList: [{ categoryId: '1', name: 'Arsenal', url: 'team/1.png', sportLabelCategory: 'TEAM' }],
+    });
+    expect([
+      model.teamList.map((t) => [t.topicId, t.topicName, t.topicUrl, t.topicLabelCategory]),
+      model.leagueList,
+    ]).toEqual([[['1', 'Arsenal', 'team/1.png', 'team']], []]);
+    expect(() => ActiveTeamLeaguesModel.fromJson({ leagueList: [{ categoryId: '1' }, 2] })).toThrow('leagueList[1]');
+  });
+
+  it('a topic header reads its label keys over the generic ones, each with its default', () => {
+    const header = LabelDetailModel.fromJson({
+      topicId: 'generic',
+      topicName: 'Generic',
+      topicUrl: 'generic.png',
+      labelId: '36',
+      labelContent: 'Premier League',
+      url: 'league/36.png',
+      contentLabelCategory: 'LEAGUE',
+      sportType: 'FOOTBALL',
+      isFollow: true,
+      articleCount: 11,
+      followCount: 3691,
+    });
+    expect([header.topicId, header.topicName, header.topicUrl, header.topicLabelCategory, header.sportType]).toEqual([
+      '36',
+      'Premier League',
+      'league/36.png',
+      'league',
+      'football',
+    ]);
+    expect([header.isFollow, header.articleCount, header.followCount]).toEqual([true, 11, 3691]);
+    const bare = LabelDetailModel.fromJson({ topicId: '9', topicName: 'Nine', topicUrl: 'nine.png' });
+    expect([bare.topicId, bare.topicName, bare.topicUrl, bare.topicLabelCategory]).toEqual(['', '', null, 'other']);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['no sport reads football', { categoryId: '1' }, 'football'],
+    ['an unknown sport reads football', { categoryId: '1', sportType: 'CRICKET' }, 'football'],
+    ['a listed sport reads as itself', { categoryId: '1', sportType: 'BASKETBALL' }, 'basketball'],
+  ])('an active league or team with %s', (_name, json, sport) => {
+    expect(SportLabelCategoryModel.fromJson(json).sportType).toBe(sport);
   });
 
   it('a feed row has no id, zero counts and epoch times', () => {
