@@ -276,6 +276,29 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.screenshot({ path: testInfo.outputPath('league-cup-light.png') });
   });
 
+  test("the browser's back over the season picker closes the picker and keeps the league page", async ({ page }) => {
+    await openScene(page);
+    await openLeaguesTab(page);
+    await page.getByTestId(`leagues.world.country.${EUROPE_CUPS}`).click();
+    await page.getByTestId(`leagues.world.${EUROPE_CUPS}.${CHAMPIONS_CUP}.name`).click();
+    await expect(page.getByTestId('league.header.title')).toHaveText('Champions Cup');
+    await page.getByTestId('league.header.season').click();
+    await expect(page.getByTestId('option_picker')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('option_picker')).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`/footballSclassDetail\\?sclassId=${CHAMPIONS_CUP}`));
+    await expect(page.getByTestId('league.header.title')).toHaveText('Champions Cup');
+    // The page still answers, and the next back leaves it.
+    await page.getByTestId('league.header.season').click();
+    await expect(page.getByTestId('option_picker')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('option_picker')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('leagues.football')).toBeVisible();
+    await expect(page.getByTestId('league.header.title')).toHaveCount(0);
+  });
+
   test('following a league stars it on its page and in the Leagues tab', async ({ page }) => {
     await openScene(page);
     await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);

@@ -96,6 +96,7 @@ export class AppNavigator {
   private state: AppLifecycleState = 'inactive';
   private lastStamp = 0;
   private overlays = 0;
+  private layerBack: () => boolean = () => false;
   private titleOf: (routeName: string) => string = () => '';
   private readonly stopWatchingLifecycle: () => void;
 
@@ -330,6 +331,20 @@ export class AppNavigator {
     if (top === undefined) return;
     if (next === 'resumed') this.resumePage(top);
     else if (next === 'paused') this.pausePage(top);
+  }
+
+  /**
+   * What the browser's back does first over the top page, as the phone's back action does: closes the sheet or menu
+   * over it. The handler answers true when it took the back, so the page stays.
+   */
+  setLayerBack(handler: () => boolean): void {
+    this.layerBack = handler;
+  }
+
+  /** The router is about to remove a page it was not asked to (the browser's back): true when a layer takes it. */
+  browserBackTakenByLayer(routeKey: string): boolean {
+    const id = this.pageIdOfKey(routeKey);
+    return id !== null && id === this.openPageIds.at(-1) && this.layerBack();
   }
 
   /** A dialog or sheet opened over the top page: the page counts as covered until the last one closes. */

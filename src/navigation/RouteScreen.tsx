@@ -34,6 +34,7 @@ export function RouteScreen({ route, navigation }: Props) {
 
   const ready = useCallback(() => navigator.pageTransitionEnded(route.key), [navigator, route.key]);
   useTransitionEnd(navigation, kind === 'page', ready);
+  useBackClosesLayer(navigation, navigator, route.key);
   useLeaveCheck(navigation, outcome.kind === 'page' ? outcome.page.controller : null);
 
   let shown: ReactNode = <View style={{ flex: 1 }} />;
@@ -52,6 +53,25 @@ export function RouteScreen({ route, navigation }: Props) {
 }
 
 /**
+ * The browser's back over a sheet or menu closes it and keeps the page, as the phone's back action does; the router
+ * puts the browser's history back. Registered before the leave check, which then leaves the held removal alone.
+ */
+function useBackClosesLayer(
+  navigation: NavigationProp<ParamListBase>,
+  navigator: AppNavigator,
+  routeKey: string,
+): void {
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (isOwnNavigation()) return;
+        if (navigator.browserBackTakenByLayer(routeKey)) event.preventDefault();
+      }),
+    [navigation, navigator, routeKey],
+  );
+}
+
+/**
  * Holds a removal the page did not start (the browser's back moves the router, not the page) until the page has asked
  * whether unsaved input may go; the router puts the browser's history back while it is held.
  */
@@ -60,7 +80,7 @@ function useLeaveCheck(navigation: NavigationProp<ParamListBase>, controller: Na
     if (!controller?.leaveCheck) return undefined;
     let released = false;
     return navigation.addListener('beforeRemove', (event) => {
-      if (released || isOwnNavigation()) return;
+      if (released || event.defaultPrevented || isOwnNavigation()) return;
       const asked = controller.leaveCheck?.() ?? null;
       if (asked === null) return;
       event.preventDefault();

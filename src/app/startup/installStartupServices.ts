@@ -50,6 +50,7 @@ export function installStartupServices(): AppServices {
     ui.overlays.pageChanged();
     ui.modals.pagesChanged(AppNavigator.instance.pageIds);
   });
+  AppNavigator.instance.setLayerBack(() => ui.modals.coversPage && ui.modals.back());
   language.addListener((locale) => {
     // League, country and team names come in the data language: drop those of the old one.
     data.sclassRegistry.onLanguageChanged(locale);
