@@ -1,14 +1,14 @@
 import { memo, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 
-import { flinging, whenSettled } from '../image/flingWatch.web';
 import { StandInLane, type ScrollClock } from './rowStandIns';
+import { flingingSteadily, whenSteadyFlingEnds } from './steadyFling.web';
 import type { StandInCellProps, StandInListRef } from './StandInCell.native';
 
 export type { StandInCellProps, StandInListRef } from './StandInCell.native';
 
 const pageClock: ScrollClock = {
-  fast: flinging,
-  whenSettled,
+  fast: flingingSteadily,
+  whenSettled: whenSteadyFlingEnds,
   later: (go) => {
     setTimeout(go, 0);
   },
