@@ -206,9 +206,13 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
   });
 
   const lane = useStandInLane(listRef, ONE_HEIGHT_KINDS);
-  const renderCell = ({ item, index }: { item: SectionRow<E>; index: number }) => (
-    <StandInCell lane={lane} rowKey={item.key} index={index} kind={standInKind(item)} draw={() => renderItem(item)} />
-  );
+  // The phone has no lane: its cells draw their rows as before.
+  const renderCell = ({ item, index }: { item: SectionRow<E>; index: number }) =>
+    lane ? (
+      <StandInCell lane={lane} rowKey={item.key} index={index} kind={standInKind(item)} draw={() => renderItem(item)} />
+    ) : (
+      renderItem(item)
+    );
 
   const renderItem = (item: SectionRow<E>) => {
     if (item.type === 'group') {
