@@ -11,7 +11,7 @@ import { wheelGesture } from './browser/scrolling';
 /**
  * `npx tsx bench/standIns.ts <web root> [cases] [rounds] [shot dir]`: the bench's scroll gesture at CPU 4×, then
  * what the stand-ins did: the most in the page at once during it, how many were left when the list came to rest,
- * how long after the rest the last was drawn whole, and whether any row in view moved on the way (a stand-in of
+ * how long after the rest the last in view and the last of all were drawn whole, and whether any row in view moved on the way (a stand-in of
  * another height than its row). With a shot dir, a picture of the list once every row is drawn.
  */
 
@@ -67,6 +67,16 @@ async function main(): Promise<void> {
           const run = await wheelGesture(app, GESTURE_AT.x, GESTURE_AT.y);
           const restedAt = await app.page.evaluate(() => performance.now());
           const atRest = await app.page.evaluate(rowsInView);
+          await app.page.waitForFunction(
+            () =>
+              [...document.querySelectorAll('[data-stand-in]')].every((box) => {
+                const { top, bottom } = box.getBoundingClientRect();
+                return bottom <= 0 || top >= window.innerHeight;
+              }),
+            null,
+            { polling: 'raf', timeout: 60_000 },
+          );
+          const inViewAfter = (await app.page.evaluate(() => performance.now())) - restedAt;
           await app.page.waitForFunction(() => document.querySelectorAll('[data-stand-in]').length === 0, null, {
             polling: 'raf',
             timeout: 60_000,
@@ -84,8 +94,8 @@ async function main(): Promise<void> {
           );
           console.log(
             `round ${round} ${kind}: dropped ${run.droppedFrames}, longest ${Math.round(run.longestTaskMs)} ms, ` +
-              `most stand-ins ${most}, left at rest ${atRest.standIns}, all drawn ${Math.round(drawnAfter)} ms ` +
-              `after, rows in view ${Object.keys(drawn.tops).length}, moved ${moved.length}` +
+              `most stand-ins ${most}, left at rest ${atRest.standIns}, those in view drawn ${Math.round(inViewAfter)} ` +
+              `ms after, all ${Math.round(drawnAfter)} ms after, rows in view ${Object.keys(drawn.tops).length}, moved ${moved.length}` +
               (moved.length ? ` (${moved.map(([id, top]) => `${id} ${top}→${drawn.tops[id]}`).join(', ')})` : ''),
           );
           if (shotDir) await app.page.screenshot({ path: path.join(shotDir, `${kind}-${round}.png`) });

@@ -80,27 +80,29 @@ describe('StandInLane heights', () => {
 });
 
 describe('StandInLane at rest', () => {
-  it('draws the stand-ins one a task once the scroll rests, from the top of the view down, then above it', () => {
+  it('draws the stand-ins two a task once the scroll rests, from the top of the view down, then above it', () => {
     const { lane, hand } = laneOver({}, 5);
     const order: number[] = [];
     const tickets = new Map<number, { cancel: () => void }>();
-    for (const index of [3, 8, 5, 6, 4]) {
+    for (const index of [3, 8, 5, 6, 4])
       tickets.set(
         index,
         lane.drawLater(index, () => order.push(index)),
       );
-    }
     expect(order).toEqual([]);
     hand.rest();
-    expect(order).toEqual([5]);
-    // The next waits for the row drawn to be done, and for a later task.
+    expect(order).toEqual([5, 6]);
+    // The next turn waits for both rows of this one to be drawn, and for a later task.
+    tickets.get(5)!.cancel();
     hand.runLater();
-    expect(order).toEqual([5]);
-    for (let step = 0; step < 4; step++) {
-      tickets.get(order[order.length - 1])!.cancel();
-      expect(order).toHaveLength(step + 1);
-      hand.runLater();
-    }
+    expect(order).toEqual([5, 6]);
+    tickets.get(6)!.cancel();
+    expect(order).toEqual([5, 6]);
+    hand.runLater();
+    expect(order).toEqual([5, 6, 8, 4]);
+    tickets.get(8)!.cancel();
+    tickets.get(4)!.cancel();
+    hand.runLater();
     expect(order).toEqual([5, 6, 8, 4, 3]);
     tickets.get(3)!.cancel();
     expect(lane.waitingCount).toBe(0);
@@ -109,16 +111,16 @@ describe('StandInLane at rest', () => {
   it('stops drawing when the scroll moves fast again and goes on at the next rest', () => {
     const { lane, hand } = laneOver({});
     const order: number[] = [];
-    const first = lane.drawLater(0, () => order.push(0));
-    lane.drawLater(1, () => order.push(1));
-    hand.rest();
-    expect(order).toEqual([0]);
-    hand.moveFast();
-    first.cancel();
-    hand.runLater();
-    expect(order).toEqual([0]);
+    const turn = [0, 1].map((index) => lane.drawLater(index, () => order.push(index)));
+    lane.drawLater(2, () => order.push(2));
     hand.rest();
     expect(order).toEqual([0, 1]);
+    hand.moveFast();
+    turn.forEach((ticket) => ticket.cancel());
+    hand.runLater();
+    expect(order).toEqual([0, 1]);
+    hand.rest();
+    expect(order).toEqual([0, 1, 2]);
   });
 
   it('a stand-in taken back before its turn is never drawn, and does not hold up the rows after it', () => {
@@ -126,9 +128,10 @@ describe('StandInLane at rest', () => {
     const order: number[] = [];
     const gone = lane.drawLater(0, () => order.push(0));
     lane.drawLater(1, () => order.push(1));
+    lane.drawLater(2, () => order.push(2));
     gone.cancel();
     hand.rest();
-    expect(order).toEqual([1]);
+    expect(order).toEqual([1, 2]);
   });
 
   it('draws nothing once the list is gone', () => {

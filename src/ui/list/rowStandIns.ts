@@ -21,12 +21,18 @@ export type StandInTicket = { cancel: () => void };
 
 type Waiting = { index: number; draw: () => void };
 
+/**
+ * Rows drawn whole in one task at rest: a match row takes 10 to 25 ms of a slowed page's task, so two keep the task
+ * short and fill the view in half as many frames as one.
+ */
+const ROWS_A_TURN = 2;
+
 /** Samples of one kind's height before its guess is trusted for rows not measured yet. */
 const SAMPLES_BEFORE_TRUST = 2;
 
 /**
  * The rows of one list that a fast scroll brings in as stand-ins of their own height, and the line in which they
- * are drawn whole once the scroll rests: the rows nearest the top of the view first, one a task, so that the rest
+ * are drawn whole once the scroll rests: the rows nearest the top of the view first, a few a task, so that the rest
  * is no long task and what the user looks at comes first.
  *
  * A stand-in must take the row's own height, or the rows under it would move when it is drawn: a row the list has
@@ -36,7 +42,8 @@ const SAMPLES_BEFORE_TRUST = 2;
 export class StandInLane {
   private readonly heights = new Map<string, { height: number; seen: number; uniform: boolean }>();
   private readonly waiting = new Set<Waiting>();
-  private current: Waiting | null = null;
+  /** The rows of the turn being drawn; the next turn waits for all of them. */
+  private readonly current = new Set<Waiting>();
   private cancelSettle: (() => void) | null = null;
 
   constructor(
@@ -83,8 +90,7 @@ export class StandInLane {
     return {
       cancel: () => {
         this.waiting.delete(entry);
-        if (this.current !== entry) return;
-        this.current = null;
+        if (!this.current.delete(entry) || this.current.size > 0) return;
         this.clock.later(() => this.drawNext());
       },
     };
@@ -92,11 +98,11 @@ export class StandInLane {
 
   /** How many stand-ins wait to be drawn whole. */
   get waitingCount(): number {
-    return this.waiting.size + (this.current ? 1 : 0);
+    return this.waiting.size + this.current.size;
   }
 
   private waitForRest(): void {
-    if (this.cancelSettle || this.current) return;
+    if (this.cancelSettle || this.current.size > 0) return;
     this.cancelSettle = this.clock.whenSettled(() => {
       this.cancelSettle = null;
       this.drawNext();
@@ -104,26 +110,21 @@ export class StandInLane {
   }
 
   private drawNext(): void {
-    if (this.current || this.waiting.size === 0) return;
+    if (this.current.size > 0 || this.waiting.size === 0) return;
     if (this.clock.fast()) {
       this.waitForRest();
       return;
     }
     const first = Math.max(0, this.list.firstVisible());
-    let best: Waiting | null = null;
-    let bestRank = Infinity;
-    for (const entry of this.waiting) {
-      // The rows from the top of the view down, then those above it, nearest first.
-      const rank = entry.index >= first ? entry.index - first : Number.MAX_SAFE_INTEGER / 2 + (first - entry.index);
-      if (rank < bestRank) {
-        best = entry;
-        bestRank = rank;
-      }
+    // The rows from the top of the view down, then those above it, nearest first.
+    const rank = (entry: Waiting) =>
+      entry.index >= first ? entry.index - first : Number.MAX_SAFE_INTEGER / 2 + (first - entry.index);
+    const turn = [...this.waiting].sort((a, b) => rank(a) - rank(b)).slice(0, ROWS_A_TURN);
+    for (const entry of turn) {
+      this.waiting.delete(entry);
+      this.current.add(entry);
     }
-    if (!best) return;
-    this.waiting.delete(best);
-    this.current = best;
-    best.draw();
+    for (const entry of turn) entry.draw();
   }
 
   /** Stops waiting for the rest: the list is gone. */
@@ -131,6 +132,6 @@ export class StandInLane {
     this.cancelSettle?.();
     this.cancelSettle = null;
     this.waiting.clear();
-    this.current = null;
+    this.current.clear();
   }
 }
