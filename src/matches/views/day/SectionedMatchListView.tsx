@@ -8,6 +8,7 @@ import { isDrawnNow } from '../../../platform/layout/isDrawnNow';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { EmptyHintView } from '../../../ui/faces/EmptyHintView';
 import { useDesignScale } from '../../../ui/layout/designScale';
+import { StandInCell, useStandInLane } from '../../../ui/list/StandInCell';
 import { css } from '../../../ui/style/colors';
 import { FIRST_DRAW } from '../../../widgets/list/firstDraw';
 import type { RefreshScrollProps } from '../../../widgets/list/RefreshableListView';
@@ -59,6 +60,14 @@ export function emptyGroupText(group: MatchClassEnum): string {
     default:
       return texts.noAllMatchesDesc;
   }
+}
+
+/** The kinds of row drawn at one height each, which a fast scroll may bring in as stand-ins before they are measured. */
+const ONE_HEIGHT_KINDS = ['match', 'league', 'leagueBar'] as const;
+
+function standInKind(row: SectionRow): string {
+  if (row.type === 'league') return row.foldable ? 'league' : 'leagueBar';
+  return row.type;
 }
 
 export type SectionedMatchListProps<E extends AnyScheduleEntry> = {
@@ -196,7 +205,16 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
     return index > 0 && index < rows.length ? index : undefined;
   });
 
-  const renderItem = ({ item }: { item: SectionRow<E> }) => {
+  const lane = useStandInLane(listRef, ONE_HEIGHT_KINDS);
+  // The phone has no lane: its cells draw their rows as before.
+  const renderCell = ({ item, index }: { item: SectionRow<E>; index: number }) =>
+    lane ? (
+      <StandInCell lane={lane} rowKey={item.key} index={index} kind={standInKind(item)} draw={() => renderItem(item)} />
+    ) : (
+      renderItem(item)
+    );
+
+  const renderItem = (item: SectionRow<E>) => {
     if (item.type === 'group') {
       const { title, hint } = groupTitle(item.group);
       return (
@@ -262,7 +280,7 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
       data={rows}
       keyExtractor={(row) => row.key}
       getItemType={(row) => row.type}
-      renderItem={renderItem}
+      renderItem={renderCell}
       extraData={rows}
       overrideProps={FIRST_DRAW}
       initialScrollIndex={openAt}

@@ -1,0 +1,1 @@
+export { StandInCell, useStandInLane, type StandInCellProps, type StandInListRef } from './StandInCell.native';

@@ -1,0 +1,88 @@
+import { memo, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+
+import { StandInLane, type ScrollClock } from './rowStandIns';
+import { flingingSteadily, whenSteadyFlingEnds } from './steadyFling.web';
+import type { StandInCellProps, StandInListRef } from './StandInCell.native';
+
+export type { StandInCellProps, StandInListRef } from './StandInCell.native';
+
+const pageClock: ScrollClock = {
+  fast: flingingSteadily,
+  whenSettled: whenSteadyFlingEnds,
+  later: (go) => {
+    setTimeout(go, 0);
+  },
+};
+
+/**
+ * The stand-in line of one list in the browser. A fast scroll at a slow CPU spent its frames on the rows it brought
+ * in and passed at once (their render, then the browser's style, layout and paint of them); rows brought in while
+ * it moves fast stand in for themselves and are drawn whole once it rests.
+ */
+export function useStandInLane(list: StandInListRef, oneHeightKinds: readonly string[] = []): StandInLane | null {
+  const [lane] = useState(
+    () =>
+      new StandInLane(
+        {
+          placeOf: (index) => list.current?.getLayout(index),
+          firstVisible: () => list.current?.getFirstVisibleIndex() ?? 0,
+        },
+        pageClock,
+        new Set(oneHeightKinds),
+      ),
+  );
+  useEffect(() => () => lane.dispose(), [lane]);
+  return lane;
+}
+
+/** The key of the row a cell last committed whole. */
+class ShownRow {
+  key: string | null = null;
+  mark(key: string): void {
+    this.key = key;
+  }
+}
+
+/** A row kept as it was while its cell stands in for the next one. */
+const HeldRow = memo(
+  // A cell made while standing in has nothing to keep yet.
+  function HeldRow({ draw, held }: { draw: () => ReactElement; held: boolean }) {
+    return held ? null : draw();
+  },
+  (_before, next) => next.held,
+);
+
+/**
+ * A list cell's row, or while the page moves fast a plain box of the row's height in its place. The row last drawn
+ * stays in the cell, hidden, so that drawing the cell's new row at rest updates it rather than making it anew.
+ */
+export function StandInCell({ lane, rowKey, index, kind, draw }: StandInCellProps): ReactElement {
+  // The key of the row the cell shows whole, as last committed: a cell drawn again for the same row (new items for
+  // the list) stays whole however fast the page moves.
+  const [shown] = useState(() => new ShownRow());
+  // The row whose turn came at rest: it is drawn whole even if the page moves fast again meanwhile.
+  const [released, setReleased] = useState<string | null>(null);
+  const height =
+    lane && shown.key !== rowKey && released !== rowKey && lane.fast() ? lane.standInHeight(index, kind) : null;
+  const standingIn = height !== null;
+  useLayoutEffect(() => {
+    if (!standingIn) shown.mark(rowKey);
+  }, [shown, standingIn, rowKey]);
+  useEffect(() => {
+    if (!lane) return;
+    if (!standingIn) {
+      lane.noteDrawn(index, kind);
+      return;
+    }
+    const ticket = lane.drawLater(index, () => setReleased(rowKey));
+    return () => ticket.cancel();
+  }, [lane, standingIn, rowKey, index, kind]);
+  return (
+    <>
+      {standingIn ? <div data-stand-in="" style={{ height }} /> : null}
+      <div style={{ display: standingIn ? 'none' : 'contents' }}>
+        <HeldRow draw={draw} held={standingIn} />
+      </div>
+    </>
+  );
+}
