@@ -88,7 +88,7 @@ export class FavouritesController extends GuidePageController {
    * A full load waits for the follow sync and then reads the followed teams: team changes the sync brings meanwhile
    * are in what it reads, so they load nothing of their own.
    */
-  private readingFollows = false;
+  private followReads = 0;
 
   constructor(
     initIndex: number,
@@ -207,11 +207,11 @@ export class FavouritesController extends GuidePageController {
     this.teamLoadResult = ViewStatus.loading;
     this.loadError = null;
     try {
-      this.readingFollows = true;
+      this.followReads += 1;
       try {
         await this.registry.syncAll();
       } finally {
-        this.readingFollows = false;
+        this.followReads -= 1;
       }
       const football = this.registry.followedTeamIds({ type: 'football' });
       const basketball = this.registry.followedTeamIds({ type: 'basketball' });
@@ -453,7 +453,7 @@ export class FavouritesController extends GuidePageController {
   async onTeamFollowChanged(ids: number[], followed: boolean, sport: FollowSport): Promise<void> {
     let changed = ids;
     if (followed) changed = ids.filter((id) => !this.teamItems.some((t) => t.id === id && t.type === sport));
-    if (changed.length === 0 || this.closed || this.readingFollows) return;
+    if (changed.length === 0 || this.closed || this.followReads > 0) return;
     if (this.visible === false) {
       for (const id of changed) {
         if (followed) this.queueTeamFollow(sport, id);
