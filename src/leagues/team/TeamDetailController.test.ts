@@ -20,6 +20,7 @@ import { scheduleRow } from './__fixtures__/scheduleRows';
 import type { TeamSquadGroup } from './TeamSquad';
 import type { TeamStandingsSources } from './TeamStandingsController';
 import { transferFee } from './TeamTransfersController';
+import { ViewStatus } from '../../widgets/status/ViewStatus';
 
 const { Transfer } = CommonProto.Football.Team.TeamTransferDetail;
 
@@ -218,6 +219,37 @@ describe('the team page', () => {
     expect(controller.teamMissing).toBe(neverFound);
     await controller.toggleFollow();
     expect([...follow.teams]).toEqual(neverFound ? [] : [teamId]);
+    controller.close();
+  });
+
+  it('shown again with no fixtures (a failed first load), the fixtures tab loads them again', async () => {
+    let down = true;
+    const { calls, sources: src } = sources({
+      schedulePage: async () => {
+        if (down) throw new Error('down');
+        return [scheduleRow(1, -10, 'over')];
+      },
+    });
+    const { controller } = open('football', src);
+    await controller.loadPage();
+    const settled = async (what: () => boolean) => {
+      for (let i = 0; i < 100 && !what(); i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    await settled(() => controller.schedule.viewStatus === ViewStatus.fail);
+    expect(controller.schedule.viewStatus).toBe(ViewStatus.fail);
+    const asked = () => calls.filter((c) => c.startsWith('schedule')).length;
+    const before = asked();
+    down = false;
+    controller.tabController!.setIndex(1);
+    expect(asked()).toBe(before);
+    controller.tabController!.setIndex(0);
+    await settled(() => controller.schedule.viewStatus === ViewStatus.success);
+    expect(asked()).toBe(before + 2);
+    expect(controller.schedule.rows.map((row) => row.matchId)).toEqual([1]);
+    // With fixtures listed, showing the tab again asks nothing.
+    controller.tabController!.setIndex(1);
+    controller.tabController!.setIndex(0);
+    expect(asked()).toBe(before + 2);
     controller.close();
   });
 

@@ -211,8 +211,10 @@ export class TeamDetailController extends RequestController {
     this.stopTabReaction = reaction(
       () => tabController.index,
       (index) => {
-        // The fixtures tab runs its own paging; the others reload when shown again.
+        // The fixtures tab runs its own paging, and loads again only while it lists nothing (a failed first load);
+        // the others reload when shown again.
         const kind = this.tabs[index];
+        if (kind === 'schedule') this.schedule.onShown();
         if (kind === 'standings') void this.standings.activate();
         if (kind === 'squad') void this.squad.reload().catch(() => undefined);
         if (kind === 'transfers') void this.transfers.reload().catch(() => undefined);

@@ -94,6 +94,11 @@ export class TeamScheduleController extends SportsDataController {
     });
   }
 
+  /** The tab shown again: a list still empty loads again, unless its load is under way. */
+  onShown(): void {
+    if (this.rows.length === 0 && this.viewStatus !== ViewStatus.loading) void this.loadInitial();
+  }
+
   /** The list opens one row above the last finished match (at the top without one); an empty list keeps it. */
   computeAnchor(): void {
     if (this.rows.length === 0) return;

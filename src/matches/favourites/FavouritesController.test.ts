@@ -344,6 +344,28 @@ describe('FavouritesController', () => {
     controller.close();
   });
 
+  it('asks once for the matches of the teams the first load’s sync brings in, and a refusal of that ask fails the tab', async () => {
+    const account = await newAccount(sandbox, phone(sandbox).client);
+    const other = phone(sandbox);
+    other.session.signIn(account);
+    await other.registry.setTeamFollowed(98, true);
+    const server = new FakeServer();
+    server.add('football', footballItem({ id: 700, home: 98 }));
+    server.failMatches = true;
+    const p = phone(sandbox);
+    p.session.signIn(account);
+    const controller = new FavouritesController(0, {
+      sources: { ...server.sources(), registry: () => p.registry },
+      page: { waitForTransition: false },
+    });
+    controller.onInit();
+    await waitLoaded(controller);
+    await settle();
+    expect(server.requests).toEqual([[[98], []]]);
+    expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.fail, ViewStatus.success]);
+    controller.close();
+  });
+
   it('clears the account teams at sign-out', async () => {
     const server = new FakeServer();
     const { p, controller } = await open(server, { football: [95] });

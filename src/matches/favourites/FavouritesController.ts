@@ -84,6 +84,11 @@ export class FavouritesController extends GuidePageController {
   /** How to stop following the registry's followed teams and matches. */
   private stopFollows: (() => void)[] = [];
   private stopLive: (() => void)[] = [];
+  /**
+   * A full load waits for the follow sync and then reads the followed teams: team changes the sync brings meanwhile
+   * are in what it reads, so they load nothing of their own.
+   */
+  private followReads = 0;
 
   constructor(
     initIndex: number,
@@ -202,7 +207,12 @@ export class FavouritesController extends GuidePageController {
     this.teamLoadResult = ViewStatus.loading;
     this.loadError = null;
     try {
-      await this.registry.syncAll();
+      this.followReads += 1;
+      try {
+        await this.registry.syncAll();
+      } finally {
+        this.followReads -= 1;
+      }
       const football = this.registry.followedTeamIds({ type: 'football' });
       const basketball = this.registry.followedTeamIds({ type: 'basketball' });
       // Without a synchronisation the follows are unknown, not none: both tabs offer their retry.
@@ -443,7 +453,7 @@ export class FavouritesController extends GuidePageController {
   async onTeamFollowChanged(ids: number[], followed: boolean, sport: FollowSport): Promise<void> {
     let changed = ids;
     if (followed) changed = ids.filter((id) => !this.teamItems.some((t) => t.id === id && t.type === sport));
-    if (changed.length === 0 || this.closed) return;
+    if (changed.length === 0 || this.closed || this.followReads > 0) return;
     if (this.visible === false) {
       for (const id of changed) {
         if (followed) this.queueTeamFollow(sport, id);
