@@ -385,6 +385,34 @@ test.describe('the post page', () => {
     await page.screenshot({ path: testInfo.outputPath('comment-with-picture.png') });
   });
 
+  test("a comment written in a card's comments sheet stands first in the sheet, in view", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await makeAccount(request, 'sheet');
+    await returningUser(page);
+    await page.addInitScript(() => window.localStorage.setItem('communityUsageAgree', 'true'));
+    await signInWithEmail(page, account);
+    await page.goto('/');
+    const card = await feedCard(page, 'p0001');
+    await card.getByTestId('community.post.p0001.comment').click();
+    const sheet = page.getByTestId('post_detail.comment_sheet');
+    await expect(comments(page).first()).toBeVisible();
+    await sheet.getByTestId('post_detail.entry').click();
+    const words = `From the sheet ${Date.now() % 1_000_000}`;
+    await page.getByTestId('comment_input.field').fill(words);
+    const reloaded = page.waitForResponse((r) => r.url().includes('findArticleCommentListByPage'));
+    await page.getByTestId('comment_input.send').click();
+    await expect(page.getByTestId('comment_input.sheet')).toBeHidden();
+    await reloaded;
+    // The page read again puts the new comment above the threads shown before: the sheet shows it, under the
+    // order header, rather than keeping the old first comment where it stood.
+    const mine = sheet.locator('[data-testid$=".text"]').filter({ hasText: words });
+    await expect(mine).toBeInViewport();
+    await expect(sheet.getByTestId('post_detail.sort.label')).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('comment-sheet-sent.png') });
+  });
+
   for (const [look, locale] of [
     ['light', null],
     ['dark', null],

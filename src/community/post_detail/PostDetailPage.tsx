@@ -44,6 +44,11 @@ import { startTextAlign } from '../richtext/startTextAlign';
 
 const T = 'post_detail';
 const timeText = (time: number) => formatTimeAgo(WidgetEnvironment.instance.toAppZone(time));
+/**
+ * A comment written here comes back first in page 1: the list keeps its offset, so the new comment stands where the
+ * first one stood, rather than keeping the old first comment in place and the new one out of view above it.
+ */
+const KEEP_OFFSET = { disabled: true } as const;
 const viewerId = () => (currentSession().isSignedIn ? currentSession().currentUserId() : null);
 
 /** "Comments" and, at the end, the order they come in ("Order by: Newest"); a tap asks for another order. */
@@ -385,6 +390,7 @@ const PostWithComments = observer(function PostWithComments({
             ref={scroll.listRef as never}
             data={post.locked ? [] : list.threads}
             keyExtractor={(thread) => thread.comment.id}
+            maintainVisibleContentPosition={KEEP_OFFSET}
             renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
             ListHeaderComponent={
               <>
@@ -437,6 +443,7 @@ export const CommentSheetContent = observer(function CommentSheetContent({
       <FlashList
         data={list.threads}
         keyExtractor={(thread) => thread.comment.id}
+        maintainVisibleContentPosition={KEEP_OFFSET}
         renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
         ListHeaderComponent={<SortHeader list={list} />}
         ListFooterComponent={<CommentsFooter list={list} />}
