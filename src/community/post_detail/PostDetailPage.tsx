@@ -380,6 +380,7 @@ const PostWithComments = observer(function PostWithComments({
       <RefreshableListView
         testID={`${T}.refresh`}
         controller={list.refreshController}
+        scrollHandle={list.scrollController}
         header={appRefreshHeader()}
         onRefresh={post.locked ? undefined : () => list.onRefresh()}
         onLoad={post.locked ? undefined : () => list.onLoadMore()}
@@ -440,16 +441,34 @@ export const CommentSheetContent = observer(function CommentSheetContent({
   const boxHeight = Math.max(0, Math.round(Math.min(height * 0.7, maxHeight)));
   return (
     <View testID={`${T}.comment_sheet`} style={fill ? { flex: 1 } : { height: boxHeight }}>
-      <FlashList
-        data={list.threads}
-        keyExtractor={(thread) => thread.comment.id}
-        maintainVisibleContentPosition={KEEP_OFFSET}
-        renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
-        ListHeaderComponent={<SortHeader list={list} />}
-        ListFooterComponent={<CommentsFooter list={list} />}
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0.5}
-      />
+      {/* No pull-down here: a pull down the sheet closes it. */}
+      <RefreshableListView
+        testID={`${T}.sheet_list`}
+        controller={list.refreshController}
+        scrollHandle={list.scrollController}
+        onLoad={() => list.onLoadMore()}
+      >
+        {(scroll) => (
+          <FlashList
+            ref={scroll.listRef as never}
+            data={list.threads}
+            keyExtractor={(thread) => thread.comment.id}
+            maintainVisibleContentPosition={KEEP_OFFSET}
+            renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
+            ListHeaderComponent={<SortHeader list={list} />}
+            ListFooterComponent={
+              <>
+                <CommentsFooter list={list} />
+                {scroll.footer}
+              </>
+            }
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={scroll.scrollEventThrottle}
+            onContentSizeChange={scroll.onContentSizeChange}
+            onLayout={scroll.onLayout}
+          />
+        )}
+      </RefreshableListView>
       <PostCommentEntryBar post={post} list={list} />
     </View>
   );
