@@ -385,6 +385,60 @@ test.describe('the post page', () => {
     await page.screenshot({ path: testInfo.outputPath('comment-with-picture.png') });
   });
 
+  test("a comment written in a card's comments sheet stands first in the sheet, in view", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await makeAccount(request, 'sheet');
+    await returningUser(page);
+    await page.addInitScript(() => window.localStorage.setItem('communityUsageAgree', 'true'));
+    await signInWithEmail(page, account);
+    await page.goto('/');
+    const card = await feedCard(page, 'p0001');
+    await card.getByTestId('community.post.p0001.comment').click();
+    const sheet = page.getByTestId('post_detail.comment_sheet');
+    await expect(comments(page).first()).toBeVisible();
+    await sheet.getByTestId('post_detail.entry').click();
+    const words = `From the sheet ${Date.now() % 1_000_000}`;
+    await page.getByTestId('comment_input.field').fill(words);
+    const reloaded = page.waitForResponse((r) => r.url().includes('findArticleCommentListByPage'));
+    await page.getByTestId('comment_input.send').click();
+    await expect(page.getByTestId('comment_input.sheet')).toBeHidden();
+    await reloaded;
+    // The page read again puts the new comment above the threads shown before: the sheet shows it, under the
+    // order header, rather than keeping the old first comment where it stood.
+    const mine = sheet.locator('[data-testid$=".text"]').filter({ hasText: words });
+    await expect(mine).toBeInViewport();
+    await expect(sheet.getByTestId('post_detail.sort.label')).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('comment-sheet-sent.png') });
+  });
+
+  test("signed out, a reply in a card's comments sheet opens sign-in over the sheet, and comes back to it", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await makeAccount(request, 'sheetsignin');
+    await returningUser(page);
+    await page.addInitScript(() => window.localStorage.setItem('communityUsageAgree', 'true'));
+    await page.goto('/');
+    const card = await feedCard(page, 'p0001');
+    await card.getByTestId('community.post.p0001.comment').click();
+    const sheet = page.getByTestId('post_detail.comment_sheet');
+    await expect(comments(page).first()).toBeVisible();
+    await sheet.locator('[data-testid^="post_detail.comment."][data-testid$=".reply"]').first().click();
+    // The sign-in page stands over the sheet: its buttons take the taps.
+    await expect(sheet).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath('comment-sheet-sign-in.png') });
+    const again = page.waitForResponse((r) => r.url().includes('findArticleCommentListByPage'));
+    await signIn(page, account);
+    // Back on the sheet, read again for the signed-in reader; a reply now opens the input.
+    await expect(sheet).toBeVisible();
+    await again;
+    await sheet.locator('[data-testid^="post_detail.comment."][data-testid$=".reply"]').first().click();
+    await expect(page.getByTestId('comment_input.field')).toHaveAttribute('placeholder', /^Reply to /);
+    await page.screenshot({ path: testInfo.outputPath('comment-sheet-reply.png') });
+  });
+
   for (const [look, locale] of [
     ['light', null],
     ['dark', null],

@@ -16,6 +16,7 @@ import type { PostListDeps } from '../../stores/community/postListDeps';
 import { ArticleModel } from '../../stores/community/models/ArticleModel';
 import { CommentModel } from '../../stores/community/models/CommentModel';
 import { installCommunityPorts } from '../ports/CommunityPorts';
+import { installSession } from '../../stores/session/SessionState';
 import { handlePostCommentTap, hasOpenCommentSheet } from '../post_detail/showCommentSheet';
 import { CommunityStores } from '../../stores/community/CommunityStores';
 import { buildOthersCommentMenuItems, buildOwnCommentMenuItems } from './commentMenu';
@@ -349,6 +350,32 @@ describe('the comments sheet of a card', () => {
     // However the sheet goes, its list goes with it.
     openSheet.mock.calls[0][2].onRemoved();
     expect(hasOpenCommentSheet()).toBe(false);
+  });
+
+  it('reads its first page again when the reader signs in from it, until it closes', async () => {
+    const listeners = new Set<(signedIn: boolean) => void>();
+    installSession(() => ({
+      isSignedIn: true,
+      currentUserId: () => 1,
+      isMuted: () => false,
+      restoreSession: async () => undefined,
+      addLoginListener: (listener) => void listeners.add(listener),
+      removeLoginListener: (listener) => void listeners.delete(listener),
+    }));
+    const pages = jest.spyOn(demo, 'post');
+    const asked = () => pages.mock.calls.filter(([path]) => String(path).includes('findArticleCommentListByPage'));
+    try {
+      await handlePostCommentTap(depsOf(), post({ id: 'p0001', commentCount: 3 }));
+      expect(asked()).toHaveLength(1);
+      for (const listener of listeners) listener(true);
+      expect(asked()).toHaveLength(2);
+      await pages.mock.results.at(-1)?.value;
+      openSheet.mock.calls[0][2].onRemoved();
+      expect(listeners.size).toBe(0);
+    } finally {
+      pages.mockRestore();
+      installSession(null);
+    }
   });
 
   const screen = () => Dimensions.get('window').height;

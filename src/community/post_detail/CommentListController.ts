@@ -5,6 +5,8 @@ import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
 import { ListRefreshController } from '../../widgets/list/ListRefreshController';
+import { ListScrollHandle } from '../../widgets/list/ListScrollHandle';
+import { LOAD_MORE_FAILURE_SCROLL_BACK } from '../../widgets/list/PagedListLoader';
 import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { showToast } from '../../services/overlay/ToastService';
 import { toastApiError } from '../actions/communityActions';
@@ -87,6 +89,13 @@ export class CommentListController {
   readonly ownerTag = `CommentListModule_${Date.now()}`;
   /** The pull-down and load-more indicators of the list that shows these comments. */
   readonly refreshController = new ListRefreshController();
+  /** The offset of the list that shows these comments, and its jump back after a failed next page. */
+  readonly scrollController = new ListScrollHandle();
+  /**
+   * After a failed next page the list stands this far down: the next page is asked for again only once the reader
+   * scrolls on past it, not on the jump's own scroll, so a server that keeps failing is not asked again and again.
+   */
+  private retryBelow: number | null = null;
   private pageToken: RequestCancelToken | null = null;
   private replyToken: RequestCancelToken | null = null;
   private closed = false;
@@ -154,6 +163,10 @@ export class CommentListController {
 
   loadMore(): Promise<void> {
     if (this.noMore || this.loadingMore || this.status !== 'ready') return Promise.resolve();
+    if (this.retryBelow !== null) {
+      if (this.scrollController.offset <= this.retryBelow) return Promise.resolve();
+      this.retryBelow = null;
+    }
     return this.loadPage(true);
   }
 
@@ -212,6 +225,7 @@ export class CommentListController {
         token,
       );
       if (token !== this.pageToken) return;
+      if (!loadMore) this.retryBelow = null;
       const held = this.deps.stores().holdComments(this, comments, { replace: !loadMore });
       runInAction(() => {
         const fresh = held.map((comment) => new CommentThread(comment));
@@ -230,10 +244,22 @@ export class CommentListController {
         this.loadingMore = false;
         if (this.threads.length === 0) this.status = 'error';
       });
+      if (loadMore) this.scrollBackAfterFailure();
       if (loadMore || this.threads.length > 0) this.toast(error);
     } finally {
       if (token === this.pageToken) this.pageToken = null;
     }
+  }
+
+  /**
+   * The list's end leaves the screen again (it stood at the end, where a further swipe scrolls nothing and so asks
+   * for nothing): scrolling down to it once more tries the page again.
+   */
+  private scrollBackAfterFailure(): void {
+    if (!this.scrollController.attached) return;
+    const back = Math.max(0, this.scrollController.offset - LOAD_MORE_FAILURE_SCROLL_BACK);
+    this.retryBelow = back;
+    this.scrollController.jumpTo(back);
   }
 
   /** The thread's next 5 replies; a failed page leaves what was shown and the page count as they were. */
@@ -391,6 +417,7 @@ export class CommentListController {
     this.replyToken?.cancel();
     this.replyToken = null;
     this.refreshController.dispose();
+    this.scrollController.dispose();
     runInAction(() => (this.threads = []));
     this.deps.stores().releaseComments(this);
     this.deps.stores().releasePosts(this);

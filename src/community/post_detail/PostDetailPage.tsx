@@ -44,6 +44,11 @@ import { startTextAlign } from '../richtext/startTextAlign';
 
 const T = 'post_detail';
 const timeText = (time: number) => formatTimeAgo(WidgetEnvironment.instance.toAppZone(time));
+/**
+ * A comment written here comes back first in page 1: the list keeps its offset, so the new comment stands where the
+ * first one stood, rather than keeping the old first comment in place and the new one out of view above it.
+ */
+const KEEP_OFFSET = { disabled: true } as const;
 const viewerId = () => (currentSession().isSignedIn ? currentSession().currentUserId() : null);
 
 /** "Comments" and, at the end, the order they come in ("Order by: Newest"); a tap asks for another order. */
@@ -375,6 +380,7 @@ const PostWithComments = observer(function PostWithComments({
       <RefreshableListView
         testID={`${T}.refresh`}
         controller={list.refreshController}
+        scrollHandle={list.scrollController}
         header={appRefreshHeader()}
         onRefresh={post.locked ? undefined : () => list.onRefresh()}
         onLoad={post.locked ? undefined : () => list.onLoadMore()}
@@ -385,6 +391,7 @@ const PostWithComments = observer(function PostWithComments({
             ref={scroll.listRef as never}
             data={post.locked ? [] : list.threads}
             keyExtractor={(thread) => thread.comment.id}
+            maintainVisibleContentPosition={KEEP_OFFSET}
             renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
             ListHeaderComponent={
               <>
@@ -434,15 +441,34 @@ export const CommentSheetContent = observer(function CommentSheetContent({
   const boxHeight = Math.max(0, Math.round(Math.min(height * 0.7, maxHeight)));
   return (
     <View testID={`${T}.comment_sheet`} style={fill ? { flex: 1 } : { height: boxHeight }}>
-      <FlashList
-        data={list.threads}
-        keyExtractor={(thread) => thread.comment.id}
-        renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
-        ListHeaderComponent={<SortHeader list={list} />}
-        ListFooterComponent={<CommentsFooter list={list} />}
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0.5}
-      />
+      {/* No pull-down here: a pull down the sheet closes it. */}
+      <RefreshableListView
+        testID={`${T}.sheet_list`}
+        controller={list.refreshController}
+        scrollHandle={list.scrollController}
+        onLoad={() => list.onLoadMore()}
+      >
+        {(scroll) => (
+          <FlashList
+            ref={scroll.listRef as never}
+            data={list.threads}
+            keyExtractor={(thread) => thread.comment.id}
+            maintainVisibleContentPosition={KEEP_OFFSET}
+            renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
+            ListHeaderComponent={<SortHeader list={list} />}
+            ListFooterComponent={
+              <>
+                <CommentsFooter list={list} />
+                {scroll.footer}
+              </>
+            }
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={scroll.scrollEventThrottle}
+            onContentSizeChange={scroll.onContentSizeChange}
+            onLayout={scroll.onLayout}
+          />
+        )}
+      </RefreshableListView>
       <PostCommentEntryBar post={post} list={list} />
     </View>
   );

@@ -37,7 +37,8 @@ let demoId: number;
 let posts: ArticleModel[];
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  // Test mode: the faults below are set through its own endpoint.
+  sandbox = await startSandbox({ testMode: true });
   anonymous = createTestApiClient(`${sandbox.origin}/api/`);
   demo = createTestApiClient(`${sandbox.origin}/api/`);
   const answer = await fetch(`${sandbox.origin}/api/v1/api/user/login`, {
@@ -214,6 +215,52 @@ describe('the comment list', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(list.noMore).toBe(post.commentCount - 20 < 20);
     list.close();
+  });
+
+  it('a failed next page scrolls the list back off its end and asks again only once the reader scrolls on', async () => {
+    const post = posts.find((p) => p.commentCount > 20)!;
+    const list = new CommentListController(
+      depsOf(() => anonymous),
+      null,
+      fixedSort(),
+    );
+    const jumps: number[] = [];
+    list.scrollController.attach({ scrollToOffset: (offset) => jumps.push(offset) });
+    list.setPost(post);
+    await list.loadFirstPage();
+    const asked: number[] = [];
+    await fetch(`${sandbox.origin}/api/sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v1/api/community/comment/', mode: 'fail', status: 503 }),
+    });
+    const client = anonymous as unknown as { post: (...args: unknown[]) => Promise<unknown> };
+    const post0 = client.post.bind(client);
+    const spy = jest.spyOn(client, 'post').mockImplementation((...args) => {
+      if (String(args[0]).includes('findArticleCommentListByPage')) asked.push(1);
+      return post0(...args);
+    });
+    try {
+      // The reader stands at the end, 1,200 down: the page fails and the list steps back 75 off the end.
+      list.scrollController.reportOffset(1200);
+      await list.onLoadMore();
+      expect(jumps).toEqual([1125]);
+      expect(list.threads).toHaveLength(20);
+      // The jump's own scroll, and any other at or above it, asks for nothing.
+      list.scrollController.reportOffset(1125);
+      await list.onLoadMore();
+      expect(asked).toHaveLength(1);
+      await fetch(`${sandbox.origin}/api/sandbox/faults`, { method: 'DELETE' });
+      // Scrolled on toward the end, the page is asked for again and comes.
+      list.scrollController.reportOffset(1140);
+      await list.onLoadMore();
+      expect(asked).toHaveLength(2);
+      expect(list.threads.length).toBeGreaterThan(20);
+    } finally {
+      spy.mockRestore();
+      await fetch(`${sandbox.origin}/api/sandbox/faults`, { method: 'DELETE' });
+      list.close();
+    }
   });
 
   it('follows what other places change: likes, mutes and blocks of authors, until it closes', async () => {

@@ -4,6 +4,7 @@ import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { showToast } from '../../services/overlay/ToastService';
 import type { PostListDeps } from '../../stores/community/postListDeps';
+import { currentSession } from '../../stores/session/SessionState';
 import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 import { countCommentSent, writeComment } from './commentEntry';
 import { CommentListController } from './CommentListController';
@@ -62,6 +63,11 @@ export async function openCommentSheet(deps: PostListDeps, post: ArticleModel): 
     showToast(errorMessageOf(list.lastError) ?? AppTexts.current.reqErrorHint);
     return;
   }
+  // Signed in or out while it is open (sign-in from the sheet stands over it): its first page again, with the
+  // reader's own likes.
+  const session = currentSession();
+  const onLogin = () => void list.loadFirstPage();
+  session.addLoginListener(onLogin);
   openSheetRoute(
     (stack) => (
       <AppBottomSheet
@@ -75,6 +81,7 @@ export async function openCommentSheet(deps: PostListDeps, post: ArticleModel): 
     {
       // However the sheet closed, its list goes with it.
       onRemoved: () => {
+        session.removeLoginListener(onLogin);
         list.close();
         if (openList === list) openList = null;
       },

@@ -5,8 +5,10 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { appPlatform, type AppPlatform } from '../../platform/app';
 import { RootModalStack } from './RootModalStack';
 
+const HIDDEN = { display: 'none' } as const;
+
 /**
- * Draws the modal routes full screen above the pages, the last one on top. The root view mounts it once, above
+ * Draws the modal routes full screen above the pages, the last one on top (those of the page shown). The root view mounts it once, above
  * the navigator and below the overlay layers, so a dialog opened from a sheet shows over the sheet. The system back
  * action and the dismiss key go to the top route.
  */
@@ -30,7 +32,12 @@ export const RootModalHost = observer(function RootModalHost({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {modals.routes.map((route) => (
-        <View key={route.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        // A route under a page opened from it keeps its state, out of sight, until that page has gone.
+        <View
+          key={route.id}
+          style={[StyleSheet.absoluteFill, modals.isShown(route) ? null : HIDDEN]}
+          pointerEvents="box-none"
+        >
           {route.builder()}
         </View>
       ))}

@@ -45,4 +45,36 @@ describe('the modal routes and the pages they were opened over', () => {
     expect(stack.routes).toHaveLength(1);
     expect(cover.open).toBe(1);
   });
+
+  it('wait under a page opened from them: not shown and not closed by back, shown again once it has gone', () => {
+    const top = { page: 'home' as string | undefined };
+    const { stack } = stackOver(top);
+    const removed: string[] = [];
+    stack.push(() => null, { onRemoved: () => removed.push('comments') });
+    stack.pagesChanged(['home']);
+    const [sheet] = stack.routes;
+    expect(stack.isShown(sheet)).toBe(true);
+    expect(stack.coversPage).toBe(true);
+
+    // Sign-in opened from the sheet stands over it; back there is the page's own.
+    top.page = 'signIn';
+    stack.pagesChanged(['home', 'signIn']);
+    expect(stack.isShown(sheet)).toBe(false);
+    expect(stack.coversPage).toBe(false);
+    expect(stack.back()).toBe(false);
+    expect(removed).toEqual([]);
+    // A menu of the page on top is shown over it and takes the back action first.
+    stack.push(() => null, { onRemoved: () => removed.push('menu') });
+    expect(stack.isShown(stack.routes[1])).toBe(true);
+    expect(stack.back()).toBe(true);
+    expect(removed).toEqual(['menu']);
+
+    // The page has gone: the sheet shows again, as it was, and back closes it.
+    top.page = 'home';
+    stack.pagesChanged(['home']);
+    expect(stack.routes).toEqual([sheet]);
+    expect(stack.isShown(sheet)).toBe(true);
+    expect(stack.back()).toBe(true);
+    expect(removed).toEqual(['menu', 'comments']);
+  });
 });

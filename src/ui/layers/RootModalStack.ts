@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
@@ -43,12 +43,16 @@ function navigatorTopPage(): string | undefined {
 
 /**
  * The modal routes over the root navigator: bottom sheets and transparent popup routes, drawn full screen above
- * the pages by `RootModalHost`, the last one on top. The page below counts as covered while any is open.
+ * the pages by `RootModalHost`, the last one on top. The page below counts as covered while any is open. A page
+ * opened from a route (sign-in from a comments sheet) stands over it: the route waits under that page, not drawn
+ * and not taking the back action, and shows again when the page has gone.
  */
 export class RootModalStack {
   private static readonly slot = new ServiceSlot<RootModalStack>('RootModalStack');
 
   routes: ModalRoute[] = [];
+  /** The navigator's top page as the stack last heard of it; none before the first change of pages. */
+  topPageId: string | undefined = undefined;
   private nextId = 1;
 
   constructor(
@@ -57,6 +61,7 @@ export class RootModalStack {
   ) {
     makeObservable<RootModalStack, 'removeAt'>(this, {
       routes: observableShallow,
+      topPageId: observable,
       push: action,
       removeAt: action,
       pagesChanged: action,
@@ -75,9 +80,12 @@ export class RootModalStack {
     return this.routes.length > 0;
   }
 
-  /** A sheet, menu or popup is open over the page (layers that leave the page active, a guide, do not count). */
+  /**
+   * A sheet, menu or popup is open over the page shown (layers that leave the page active, a guide, do not count;
+   * nor do routes waiting under it).
+   */
   get coversPage(): boolean {
-    return this.routes.some((route) => route.options.coversPage ?? true);
+    return this.routes.some((route) => this.isShown(route) && (route.options.coversPage ?? true));
   }
 
   /** Opens a route on top; gives its removal (which does nothing once the route has gone). */
@@ -107,14 +115,23 @@ export class RootModalStack {
    * that opened it (a menu blocking the user of a home no longer shown).
    */
   pagesChanged(openPageIds: readonly string[]): void {
+    this.topPageId = openPageIds.at(-1);
     for (const route of [...this.routes].reverse()) {
       if (route.pageId !== undefined && !openPageIds.includes(route.pageId)) this.remove(route.id);
     }
   }
 
-  /** The system back action: the top route handles it or is popped. False when it goes on to the page. */
+  /** Whether the route is drawn: it belongs to the top page (or to none), not to a page now covered by another. */
+  isShown(route: ModalRoute): boolean {
+    return route.pageId === undefined || this.topPageId === undefined || route.pageId === this.topPageId;
+  }
+
+  /**
+   * The system back action: the top route shown handles it or is popped. False when it goes on to the page (a
+   * route under the page on top waits for it).
+   */
   back(): boolean {
-    const top = this.routes.at(-1);
+    const top = this.routes.findLast((route) => this.isShown(route));
     if (!top) return false;
     if (!(top.options.onBack?.() ?? false)) this.remove(top.id);
     return !(top.options.passesBack ?? false);

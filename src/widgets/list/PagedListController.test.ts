@@ -117,6 +117,26 @@ describe('PagedListController', () => {
     expect(list.calls[2].page).toBe(1);
   });
 
+  it('a failed load-more steps the list back off its end and asks again once it is scrolled on past that', async () => {
+    const list = new SearchList();
+    const jumps: number[] = [];
+    list.listScroll.attach({ scrollToOffset: (offset) => jumps.push(offset) });
+    void list.refresh();
+    await answer(list, 0, page(0, 20));
+    list.listScroll.reportOffset(900);
+    void list.loadPage({ isLoadMore: true });
+    await answer(list, 1, new ApiException(5, ''));
+    expect(jumps).toEqual([825]);
+    // The jump's own scroll asks for nothing.
+    await list.loadPage({ isLoadMore: true });
+    expect(list.calls).toHaveLength(2);
+    list.listScroll.reportOffset(840);
+    void list.loadPage({ isLoadMore: true });
+    expect(list.calls[2].page).toBe(1);
+    await answer(list, 2, page(1, 20));
+    expect(list.items).toHaveLength(40);
+  });
+
   it('starting a load cancels the running one; its late answer never reaches the items or the page', async () => {
     const list = new SearchList();
     void list.refresh();

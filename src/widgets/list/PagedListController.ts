@@ -8,7 +8,8 @@ import { EventBus } from '../../services/events/EventBus';
 import type { EventSubscription } from '../../services/events/EventSubscription';
 import { showToast } from '../../services/overlay/ToastService';
 import { ListRefreshController } from './ListRefreshController';
-import { PAGE_SIZE } from './PagedListLoader';
+import { ListScrollHandle } from './ListScrollHandle';
+import { LOAD_MORE_FAILURE_SCROLL_BACK, PAGE_SIZE } from './PagedListLoader';
 import { ViewStatus } from '../status/ViewStatus';
 
 export type LoadPageOptions = { isLoadMore?: boolean; showLoading?: boolean };
@@ -34,8 +35,15 @@ export abstract class PagedListController<T> {
   loadedKey = '';
   refreshing = false;
   readonly refreshController = new ListRefreshController();
+  /** The offset of the list that shows the results, and its jump back after a failed further page. */
+  readonly listScroll = new ListScrollHandle();
 
   private disposed = false;
+  /**
+   * After a failed further page the list stands this far down, off its end (where a further swipe scrolls nothing
+   * and so asks for nothing): the page is asked for again once the user scrolls on past it.
+   */
+  private retryBelow: number | null = null;
   /** Moves on with every cancel, so an answer can tell whether its load is still the current one. */
   private generation = 0;
   private readonly subscriptions: EventSubscription<CommunityEvent>[] = [];
@@ -124,6 +132,8 @@ export abstract class PagedListController<T> {
 
   async loadPage({ isLoadMore = false, showLoading = false }: LoadPageOptions = {}): Promise<void> {
     if (this.disposed) return;
+    if (isLoadMore && this.retryBelow !== null && this.listScroll.offset <= this.retryBelow) return;
+    this.retryBelow = null;
     this.cancelRunning();
     if (isLoadMore) this.beforeLoadMore();
     else this.beforeRefresh(showLoading);
@@ -209,6 +219,7 @@ export abstract class PagedListController<T> {
   dispose(bus: EventBus = EventBus.instance): void {
     this.disposed = true;
     this.refreshController.dispose();
+    this.listScroll.dispose();
     this.cancelRunning();
     for (const subscription of this.subscriptions.splice(0)) bus.cancel(subscription);
   }
@@ -217,6 +228,11 @@ export abstract class PagedListController<T> {
     this.runningRequest = null;
     if (this.page !== this.firstPage) {
       this.onLoadMoreFailed();
+      if (this.listScroll.attached) {
+        const back = Math.max(0, this.listScroll.offset - LOAD_MORE_FAILURE_SCROLL_BACK);
+        this.retryBelow = back;
+        this.listScroll.jumpTo(back);
+      }
       return;
     }
     if (this.queryKey !== key) this.items = [];

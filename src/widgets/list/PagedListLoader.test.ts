@@ -164,6 +164,22 @@ describe('PagedListLoader', () => {
     }
   });
 
+  it('after a failed load-more asks again only once the list is scrolled on past its jump back', async () => {
+    const { loader, pages } = loaderWith([20, 'fail', 20], { scrollAttached: true });
+    loader.scrollController.attach({ scrollToOffset: () => undefined });
+    await loader.loadFirstPage();
+    loader.scrollController.reportOffset(400);
+    await loader.loadMore();
+    // The jump's own scroll, and any at or above it, asks for nothing.
+    loader.scrollController.reportOffset(325);
+    await loader.loadMore();
+    expect(pages).toEqual([1, 2]);
+    loader.scrollController.reportOffset(330);
+    await loader.loadMore();
+    expect(pages).toEqual([1, 2, 2]);
+    expect(loader.itemCount).toBe(40);
+  });
+
   it.each([
     [-1, 3],
     [3, 3],

@@ -46,6 +46,12 @@ export class PagedListLoader<T> {
   private readonly onError?: (error: unknown, isLoadMore: boolean) => void;
   private generation = 0;
   private disposed = false;
+  /**
+   * After a failed next page the list stands this far down: the page is asked for again only once the user
+   * scrolls on past it, not on the jump's own scroll (which, near the end, asked again at once, and again after
+   * each failure: a failing server got dozens of requests a second).
+   */
+  private retryBelow: number | null = null;
 
   constructor(
     private readonly fetch: (page: number, size: number) => Promise<T[]>,
@@ -78,6 +84,7 @@ export class PagedListLoader<T> {
     if (this.loading || this.disposed) return;
     this.refreshController.finishLoad(true);
     this.loading = true;
+    this.retryBelow = null;
     // A load-more that is still out belongs to the list as it was: its page must not land on this one.
     this.generation += 1;
     try {
@@ -115,6 +122,10 @@ export class PagedListLoader<T> {
   /** Appends the next page; nothing while one is loading, the list has ended, or page 1 is being reloaded. */
   async loadMore(): Promise<void> {
     if (this.loadingMore || this.noMore || this.loading || this.disposed) return;
+    if (this.retryBelow !== null) {
+      if (this.scrollController.offset <= this.retryBelow) return;
+      this.retryBelow = null;
+    }
     this.loadingMore = true;
     const generation = this.generation;
     const stale = () => this.disposed || generation !== this.generation;
@@ -133,7 +144,9 @@ export class PagedListLoader<T> {
       this.noMore = false;
       this.statusAfterError(error);
       if (this.scrollAttached) {
-        this.scrollController.jumpTo(this.scrollController.offset - LOAD_MORE_FAILURE_SCROLL_BACK);
+        const back = Math.max(0, this.scrollController.offset - LOAD_MORE_FAILURE_SCROLL_BACK);
+        this.retryBelow = back;
+        this.scrollController.jumpTo(back);
       }
       this.onError?.(error, true);
       this.onLoaded?.(true, false);

@@ -40,6 +40,7 @@ const Results = observer(function Results<T>({
   return (
     <RefreshableListView
       controller={controller.refreshController}
+      scrollHandle={controller.listScroll}
       onRefresh={() => controller.loadPage()}
       onLoad={() => controller.loadPage({ isLoadMore: true })}
     >
