@@ -251,6 +251,9 @@ test.describe('the football match page right to left', () => {
         halftime.y + halftime.height <= chip.y;
       expect(apart).toBe(true);
     }
+    // Right to left the half-time switch ends the bar on the left.
+    const bar = await box('match_detail.standings.filters');
+    expect(Math.abs(halftime.x - (bar.x + 14))).toBeLessThan(1);
     await page.screenshot({ path: testInfo.outputPath('ar-standings.png') });
   });
 });

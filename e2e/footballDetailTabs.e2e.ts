@@ -116,6 +116,10 @@ test.describe('the football match tabs', () => {
     expect(await marked).toBe(2);
     await expect(page.getByTestId('match_detail.standings.legend')).toContainText('Champions Cup');
     await page.screenshot({ path: testInfo.outputPath('standings.png') });
+    // The chips start the filter bar and the half-time switch ends it, 14 inside the bar's end.
+    const bar = (await page.getByTestId('match_detail.standings.filters').boundingBox())!;
+    const halftime = (await page.getByTestId('match_detail.standings.filters.halftime').boundingBox())!;
+    expect(Math.abs(bar.x + bar.width - 14 - (halftime.x + halftime.width))).toBeLessThan(1);
 
     const played = async () => (await home.innerText()).split('\n');
     const overall = await played();

@@ -47,13 +47,16 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: Foot
         onSelected={(index) => void controller.selectFilter(index)}
         wrap
       />
+      {/* The button keeps to its own start; a box of its size carries it to the bar's end. */}
       <View style={{ flexGrow: 1, alignItems: 'flex-end' }}>
-        <FilterChipButton
-          testID="match_detail.standings.filters.halftime"
-          label={texts.halftime}
-          selected={controller.halftime}
-          onPress={() => void controller.setHalftime(!controller.halftime)}
-        />
+        <View>
+          <FilterChipButton
+            testID="match_detail.standings.filters.halftime"
+            label={texts.halftime}
+            selected={controller.halftime}
+            onPress={() => void controller.setHalftime(!controller.halftime)}
+          />
+        </View>
       </View>
     </View>
   );

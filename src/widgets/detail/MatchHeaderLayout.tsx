@@ -181,12 +181,7 @@ export const MatchHeaderLayout = observer(function MatchHeaderLayout(props: Matc
           <View style={{ width: s(part(14)) }} />
         </View>
         {props.hasAnimation && controller.liveAnimation ? (
-          <View style={{ marginTop: s(6) }}>
-            <LiveAnimationButton
-              onPress={() => controller.showLiveAnimation()}
-              testID="match_detail.header.animation"
-            />
-          </View>
+          <LiveAnimationButton onPress={() => controller.showLiveAnimation()} testID="match_detail.header.animation" />
         ) : null}
       </View>
       <View
