@@ -53,6 +53,12 @@ for (const [name, address, chips, control] of [
     expect(chipBoxes.length).toBeGreaterThanOrEqual(2);
     const controlBox = (await page.getByTestId(control).boundingBox())!;
     for (const box of chipBoxes) expect(overlaps(box, controlBox)).toBe(false);
+    // The control ends the row: in Arabic it stands at the left, inside the row's padding.
+    const rowBox = (await page.getByTestId(`${chips}.row`).boundingBox())!;
+    const inset = await page
+      .getByTestId(`${chips}.row`)
+      .evaluate((element) => parseFloat(getComputedStyle(element).paddingLeft));
+    expect(Math.abs(controlBox.x - (rowBox.x + inset))).toBeLessThan(1);
     // Every chip is whole on the screen: none hides behind the page's edge.
     for (const box of chipBoxes) {
       expect(box.x).toBeGreaterThanOrEqual(0);

@@ -35,7 +35,12 @@ export function StandingsFilterRow({
       }}
     >
       <ChipSelectorBar testID={testID} labels={labels} selectedIndex={selectedIndex} onSelected={onSelected} wrap />
-      {trailing ? <View style={{ flexGrow: 1, alignItems: 'flex-end' }}>{trailing}</View> : null}
+      {/* The control keeps to its own start; a box of its size carries it to the row's end. */}
+      {trailing ? (
+        <View style={{ flexGrow: 1, alignItems: 'flex-end' }}>
+          <View>{trailing}</View>
+        </View>
+      ) : null}
     </View>
   );
 }
