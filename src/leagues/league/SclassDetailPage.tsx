@@ -118,10 +118,11 @@ const TabBar = observer(function TabBar({ controller }: { controller: SclassDeta
   const s = useDesignScale();
   const ready = controller.loadState === LoadState.allFinish && controller.phase === 'ready';
   const tabs = controller.tabs;
+  // A failed page has no tabs coming: its retry sits right under the header.
+  if (controller.phase === 'failed') return null;
   if (!ready || tabs.length === 0 || !controller.tabController) {
     return (
       <View testID="league.tabs.empty" style={{ height: s(TAB_BAR_HEIGHT), backgroundColor: css(palette.surface) }}>
-        {/* Placeholder tabs only while they are on their way: a failed page has none coming. */}
         {controller.phase === 'loading' ? <TabBarSkeleton count={3} /> : null}
       </View>
     );

@@ -61,7 +61,7 @@ describe('the league page while it loads', () => {
 });
 
 describe('the league page whose first load failed', () => {
-  it('offers its retry under an empty tab strip, not under placeholder tabs that never come', async () => {
+  it('offers its retry right under the header, with no tab strip or placeholder tabs that never come', async () => {
     setDesignWindow();
     const controller = new FootballSclassDetailController({
       sclassId: 36,
@@ -81,7 +81,7 @@ describe('the league page whose first load failed', () => {
     expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(1);
     await act(() => controller.loadPage());
     expect(screen.getByTestId('league.error')).toBeTruthy();
-    expect(screen.getByTestId('league.tabs.empty')).toBeTruthy();
+    expect(screen.queryByTestId('league.tabs.empty')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(0);
   });
 });
