@@ -104,7 +104,7 @@ const FollowAction = observer(function FollowAction({ controller }: { controller
     <Pressable
       testID="league.follow"
       accessibilityRole="button"
-      aria-label={followActionLabel(followed, controller.header?.name)}
+      aria-label={followActionLabel(followed, controller.title())}
       onPress={() => void controller.toggleFollow()}
       style={{ width: s(40), height: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(8) }}
     >

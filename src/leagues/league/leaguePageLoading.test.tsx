@@ -197,3 +197,30 @@ describe('the tab strip of a loaded league page', () => {
     expect(within(screen.getByTestId('league.tabs')).UNSAFE_queryAllByType(ScrollView).length > 0).toBe(scrolls);
   });
 });
+
+describe("the league page's follow star", () => {
+  it('names the league as its header does, by the full name', async () => {
+    setDesignWindow();
+    TabsLeague.labels = ['Fixtures'];
+    const controller = new TabsLeague({
+      sclassId: 36,
+      initialTab: null,
+      ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
+      fetchHeader: () =>
+        Promise.resolve({ id: 36, name: 'PL', kind: 1, seasonList: [], fullName: 'Premier League' } as LeagueDetails),
+    });
+    controller.onInit();
+    const metrics = {
+      frame: { x: 0, y: 0, width: 375, height: 812 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SclassDetailPage controller={controller} views={[]} />
+      </SafeAreaProvider>,
+    );
+    await act(() => controller.loadPage());
+    expect(screen.getByTestId('league.header.title').props.children).toBe('Premier League');
+    expect(screen.getByTestId('league.follow').props.accessibilityLabel).toBe('Follow Premier League');
+  });
+});
