@@ -16,7 +16,6 @@ import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
 import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
 import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import { StandingsSkeleton, standingsSkeletonItemsFor } from '../../ui/skeleton/StandingsSkeleton';
-import { TabBarSkeleton } from '../../ui/skeleton/TabBarSkeleton';
 import { css } from '../../ui/style/colors';
 import { AdaptiveAppTabBar } from '../../ui/tabs/AdaptiveAppTabBar';
 import { AppText } from '../../ui/text/AppText';
@@ -120,11 +119,10 @@ const TabBar = observer(function TabBar({ controller }: { controller: SclassDeta
   const tabs = controller.tabs;
   // A failed page has no tabs coming: its retry sits right under the header.
   if (controller.phase === 'failed') return null;
+  // Until the tabs are known the strip stays empty: which of them the league offers is not yet decided.
   if (!ready || tabs.length === 0 || !controller.tabController) {
     return (
-      <View testID="league.tabs.empty" style={{ height: s(TAB_BAR_HEIGHT), backgroundColor: css(palette.surface) }}>
-        {controller.phase === 'loading' ? <TabBarSkeleton count={3} /> : null}
-      </View>
+      <View testID="league.tabs.empty" style={{ height: s(TAB_BAR_HEIGHT), backgroundColor: css(palette.surface) }} />
     );
   }
   return (

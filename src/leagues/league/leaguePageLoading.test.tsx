@@ -61,7 +61,7 @@ describe('the league page while it loads', () => {
 });
 
 describe('the league page whose first load failed', () => {
-  it('offers its retry right under the header, with no tab strip or placeholder tabs that never come', async () => {
+  it('holds an empty tab strip while it loads, then offers its retry right under the header, with no strip', async () => {
     setDesignWindow();
     const controller = new FootballSclassDetailController({
       sclassId: 36,
@@ -78,7 +78,9 @@ describe('the league page whose first load failed', () => {
         <SclassDetailPage controller={controller} views={[]} />
       </SafeAreaProvider>,
     );
-    expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(1);
+    // While it loads, an empty strip holds the place of tabs not yet decided.
+    expect(screen.getByTestId('league.tabs.empty')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(0);
     await act(() => controller.loadPage());
     expect(screen.getByTestId('league.error')).toBeTruthy();
     expect(screen.queryByTestId('league.tabs.empty')).toBeNull();
@@ -207,7 +209,15 @@ describe("the league page's follow star", () => {
       initialTab: null,
       ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
       fetchHeader: () =>
-        Promise.resolve({ id: 36, name: 'PL', kind: 1, seasonList: [], fullName: 'Premier League' } as LeagueDetails),
+        Promise.resolve({
+          id: 36,
+          name: 'PL',
+          kind: 1,
+          seasonList: [],
+          hasPoints: false,
+          leagueFlag: '',
+          fullName: 'Premier League',
+        } as LeagueDetails),
     });
     controller.onInit();
     const metrics = {
