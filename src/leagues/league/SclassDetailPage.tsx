@@ -16,7 +16,6 @@ import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
 import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
 import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import { StandingsSkeleton, standingsSkeletonItemsFor } from '../../ui/skeleton/StandingsSkeleton';
-import { TabBarSkeleton } from '../../ui/skeleton/TabBarSkeleton';
 import { css } from '../../ui/style/colors';
 import { AdaptiveAppTabBar } from '../../ui/tabs/AdaptiveAppTabBar';
 import { AppText } from '../../ui/text/AppText';
@@ -104,7 +103,7 @@ const FollowAction = observer(function FollowAction({ controller }: { controller
     <Pressable
       testID="league.follow"
       accessibilityRole="button"
-      aria-label={followActionLabel(followed, controller.header?.name)}
+      aria-label={followActionLabel(followed, controller.title())}
       onPress={() => void controller.toggleFollow()}
       style={{ width: s(40), height: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(8) }}
     >
@@ -118,12 +117,12 @@ const TabBar = observer(function TabBar({ controller }: { controller: SclassDeta
   const s = useDesignScale();
   const ready = controller.loadState === LoadState.allFinish && controller.phase === 'ready';
   const tabs = controller.tabs;
+  // A failed page has no tabs coming: its retry sits right under the header.
+  if (controller.phase === 'failed') return null;
+  // Until the tabs are known the strip stays empty: which of them the league offers is not yet decided.
   if (!ready || tabs.length === 0 || !controller.tabController) {
     return (
-      <View testID="league.tabs.empty" style={{ height: s(TAB_BAR_HEIGHT), backgroundColor: css(palette.surface) }}>
-        {/* Placeholder tabs only while they are on their way: a failed page has none coming. */}
-        {controller.phase === 'loading' ? <TabBarSkeleton count={3} /> : null}
-      </View>
+      <View testID="league.tabs.empty" style={{ height: s(TAB_BAR_HEIGHT), backgroundColor: css(palette.surface) }} />
     );
   }
   return (

@@ -61,7 +61,7 @@ describe('the league page while it loads', () => {
 });
 
 describe('the league page whose first load failed', () => {
-  it('offers its retry under an empty tab strip, not under placeholder tabs that never come', async () => {
+  it('holds an empty tab strip while it loads, then offers its retry right under the header, with no strip', async () => {
     setDesignWindow();
     const controller = new FootballSclassDetailController({
       sclassId: 36,
@@ -78,10 +78,12 @@ describe('the league page whose first load failed', () => {
         <SclassDetailPage controller={controller} views={[]} />
       </SafeAreaProvider>,
     );
-    expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(1);
+    // While it loads, an empty strip holds the place of tabs not yet decided.
+    expect(screen.getByTestId('league.tabs.empty')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(0);
     await act(() => controller.loadPage());
     expect(screen.getByTestId('league.error')).toBeTruthy();
-    expect(screen.getByTestId('league.tabs.empty')).toBeTruthy();
+    expect(screen.queryByTestId('league.tabs.empty')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(0);
   });
 });
@@ -195,5 +197,40 @@ describe('the tab strip of a loaded league page', () => {
     await act(() => controller.loadPage());
     expect(screen.getByTestId('league.tabs.tab.1')).toBeTruthy();
     expect(within(screen.getByTestId('league.tabs')).UNSAFE_queryAllByType(ScrollView).length > 0).toBe(scrolls);
+  });
+});
+
+describe("the league page's follow star", () => {
+  it('names the league as its header does, by the full name', async () => {
+    setDesignWindow();
+    TabsLeague.labels = ['Fixtures'];
+    const controller = new TabsLeague({
+      sclassId: 36,
+      initialTab: null,
+      ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
+      fetchHeader: () =>
+        Promise.resolve({
+          id: 36,
+          name: 'PL',
+          kind: 1,
+          seasonList: [],
+          hasPoints: false,
+          leagueFlag: '',
+          fullName: 'Premier League',
+        } as LeagueDetails),
+    });
+    controller.onInit();
+    const metrics = {
+      frame: { x: 0, y: 0, width: 375, height: 812 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SclassDetailPage controller={controller} views={[]} />
+      </SafeAreaProvider>,
+    );
+    await act(() => controller.loadPage());
+    expect(screen.getByTestId('league.header.title').props.children).toBe('Premier League');
+    expect(screen.getByTestId('league.follow').props.accessibilityLabel).toBe('Follow Premier League');
   });
 });
