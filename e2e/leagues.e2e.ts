@@ -65,6 +65,9 @@ test.describe('the Leagues tab and the league pages', () => {
     await openLeaguesTab(page);
     await expect(page.getByTestId('leagues.followed.header')).toHaveText(/Following/);
     await expect(page.getByTestId('leagues.world.header')).toBeVisible();
+    // A header that folds nothing is read as a heading, not as a button that does nothing.
+    await expect(page.getByRole('heading', { name: 'International categories' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Following/ })).toBeVisible();
     await expect(page.getByTestId(`leagues.world.country.${EUROPE_CUPS}`)).toHaveText(/Europe Cups/);
     await page.getByTestId(`leagues.world.country.${EUROPE_CUPS}`).click();
     await expect(page.getByTestId(`leagues.world.${EUROPE_CUPS}.${CHAMPIONS_CUP}.name`)).toHaveText('Champions Cup');

@@ -44,7 +44,8 @@ const SectionHeader = function SectionHeader({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // Only a header that folds its section is a button; the others name what follows.
+      accessibilityRole={onPress ? 'button' : 'header'}
       aria-expanded={open === null ? undefined : open}
       disabled={!onPress}
       onPress={onPress}
