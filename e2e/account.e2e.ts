@@ -146,7 +146,20 @@ test.describe('account and sign-in', () => {
     await page.screenshot({ path: testInfo.outputPath('forgot-password-notice.png') });
     await expect(page.getByTestId('reset_verify')).toBeVisible({ timeout: 10_000 });
     const code = await mailedCode(request, email, 2);
-    await typeCodeBoxes(page, 'reset_verify.boxes', code);
+    // A mistyped last digit is refused; backspace in its box clears it, wherever the click left the caret.
+    const wrong = `${code.slice(0, 5)}${(Number(code[5]) + 1) % 10}`;
+    await typeCodeBoxes(page, 'reset_verify.boxes', wrong);
+    await page.getByTestId('reset_verify.verify').click();
+    await expect(page.getByText('The code is wrong or has expired')).toBeVisible();
+    const lastBox = page.getByTestId('reset_verify.boxes.5');
+    await lastBox.click({ position: { x: 2, y: 10 } });
+    await page.keyboard.press('Backspace');
+    await expect(lastBox).toHaveValue('');
+    await expect(page.getByTestId('reset_verify.boxes.4')).toBeFocused();
+    await expect(page.getByTestId('reset_verify.boxes.4')).toHaveValue(code[4]);
+    await lastBox.click();
+    await page.keyboard.type(code[5]);
+    await expect(lastBox).toHaveValue(code[5]);
     await page.screenshot({ path: testInfo.outputPath('reset-code.png') });
     await page.getByTestId('reset_verify.verify').click();
     await expect(page.getByTestId('reset_password')).toBeVisible();

@@ -45,9 +45,11 @@ export function openResetPassword(
   resetToken: string | null,
   isReset = true,
   callback?: (result: unknown) => void,
+  email?: string,
 ): void {
   const args: PushArgs<'resetPassword'> = { isReset };
   if (resetToken !== null) args.resetToken = new SecretArgument(resetToken);
+  if (email !== undefined) args.email = email;
   open(account, callback, 'resetPassword', args);
 }
 

@@ -124,6 +124,8 @@ type Secret = KeysOf<{ resetPassword: 'resetToken'; setEmail: 'password' }>;
 /** What a push hands over that its page does not read, kept because it shows in the page's address. */
 interface Unread {
   signIn: { isSignIn?: true };
+  // The address the reset code went to: a reloaded new-password step starts the flow again with it typed.
+  resetPassword: { email?: string };
 }
 
 type Named<M, N> = N extends keyof M ? M[N] : never;

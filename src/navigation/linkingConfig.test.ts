@@ -46,6 +46,10 @@ describe('web addresses of the pages', () => {
       [{ name: '/' }, { name: '/forgotPassword', params: { email: 'a@pelmarox.test' } }],
     ],
     ['/verifyEmailPage', [{ name: '/' }, { name: '/signUp', params: {} }]],
+    [
+      '/resetPassword?isReset=true&email=a%40pelmarox.test',
+      [{ name: '/' }, { name: '/forgotPassword', params: { email: 'a@pelmarox.test' } }],
+    ],
     ['/resetPassword?isReset=true', [{ name: '/' }, { name: '/forgotPassword', params: {} }]],
     ['/resetPassword?isReset=false', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
     ['/setEmail?onlySetPassword=true', [{ name: '/' }, { name: '/accountSetting', params: {} }]],

@@ -70,6 +70,21 @@ describe('typing into the code boxes', () => {
     expect(focusMock).not.toHaveBeenCalled();
   });
 
+  it('backspace in a filled box clears its digit wherever the caret is, once, and moves back', () => {
+    const onChanged = setUp();
+    '123456'.split('').forEach((digit, at) => fireEvent.changeText(box(at), digit));
+    onChanged.mockClear();
+    focusMock.mockClear();
+    const preventDefault = jest.fn();
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+    // A platform that also reports the deletion as a change reports nothing more.
+    fireEvent.changeText(box(2), '');
+    expect(onChanged.mock.calls).toEqual([['12456']]);
+    expect(box(2).props.value).toBe('');
+    expect(lastFocused()).toBe('code_boxes.1');
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
   it.each([
     ['a second digit in a full box', '3', '34', '3', 0],
     ['a letter', '', 'a', '', 0],

@@ -34,6 +34,8 @@ export function CodeInputBoxes({
   const roles = useRoles();
   const { palette } = useAppTheme();
   const [digits, setDigits] = useState<string[]>(() => Array<string>(BOXES).fill(''));
+  // The digits as last set, for a key press and the change that may follow it within one event.
+  const current = useRef(digits);
   const inputs = useRef<(TextInput | null)[]>([]);
 
   useEffect(() => {
@@ -53,9 +55,10 @@ export function CodeInputBoxes({
 
   const change = (at: number, text: string) => {
     const digit = boxDigit(text);
-    if (digit === digits[at]) return;
-    const next = [...digits];
+    if (digit === current.current[at]) return;
+    const next = [...current.current];
     next[at] = digit;
+    current.current = next;
     setDigits(next);
     if (digit !== '' && at < BOXES - 1) inputs.current[at + 1]?.focus();
     if (digit === '' && at > 0) inputs.current[at - 1]?.focus();
@@ -83,6 +86,15 @@ export function CodeInputBoxes({
             testID={`${testID}.${at}`}
             value={digit}
             onChangeText={(text) => change(at, text)}
+            // A box's digit goes on backspace wherever the caret sits in it, and a digit typed into a box just
+            // tapped replaces the one there: a wrong code is mended box by box.
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key !== 'Backspace' || current.current[at] === '') return;
+              // Handled here: the browser's own deletion would land in the box the focus moves to.
+              event.preventDefault();
+              change(at, '');
+            }}
+            selectTextOnFocus
             keyboardType="phone-pad"
             inputMode="numeric"
             autoComplete={at === 0 ? 'one-time-code' : 'off'}

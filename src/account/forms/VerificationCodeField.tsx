@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppInputField } from '../../ui/input/AppInputField';
 import type { FocusNode } from '../../ui/input/FocusNode';
 import { useDesignScale } from '../../ui/layout/designScale';
-import { ACCENT_BLUE, withAlpha } from '../../ui/style/colors';
+import { ACCENT_BLUE } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import type { CodeSendState } from './CodeSendState';
@@ -46,7 +46,8 @@ export const VerificationCodeField = observer(function VerificationCodeField({
           >
             <AppText
               text={widgetText('sendCode')}
-              color={canSend ? ACCENT_BLUE : withAlpha(ACCENT_BLUE, 102)}
+              // The link blue in both states; it answers a tap only while it may send.
+              color={ACCENT_BLUE}
               fontSize={14.56}
               fontWeight="500"
             />

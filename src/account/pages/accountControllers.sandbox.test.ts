@@ -239,6 +239,8 @@ describe('account page controllers against the sandbox', () => {
     expect(p.pushes[1].name).toBe('resetPassword');
     expect(args['resetToken']).toBeInstanceOf(SecretArgument);
     expect(JSON.stringify(args)).not.toMatch(/"resetToken":"[^[]/);
+    // The new-password step's address names where the code went (a reload starts over with it typed).
+    expect(args['email']).toBe(email);
 
     const reset = new ResetPasswordController((args['resetToken'] as SecretArgument).value, true, p.account);
     reset.onPasswordChanged('Renewed123x!');

@@ -51,8 +51,14 @@ export class ResetPasswordVerifyController extends CodeCountdownController {
       ).resetToken;
     });
     if (resetToken === null) return;
-    openResetPassword(this.account, resetToken, true, (result) => {
-      if (result === true) this.popPage(true);
-    });
+    openResetPassword(
+      this.account,
+      resetToken,
+      true,
+      (result) => {
+        if (result === true) this.popPage(true);
+      },
+      this.email,
+    );
   }
 }
