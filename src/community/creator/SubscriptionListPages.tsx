@@ -175,11 +175,13 @@ const SubscriberRow = observer(function SubscriberRow({
         <View style={{ flex: 1, marginHorizontal: 8 }}>
           <AppText text={row.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={2} />
         </View>
-        <AppText
-          text={formatFullDateForLocale(WidgetEnvironment.instance.toAppZone(row.expiredTime))}
-          fontSize={12.48}
-          maxLines={2}
-        />
+        <View style={{ marginEnd: 8 }}>
+          <AppText
+            text={formatFullDateForLocale(WidgetEnvironment.instance.toAppZone(row.expiredTime))}
+            fontSize={12.48}
+            maxLines={2}
+          />
+        </View>
       </Pressable>
     </View>
   );

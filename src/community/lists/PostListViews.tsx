@@ -60,6 +60,9 @@ function openPersonalHome(userId: number): void {
   void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
 }
 
+/** The link colour of the line under the recommended creators that opens them all. */
+const SEE_MORE_BLUE = 0xff008cff;
+
 function openCreatorList(): void {
   void AppNavigator.instance.pushNamed('mySubscribe', { arguments: { isMySubscribe: false } });
 }
@@ -417,8 +420,12 @@ function FeedRow({
     }
     case 'more':
       return (
-        <PlainPressable onPress={openCreatorList} style={{ alignItems: 'center', padding: 14 }}>
-          <AppText text={AppTexts.current.more} fontSize={14} />
+        <PlainPressable
+          testID="community.feed.see_more"
+          onPress={openCreatorList}
+          style={{ alignItems: 'center', padding: 14 }}
+        >
+          <AppText text={AppTexts.current.seeMore} fontSize={14.56} fontWeight="700" color={SEE_MORE_BLUE} />
         </PlainPressable>
       );
   }

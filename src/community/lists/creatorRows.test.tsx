@@ -60,6 +60,13 @@ describe('the creator rows of an empty feed', () => {
     expect(screen.getByTestId('community.feed.creator_row.42.subscribe')).toHaveTextContent('Renew');
     fireEvent.press(screen.getByTestId('community.feed.creator_row.42.subscribe'));
     expect(subscribe).toHaveBeenCalledWith(creatorRows(list)[1]);
+    // Under the creators, the bold blue "See More" line.
+    const more = screen.getByTestId('community.feed.see_more');
+    expect(more).toHaveTextContent('See More');
+    expect(StyleSheet.flatten(screen.getByText('See More').props.style)).toMatchObject({
+      color: argbToCss(0xff008cff),
+      fontWeight: '700',
+    });
     // Under the name, the likes of the last 30 days in the secondary text colour.
     const likes = screen.getByTestId('community.feed.creator_row.41.likes');
     expect(likes).toHaveTextContent('Likes in the last 30 days: 2.2K');

@@ -65,6 +65,8 @@ describe('wallet record rows', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('wallet.detail.card')).toHaveTextContent('**** **78 90');
+    // A value long enough to wrap keeps both lines at the far side, under its short neighbours.
+    expect(screen.getByText('Name does not match')).toHaveStyle({ textAlign: 'right' });
     expect(screen.queryByText(/1234/)).toBeNull();
   });
 

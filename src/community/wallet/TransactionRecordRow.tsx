@@ -112,7 +112,15 @@ function LabelValueRow({ label, value, children }: { label: string; value?: stri
         <AppText text={label} fontSize={13.52} color={palette.textSecondary} maxLines={2} />
       </View>
       <View style={{ flex: 1, alignItems: 'flex-end' }}>
-        {children ?? <AppText text={value ?? ''} fontSize={13.52} maxLines={2} />}
+        {children ?? (
+          // A value that wraps keeps its lines at the row's far side, not only its box.
+          <AppText
+            text={value ?? ''}
+            fontSize={13.52}
+            maxLines={2}
+            textAlign={neighbours().isRtl() ? 'left' : 'right'}
+          />
+        )}
       </View>
     </View>
   );
