@@ -21,15 +21,15 @@ export class LoadingOverlay {
   }
 
   /** Closes the previous loading overlay, shows this content across pages and returns its close function. */
-  showReplacing(content: ReactNode, allowClick: boolean): () => void {
+  showReplacing(content: ReactNode, allowClick: boolean, tapsPassAbove = 0): () => void {
     this.lastClose?.();
-    const close = showCustomOverlay(true, () => content, { layer: 'loading', allowClick });
+    const close = showCustomOverlay(true, () => content, { layer: 'loading', allowClick, tapsPassAbove });
     this.lastClose = close;
     return close;
   }
 }
 
 /** See `LoadingOverlay.showReplacing`. */
-export function showLoadingOverlayReplacing(content: ReactNode, allowClick: boolean): () => void {
-  return LoadingOverlay.instance.showReplacing(content, allowClick);
+export function showLoadingOverlayReplacing(content: ReactNode, allowClick: boolean, tapsPassAbove = 0): () => void {
+  return LoadingOverlay.instance.showReplacing(content, allowClick, tapsPassAbove);
 }

@@ -38,6 +38,8 @@ export type OverlayOptions = {
   backgroundColor?: string;
   /** True: a tap on the background closes the overlay. */
   clickClose?: boolean;
+  /** A strip this high at the screen's top whose taps reach the page below (its app bar stays usable). */
+  tapsPassAbove?: number;
   /** Closes by itself this many milliseconds after it was shown; stays until closed when absent. */
   durationMs?: number;
   transition?: OverlayTransition;
@@ -56,6 +58,7 @@ export type OverlayEntry = {
   readonly allowClick: boolean;
   readonly backgroundColor: string;
   readonly clickClose: boolean;
+  readonly tapsPassAbove: number;
   readonly transition: OverlayTransition;
   readonly enterMs: number;
   readonly exitMs: number;
@@ -116,6 +119,7 @@ export class OverlayService {
         allowClick: options.allowClick ?? false,
         backgroundColor: options.backgroundColor ?? 'transparent',
         clickClose: options.clickClose ?? false,
+        tapsPassAbove: options.tapsPassAbove ?? 0,
         transition: options.transition ?? ('grow' as OverlayTransition),
         enterMs: options.enterMs ?? OVERLAY_ENTER_MS,
         exitMs: options.exitMs ?? OVERLAY_EXIT_MS,

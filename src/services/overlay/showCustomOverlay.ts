@@ -7,6 +7,8 @@ export type CustomOverlayOptions = {
   allowClick?: boolean;
   backgroundColor?: string;
   clickClose?: boolean;
+  /** A strip this high at the screen's top whose taps reach the page below. */
+  tapsPassAbove?: number;
   /** The layer; the default one unless a dialog or the loading overlay is shown. */
   layer?: OverlayLayer;
 };
@@ -23,6 +25,7 @@ export function showCustomOverlay(
     allowClick = false,
     backgroundColor = 'transparent',
     clickClose = false,
+    tapsPassAbove = 0,
     layer,
   }: CustomOverlayOptions = {},
 ): () => void {
@@ -34,5 +37,6 @@ export function showCustomOverlay(
     allowClick,
     backgroundColor,
     clickClose,
+    tapsPassAbove,
   });
 }

@@ -75,16 +75,21 @@ describe('OverlayHost', () => {
     expect(screen.getAllByTestId('loading_overlay.plain')).toHaveLength(1);
   });
 
-  it('the page look leaves the top strip free and swallows taps on the body', () => {
+  it('the page look leaves the top strip free and swallows taps below it from its first frame', () => {
     render(<OverlayHost />);
     act(() => void buildPageLoadingView({ topInset: 20 }));
     const page = screen.getByTestId('loading_overlay.page');
-    const strip = page.children[0] as unknown as { props: { style: unknown; pointerEvents: string } };
-    expect([flat(strip.props.style).height, strip.props.pointerEvents]).toEqual([76, 'none']);
-    expect(screen.getByTestId('loading_overlay.page.body')).toBeTruthy();
+    const strip = page.children[0] as unknown as { props: { style: unknown } };
+    expect(flat(strip.props.style).height).toBe(76);
+    const body = screen.getByTestId('overlay.loading.background');
+    expect(flat(body.props.style).top).toBe(76);
+    // Nothing it sits in grows in: a box scaled up from nothing would leave the page around it open to taps.
+    for (let node = body.parent; node; node = node.parent) {
+      expect(flat((node.props as { style?: unknown }).style)?.transform).toBeUndefined();
+    }
     act(() => void buildPageLoadingView({ topInset: 20, allowClick: true }));
     settle();
-    expect(screen.queryByTestId('loading_overlay.page.body')).toBeNull();
+    expect(screen.queryByTestId('overlay.loading.background')).toBeNull();
   });
 
   it('a toast that replaces another fades in over 300 ms of its own, not at once', () => {

@@ -39,17 +39,15 @@ const OverlayEntryView = observer(function OverlayEntryView({
   );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`overlay.${entry.layer}`}>
-      {entry.allowClick ? (
-        background
-      ) : (
+      {background}
+      {/* Not part of the content that grows in: the page below takes no tap from the first frame. */}
+      {entry.allowClick ? null : (
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, entry.tapsPassAbove > 0 && { top: entry.tapsPassAbove }]}
           focusable={false}
           testID={`overlay.${entry.layer}.background`}
           onPress={entry.clickClose ? () => service.close(entry.id) : undefined}
-        >
-          {background}
-        </Pressable>
+        />
       )}
       {/* Content on its way out takes no taps: a second tap on a closing dialog's button would run its work again. */}
       <Animated.View

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from '../motion/LoadingSpinner';
 import { showLoadingOverlayReplacing } from '../../services/overlay/LoadingOverlay';
@@ -19,23 +19,17 @@ export type PageLoadingOptions = {
  */
 export function buildPageLoadingView({ topInset = 0, allowClick = false }: PageLoadingOptions = {}): () => void {
   const top = PAGE_LOADING_TOOLBAR_HEIGHT + topInset;
-  const spinner = (
-    <View style={[styles.lower, { paddingBottom: top }]} pointerEvents={allowClick ? 'none' : 'box-none'}>
-      <LoadingSpinner size={32} />
-    </View>
-  );
+  // The body's taps are swallowed by the overlay's own background below the top strip, not by the spinner's box:
+  // that box grows in with the spinner, and taps would reach the page around it until it had.
   return showLoadingOverlayReplacing(
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="loading_overlay.page">
-      <View style={{ height: top }} pointerEvents="none" />
-      {allowClick ? (
-        spinner
-      ) : (
-        <Pressable style={styles.lower} onPress={() => undefined} testID="loading_overlay.page.body" focusable={false}>
-          {spinner}
-        </Pressable>
-      )}
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="loading_overlay.page">
+      <View style={{ height: top }} />
+      <View style={[styles.lower, { paddingBottom: top }]}>
+        <LoadingSpinner size={32} />
+      </View>
     </View>,
-    true,
+    allowClick,
+    allowClick ? 0 : top,
   );
 }
 
