@@ -537,6 +537,36 @@ describe('what a reload or a closed tab finds', () => {
     ]);
   });
 
+  it('keeps a new post apart from one begun on a topic or match page', async () => {
+    const w = world();
+    const match = await aMatch();
+    (await w.open()).editBody('Begun from the community tab, never saved');
+    (await w.open({ topic: topicOf('t-derby', 'Derby day') })).editBody('Begun on the topic page');
+    (await w.open({ match })).editBody('Begun on the match page');
+    const [plain, onTopic, onMatch] = [
+      await w.open(),
+      await w.open({ topic: topicOf('t-derby', 'Derby day') }),
+      await w.open({ match }),
+    ];
+    expect([plain.fieldText, onTopic.fieldText, onTopic.topic?.topicId, onMatch.fieldText]).toEqual([
+      'Begun from the community tab, never saved',
+      'Begun on the topic page',
+      't-derby',
+      'Begun on the match page',
+    ]);
+    // On the topic's page the writer swapped the topic for the match: a reload there keeps the swap.
+    onTopic.selectMatch(match);
+    const reloaded = await w.open({ topic: topicOf('t-derby', 'Derby day') });
+    expect([reloaded.fieldText, reloaded.topic, reloaded.match?.matchId]).toEqual([
+      'Begun on the topic page',
+      null,
+      match.matchId,
+    ]);
+    // Another topic's page starts empty on its topic.
+    const other = await w.open({ topic: topicOf('t-other', 'Other talk') });
+    expect([other.fieldText, other.topic?.topicId]).toEqual(['', 't-other']);
+  });
+
   it('sends a title of blanks as no title', async () => {
     const w = world();
     const editor = await w.open();

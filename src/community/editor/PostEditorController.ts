@@ -207,7 +207,7 @@ export class PostEditorController extends GuidePageController {
     if (this.postId === null) this.presetFromRoute();
     this.unsent = new UnsentPostKeeper(
       () => deps.prefs(),
-      SettingsKeyBuilders.editPostUnsent(user, this.postId),
+      SettingsKeyBuilders.editPostUnsent(user, this.postId, this.presetKey()),
       () => (this.status === 'ready' ? this.unsentCopy : undefined),
       deps.watchPageLeave,
     );
@@ -284,8 +284,9 @@ export class PostEditorController extends GuidePageController {
       return;
     }
     const unsent = this.unsent.read();
-    if (unsent !== null && unsent.postId === null && this.draftMatchesPreset(unsent.request)) {
-      // What the writer had on the page when it was reloaded or closed: newer than any draft on the server.
+    if (unsent !== null && unsent.postId === null) {
+      // What the writer had on this page (kept under its topic or match) when it was reloaded or closed: newer than
+      // any draft on the server, and theirs even where they swapped the page's topic for another.
       this.applyLoadedPost(unsent.request);
       runInAction(() => {
         this.draftId = usableId(unsent.draftId) ? unsent.draftId : null;
@@ -339,6 +340,16 @@ export class PostEditorController extends GuidePageController {
       this.topic = topic;
       this.request.contentCategory = this.labelsOf(topic);
     }
+  }
+
+  /**
+   * The topic or match a new post was begun with, which names the copy kept of it: a post begun on a league's page
+   * does not overwrite one begun elsewhere and not saved yet.
+   */
+  private presetKey(): string | null {
+    if (this.postId !== null) return null;
+    if (this.match !== null) return `match_${this.match.matchId}`;
+    return this.topic === null ? null : `topic_${this.topic.topicLabelCategory}_${this.topic.topicId}`;
   }
 
   private startNewPost(): void {

@@ -32,6 +32,7 @@ import type { EditorSheet } from './postEditorTypes';
 import { permissionOptions, sportOptions } from './editorPickerOptions';
 import { PostMediaStrip } from './PostMediaStrip';
 import { RemovableTextList } from './RemovableTextList';
+import { startTextAlign } from '../richtext/startTextAlign';
 import { RichBodyEditor } from './RichBodyEditor';
 import { TopicChipList } from './TopicChipList';
 import { MatchPickerSheet } from './pickers/MatchPickerSheet';
@@ -169,6 +170,8 @@ export const TitleField = observer(function TitleField({ controller }: { control
             ...applyEnglishFont({ fontSize: 16.64, fontWeight: '600' }),
             color: css(palette.textPrimary),
             paddingVertical: 12,
+            // At the app's start side, as the body is, whatever script the title is in.
+            textAlign: startTextAlign(),
             // The title has no border; the browser's focus ring would draw one.
             outlineStyle: 'none',
           } as object

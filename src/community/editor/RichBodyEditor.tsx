@@ -42,7 +42,11 @@ export const RichBodyEditor = observer(function RichBodyEditor({
     <View style={{ paddingHorizontal: 14, paddingTop: 12, minHeight: 160 }}>
       {showFormatted ? (
         <Pressable testID="post_editor.body.formatted" onPress={focus}>
-          <StoredRichTextView stored={JSON.stringify(controller.body.ops)} testID="post_editor.body.rich" />
+          <StoredRichTextView
+            stored={JSON.stringify(controller.body.ops)}
+            testID="post_editor.body.rich"
+            textAlign={startTextAlign()}
+          />
         </Pressable>
       ) : (
         <TextInput

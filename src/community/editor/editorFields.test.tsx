@@ -9,6 +9,9 @@ import { TitleField } from './PostEditorPage';
 import type { PostEditorController } from './PostEditorController';
 import { RichBodyEditor } from './RichBodyEditor';
 
+let mockStartSide: 'left' | 'right' = 'left';
+jest.mock('../richtext/startTextAlign', () => ({ startTextAlign: () => mockStartSide }));
+
 const controller = {
   titleShown: true,
   title: '',
@@ -51,5 +54,40 @@ describe.each<[string, ReactElement, string, string]>([
     expect((StyleSheet.flatten(screen.getByTestId(testID).props.style) as { fontFamily?: string }).fontFamily).toBe(
       face,
     );
+  });
+});
+
+// Right to left, what is written stands at the app's start side whatever its script: the title, the body while it is
+// edited, and the body as it reads once the focus is elsewhere, so the text does not jump sides between the two.
+describe('the editor fields right to left', () => {
+  const written = {
+    ...controller,
+    title: 'Derby',
+    fieldText: 'Written in English',
+    body: { ops: [{ insert: 'Written in English\n' }] },
+  } as unknown as PostEditorController;
+  const alignOf = (element: { props: { style?: unknown } }) =>
+    (StyleSheet.flatten(element.props.style) as { textAlign?: string }).textAlign;
+
+  beforeEach(() => {
+    setDesignWindow();
+    mockStartSide = 'right';
+  });
+  afterEach(() => {
+    mockStartSide = 'left';
+  });
+
+  it('aligns the title, the body being edited and the body as it reads to the right', () => {
+    render(<TitleField controller={written} />);
+    expect(alignOf(screen.getByTestId('post_editor.title'))).toBe('right');
+    screen.unmount();
+    render(<RichBodyEditor controller={{ ...written, fieldText: '' } as PostEditorController} placeholder="Content" />);
+    expect(alignOf(screen.getByTestId('post_editor.body'))).toBe('right');
+    screen.unmount();
+    render(<RichBodyEditor controller={written} placeholder="Content" />);
+    // The line's own text element holds the alignment; its words are spans inside it.
+    const [line] = screen.getByTestId('post_editor.body.rich').findAll((node) => (node.type as unknown) === 'Text');
+    expect(alignOf(line)).toBe('right');
+    expect(screen.getByText('Written in English')).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { argbToCss } from '../../core/theme/argbToCss';
 
 import { appPlatform } from '../../platform/app';
 import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
@@ -49,6 +50,11 @@ describe('StoredRichTextView', () => {
     );
     const span = screen.queryByTestId('rich_text.0.link.0');
     if (opens) {
+      // The link reads as one: blue and underlined.
+      expect(flat(span!.props.style)).toMatchObject({
+        color: argbToCss(RICH_TEXT_TAG_COLOR),
+        textDecorationLine: 'underline',
+      });
       fireEvent.press(span!);
       expect(open).toHaveBeenCalledWith(link);
     } else {

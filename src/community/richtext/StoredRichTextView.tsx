@@ -77,7 +77,9 @@ function SpanText({
         // The bundled faces are one per weight: a bold span takes the bold face, not the line's regular one.
         ...(format.bold ? applyEnglishFont({ fontWeight: '700' }) : {}),
         fontStyle: format.italic ? 'italic' : undefined,
-        textDecorationLine: format.underline ? 'underline' : format.strike ? 'line-through' : undefined,
+        // A link reads as one: blue and underlined; a topic tag is blue only.
+        textDecorationLine:
+          format.underline || link !== null ? 'underline' : format.strike ? 'line-through' : undefined,
         color: coloured ? argbToCss(RICH_TEXT_TAG_COLOR) : undefined,
       }}
     >

@@ -66,10 +66,15 @@ export const SettingsKeyBuilders = {
   editPostInputTitle: (userId: string | number | null | undefined) => `${userPart(userId)}_edit_post_input_title`,
   /**
    * string: JSON of the post this user was writing and has not sent, saved or discarded yet: a new post, or the
-   * changes to the own post `postId`, each under its own key so that one does not overwrite another. Absent: none.
+   * changes to the own post `postId`, each under its own key so that one does not overwrite another; a new post
+   * begun on a topic's or match's page (`preset`) has its own key too. Absent: none.
    */
-  editPostUnsent: (userId: string | number | null | undefined, postId: string | null = null) =>
-    `${userPart(userId)}_edit_post_unsent${postId === null ? '' : `_${postId}`}`,
+  editPostUnsent: (
+    userId: string | number | null | undefined,
+    postId: string | null = null,
+    preset: string | null = null,
+  ) =>
+    `${userPart(userId)}_edit_post_unsent${postId === null ? '' : `_${postId}`}${preset === null ? '' : `_${preset}`}`,
   /** string: JSON map from text to list of integers; `sport` is the text form of the sport value. Absent: empty. */
   recommend: (sport: string) => `${sport}_recommend`,
   /** string: JSON with the save time and a validity. Absent: no cache. */
