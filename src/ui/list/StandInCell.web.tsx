@@ -1,5 +1,8 @@
 import { memo, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 
+import { useDesignScale } from '../layout/designScale';
+import { css } from '../style/colors';
+import { useRoles } from '../style/useRoles';
 import { StandInLane, type ScrollClock } from './rowStandIns';
 import { flingingSteadily, whenSteadyFlingEnds } from './steadyFling.web';
 import type { StandInCellProps, StandInListRef } from './StandInCell.native';
@@ -43,6 +46,41 @@ class ShownRow {
   }
 }
 
+/** Where a match row's names start, and how high their line is, in design sizes. */
+const NAMES_START = 54;
+const NAMES_HEIGHT = 12;
+
+/**
+ * A row in motion: its divider line and one faint bar where the names go, in the skeletons' colour. Two elements,
+ * so that drawing it costs the page next to nothing.
+ */
+function StandInRow({ height }: { height: number }): ReactElement {
+  const roles = useRoles();
+  const s = useDesignScale();
+  return (
+    <div
+      data-stand-in=""
+      style={{
+        height,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: `0.5px solid ${css(roles.divider)}`,
+      }}
+    >
+      <div
+        style={{
+          marginInlineStart: s(NAMES_START),
+          width: '40%',
+          height: s(NAMES_HEIGHT),
+          borderRadius: 2,
+          backgroundColor: css(roles.skeletonBase),
+        }}
+      />
+    </div>
+  );
+}
+
 /** A row kept as it was while its cell stands in for the next one. */
 const HeldRow = memo(
   // A cell made while standing in has nothing to keep yet.
@@ -53,7 +91,7 @@ const HeldRow = memo(
 );
 
 /**
- * A list cell's row, or while the page moves fast a plain box of the row's height in its place. The row last drawn
+ * A list cell's row, or while the page moves fast and falls behind a row's shape of its height in its place. The row last drawn
  * stays in the cell, hidden, so that drawing the cell's new row at rest updates it rather than making it anew.
  */
 export function StandInCell({ lane, rowKey, index, kind, draw }: StandInCellProps): ReactElement {
@@ -79,7 +117,7 @@ export function StandInCell({ lane, rowKey, index, kind, draw }: StandInCellProp
   }, [lane, standingIn, rowKey, index, kind]);
   return (
     <>
-      {standingIn ? <div data-stand-in="" style={{ height }} /> : null}
+      {standingIn ? <StandInRow height={height} /> : null}
       <div style={{ display: standingIn ? 'none' : 'contents' }}>
         <HeldRow draw={draw} held={standingIn} />
       </div>
