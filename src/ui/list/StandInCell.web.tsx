@@ -46,8 +46,9 @@ class ShownRow {
   }
 }
 
-/** Where a match row's names start, and how high their line is, in design sizes. */
-const NAMES_START = 54;
+/** A match row's inset from the sides, where its names start past the time, and their line's height, in design sizes. */
+const ROW_INSET = 14;
+const NAMES_START = 40;
 const NAMES_HEIGHT = 12;
 
 /**
@@ -65,6 +66,8 @@ function StandInRow({ height }: { height: number }): ReactElement {
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
+        // Side margins leave the height alone and inset the line as the rows' own dividers are.
+        marginInline: s(ROW_INSET),
         borderBottom: `0.5px solid ${css(roles.divider)}`,
       }}
     >
