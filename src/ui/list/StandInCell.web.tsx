@@ -20,7 +20,8 @@ const pageClock: ScrollClock = {
 /**
  * The stand-in line of one list in the browser. A fast scroll at a slow CPU spent its frames on the rows it brought
  * in and passed at once (their render, then the browser's style, layout and paint of them); rows brought in while
- * it moves fast stand in for themselves and are drawn whole once it rests.
+ * it moves fast and its frames come late stand in for themselves and are drawn whole once it rests. A page that
+ * keeps up draws its rows as they come.
  */
 export function useStandInLane(list: StandInListRef, oneHeightKinds: readonly string[] = []): StandInLane | null {
   const [lane] = useState(
@@ -46,7 +47,7 @@ class ShownRow {
   }
 }
 
-/** A match row's inset from the sides, where its names start past the time, and their line's height, in design sizes. */
+/** In design sizes: a match row's inset from the sides, where its names start past the time, their line's height. */
 const ROW_INSET = 14;
 const NAMES_START = 40;
 const NAMES_HEIGHT = 12;
@@ -94,8 +95,9 @@ const HeldRow = memo(
 );
 
 /**
- * A list cell's row, or while the page moves fast and falls behind a row's shape of its height in its place. The row last drawn
- * stays in the cell, hidden, so that drawing the cell's new row at rest updates it rather than making it anew.
+ * A list cell's row, or while the page moves fast and falls behind, a row's shape of its height in its place. The
+ * row last drawn stays in the cell, hidden, so that drawing the cell's new row at rest updates it rather than making
+ * it anew.
  */
 export function StandInCell({ lane, rowKey, index, kind, draw }: StandInCellProps): ReactElement {
   // The key of the row the cell shows whole, as last committed: a cell drawn again for the same row (new items for
