@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
+import { AppThemeProvider } from '../../core/theme/AppThemeContext';
+import { AppThemes } from '../../core/theme/AppThemes';
+import { css } from '../style/colors';
 import { StandInLane, type RowPlace } from './rowStandIns';
 import { StandInCell } from './StandInCell.web';
 
@@ -56,7 +59,9 @@ function cell(lane: StandInLane, key: string, index: number): ReactElement {
 /** What the cell shows: its stand-in's height, or the rows in it and whether they are hidden. */
 function seen(tree: ReactTestRenderer) {
   const standIn = tree.root.findAll((node) => node.props['data-stand-in'] !== undefined);
-  const holder = tree.root.findAll((node) => node.type === 'div' && node.props.style?.display !== undefined)[0];
+  const holder = tree.root.findAll(
+    (node) => node.type === 'div' && ['none', 'contents'].includes(node.props.style?.display),
+  )[0];
   return {
     standInHeight: standIn.length ? (standIn[0].props.style as { height: number }).height : null,
     rows: tree.root.findAll((node) => node.props['data-row'] !== undefined).map((node) => node.props['data-row']),
@@ -141,4 +146,22 @@ describe('StandInCell in the browser', () => {
     expect(seen(tree)).toEqual({ standInHeight: null, rows: ['a'], hidden: false });
     expect(lane.waitingCount).toBe(0);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme a stand-in is a row in motion: its height, its divider, one bar in the skeletons colour',
+    (brightness) => {
+      const theme = AppThemes.create()[brightness];
+      const { lane } = handLane({ 0: { height: 66.5, isHeightMeasured: true } });
+      let tree!: ReactTestRenderer;
+      act(() => {
+        tree = create(<AppThemeProvider theme={theme}>{cell(lane, 'a', 0)}</AppThemeProvider>);
+      });
+      const standIn = tree.root.find((node) => node.props['data-stand-in'] !== undefined);
+      const style = standIn.props.style as Record<string, string | number>;
+      expect(style).toMatchObject({ height: 66.5, boxSizing: 'border-box' });
+      expect(style.borderBottom).toBe(`0.5px solid ${css(theme.palette.divider)}`);
+      const bars = standIn.findAll((node) => node !== standIn && node.type === 'div');
+      expect(bars.map((bar) => bar.props.style.backgroundColor)).toEqual([css(theme.palette.shimmerBase)]);
+    },
+  );
 });

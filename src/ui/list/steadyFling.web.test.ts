@@ -1,36 +1,54 @@
 import { flingingSteadily, whenSteadyFlingEnds } from './steadyFling.web';
 
-// A page of one scrolling box, its scroll events sent by hand.
+// A page of one scrolling box, its scroll events and frames sent by hand.
 const page = Object.assign(new EventTarget(), { scrollingElement: { scrollTop: 0 } });
-const g = globalThis as { document?: unknown };
+const g = globalThis as { document?: unknown; requestAnimationFrame?: unknown };
+let frameCalls: ((at: number) => void)[] = [];
+const pageFrame = globalThis.requestAnimationFrame;
 
 function scrollTo(top: number): void {
   page.scrollingElement.scrollTop = top;
   page.dispatchEvent(new Event('scroll'));
 }
 
-/** Frames of `stepPx` every 16 ms: 200 px is a fling, 4 px a reader's slow scroll. */
-function scrollFrames(count: number, stepPx: number): void {
+/** The page draws a frame now. */
+function drawFrame(): void {
+  const calls = frameCalls;
+  frameCalls = [];
+  for (const call of calls) call(performance.now());
+}
+
+/**
+ * Frames `frameMs` apart, each moving the box `stepPx`: 200 px is a fling, 4 px a reader's slow scroll; 16 ms is a
+ * page that keeps up, 50 ms one that does not.
+ */
+function scrollFrames(count: number, stepPx: number, frameMs = 50): void {
   for (let i = 0; i < count; i++) {
-    jest.advanceTimersByTime(16);
+    jest.advanceTimersByTime(frameMs);
     scrollTo(page.scrollingElement.scrollTop + stepPx);
+    drawFrame();
   }
 }
 
 describe('a steady fling', () => {
   beforeAll(() => {
     g.document = page;
+    g.requestAnimationFrame = (call: (at: number) => void) => frameCalls.push(call);
     jest.useFakeTimers();
     flingingSteadily();
   });
   afterAll(() => {
     delete g.document;
+    g.requestAnimationFrame = pageFrame;
     jest.useRealTimers();
   });
   beforeEach(() => {
-    // Whatever an earlier case left moving has long settled.
+    // Whatever an earlier case left moving has long settled, and its frames have stopped.
     jest.advanceTimersByTime(10_000);
     scrollTo(0);
+    drawFrame();
+    jest.advanceTimersByTime(10_000);
+    drawFrame();
   });
 
   it.each([
@@ -38,27 +56,51 @@ describe('a steady fling', () => {
     ['a jump and the list keeping its rows in place after it', () => scrollFrames(2, 1_500)],
     ['a reader scrolling slowly', () => scrollFrames(30, 4)],
     ['fast moves back and forth', () => [200, -200, 200, -200].forEach((step) => scrollFrames(1, step))],
-  ])('%s is no fling', (_name, scroll) => {
+    ['a fling the page keeps up with', () => scrollFrames(30, 50, 16)],
+    [
+      'a fling the page keeps up with but for one slow frame',
+      () => {
+        scrollFrames(10, 50, 16);
+        scrollFrames(1, 150, 50);
+        scrollFrames(10, 50, 16);
+      },
+    ],
+  ])('%s is no fling to stand in for', (_name, scroll) => {
     scroll();
     expect(flingingSteadily()).toBe(false);
   });
 
-  it('fast moves one way are a fling, which ends once the page has been still a while', () => {
-    scrollFrames(3, 200);
+  it('a fling the page keeps up with becomes one once its frames come late', () => {
+    scrollFrames(10, 50, 16);
+    expect(flingingSteadily()).toBe(false);
+    scrollFrames(1, 150, 50);
+    expect(flingingSteadily()).toBe(false);
+    scrollFrames(1, 150, 50);
+    expect(flingingSteadily()).toBe(true);
+  });
+
+  it('once behind, the fling holds while its frames are on time again, and ends once the page has been still', () => {
+    scrollFrames(5, 200);
     expect(flingingSteadily()).toBe(true);
     const ended = jest.fn();
     whenSteadyFlingEnds(ended);
-    scrollFrames(10, 200);
+    // The stand-ins bring the frames back on time: no rows in between.
+    scrollFrames(40, 50, 16);
+    expect(flingingSteadily()).toBe(true);
     // A pause as long as a slowed page's frame is no rest.
     jest.advanceTimersByTime(250);
     expect(ended).not.toHaveBeenCalled();
     jest.advanceTimersByTime(100);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(flingingSteadily()).toBe(false);
+    // The next fling starts on time: its rows are drawn.
+    scrollFrames(20, 50, 16);
+    expect(flingingSteadily()).toBe(false);
   });
 
   it('an end taken back is not called, and one asked for at rest is called at once', () => {
-    scrollFrames(3, 200);
+    scrollFrames(4, 200);
+    expect(flingingSteadily()).toBe(true);
     const ended = jest.fn();
     whenSteadyFlingEnds(ended)();
     jest.advanceTimersByTime(1_000);

@@ -10,14 +10,61 @@ const STEADY_MOVES = 3;
 const MOVE_GAP_MS = 300;
 /** How long the page must have been slower before it counts as resting. */
 const SETTLE_MS = 300;
+/** A frame later than one and a half of a 60 Hz display's is one the page did not draw in time. */
+const LATE_FRAME_MS = 1.5 * (1000 / 60);
+/** The frames looked back at, and how many of them late make the page behind: one slow frame alone is a hiccup. */
+const RECENT_FRAMES = 3;
+const LATE_OF_RECENT = 2;
 
 type Seen = { top: number; at: number; streak: number; direction: number };
 
 const positions = new WeakMap<EventTarget, Seen>();
 const waiting = new Set<() => void>();
 let fastUntil = 0;
+/**
+ * Whether the page fell behind during the fling now running. It holds until the fling ends: the stand-ins are what
+ * bring the frames back on time, and letting rows in again as soon as they were would swing the view between rows
+ * and stand-ins.
+ */
+let behind = false;
 let timer: ReturnType<typeof setTimeout> | null = null;
 let watching = false;
+let lastScrollAt = -Infinity;
+let counting = false;
+let lastFrameAt: number | null = null;
+let frameGaps: number[] = [];
+
+function framesLate(): boolean {
+  return frameGaps.filter((gap) => gap > LATE_FRAME_MS).length >= LATE_OF_RECENT;
+}
+
+function noteBehind(now: number): void {
+  if (now < fastUntil && framesLate()) behind = true;
+}
+
+function onFrame(at: number): void {
+  if (lastFrameAt !== null) {
+    frameGaps.push(at - lastFrameAt);
+    if (frameGaps.length > RECENT_FRAMES) frameGaps.shift();
+  }
+  lastFrameAt = at;
+  const now = performance.now();
+  noteBehind(now);
+  if (now - lastScrollAt > MOVE_GAP_MS && now >= fastUntil) {
+    // Still: the frames of the next scroll start afresh, the pause between is no frame of it.
+    counting = false;
+    lastFrameAt = null;
+    frameGaps = [];
+    return;
+  }
+  requestAnimationFrame(onFrame);
+}
+
+function countFrames(): void {
+  if (counting || typeof requestAnimationFrame !== 'function') return;
+  counting = true;
+  requestAnimationFrame(onFrame);
+}
 
 function settle(): void {
   timer = null;
@@ -26,6 +73,7 @@ function settle(): void {
     timer = setTimeout(settle, left);
     return;
   }
+  behind = false;
   const ready = [...waiting];
   waiting.clear();
   for (const go of ready) go();
@@ -35,6 +83,8 @@ function onScroll(event: Event): void {
   const box = event.target === document ? document.scrollingElement : (event.target as Element | null);
   if (!box) return;
   const now = performance.now();
+  lastScrollAt = now;
+  countFrames();
   const top = box.scrollTop;
   const last = positions.get(box);
   const seen: Seen = { top, at: now, streak: 0, direction: Math.sign(top - (last?.top ?? top)) };
@@ -44,6 +94,7 @@ function onScroll(event: Event): void {
   seen.streak = last.direction === seen.direction ? last.streak + 1 : 1;
   if (seen.streak < STEADY_MOVES) return;
   fastUntil = now + SETTLE_MS;
+  noteBehind(now);
   timer ??= setTimeout(settle, SETTLE_MS);
 }
 
@@ -53,10 +104,13 @@ function watch(): void {
   document.addEventListener('scroll', onScroll, { capture: true, passive: true });
 }
 
-/** Whether a box of the page is being scrolled fast, move after move. */
+/**
+ * Whether a box of the page is being scrolled fast, move after move, by a page that does not draw its frames in
+ * time: a page that keeps up draws its rows as they come.
+ */
 export function flingingSteadily(): boolean {
   watch();
-  return performance.now() < fastUntil;
+  return behind && performance.now() < fastUntil;
 }
 
 /** Calls `go` once the page has stopped moving fast; the returned function takes the call back. */
