@@ -225,7 +225,7 @@ test.describe('creators, subscriptions and the wallet', () => {
     );
   });
 
-  test('the browser’s back from a creator’s home takes the subscribe sheet with the home', async ({
+  test('the browser’s back over the subscribe sheet closes the sheet, and the next back leaves the home', async ({
     page,
     request,
   }) => {
@@ -236,6 +236,11 @@ test.describe('creators, subscriptions and the wallet', () => {
     await (await feedCard(page, 'p0001')).getByTestId('community.post.p0001.avatar').click();
     await page.getByTestId('personal_home.subscription').click();
     await expect(page.getByTestId('subscribe_sheet.plan.0')).toBeVisible();
+    // As the phone's back action does: the sheet goes first, the home stays.
+    await page.goBack();
+    await expect(page.getByTestId('subscribe_sheet')).toHaveCount(0);
+    await expect(page).toHaveURL(/personalHome/);
+    await expect(page.getByTestId('personal_home.subscription')).toBeVisible();
     await page.goBack();
     await expect(page).not.toHaveURL(/personalHome/);
     await expect(page.getByTestId('subscribe_sheet')).toHaveCount(0);

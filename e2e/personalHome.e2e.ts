@@ -240,7 +240,10 @@ test.describe('personal homes and relation lists', () => {
     await expect(page.getByTestId('option_picker')).toContainText('Report');
   });
 
-  test('the browser’s back from a home takes its open more-menu with it', async ({ page, request }) => {
+  test('the browser’s back over a home’s more-menu closes the menu, and the next back leaves the home', async ({
+    page,
+    request,
+  }) => {
     const account = await makeAccount(request, 'menuback');
     await returningUser(page);
     await page.goto('/');
@@ -250,8 +253,15 @@ test.describe('personal homes and relation lists', () => {
     await page.getByTestId('personal_home.menu').click();
     await expect(page.getByTestId('option_picker')).toContainText('Block');
     await page.goBack();
+    await expect(page.getByTestId('option_picker')).toHaveCount(0);
+    await expect(page).toHaveURL(/personalHome/);
+    await page.getByTestId('personal_home.menu').click();
+    await expect(page.getByTestId('option_picker')).toContainText('Block');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('option_picker')).toHaveCount(0);
+    await page.goBack();
     await expect(page).not.toHaveURL(/personalHome/);
-    // Left over the feed, its Block would act on the user of a home no longer shown.
+    // Nothing of the home is left over the feed: its Block would act on a user no longer shown.
     await expect(page.getByTestId('option_picker')).toHaveCount(0);
   });
 });
