@@ -152,4 +152,16 @@ describe('match states follow the clock', () => {
     const final = world.basketballState(game, game.kickoff + 400 * 60_000);
     expect(final.homeScore).not.toBe(final.guestScore);
   });
+
+  test('games levelled for overtime keep every period score at 0 or above', () => {
+    const levelled = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]
+      .flatMap((d) => world.basketballDay(day + d))
+      .filter((f) => f.homePoints.length > 4);
+    expect(levelled.length).toBeGreaterThan(0);
+    for (const f of levelled) {
+      expect(Math.min(...f.homePoints, ...f.guestPoints)).toBeGreaterThanOrEqual(0);
+      const regular = (points: readonly number[]) => points.slice(0, 4).reduce((a, b) => a + b, 0);
+      expect(regular(f.homePoints)).toBe(regular(f.guestPoints));
+    }
+  });
 });

@@ -94,7 +94,12 @@ export function makeBasketballFixture(
   }
   const sum = (xs: number[]) => xs.reduce((s, x) => s + x, 0);
   // Some games end level after four quarters: up to three overtimes of five minutes.
-  if (r.chance(0.06)) guestPoints[3] += sum(homePoints) - sum(guestPoints);
+  if (r.chance(0.06)) {
+    // The side behind scores the difference in the last quarter, so no quarter goes below 0.
+    const lead = sum(homePoints) - sum(guestPoints);
+    if (lead > 0) guestPoints[3] += lead;
+    else homePoints[3] -= lead;
+  }
   while (sum(homePoints) === sum(guestPoints) && homePoints.length < 7) {
     homePoints.push(periodPoints(r, home.strength, guest.strength, 5));
     guestPoints.push(periodPoints(r, guest.strength, home.strength, 5));
