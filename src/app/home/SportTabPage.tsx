@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
@@ -13,6 +12,9 @@ import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { SPORT_TYPE_CODES } from '../../core/enums/SportTypeEnum';
 import { TabPageAppBar } from '../../ui/header/TabPageAppBar';
+import { RootModalStack } from '../../ui/layers/RootModalStack';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
+import { physicalSides } from '../../matches/views/tab/physicalSides';
 import { SportPickerTitle } from '../../widgets/home/SportPickerTitle';
 import {
   TAB_SPORTS,
@@ -62,7 +64,6 @@ export function buildSportPages(controller: SportTabController, views: SportView
 function SportMenu({ current, onPick, name }: { current: TabSport; onPick: (sport: TabSport) => void; name: string }) {
   const { palette, assets } = useAppTheme();
   const s = useDesignScale();
-  const insets = useSafeAreaInsets();
   const icons: Record<TabSport, string> = { football: assets.sportAppSoccer, basketball: assets.sportBasketball };
   return (
     <PlainView
@@ -70,9 +71,10 @@ function SportMenu({ current, onPick, name }: { current: TabSport; onPick: (spor
       style={[
         styles.menu,
         {
-          top: insets.top + s(44),
-          // Under the title, which stands at the start side of the bar in either direction.
-          start: s(12),
+          top: ScreenMetrics.instance.topInset + s(44),
+          // Under the title, which stands at the start side of the bar in either direction; the layer over the
+          // screen has no writing direction of its own, so the side is a physical one.
+          [physicalSides().start]: s(12),
           borderRadius: s(8),
           paddingVertical: s(4),
           backgroundColor: css(palette.raisedSurface),
@@ -114,11 +116,47 @@ export const SportTabPage = observer(function SportTabPage({
   /** Buttons at the end of the app bar. */
   actions?: ReactNode;
 }) {
-  const [picking, setPicking] = useState(false);
+  const closeMenu = useRef<(() => void) | null>(null);
   useEffect(() => {
     controller.attachPager();
-    return () => controller.detachPager();
+    return () => {
+      closeMenu.current?.();
+      controller.detachPager();
+    };
   }, [controller]);
+  // The menu is a layer over the whole screen, as the Matches tab's: a tap outside it, the back action or Escape
+  // closes it, that tap reaches nothing below, and the bar's tabs cannot be reached while it is open.
+  const openMenu = () => {
+    if (closeMenu.current) return;
+    const remove = RootModalStack.instance.push(
+      () => (
+        <PlainView style={StyleSheet.absoluteFill}>
+          <PlainPressable
+            testID={`home.${name}.sport_menu.outside`}
+            accessibilityRole="button"
+            aria-label={AppTexts.current.close}
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={() => remove()}
+          />
+          <SportMenu
+            name={name}
+            current={controller.sport}
+            onPick={(sport) => {
+              remove();
+              controller.selectSport(sport);
+            }}
+          />
+        </PlainView>
+      ),
+      {
+        onRemoved: () => {
+          closeMenu.current = null;
+        },
+      },
+    );
+    closeMenu.current = remove;
+  };
   return (
     <PlainView testID={`home.page.${name}`} style={styles.page}>
       <TabPageAppBar
@@ -129,22 +167,12 @@ export const SportTabPage = observer(function SportTabPage({
           <SportPickerTitle
             testID={`home.${name}.sport_picker`}
             text={sportName(controller.sport)}
-            onPress={() => setPicking((open) => !open)}
+            onPress={openMenu}
           />
         }
         actions={actions ? [actions] : []}
       />
       {buildSportPages(controller, views, name)}
-      {picking ? (
-        <SportMenu
-          name={name}
-          current={controller.sport}
-          onPick={(sport) => {
-            setPicking(false);
-            controller.selectSport(sport);
-          }}
-        />
-      ) : null}
     </PlainView>
   );
 });

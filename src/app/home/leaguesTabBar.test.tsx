@@ -6,14 +6,22 @@ import { LeagueListController } from '../../leagues/index/LeagueListController';
 import { LeagueListView } from '../../leagues/index/LeagueListView';
 import { DatabaseCountry, DatabaseLeague, type DatabaseIndexStore } from '../../sportsdata/access/DatabaseIndexStore';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { RootModalHost } from '../../ui/layers/RootModalHost';
+import { RootModalStack } from '../../ui/layers/RootModalStack';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { DatabaseHomeTabController } from '../../widgets/home/DatabaseHomeTabController';
 import type { TabSport } from '../../widgets/home/SportTabController';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { SportTabPage } from './SportTabPage';
 
-beforeEach(() => setDesignWindow());
-afterEach(() => WidgetEnvironment.replaceInstance(null));
+beforeEach(() => {
+  setDesignWindow();
+  RootModalStack.replaceInstance(new RootModalStack({ opened: () => {}, closed: () => {} }));
+});
+afterEach(() => {
+  RootModalStack.replaceInstance(null);
+  WidgetEnvironment.replaceInstance(null);
+});
 
 /** A store holding one country of one league, as after its download. */
 function filledStore(): DatabaseIndexStore {
@@ -35,35 +43,37 @@ const follows = {
   setLeagueFollowed: async () => true,
 };
 
+async function renderLeaguesTab() {
+  const lists: Partial<Record<TabSport, LeagueListController>> = {};
+  const tab = new DatabaseHomeTabController(
+    (sport) =>
+      (lists[sport] = new LeagueListController(sport, {
+        store: filledStore(),
+        follows,
+        openLeague: () => undefined,
+        services: makeFakePageServices().services,
+      })),
+    () => 'football',
+  );
+  const football = lists.football as LeagueListController;
+  await act(() => football.load(false));
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <SportTabPage controller={tab} views={{ football: LeagueListView, basketball: LeagueListView }} name="leagues" />
+      <RootModalHost />
+    </SafeAreaProvider>,
+  );
+  return { tab, football, view };
+}
+
 describe('the Leagues tab bar', () => {
   it('takes the shown league list back to its top when the bar is tapped', async () => {
-    const lists: Partial<Record<TabSport, LeagueListController>> = {};
-    const tab = new DatabaseHomeTabController(
-      (sport) =>
-        (lists[sport] = new LeagueListController(sport, {
-          store: filledStore(),
-          follows,
-          openLeague: () => undefined,
-          services: makeFakePageServices().services,
-        })),
-      () => 'football',
-    );
-    const football = lists.football as LeagueListController;
-    await act(() => football.load(false));
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <SportTabPage
-          controller={tab}
-          views={{ football: LeagueListView, basketball: LeagueListView }}
-          name="leagues"
-        />
-      </SafeAreaProvider>,
-    );
+    const { football } = await renderLeaguesTab();
     expect(screen.getByText('England')).toBeTruthy();
     expect(football.scrollController.attached).toBe(true);
     const jumps = jest.spyOn(football.scrollController, 'jumpTo');
@@ -74,5 +84,31 @@ describe('the Leagues tab bar', () => {
       paddingHorizontal: 20,
     });
     expect(StyleSheet.flatten(screen.getByTestId('home.leagues.app_bar.end').props.style)).toMatchObject({ width: 6 });
+  });
+
+  it('opens its sport menu over the whole screen: a tap outside closes it, a pick switches the sport', async () => {
+    const { tab, view } = await renderLeaguesTab();
+    const selected = jest.spyOn(tab, 'selectSport');
+    fireEvent.press(screen.getByTestId('home.leagues.sport_picker'));
+    expect(screen.getByTestId('home.leagues.sport_menu')).toBeTruthy();
+    // A second tap on the title does not stack a second menu.
+    fireEvent.press(screen.getByTestId('home.leagues.sport_picker'));
+    expect(RootModalStack.instance.routes).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('home.leagues.sport_menu.outside'));
+    expect(screen.queryByTestId('home.leagues.sport_menu')).toBeNull();
+    expect(selected).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('home.leagues.sport_picker'));
+    fireEvent.press(screen.getByTestId('home.leagues.sport_option.basketball'));
+    expect(selected).toHaveBeenCalledWith('basketball');
+    expect(screen.queryByTestId('home.leagues.sport_menu')).toBeNull();
+
+    // The back action closes an open menu, and a menu left open goes with the page.
+    fireEvent.press(screen.getByTestId('home.leagues.sport_picker'));
+    act(() => RootModalStack.instance.pop());
+    expect(screen.queryByTestId('home.leagues.sport_menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.leagues.sport_picker'));
+    view.unmount();
+    expect(RootModalStack.instance.routes).toHaveLength(0);
   });
 });
