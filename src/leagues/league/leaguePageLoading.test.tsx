@@ -6,6 +6,7 @@ import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { designScaleFactor } from '../../ui/layout/designScale';
 import { StandingsTableRow } from '../../ui/skeleton/StandingsTableRow';
 import { TabBarSkeleton } from '../../ui/skeleton/TabBarSkeleton';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
 import { installTopicPostsPort, type TopicPostSubject } from '../../widgets/community/TopicPostsPort';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { DataTabController } from '../common/DataTabController';
@@ -88,49 +89,64 @@ describe('the league page whose first load failed', () => {
   });
 });
 
+jest.mock('../../widgets/community/openPostEditor', () => ({ openPostEditor: jest.fn(async () => null) }));
+
 describe("the football league page's post button", () => {
   afterEach(() => installTopicPostsPort(null));
 
   const details = { id: 36, name: 'EPL', fullName: 'English Premier League', kind: 1, leagueFlag: 'flags/36.png' };
+  const filed = {
+    labelId: '36',
+    name: 'English Premier League',
+    logo: 'flags/36.png',
+    category: 'league',
+    sportType: 'football',
+  };
   it.each([
-    [
-      'files the post under the loaded league',
-      () => Promise.resolve(details as LeagueDetails),
-      [
-        {
-          labelId: '36',
-          name: 'English Premier League',
-          logo: 'flags/36.png',
-          category: 'league',
-          sportType: 'football',
-        },
-      ],
-      [],
-    ],
-    [
-      'opens a football post without a topic when the header failed',
-      () => Promise.reject(new Error('503')),
-      [],
-      [{ sportType: 'football' }],
-    ],
-  ])('%s', async (_case, fetchHeader, filed, untopical) => {
+    ['files the post under the loaded league', () => Promise.resolve(details as LeagueDetails), [filed]],
+    // No league to file the post under: the editor must not open with an empty topic.
+    ['does nothing when the header failed', () => Promise.reject(new Error('503')), []],
+    ['does nothing when the server knows no such league', () => Promise.resolve(null), []],
+  ])('%s', async (_case, fetchHeader, expected) => {
     const written: TopicPostSubject[] = [];
     installTopicPostsPort({
       createPanel: () => Promise.reject(new Error('no panel here')),
       writePost: async (subject) => void written.push(subject),
     });
-    const opened: unknown[] = [];
     const controller = new FootballSclassDetailController({
       sclassId: 36,
       initialTab: null,
       ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
       fetchHeader,
-      openPostEditor: async (args) => void opened.push(args),
     });
     await controller.loadPage();
     await controller.postToLeague();
-    expect(written).toEqual(filed);
-    expect(opened).toEqual(untopical);
+    expect(written).toEqual(expected);
+    expect(jest.mocked(openPostEditor)).not.toHaveBeenCalled();
+    controller.close();
+  });
+
+  it('does nothing while the header is still on its way', async () => {
+    const written: TopicPostSubject[] = [];
+    installTopicPostsPort({
+      createPanel: () => Promise.reject(new Error('no panel here')),
+      writePost: async (subject) => void written.push(subject),
+    });
+    let answer: (value: LeagueDetails) => void = () => {};
+    const controller = new FootballSclassDetailController({
+      sclassId: 36,
+      initialTab: null,
+      ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
+      fetchHeader: () => new Promise<LeagueDetails>((resolve) => (answer = resolve)),
+    });
+    const loading = controller.loadPage();
+    await controller.postToLeague();
+    expect(written).toEqual([]);
+    answer(details as LeagueDetails);
+    await loading;
+    await controller.postToLeague();
+    expect(written).toEqual([filed]);
+    expect(jest.mocked(openPostEditor)).not.toHaveBeenCalled();
     controller.close();
   });
 });
