@@ -251,16 +251,17 @@ export abstract class SclassDetailController extends BasePageController {
 
   /**
    * The football page's post button: a new post filed under the league. Without the header (still loading, failed,
-   * or a league the server knows nothing of) there is no league to file it under, so the tap does nothing.
+   * or an answer that names no league) there is no league to file it under, so the tap does nothing.
    */
   async postToLeague(): Promise<void> {
     const header = this.header;
-    if (this.sport !== 'football' || header === null) return;
+    const name = this.title();
+    if (this.sport !== 'football' || header === null || name === '') return;
     await topicPostsPort().writePost({
       labelId: String(this.sclassId),
       category: 'league',
       sportType: 'football',
-      name: header.fullName,
+      name,
       logo: header.logo,
     });
   }

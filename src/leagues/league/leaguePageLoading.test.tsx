@@ -107,6 +107,12 @@ describe("the football league page's post button", () => {
     // No league to file the post under: the editor must not open with an empty topic.
     ['does nothing when the header failed', () => Promise.reject(new Error('503')), []],
     ['does nothing when the server knows no such league', () => Promise.resolve(null), []],
+    ['does nothing when the answer names no league', () => Promise.resolve({} as LeagueDetails), []],
+    [
+      'names the league by its short name when it has no full one',
+      () => Promise.resolve({ ...details, fullName: '' } as LeagueDetails),
+      [{ ...filed, name: 'EPL' }],
+    ],
   ])('%s', async (_case, fetchHeader, expected) => {
     const written: TopicPostSubject[] = [];
     installTopicPostsPort({
