@@ -249,6 +249,11 @@ export abstract class SclassDetailController extends BasePageController {
     this.ports.toast(followed ? texts.followSclass : texts.cancelFollowSclass);
   }
 
+  /** Whether the post button has a league to file a post under. */
+  get canPostToLeague(): boolean {
+    return this.sport === 'football' && this.title() !== '';
+  }
+
   /**
    * The football page's post button: a new post filed under the league. Without the header (still loading, failed,
    * or an answer that names no league) there is no league to file it under, so the tap does nothing.
@@ -256,7 +261,7 @@ export abstract class SclassDetailController extends BasePageController {
   async postToLeague(): Promise<void> {
     const header = this.header;
     const name = this.title();
-    if (this.sport !== 'football' || header === null || name === '') return;
+    if (!this.canPostToLeague || header === null) return;
     await topicPostsPort().writePost({
       labelId: String(this.sclassId),
       category: 'league',

@@ -82,8 +82,12 @@ describe('the league page whose first load failed', () => {
     // While it loads, an empty strip holds the place of tabs not yet decided.
     expect(screen.getByTestId('league.tabs.empty')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(0);
+    const postButton = () => screen.getByTestId('league.add_post').props.accessibilityState;
+    expect(postButton()).toMatchObject({ disabled: true });
     await act(() => controller.loadPage());
     expect(screen.getByTestId('league.error')).toBeTruthy();
+    // No league to file a post under.
+    expect(postButton()).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('league.tabs.empty')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(0);
   });
@@ -254,5 +258,6 @@ describe("the league page's follow star", () => {
     await act(() => controller.loadPage());
     expect(screen.getByTestId('league.header.title').props.children).toBe('Premier League');
     expect(screen.getByTestId('league.follow').props.accessibilityLabel).toBe('Follow Premier League');
+    expect(screen.getByTestId('league.add_post').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
