@@ -5,7 +5,6 @@ import { isMissingOnServer, NotFoundError } from '../../core/http/NotFoundError'
 import type { SclassDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppTabController } from '../../ui/tabs/AppTabController';
-import { openPostEditor, type PostEditorArgs } from '../../widgets/community/openPostEditor';
 import { topicPostsPort } from '../../widgets/community/TopicPostsPort';
 import type { TabSport } from '../../widgets/home/SportTabController';
 import { BasePageController } from '../../widgets/page/BasePageController';
@@ -55,8 +54,6 @@ export type SclassDetailDeps = {
   ports: LeaguePagePorts;
   fetchHeader?: (sclassId: number, sportNumber: number) => Promise<LeagueDetails | null>;
   services?: PageServices;
-  /** Opens the post editor without a topic; the app's editor unless a test hands its own. */
-  openPostEditor?: (args: PostEditorArgs) => Promise<unknown>;
 };
 
 /**
@@ -78,7 +75,6 @@ export abstract class SclassDetailController extends BasePageController {
   tabController: AppTabController | null = null;
   protected readonly ports: LeaguePagePorts;
   private readonly fetchHeader: (sclassId: number, sportNumber: number) => Promise<LeagueDetails | null>;
-  private readonly openEditor: (args: PostEditorArgs) => Promise<unknown>;
   private tabWatch: IReactionDisposer | null = null;
 
   constructor(deps: SclassDetailDeps) {
@@ -87,7 +83,6 @@ export abstract class SclassDetailController extends BasePageController {
     this.initialTab = deps.initialTab;
     this.ports = deps.ports;
     this.fetchHeader = deps.fetchHeader ?? fetchLeagueDetail;
-    this.openEditor = deps.openPostEditor ?? ((args) => openPostEditor(args));
     makeObservable(this, {
       header: observableRef,
       season: observable,
@@ -254,22 +249,24 @@ export abstract class SclassDetailController extends BasePageController {
     this.ports.toast(followed ? texts.followSclass : texts.cancelFollowSclass);
   }
 
+  /** Whether the post button has a league to file a post under. */
+  get canPostToLeague(): boolean {
+    return this.sport === 'football' && this.title() !== '';
+  }
+
   /**
-   * The football page's post button: a new post filed under the league once its header is in; before that (a
-   * failed header load) a football post without a topic, which the user may file under one in the editor.
+   * The football page's post button: a new post filed under the league. Without the header (still loading, failed,
+   * or an answer that names no league) there is no league to file it under, so the tap does nothing.
    */
   async postToLeague(): Promise<void> {
     const header = this.header;
-    if (this.sport !== 'football') return;
-    if (header === null) {
-      await this.openEditor({ sportType: 'football' });
-      return;
-    }
+    const name = this.title();
+    if (!this.canPostToLeague || header === null) return;
     await topicPostsPort().writePost({
       labelId: String(this.sclassId),
       category: 'league',
       sportType: 'football',
-      name: header.fullName,
+      name,
       logo: header.logo,
     });
   }

@@ -214,6 +214,8 @@ export const SclassDetailPage = observer(function SclassDetailPage({
               testID="league.add_post"
               accessibilityRole="button"
               aria-label={AppTexts.current.post}
+              // Until the header names the league the tap does nothing; said so to assistive technology too.
+              disabled={!controller.canPostToLeague}
               onPress={() => void controller.postToLeague()}
               style={{ width: s(40), height: s(44), alignItems: 'center', justifyContent: 'center' }}
             >

@@ -6,6 +6,7 @@ import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { designScaleFactor } from '../../ui/layout/designScale';
 import { StandingsTableRow } from '../../ui/skeleton/StandingsTableRow';
 import { TabBarSkeleton } from '../../ui/skeleton/TabBarSkeleton';
+import { openPostEditor } from '../../widgets/community/openPostEditor';
 import { installTopicPostsPort, type TopicPostSubject } from '../../widgets/community/TopicPostsPort';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { DataTabController } from '../common/DataTabController';
@@ -81,56 +82,81 @@ describe('the league page whose first load failed', () => {
     // While it loads, an empty strip holds the place of tabs not yet decided.
     expect(screen.getByTestId('league.tabs.empty')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(0);
+    const postButton = () => screen.getByTestId('league.add_post').props.accessibilityState;
+    expect(postButton()).toMatchObject({ disabled: true });
     await act(() => controller.loadPage());
     expect(screen.getByTestId('league.error')).toBeTruthy();
+    // No league to file a post under.
+    expect(postButton()).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('league.tabs.empty')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(0);
   });
 });
 
+jest.mock('../../widgets/community/openPostEditor', () => ({ openPostEditor: jest.fn(async () => null) }));
+
 describe("the football league page's post button", () => {
   afterEach(() => installTopicPostsPort(null));
 
   const details = { id: 36, name: 'EPL', fullName: 'English Premier League', kind: 1, leagueFlag: 'flags/36.png' };
+  const filed = {
+    labelId: '36',
+    name: 'English Premier League',
+    logo: 'flags/36.png',
+    category: 'league',
+    sportType: 'football',
+  };
   it.each([
+    ['files the post under the loaded league', () => Promise.resolve(details as LeagueDetails), [filed]],
+    // No league to file the post under: the editor must not open with an empty topic.
+    ['does nothing when the header failed', () => Promise.reject(new Error('503')), []],
+    ['does nothing when the server knows no such league', () => Promise.resolve(null), []],
+    ['does nothing when the answer names no league', () => Promise.resolve({} as LeagueDetails), []],
     [
-      'files the post under the loaded league',
-      () => Promise.resolve(details as LeagueDetails),
-      [
-        {
-          labelId: '36',
-          name: 'English Premier League',
-          logo: 'flags/36.png',
-          category: 'league',
-          sportType: 'football',
-        },
-      ],
-      [],
+      'names the league by its short name when it has no full one',
+      () => Promise.resolve({ ...details, fullName: '' } as LeagueDetails),
+      [{ ...filed, name: 'EPL' }],
     ],
-    [
-      'opens a football post without a topic when the header failed',
-      () => Promise.reject(new Error('503')),
-      [],
-      [{ sportType: 'football' }],
-    ],
-  ])('%s', async (_case, fetchHeader, filed, untopical) => {
+  ])('%s', async (_case, fetchHeader, expected) => {
     const written: TopicPostSubject[] = [];
     installTopicPostsPort({
       createPanel: () => Promise.reject(new Error('no panel here')),
       writePost: async (subject) => void written.push(subject),
     });
-    const opened: unknown[] = [];
     const controller = new FootballSclassDetailController({
       sclassId: 36,
       initialTab: null,
       ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
       fetchHeader,
-      openPostEditor: async (args) => void opened.push(args),
     });
     await controller.loadPage();
     await controller.postToLeague();
-    expect(written).toEqual(filed);
-    expect(opened).toEqual(untopical);
+    expect(written).toEqual(expected);
+    expect(jest.mocked(openPostEditor)).not.toHaveBeenCalled();
+    controller.close();
+  });
+
+  it('does nothing while the header is still on its way', async () => {
+    const written: TopicPostSubject[] = [];
+    installTopicPostsPort({
+      createPanel: () => Promise.reject(new Error('no panel here')),
+      writePost: async (subject) => void written.push(subject),
+    });
+    let answer: (value: LeagueDetails) => void = () => {};
+    const controller = new FootballSclassDetailController({
+      sclassId: 36,
+      initialTab: null,
+      ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
+      fetchHeader: () => new Promise<LeagueDetails>((resolve) => (answer = resolve)),
+    });
+    const loading = controller.loadPage();
+    await controller.postToLeague();
+    expect(written).toEqual([]);
+    answer(details as LeagueDetails);
+    await loading;
+    await controller.postToLeague();
+    expect(written).toEqual([filed]);
+    expect(jest.mocked(openPostEditor)).not.toHaveBeenCalled();
     controller.close();
   });
 });
@@ -232,5 +258,6 @@ describe("the league page's follow star", () => {
     await act(() => controller.loadPage());
     expect(screen.getByTestId('league.header.title').props.children).toBe('Premier League');
     expect(screen.getByTestId('league.follow').props.accessibilityLabel).toBe('Follow Premier League');
+    expect(screen.getByTestId('league.add_post').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });

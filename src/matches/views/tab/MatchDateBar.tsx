@@ -8,7 +8,7 @@ import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { horizontalScrollX } from '../../../platform/layout/horizontalScrollX';
-import { MatchDateTab } from './MatchDateTab';
+import { MatchDateTab, sameDate } from './MatchDateTab';
 import { physicalSides } from './physicalSides';
 
 /** The height of a sport's date bar. */
@@ -17,7 +17,7 @@ export const MATCH_DATE_BAR_HEIGHT = 50;
 /**
  * The scrolling strip of a sport's dates: the leading tab (a placeholder the size of the live tab, hidden from
  * screen readers), then one tab per date. A short two-colour bar marks the selected date; without a selected date (the live list) it is not
- * drawn. The selected tab is scrolled into view.
+ * drawn. The selected tab (today's, while none is selected) is scrolled into view.
  */
 export const MatchDateBar = observer(function MatchDateBar({
   dates,
@@ -42,7 +42,11 @@ export const MatchDateBar = observer(function MatchDateBar({
   const [contentWidth, setContentWidth] = useState(0);
   const [leadingWidth, setLeadingWidth] = useState(0);
   const { rtl } = physicalSides();
-  const selected = selectedIndex !== null ? positions[selectedIndex] : undefined;
+  // Without a selected date (the live list) the strip holds today in view: a relayout (a new language's widths,
+  // a flip of direction) would otherwise leave it where the old offset falls, part or all of it off the edge.
+  const todayIndex = dates.findIndex((date) => sameDate(date, today));
+  const anchorIndex = selectedIndex ?? (todayIndex >= 0 ? todayIndex : null);
+  const selected = anchorIndex !== null ? positions[anchorIndex] : undefined;
   useEffect(() => {
     if (!selected || width === 0 || contentWidth === 0) return;
     // Laid-out positions count from the left edge; the scroll position from the list's start edge.

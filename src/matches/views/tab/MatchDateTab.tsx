@@ -9,7 +9,8 @@ import { formatDayMonthForLocale, weekdayAbbreviation } from '../../../widgets/f
 import { matchTexts } from '../../../widgets/format/matchTexts';
 import { dateTabFont } from './dateTabFont';
 
-function sameDate(a: Date, b: Date): boolean {
+/** Whether two dates fall on one calendar day. */
+export function sameDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
