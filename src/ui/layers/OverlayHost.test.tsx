@@ -92,6 +92,17 @@ describe('OverlayHost', () => {
     expect(screen.queryByTestId('overlay.loading.background')).toBeNull();
   });
 
+  it('a closing page loading overlay leaves the page its taps at once, while it fades out', () => {
+    render(<OverlayHost />);
+    let close = () => undefined as void;
+    act(() => void (close = buildPageLoadingView({ topInset: 20 })));
+    expect(screen.getByTestId('overlay.loading.background')).toBeTruthy();
+    act(() => close());
+    // Still drawn as it fades, but nothing of it stands between the finger and the page.
+    expect(screen.getByTestId('loading_overlay.page')).toBeTruthy();
+    expect(screen.queryByTestId('overlay.loading.background')).toBeNull();
+  });
+
   it('a toast that replaces another fades in over 300 ms of its own, not at once', () => {
     render(<OverlayHost />);
     act(() => void showToast('Followed'));

@@ -40,8 +40,9 @@ const OverlayEntryView = observer(function OverlayEntryView({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`overlay.${entry.layer}`}>
       {background}
-      {/* Not part of the content that grows in: the page below takes no tap from the first frame. */}
-      {entry.allowClick ? null : (
+      {/* Not part of the content that grows in: the page below takes no tap from the first frame. A spinner on its
+          way out holds nothing back: the page is the user's again as soon as its work has ended. */}
+      {entry.allowClick || (closing && entry.layer === 'loading') ? null : (
         <Pressable
           style={[StyleSheet.absoluteFill, entry.tapsPassAbove > 0 && { top: entry.tapsPassAbove }]}
           focusable={false}
