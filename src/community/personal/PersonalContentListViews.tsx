@@ -5,9 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../ui/button/AssetIcon';
-import { AppImage } from '../../ui/image/AppImage';
 import { AvatarImage } from '../../ui/image/AvatarImage';
-import { showImageGallery } from '../../widgets/media/showImageGallery';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
@@ -24,6 +22,7 @@ import type { ArticleModel } from '../../stores/community/models/ArticleModel';
 import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
 import type { PersonalContentListController } from './PersonalContentListController';
 import { replyToComment } from '../post_detail/commentEntry';
+import { CommentPicture } from '../post_detail/CommentPicture';
 import { normaliseCommentText } from '../richtext/storedRichText';
 import { startTextAlign } from '../richtext/startTextAlign';
 import { connectorLine } from './connectorLine';
@@ -52,28 +51,6 @@ const TILE_AVATAR = 22;
 const POST_CARD_AVATAR_TOP = 12;
 /** The line runs under the middle of the tiles' avatars. */
 const LINE_START = TILE_INSET + TILE_AVATAR / 2 - 0.5;
-
-/** A comment's picture, 152 × 110 (the failed picture when it cannot load); a tap shows it in the gallery. */
-function CommentPicture({ url, testID }: { url: string; testID: string }) {
-  const { assets } = useAppTheme();
-  const shown = networkImageUrl(url);
-  const failed = <AppImage assetPath={assets.placeholderAppImgFail} width={152} height={110} fit="cover" radius={4} />;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-label={AppTexts.current.sTypeImageLabel}
-      onPress={() => (shown ? showImageGallery({ urls: [shown], startIndex: 0, showCounter: false }) : undefined)}
-      style={{ marginTop: 6, marginBottom: 4, alignSelf: 'flex-start' }}
-    >
-      {shown === null ? (
-        failed
-      ) : (
-        <AppImage networkUrl={shown} width={152} height={110} fit="cover" radius={4} errorBuilder={() => failed} />
-      )}
-    </Pressable>
-  );
-}
 
 /** A reply written from a row: the list reads its first page again, where the reply now stands. */
 function replyFromRow(list: AnyList, post: ArticleModel, target: CommentModel | CommentReplyModel): void {
@@ -175,7 +152,7 @@ const ContentTile = observer(function ContentTile({
           />
         </Pressable>
         {picture !== null && picture !== '' && !deleted ? (
-          <CommentPicture url={picture} testID={`${testID}.image`} />
+          <CommentPicture url={picture} testID={`${testID}.image`} style={{ alignSelf: 'flex-start' }} />
         ) : null}
         {withLike || withReply ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 }}>

@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { AppImage } from '../../ui/image/AppImage';
 import { observer } from 'mobx-react-lite';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
@@ -20,7 +19,6 @@ import { RefreshableListView } from '../../widgets/list/RefreshableListView';
 import { LoadingView } from '../../ui/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
-import { showImageGallery } from '../../widgets/media/showImageGallery';
 import { BasePage } from '../../widgets/page/BasePage';
 import { showCommentMenu } from '../actions/commentMenu';
 import { authorAction, postAuthorRecord } from '../actions/communityActions';
@@ -33,6 +31,7 @@ import { replyToComment, writeComment } from './commentEntry';
 import { needsTranslation } from './needsTranslation';
 import { CommentEntryBar } from './CommentEntryBar';
 import { commentEntryActions } from './commentPermission';
+import { CommentPicture } from './CommentPicture';
 import type { PostDetailController } from './PostDetailController';
 import { PostBody } from './PostDetailHeader';
 import { AppNavigator } from '../../navigation/AppNavigator';
@@ -270,29 +269,6 @@ const CommentTranslationToggle = observer(function CommentTranslationToggle({ it
     </Pressable>
   );
 });
-
-/** A comment's picture, 152 × 110 (the failed picture when it cannot load); a tap shows it in the gallery. */
-function CommentPicture({ url, testID }: { url: string | null; testID: string }) {
-  const { assets } = useAppTheme();
-  if (url === null || url === '') return null;
-  const shown = networkImageUrl(url);
-  const failed = <AppImage assetPath={assets.placeholderAppImgFail} width={152} height={110} fit="cover" radius={4} />;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-label={AppTexts.current.sTypeImageLabel}
-      onPress={() => (shown ? showImageGallery({ urls: [shown], startIndex: 0, showCounter: false }) : undefined)}
-      style={{ marginTop: 6, marginBottom: 4 }}
-    >
-      {shown === null ? (
-        failed
-      ) : (
-        <AppImage networkUrl={shown} width={152} height={110} fit="cover" radius={4} errorBuilder={() => failed} />
-      )}
-    </Pressable>
-  );
-}
 
 /** A comment with its loaded replies and, while the count says there are more, the row that loads 5 more. */
 const ThreadView = observer(function ThreadView({ thread, actions }: { thread: CommentThread; actions: TileActions }) {
