@@ -85,6 +85,19 @@ async function chooseFormat(page: Page, label: string, back: string, screenshot?
   await page.goto(back);
 }
 
+/** The left edge of each column of a history row, to the pixel. */
+async function columnEdges(page: Page, testId: string): Promise<number[]> {
+  return page
+    .getByTestId(testId)
+    .evaluate((row) => [...row.children].map((cell) => Math.round(cell.getBoundingClientRect().left)));
+}
+
+/** Every history row's columns start where the header's do, whatever their texts. */
+async function expectColumnsUnderHeader(page: Page, rows: number): Promise<void> {
+  const header = await columnEdges(page, 'odds_history.header');
+  for (const row of [0, rows - 1]) expect(await columnEdges(page, `odds_history.row.${row}`)).toEqual(header);
+}
+
 test.describe('the football odds tab', () => {
   test('lists every market of the three bookmakers, and a tap opens the history by half', async ({
     page,
@@ -112,6 +125,7 @@ test.describe('the football odds tab', () => {
     expect(fullTimeRows).toBeGreaterThan(1);
     // The oldest change is the opening price, before kick-off; the newest carries the minute.
     await expect(page.getByTestId('odds_history.row.0')).toContainText(/\d+'/);
+    await expectColumnsUnderHeader(page, fullTimeRows);
     await page.screenshot({ path: testInfo.outputPath('odds-history-light.png') });
 
     const firstHalf = page.waitForRequest((request) => /AnalyOddsDetail\.aspx.*isHalf=1/.test(request.url()));
@@ -364,6 +378,7 @@ test.describe('the basketball odds tab', () => {
         await expect(page.getByTestId('odds_history.row.0')).toBeVisible();
         // The money line's table has five columns: no middle one.
         await expect(page.getByTestId('odds_history.row.0.middle')).toHaveCount(section === 'europe' ? 0 : 1);
+        await expectColumnsUnderHeader(page, await page.getByTestId(/^odds_history\.row\.\d+$/).count());
         if (company === 'bet365') {
           await page.screenshot({ path: testInfo.outputPath(`basketball-odds-history-${section}.png`) });
           const firstHalf = page.waitForRequest((request) => /LqAnalyOddsDetail\.aspx.*isHalf=1/.test(request.url()));

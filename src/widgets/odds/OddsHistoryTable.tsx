@@ -20,6 +20,8 @@ import { OddsValueCell } from './OddsValueCell';
 export type OddsHistoryLayout = 'football' | 'basketball';
 
 const MINUTE_COLOUR = FALL_COLOUR;
+/** Every table's widths add up to the design width. */
+const TABLE_PARTS = 375;
 
 function widths(layout: OddsHistoryLayout, columns: OddsMarketColumns): number[] {
   if (layout === 'football') return [58, 49, 68, 70, 68, 62];
@@ -71,7 +73,8 @@ function Cells({
           <View
             key={i}
             style={{
-              flex: parts[i],
+              // A share of the row, never of the content: the header's titles stand over their rows' values.
+              width: `${(parts[i] * 100) / TABLE_PARTS}%`,
               paddingStart: s(starts[i]),
               paddingEnd: last ? s(14) : 0,
               alignItems: last ? 'flex-end' : 'flex-start',

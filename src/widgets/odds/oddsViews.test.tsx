@@ -242,7 +242,7 @@ describe('odds history sheet', () => {
     render(<OddsHistoryHeaderRow layout={layout} columns={columns} />);
     const header = screen.getByTestId('odds_history.header');
     const cells = header.findAll(
-      (node) => node.type === ('View' as never) && typeof flat(node.props.style).flex === 'number',
+      (node) => node.type === ('View' as never) && String(flat(node.props.style).width ?? '').endsWith('%'),
     );
     const room = cells.map((cell) => {
       // A title's own indent counts with its cell's.
