@@ -32,6 +32,9 @@ async function signUpInApp(page: Page, request: APIRequestContext, email: string
   await expect(page.getByTestId('verify_email')).toBeHidden();
 }
 
+/** The dictionary request, whatever query the REST client adds. */
+const DICTIONARY = /\/v1\/api\/user\/getDictionaryMap(\?|$)/;
+
 const matchesTab = (page: Page) => page.getByText(/^(\[\w+\] )?Matches$/).last();
 const profileTab = (page: Page) => page.getByText(/^(\[\w+\] )?Profile$/).last();
 
@@ -51,6 +54,71 @@ test.describe('language', () => {
     await expect(matchesTab(page)).toHaveText('[de] Matches');
     await expect(page.locator('html')).toHaveAttribute('lang', /^de/);
     await page.screenshot({ path: testInfo.outputPath('home-de.png') });
+  });
+
+  test('with the dictionary down, the built-in texts stand in and the choice waits for the server, then its cache', async ({
+    page,
+  }, testInfo) => {
+    // German is the choice of the first start only; later starts find whatever the app stored.
+    await page.addInitScript(() => {
+      window.localStorage.setItem('guide_shown_match_home_page', 'true');
+      if (window.localStorage.getItem('AppStorageLanguage') === null) {
+        window.localStorage.setItem('AppStorageLanguage', JSON.stringify('de_DE'));
+      }
+    });
+    let asked = 0;
+    const down = async () => {
+      asked = 0;
+      await page.route(DICTIONARY, (route) => {
+        asked += 1;
+        return route.fulfill({ status: 503, body: '' });
+      });
+    };
+    const firstRow = page.locator('[data-testid^="matches.row."]').first();
+
+    await down();
+    await page.goto('/');
+    await page.getByTestId('home.tab.matches').click();
+    // Match rows come only once the language step has let the held requests go: both attempts have failed by then.
+    await expect(firstRow).toBeVisible();
+    expect(asked).toBe(2);
+    await expect(matchesTab(page)).toHaveText('Matches');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-GB');
+    expect(await page.evaluate(() => window.localStorage.getItem('AppStorageLanguage'))).toBe('"de_DE"');
+    await page.screenshot({ path: testInfo.outputPath('dictionary-down-en.png') });
+
+    // The server is back: the next start brings German and keeps it on the device.
+    await page.unroute(DICTIONARY);
+    await page.reload();
+    await expect(matchesTab(page)).toHaveText('[de] Matches');
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            new Promise<string[]>((resolve) => {
+              const open = indexedDB.open('pelmarox_files');
+              open.onsuccess = () => {
+                try {
+                  const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+                  keys.onsuccess = () => resolve(keys.result.map(String));
+                  keys.onerror = () => resolve([]);
+                } catch {
+                  resolve([]);
+                }
+              };
+              open.onerror = () => resolve([]);
+            }),
+        ),
+      )
+      .toContain('lang_json_cache/de_DE.json');
+
+    // Down again, the cached texts need no request.
+    await down();
+    await page.reload();
+    await page.getByTestId('home.tab.matches').click();
+    await expect(firstRow).toBeVisible();
+    await expect(matchesTab(page)).toHaveText('[de] Matches');
+    expect(asked).toBe(0);
   });
 
   test('Arabic mirrors the layout', async ({ page }, testInfo) => {
