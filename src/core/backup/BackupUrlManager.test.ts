@@ -377,6 +377,19 @@ describe('failed images', () => {
     );
   });
 
+  it("an image host the list does not name hands out the list's first entry once its images fail", async () => {
+    const { manager } = await harness({ footballStaticUrl: `http://127.0.0.1:${closedPort}/static/football` });
+    const base = manager.imageBaseUrl('footPlayerImg');
+    await manager.onImageLoadError(`${base}1/23/1234567.png${marker}`, new ConnectionNetworkError());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const [first, second] = backupHostLists(origin).footPlayerImgUrls;
+    expect(manager.imageBaseUrl('footPlayerImg')).toBe(first);
+    // From there the list is walked as usual.
+    await manager.onImageLoadError(`${first}1/23/1234567.png${marker}`, new ConnectionNetworkError());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(manager.imageBaseUrl('footPlayerImg')).toBe(second);
+  });
+
   it('an image on a host never handed out changes nothing', async () => {
     const { manager } = await harness();
     await manager.onImageLoadError(`https://elsewhere.test/a.png${marker}`, new ConnectionNetworkError());

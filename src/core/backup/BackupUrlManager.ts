@@ -159,7 +159,8 @@ export class BackupUrlManager {
   /**
    * The base URL after `failedUrl` failed, given the type's (non-empty) list: the next entry after the current one
    * that differs from the failed URL when the current entry is the one that failed; the current entry when another
-   * URL failed; the default, with the type starting over, once every entry has failed.
+   * URL failed (the first one, from then on, when the failed URL was the default's); the default, with the type
+   * starting over, once every entry has failed.
    */
   chooseBackupUrl(type: BackupUrlType, failedUrl: string, list: readonly string[]): string {
     const index = this.currentIndex.get(type) ?? 0;
@@ -171,6 +172,11 @@ export class BackupUrlManager {
         }
       }
     } else if (index < list.length) {
+      // The default failed and the list does not hold it: its entry takes over, as currentUrl would otherwise keep
+      // handing out the failing default (images ask currentUrl, not for the answer of this call).
+      if (!this.currentIndex.has(type) && failedUrl !== '' && failedUrl.startsWith(this.defaults[type])) {
+        this.currentIndex.set(type, index);
+      }
       return list[index];
     }
     this.currentIndex.delete(type);

@@ -137,7 +137,7 @@ describe('UserConfigSync saving', () => {
     t.state.autoAnswer = 0;
     const mine = record((c) => (c.userSportConfig.odds = false));
     expect(await t.sync.updateConfig(mine)).toBe(true);
-    expect(t.sync.held).toBe(mine);
+    expect(t.sync.held?.toJson()).toEqual(mine.toJson());
     expect(t.heard).toEqual([]);
   });
 
@@ -161,6 +161,36 @@ describe('UserConfigSync saving', () => {
     expect(t.sync.userSportConfig.odds).toBe(true);
     expect(t.heard).toEqual([]);
     expect(t.updates).toHaveLength(1);
+  });
+
+  it('sends writes one at a time, each as its record stood when it was saved', async () => {
+    const t = setup();
+    await t.sync.attach();
+    // A settings page edits one copy: a second switch is turned while the first save is still on its way.
+    const page = t.sync.copyConfig();
+    page.userCommunityConfig.updateFields({ subscribeNotify: false });
+    const first = t.sync.updateConfig(page);
+    page.userCommunityConfig.updateFields({ newsNotify: false });
+    const second = t.sync.updateConfig(page);
+    await settle();
+    expect(t.updates).toHaveLength(1);
+    t.updates[0].answer(0);
+    expect(await first).toBe(true);
+    // What the server took, not what the page has turned since.
+    expect(t.sync.held?.userCommunityConfig.newsNotify).toBe(true);
+    await settle();
+    expect(t.updates).toHaveLength(2);
+    t.updates[1].answer(1001);
+    expect(await second).toBe(false);
+    expect(t.mostAtOnce()).toBe(1);
+    expect(
+      t.updates.map((u) => [u.config.userCommunityConfig.subscribeNotify, u.config.userCommunityConfig.newsNotify]),
+    ).toEqual([
+      [false, true],
+      [false, false],
+    ]);
+    expect(t.sync.held?.userCommunityConfig.subscribeNotify).toBe(false);
+    expect(t.sync.held?.userCommunityConfig.newsNotify).toBe(true);
   });
 
   it('tries a slow request once more after 200 ms and answers false when both attempts take over 2000 ms', async () => {

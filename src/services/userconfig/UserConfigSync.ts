@@ -231,7 +231,7 @@ export class UserConfigSync {
       const changed = profile.lang !== lang || profile.zone !== zone.label;
       if (!changed) return;
       profile.updateFields({ lang, zone: zone.label });
-      await this.updateConfig(copy);
+      await this.send(copy);
     });
   }
 
@@ -244,11 +244,18 @@ export class UserConfigSync {
   // ---- saving
 
   /**
-   * Sends a whole record; true when the server accepted it. Then the record is held as given (the caller must not
-   * change it afterwards) and the listeners hear the kinds of change. A refusal or a failed exchange changes
-   * nothing and answers false; this never raises.
+   * Sends a whole record, after every write queued before it; true when the server accepted it. The record is
+   * taken as it stands at the call: a settings page edits its copy again at the next tap, and two writes in flight
+   * at once would leave the server with whichever landed last. Accepted, the record is held and the listeners hear
+   * the kinds of change. A refusal or a failed exchange changes nothing and answers false; this never raises.
    */
-  async updateConfig(config: UserConfig): Promise<boolean> {
+  updateConfig(config: UserConfig): Promise<boolean> {
+    const record = config.copy();
+    return this.runQueued(() => this.send(record));
+  }
+
+  /** One write, from inside the queue. */
+  private async send(config: UserConfig): Promise<boolean> {
     let code: number;
     try {
       const userId = this.deps.session.isSignedIn() ? this.deps.session.currentUserId() : null;
@@ -286,7 +293,7 @@ export class UserConfigSync {
       if (!this.held || !this.zoneDiffers(zone, automatic)) return;
       const copy = this.copyConfig();
       copy.userProfileConfig.updateFields({ zone: zone.label, automaticZone: automatic });
-      const saved = await this.updateConfig(copy);
+      const saved = await this.send(copy);
       DebugLog.write('UserConfigSync', `timeZoneWidget value = -------${this.profileConfig.zone}`);
       if (!saved) {
         const held = this.profileConfig;
@@ -310,7 +317,7 @@ export class UserConfigSync {
       if (!this.held || this.held.userProfileConfig.lang === lang) return;
       const copy = this.copyConfig();
       copy.userProfileConfig.updateFields({ lang });
-      const saved = await this.updateConfig(copy);
+      const saved = await this.send(copy);
       if (!saved) {
         try {
           await this.deps.language.changeAppLocale(localeOfLang(this.profileConfig.lang));
