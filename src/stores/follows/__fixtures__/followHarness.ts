@@ -9,6 +9,7 @@ import { FollowRegistry } from '../FollowRegistry';
 import type { FollowDeviceStore } from '../FollowDeviceStore';
 import type { FollowSession, MatchListFollowPort } from '../FollowPorts';
 import { MemoryFollowDeviceStore } from './MemoryFollowDeviceStore';
+import { MemoryFollowJournal } from './MemoryFollowJournal';
 
 let phones = 0;
 
@@ -60,15 +61,18 @@ export function phone(
     /** Failures go to the app's own report (a toast) instead of the collected list. */
     appReport?: boolean;
     isOnline?: () => Promise<boolean>;
+    /** The same device after a reload: its identity, records and unfinished changes. */
+    reloadOf?: { udid: string; device: MemoryFollowDeviceStore; journal: MemoryFollowJournal };
   } = {},
 ) {
   phones += 1;
   const clock = options.clock ?? new ManualClock();
   const client = createTestApiClient(`${sandbox.origin}/api/`, options.isOnline ? { isOnline: options.isOnline } : {});
-  const udid = `follow-udid-${phones}-${Math.random().toString(36).slice(2, 8)}`;
+  const udid = options.reloadOf?.udid ?? `follow-udid-${phones}-${Math.random().toString(36).slice(2, 8)}`;
   client.setUserAgent(`brelvik|1.0.0|1|Pixel|Android|14|${udid}|web`);
   const session = new TestSession(client);
-  const device = new MemoryFollowDeviceStore(clock);
+  const device = options.reloadOf?.device ?? new MemoryFollowDeviceStore(clock);
+  const journal = options.reloadOf?.journal ?? new MemoryFollowJournal();
   const deviceStore = options.device ?? device;
   const errors: unknown[] = [];
   const registry = new FollowRegistry({
@@ -77,9 +81,10 @@ export function phone(
     session,
     clock,
     matchLists: options.matchLists ?? null,
+    journal,
     reportError: options.appReport ? undefined : (error) => errors.push(error),
   });
-  return { clock, client, udid, session, device, registry, errors };
+  return { clock, client, udid, session, device, journal, registry, errors };
 }
 
 /** A new account on the sandbox, signed up through the REST API. */
