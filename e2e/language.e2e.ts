@@ -136,7 +136,7 @@ test.describe('switching languages in the settings', () => {
     await expect(page.getByText('[vi] Settings', { exact: true }).first()).toBeVisible();
   });
 
-  test('right to left, the Leagues tab opens its sport menu under its title at the start side', async ({
+  test('right to left, the Leagues tab picks its sport in a sheet whose names stand at the right', async ({
     page,
   }, testInfo) => {
     await storeLanguage(page, 'ar_SA');
@@ -147,13 +147,15 @@ test.describe('switching languages in the settings', () => {
     await title.click();
     const menu = page.getByTestId('home.leagues.sport_menu');
     await expect(menu).toBeVisible();
-    const titleBox = await title.boundingBox();
+    // The sports slide up in a sheet across the foot of the screen; each row's name stands at its right.
     const menuBox = await menu.boundingBox();
-    // The title stands at the right; the menu's right edge is 12 from the screen's and reaches under the title.
-    expect(titleBox && menuBox && Math.abs(375 - (menuBox.x + menuBox.width) - 12) < 1).toBe(true);
-    expect(
-      titleBox && menuBox && menuBox.x < titleBox.x + titleBox.width && menuBox.x + menuBox.width > titleBox.x,
-    ).toBe(true);
+    expect(menuBox && menuBox.y > 812 / 2 && Math.round(menuBox.width) === 375).toBe(true);
+    const row = await page.getByTestId('home.leagues.sport_option.basketball').boundingBox();
+    const name = await page
+      .getByTestId('home.leagues.sport_option.basketball')
+      .getByText('[ar] Basketball')
+      .boundingBox();
+    expect(row && name && name.x > row.x + row.width / 2).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('leagues-sport-menu-ar.png') });
     await page.getByTestId('home.leagues.sport_option.basketball').click();
     await expect(title).toHaveText('[ar] Basketball');
