@@ -1,4 +1,5 @@
 import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
+import type { PageLeaveGuard } from '../../platform/pageLeave';
 import type { FollowSport } from './FollowPorts';
 
 /** A match follow change asked for: the state asked, and whether it was asked signed in. */
@@ -11,7 +12,10 @@ export type PendingFollowChange = { id: number; followed: boolean; signedIn: boo
  */
 export interface FollowChangeJournal {
   read(sport: FollowSport): PendingFollowChange[];
-  write(sport: FollowSport, changes: readonly PendingFollowChange[]): void;
+  /** Keeps the change, in place of any earlier one of its match. */
+  keep(sport: FollowSport, change: PendingFollowChange): void;
+  /** The change of this match has ended (done, or refused and told). */
+  forget(sport: FollowSport, id: number): void;
 }
 
 type TextStore = { getString(key: string): string | undefined; setString(key: string, value: string): Promise<void> };
@@ -31,24 +35,44 @@ function readChanges(text: string | undefined): PendingFollowChange[] {
   );
 }
 
-/** The journal under one preferences key per sport (in the browser, written before the request leaves). */
-export function preferencesFollowJournal(store: () => TextStore): FollowChangeJournal {
+/**
+ * The journal under one preferences key per sport (in the browser, written before the request leaves). Once the
+ * page is going, nothing is forgotten: the requests a reload cuts off fail on their way out, and those are the
+ * changes the next start has to finish.
+ */
+export function preferencesFollowJournal(store: () => TextStore, pageLeave: PageLeaveGuard): FollowChangeJournal {
+  let leaving = false;
+  pageLeave.watch(
+    () => false,
+    () => (leaving = true),
+  );
+  const read = (sport: FollowSport): PendingFollowChange[] => {
+    try {
+      return readChanges(store().getString(SettingsKeyBuilders.followChanges(sport)));
+    } catch {
+      return [];
+    }
+  };
+  const write = (sport: FollowSport, changes: readonly PendingFollowChange[]) => {
+    try {
+      void store()
+        .setString(SettingsKeyBuilders.followChanges(sport), JSON.stringify(changes))
+        .catch(() => undefined);
+    } catch {
+      // Not open yet: the change still runs, only a reload cannot finish it.
+    }
+  };
   return {
-    read(sport) {
-      try {
-        return readChanges(store().getString(SettingsKeyBuilders.followChanges(sport)));
-      } catch {
-        return [];
-      }
-    },
-    write(sport, changes) {
-      try {
-        void store()
-          .setString(SettingsKeyBuilders.followChanges(sport), JSON.stringify(changes))
-          .catch(() => undefined);
-      } catch {
-        // Not open yet: the change still runs, only a reload cannot finish it.
-      }
+    read,
+    keep: (sport, change) => write(sport, [...read(sport).filter((entry) => entry.id !== change.id), change]),
+    forget: (sport, id) => {
+      if (leaving) return;
+      const kept = read(sport);
+      if (kept.some((entry) => entry.id === id))
+        write(
+          sport,
+          kept.filter((entry) => entry.id !== id),
+        );
     },
   };
 }

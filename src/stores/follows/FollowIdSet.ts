@@ -2,7 +2,7 @@ import { createAtom, runInAction } from 'mobx';
 
 import type { Clock, TimerHandle } from '../../core/time/Clock';
 import type { ApiClient } from '../../core/http/ApiClient';
-import type { FollowChangeJournal, PendingFollowChange } from './FollowChangeJournal';
+import type { FollowChangeJournal } from './FollowChangeJournal';
 import type { FollowDeviceStore } from './FollowDeviceStore';
 import {
   fetchFollowedLeagues,
@@ -161,7 +161,7 @@ export abstract class FollowIdSet {
   async setMatchFollowed(id: number, followed: boolean): Promise<void> {
     this.pendingMatches.set(id, followed);
     this.changed();
-    this.journalChange(id, { id, followed, signedIn: this.signedIn });
+    this.deps.journal.keep(this.sport, { id, followed, signedIn: this.signedIn });
     const previous = this.matchChanges.get(id) ?? Promise.resolve();
     const change = previous
       .catch(() => undefined)
@@ -177,16 +177,10 @@ export abstract class FollowIdSet {
         this.matchChanges.delete(id);
         this.pendingMatches.delete(id);
         // Done or refused (and told): nothing is left for a later start to finish.
-        this.journalChange(id, null);
+        this.deps.journal.forget(this.sport, id);
         this.changed();
       }
     }
-  }
-
-  /** Keeps (or, with null, forgets) the one unfinished change of a match where a reload finds it. */
-  private journalChange(id: number, change: PendingFollowChange | null): void {
-    const kept = this.deps.journal.read(this.sport).filter((entry) => entry.id !== id);
-    this.deps.journal.write(this.sport, change === null ? kept : [...kept, change]);
   }
 
   /**
@@ -199,12 +193,12 @@ export abstract class FollowIdSet {
     for (const entry of this.deps.journal.read(this.sport)) {
       if (this.matchChanges.has(entry.id)) continue;
       if (entry.signedIn !== signedIn) {
-        this.journalChange(entry.id, null);
+        this.deps.journal.forget(this.sport, entry.id);
         continue;
       }
       try {
         await this.changeMatch(entry.id, entry.followed);
-        this.journalChange(entry.id, null);
+        this.deps.journal.forget(this.sport, entry.id);
       } catch {
         // Left for the next start.
       }

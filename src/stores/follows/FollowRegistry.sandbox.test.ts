@@ -257,24 +257,28 @@ describe('FollowRegistry against the sandbox', () => {
     it('finishes after a reload a follow that the reload cut short, and not one that failed and was told', async () => {
       const shared = new MemoryFollowDeviceStore();
       await shared.writeMatchFollows([741], 'football', true);
-      // The page goes before the device record of the follow is written.
+      // The page goes before the device record of the follow is written: that write fails as the page goes.
+      let cutOff: ((error: Error) => void) | null = null;
       const cutShort: FollowDeviceStore = {
-        ...shared,
         readFollowedMatchIds: (sport) => shared.readFollowedMatchIds(sport),
         readExpiredMatchIds: (sport) => shared.readExpiredMatchIds(sport),
         readFollowedTeamIds: (sport) => shared.readFollowedTeamIds(sport),
         writeTeamFollows: (ids, sport, followed) => shared.writeTeamFollows(ids, sport, followed),
         deleteMatchFollows: (ids, sport) => shared.deleteMatchFollows(ids, sport),
-        writeMatchFollows: () => new Promise<void>(() => {}),
+        writeMatchFollows: () => new Promise<void>((_resolve, reject) => (cutOff = reject)),
       };
       const before = phone(sandbox, { device: cutShort });
       await failNext(sandbox, 'matchs/follow');
       expect(await before.registry.setMatchFollowed(743, true)).toBe(false);
-      void before.registry.setMatchFollowed(742, true);
+      const follow = before.registry.setMatchFollowed(742, true);
       // Kept on the tap itself, before anything leaves.
       expect(before.journal.read('football')).toEqual([{ id: 742, followed: true, signedIn: false }]);
+      await until(() => cutOff !== null, 'the device write of the follow');
+      before.page.leave();
+      cutOff!(new Error('the page went'));
+      expect(await follow).toBe(false);
 
-      const after = phone(sandbox, { reloadOf: { udid: before.udid, device: shared, journal: before.journal } });
+      const after = phone(sandbox, { reloadOf: { udid: before.udid, device: shared, saved: before.saved } });
       await after.registry.syncAll();
 
       expect(after.registry.store('football')!.localMatchIds).toEqual([741, 742]);

@@ -9,7 +9,7 @@ import { FollowRegistry } from '../FollowRegistry';
 import type { FollowDeviceStore } from '../FollowDeviceStore';
 import type { FollowSession, MatchListFollowPort } from '../FollowPorts';
 import { MemoryFollowDeviceStore } from './MemoryFollowDeviceStore';
-import { MemoryFollowJournal } from './MemoryFollowJournal';
+import { memoryFollowJournal } from './memoryFollowJournal';
 
 let phones = 0;
 
@@ -62,7 +62,7 @@ export function phone(
     appReport?: boolean;
     isOnline?: () => Promise<boolean>;
     /** The same device after a reload: its identity, records and unfinished changes. */
-    reloadOf?: { udid: string; device: MemoryFollowDeviceStore; journal: MemoryFollowJournal };
+    reloadOf?: { udid: string; device: MemoryFollowDeviceStore; saved: Map<string, string> };
   } = {},
 ) {
   phones += 1;
@@ -72,7 +72,10 @@ export function phone(
   client.setUserAgent(`brelvik|1.0.0|1|Pixel|Android|14|${udid}|web`);
   const session = new TestSession(client);
   const device = options.reloadOf?.device ?? new MemoryFollowDeviceStore(clock);
-  const journal = options.reloadOf?.journal ?? new MemoryFollowJournal();
+  const kept = memoryFollowJournal();
+  // The same preferences after a reload: what the page that went had written.
+  if (options.reloadOf) for (const [key, text] of options.reloadOf.saved) kept.texts.set(key, text);
+  const journal = kept.journal;
   const deviceStore = options.device ?? device;
   const errors: unknown[] = [];
   const registry = new FollowRegistry({
@@ -84,7 +87,7 @@ export function phone(
     journal,
     reportError: options.appReport ? undefined : (error) => errors.push(error),
   });
-  return { clock, client, udid, session, device, journal, registry, errors };
+  return { clock, client, udid, session, device, journal, saved: kept.texts, page: kept.page, registry, errors };
 }
 
 /** A new account on the sandbox, signed up through the REST API. */
