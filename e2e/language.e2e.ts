@@ -136,7 +136,7 @@ test.describe('switching languages in the settings', () => {
     await expect(page.getByText('[vi] Settings', { exact: true }).first()).toBeVisible();
   });
 
-  test('right to left, the Leagues tab picks its sport in a sheet whose names stand at the right', async ({
+  test('right to left, the Leagues tab picks its sport in a sheet whose rows run from the right', async ({
     page,
   }, testInfo) => {
     await storeLanguage(page, 'ar_SA');
@@ -147,15 +147,13 @@ test.describe('switching languages in the settings', () => {
     await title.click();
     const menu = page.getByTestId('home.leagues.sport_menu');
     await expect(menu).toBeVisible();
-    // The sports slide up in a sheet across the foot of the screen; each row's name stands at its right.
+    // The sports slide up in a sheet across the foot of the screen.
     const menuBox = await menu.boundingBox();
     expect(menuBox && menuBox.y > 812 / 2 && Math.round(menuBox.width) === 375).toBe(true);
-    const row = await page.getByTestId('home.leagues.sport_option.basketball').boundingBox();
-    const name = await page
-      .getByTestId('home.leagues.sport_option.basketball')
-      .getByText('[ar] Basketball')
-      .boundingBox();
-    expect(row && name && name.x > row.x + row.width / 2).toBe(true);
+    // The shown sport's check mark stands at the row's end: the left in Arabic.
+    const row = await page.getByTestId('home.leagues.sport_option.football').boundingBox();
+    const check = await page.getByTestId('home.leagues.sport_option.football.check').boundingBox();
+    expect(row && check && check.x + check.width < row.x + row.width / 2).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('leagues-sport-menu-ar.png') });
     await page.getByTestId('home.leagues.sport_option.basketball').click();
     await expect(title).toHaveText('[ar] Basketball');
