@@ -39,7 +39,7 @@ function readChanges(text: string | undefined): PendingFollowChange[] {
  * The journal under one preferences key per sport (in the browser, written before the request leaves). Once the
  * page is going, nothing is forgotten: the requests a reload cuts off fail on their way out, and those are the
  * changes the next start has to finish. (Where the user stays at the browser's leave prompt, the changes ending
- * later in that run are made once more at the next start; making a finished change again changes nothing.)
+ * later in that run stay kept too: a done one is made again to no effect, a failed one is tried again.)
  */
 export function preferencesFollowJournal(store: () => TextStore, pageLeave: PageLeaveGuard): FollowChangeJournal {
   let leaving = false;
