@@ -252,6 +252,38 @@ test.describe('follows and favourites', () => {
     await expect(page.getByTestId(`matches.row.${matchId}.star`)).toHaveCount(2);
   });
 
+  test('signed out, a match followed and the page reloaded before its request is answered keeps its follow', async ({
+    page,
+    request,
+  }) => {
+    const first = await firstMatchStar(page, null);
+    const firstId = Number((await first.getAttribute('data-testid'))!.split('.')[2]);
+    const count = page.getByTestId('matches.section.fav.count.total');
+    // One follow that lands first: the device's list is not empty, so the reload's start does not take the
+    // server's list in its place.
+    await first.click();
+    await expect(count).toHaveText('1');
+    await expect.poll(() => followedByADevice(request, firstId)).toBe(true);
+    await expect(page.getByTestId(`matches.row.${firstId}.star`)).toHaveCount(2);
+
+    const second = page
+      .locator('[data-testid^="matches.row."][data-testid$=".star"]')
+      .filter({ hasNot: page.locator('[src*="app_icon_star_sel_s"]') })
+      .first();
+    const secondId = Number((await second.getAttribute('data-testid'))!.split('.')[2]);
+    // The follow's request is held unanswered, and the page reloaded while it waits.
+    const pattern = /\/sport\/matchs\/follow\//;
+    const asked = new Promise<void>((resolve) => void page.route(pattern, () => resolve()));
+    await second.click();
+    await asked;
+    await page.unroute(pattern);
+    await page.reload();
+    await page.getByTestId('home.tab.matches').click();
+    await expect(count).toHaveText('2');
+    await expect(page.getByTestId(`matches.row.${secondId}.star`)).toHaveCount(2);
+    await expect.poll(() => followedByADevice(request, secondId)).toBe(true);
+  });
+
   test('back from the favourites page, the live list stands where it was left, every time', async ({
     page,
     request,

@@ -204,7 +204,7 @@ test.describe('switching languages in the settings', () => {
     await expect(page.getByText('[vi] Settings', { exact: true }).first()).toBeVisible();
   });
 
-  test('right to left, the Leagues tab opens its sport menu under its title at the start side', async ({
+  test('right to left, the Leagues tab picks its sport in a sheet whose rows run from the right', async ({
     page,
   }, testInfo) => {
     await storeLanguage(page, 'ar_SA');
@@ -215,13 +215,13 @@ test.describe('switching languages in the settings', () => {
     await title.click();
     const menu = page.getByTestId('home.leagues.sport_menu');
     await expect(menu).toBeVisible();
-    const titleBox = await title.boundingBox();
+    // The sports slide up in a sheet across the foot of the screen.
     const menuBox = await menu.boundingBox();
-    // The title stands at the right; the menu's right edge is 12 from the screen's and reaches under the title.
-    expect(titleBox && menuBox && Math.abs(375 - (menuBox.x + menuBox.width) - 12) < 1).toBe(true);
-    expect(
-      titleBox && menuBox && menuBox.x < titleBox.x + titleBox.width && menuBox.x + menuBox.width > titleBox.x,
-    ).toBe(true);
+    expect(menuBox && menuBox.y > 812 / 2 && Math.round(menuBox.width) === 375).toBe(true);
+    // The shown sport's check mark stands at the row's end: the left in Arabic.
+    const row = await page.getByTestId('home.leagues.sport_option.football').boundingBox();
+    const check = await page.getByTestId('home.leagues.sport_option.football.check').boundingBox();
+    expect(row && check && check.x + check.width < row.x + row.width / 2).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('leagues-sport-menu-ar.png') });
     await page.getByTestId('home.leagues.sport_option.basketball').click();
     await expect(title).toHaveText('[ar] Basketball');

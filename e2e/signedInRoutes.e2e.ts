@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { makeAccount, signInWithEmail } from './accounts';
 
 /**
  * Every page that needs an account, opened by its web address while signed out: the guard opens the sign-in route
@@ -48,4 +49,29 @@ test.describe('pages that need an account, opened by address while signed out', 
       await expect(page.getByTestId('sign_in')).toHaveCount(0);
     });
   }
+});
+
+test.describe('the sign-in pages, reached by address while signed in', () => {
+  test('the typed address and the browser back to it both show the home frame, once and without sign-in', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      window.localStorage.setItem('guide_shown_match_home_page', 'true');
+    });
+    await signInWithEmail(page, await makeAccount(page.request, 'signed-in'));
+    await expect(page.getByTestId('home.frame')).toBeVisible();
+    // Back to where the sign-in page stood.
+    await page.goBack();
+    await expect(page.getByTestId('home.frame')).toBeVisible();
+    await expect(page.getByTestId('sign_in')).toHaveCount(0);
+    for (const address of ['signIn', 'emailSignInPage', 'signUp']) {
+      await page.goto(`/${address}`);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByTestId('home.frame')).toHaveCount(1);
+      await expect(page.getByTestId('home.frame')).toBeVisible();
+      await expect(page.getByTestId('sign_in')).toHaveCount(0);
+      await expect(page.getByTestId('email_sign_in')).toHaveCount(0);
+    }
+  });
 });

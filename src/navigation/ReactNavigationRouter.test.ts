@@ -75,3 +75,38 @@ describe('taking a page out from under others', () => {
     expect(current.routes.map((route) => route.key)).toEqual(['home', 'about']);
   });
 });
+
+describe('a page sent home', () => {
+  function stackOf(keys: [string, string][]) {
+    const names = ['/', 'signIn'];
+    const options = { routeNames: names, routeParamList: {}, routeGetIdList: {} };
+    const initial = StackRouter({}).getInitialState(options);
+    let current = {
+      ...initial,
+      index: keys.length - 1,
+      routes: keys.map(([key, name]) => ({ key, name })),
+    } as typeof initial;
+    const ref = {
+      isReady: () => true,
+      getRootState: () => current,
+      dispatch: (action: Parameters<ReturnType<typeof StackRouter>['getStateForAction']>[1]) => {
+        const next = StackRouter({}).getStateForAction(current, action, options);
+        if (next !== null) current = next as typeof initial;
+      },
+    } as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+    return { router: new ReactNavigationRouter(ref), names: () => current.routes.map((route) => route.name) };
+  }
+
+  it('leaves for the home page under it rather than stacking a second one; alone it becomes the home page', () => {
+    const over = stackOf([
+      ['home', '/'],
+      ['in', 'signIn'],
+    ]);
+    over.router.replace('in', '/', {});
+    expect(over.names()).toEqual(['/']);
+
+    const alone = stackOf([['in', 'signIn']]);
+    alone.router.replace('in', '/', {});
+    expect(alone.names()).toEqual(['/']);
+  });
+});

@@ -59,9 +59,12 @@ export class ReactNavigationRouter implements AppRouterPort {
       return;
     }
     const state = this.ref.getRootState();
-    if (!state?.routes.some((route) => route.key === routeKey)) return;
-    asOwnNavigation(() =>
-      this.ref.dispatch({ ...StackActions.replace(path, params), source: routeKey, target: state.key }),
-    );
+    const at = state?.routes.findIndex((route) => route.key === routeKey) ?? -1;
+    if (!state || at < 0) return;
+    // The home page stands at the bottom of the stack: a page sent home above it leaves and shows that one, rather
+    // than putting a second home over it.
+    const action =
+      path === '/' && at > 0 && state.routes[0].name === '/' ? StackActions.pop() : StackActions.replace(path, params);
+    asOwnNavigation(() => this.ref.dispatch({ ...action, source: routeKey, target: state.key }));
   }
 }

@@ -2,19 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
-import { AssetIcon } from '../../ui/button/AssetIcon';
-import { useDesignScale } from '../../ui/layout/designScale';
-import { css } from '../../ui/style/colors';
-import { AppText } from '../../ui/text/AppText';
 import { SPORT_TYPE_CODES } from '../../core/enums/SportTypeEnum';
 import { TabPageAppBar } from '../../ui/header/TabPageAppBar';
-import { RootModalStack } from '../../ui/layers/RootModalStack';
-import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
-import { physicalSides } from '../../matches/views/tab/physicalSides';
+import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
+import { OptionPickerRow } from '../../ui/sheet/OptionPicker';
+import { showSportPicker, type SportPickerListProps } from '../../ui/sheet/showOptionPicker';
 import { SportPickerTitle } from '../../widgets/home/SportPickerTitle';
 import {
   TAB_SPORTS,
@@ -61,43 +56,22 @@ export function buildSportPages(controller: SportTabController, views: SportView
   );
 }
 
-function SportMenu({ current, onPick, name }: { current: TabSport; onPick: (sport: TabSport) => void; name: string }) {
-  const { palette, assets } = useAppTheme();
-  const s = useDesignScale();
+/** The sheet's sports, each with its name and its icon, the shown one checked; a tap picks it. */
+function SportSheetList({ sports, current, onTap, name }: SportPickerListProps & { name: string }) {
+  const { assets } = useAppTheme();
   const icons: Record<TabSport, string> = { football: assets.sportAppSoccer, basketball: assets.sportBasketball };
+  const tabSports = sports.filter((sport): sport is TabSport => (TAB_SPORTS as readonly string[]).includes(sport));
   return (
-    <PlainView
-      testID={`home.${name}.sport_menu`}
-      style={[
-        styles.menu,
-        {
-          top: ScreenMetrics.instance.topInset + s(44),
-          // Under the title, which stands at the start side of the bar in either direction; the layer over the
-          // screen has no writing direction of its own, so the side is a physical one.
-          [physicalSides().start]: s(12),
-          borderRadius: s(8),
-          paddingVertical: s(4),
-          backgroundColor: css(palette.raisedSurface),
-        },
-      ]}
-    >
-      {TAB_SPORTS.map((sport) => (
-        <PlainPressable
+    <PlainView testID={`home.${name}.sport_menu`} style={styles.sheetList}>
+      {tabSports.map((sport) => (
+        <OptionPickerRow
           key={sport}
           testID={`home.${name}.sport_option.${sport}`}
-          accessibilityRole="menuitem"
-          onPress={() => onPick(sport)}
-          style={[styles.option, { paddingHorizontal: s(16), height: s(44) }]}
-        >
-          <AssetIcon name={icons[sport]} size={20} />
-          <AppText
-            text={sportName(sport)}
-            fontSize={14.56}
-            fontWeight={sport === current ? '700' : '400'}
-            color={sport === current ? palette.brandBlue : palette.textPrimary}
-            style={{ marginStart: s(10) }}
-          />
-        </PlainPressable>
+          option={new MenuItemModel(sportName(sport), sport, { icon: icons[sport] })}
+          selected={sport === current}
+          showCheck
+          onTap={() => onTap(sport)}
+        />
       ))}
     </PlainView>
   );
@@ -116,46 +90,31 @@ export const SportTabPage = observer(function SportTabPage({
   /** Buttons at the end of the app bar. */
   actions?: ReactNode;
 }) {
-  const closeMenu = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
+  const closeSheet = useRef<(() => void) | null>(null);
   useEffect(() => {
+    mounted.current = true;
     controller.attachPager();
     return () => {
-      closeMenu.current?.();
+      mounted.current = false;
+      // A sheet left open goes with its page.
+      closeSheet.current?.();
       controller.detachPager();
     };
   }, [controller]);
-  // The menu is a layer over the whole screen, as the Matches tab's: a tap outside it, the back action or Escape
-  // closes it, that tap reaches nothing below, and the bar's tabs cannot be reached while it is open.
+  // The sport sheet slides up over the whole screen: a tap above it, the back action or Escape closes it, and a
+  // pick closes it before the sport changes.
   const openMenu = () => {
-    if (closeMenu.current) return;
-    const remove = RootModalStack.instance.push(
-      () => (
-        <PlainView style={StyleSheet.absoluteFill}>
-          <PlainPressable
-            testID={`home.${name}.sport_menu.outside`}
-            accessibilityRole="button"
-            aria-label={AppTexts.current.close}
-            focusable={false}
-            style={StyleSheet.absoluteFill}
-            onPress={() => remove()}
-          />
-          <SportMenu
-            name={name}
-            current={controller.sport}
-            onPick={(sport) => {
-              remove();
-              controller.selectSport(sport);
-            }}
-          />
-        </PlainView>
-      ),
+    if (!mounted.current || closeSheet.current) return;
+    closeSheet.current = showSportPicker(
+      (sport) => controller.selectSport(sport as TabSport),
+      controller.sport,
+      TAB_SPORTS,
       {
-        onRemoved: () => {
-          closeMenu.current = null;
-        },
+        list: (props) => <SportSheetList {...props} name={name} />,
+        onRemoved: () => (closeSheet.current = null),
       },
     );
-    closeMenu.current = remove;
   };
   return (
     <PlainView testID={`home.page.${name}`} style={styles.page}>
@@ -180,14 +139,5 @@ export const SportTabPage = observer(function SportTabPage({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   pager: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    zIndex: 3,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  option: { flexDirection: 'row', alignItems: 'center' },
+  sheetList: { alignItems: 'flex-start' },
 });

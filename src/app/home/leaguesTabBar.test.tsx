@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -86,15 +86,20 @@ describe('the Leagues tab bar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('home.leagues.app_bar.end').props.style)).toMatchObject({ width: 6 });
   });
 
-  it('opens its sport menu over the whole screen: a tap outside closes it, a pick switches the sport', async () => {
+  it('picks the sport in a bottom sheet: the shown sport checked, a tap above closes it, a pick switches', async () => {
     const { tab, view } = await renderLeaguesTab();
     const selected = jest.spyOn(tab, 'selectSport');
     fireEvent.press(screen.getByTestId('home.leagues.sport_picker'));
-    expect(screen.getByTestId('home.leagues.sport_menu')).toBeTruthy();
-    // A second tap on the title does not stack a second menu.
+    expect(screen.getByTestId('sport_picker.panel')).toBeTruthy();
+    const sheet = screen.getByTestId('home.leagues.sport_menu');
+    expect(within(sheet).getByText('Football')).toBeTruthy();
+    expect(within(sheet).getByText('Basketball')).toBeTruthy();
+    expect(within(sheet).getByTestId('home.leagues.sport_option.football.check')).toBeTruthy();
+    expect(within(sheet).queryByTestId('home.leagues.sport_option.basketball.check')).toBeNull();
+    // A second tap on the title does not stack a second sheet.
     fireEvent.press(screen.getByTestId('home.leagues.sport_picker'));
     expect(RootModalStack.instance.routes).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('home.leagues.sport_menu.outside'));
+    fireEvent.press(screen.getByTestId('sheet.mask'));
     expect(screen.queryByTestId('home.leagues.sport_menu')).toBeNull();
     expect(selected).not.toHaveBeenCalled();
 
@@ -103,7 +108,7 @@ describe('the Leagues tab bar', () => {
     expect(selected).toHaveBeenCalledWith('basketball');
     expect(screen.queryByTestId('home.leagues.sport_menu')).toBeNull();
 
-    // The back action closes an open menu, and a menu left open goes with the page.
+    // The back action closes an open sheet, and a sheet left open goes with the page.
     fireEvent.press(screen.getByTestId('home.leagues.sport_picker'));
     act(() => RootModalStack.instance.pop());
     expect(screen.queryByTestId('home.leagues.sport_menu')).toBeNull();

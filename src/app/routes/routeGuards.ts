@@ -14,6 +14,14 @@ export function signInRedirect(args?: PageArguments): GuardResult {
   return asked === null ? 'signIn' : `signIn?${new URLSearchParams({ continueTo: asked }).toString()}`;
 }
 
+/**
+ * The guard of the sign-in and sign-up pages: a user who is signed in already (a typed address, the browser's back
+ * to one) has nothing to do there and goes home, the page the app stands on under every other.
+ */
+export function signedOutRedirect(): GuardResult {
+  return RouteSession.instance.isSignedIn() ? '/' : null;
+}
+
 /** The address of the page the arguments were opened with, or none when the navigator did not say. */
 function locationOf(args: PageArguments): string | null {
   if (args.path === null || args.path === '/') return null;

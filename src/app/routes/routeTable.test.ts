@@ -79,6 +79,21 @@ describe('route table', () => {
     }
   });
 
+  // Typed after a sign-in (or reached by the browser's back), they showed the sign-in page to a signed-in user.
+  test.each([
+    ['signIn', false, 'signIn'],
+    ['signIn', true, '/'],
+    ['emailSignInPage', true, '/'],
+    ['signUp', true, '/'],
+  ])('the address of %s (signed in: %p) shows %s', (route, signedIn, shown) => {
+    const { router, opened } = setup(signedIn);
+    router.open(`/${route}`);
+    expect([router.paths().at(-1), opened.map((page) => page.route)]).toEqual([
+      shown === '/' ? '/' : `/${route}`,
+      shown === '/' ? ['/'] : [route],
+    ]);
+  });
+
   test('sign-in goes on to the page asked for with its plain arguments, never a value held in memory', async () => {
     const { navigator, opened } = setup(false);
     void pushUntyped(navigator, 'msgList', { type: 'NEWS_NOTICE', secret: { held: 'in memory' } });

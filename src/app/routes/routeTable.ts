@@ -12,7 +12,7 @@ import {
   TEAM_DETAIL_TABS,
   type MsgType,
 } from '../../core/enums/routeArgumentTypes';
-import { mySubscribeRedirect, noticeTypeRedirect, signInRedirect } from './routeGuards';
+import { mySubscribeRedirect, noticeTypeRedirect, signedOutRedirect, signInRedirect } from './routeGuards';
 import { topicLabelCategoryFromCode } from '../../core/enums/codeEnums';
 
 /** One row of the route table: how the factory reads the arguments, the guard, and what a location may give. */
@@ -32,6 +32,7 @@ export type RouteRow<K extends RouteName = RouteName> = {
 const row = <K extends RouteName>(entry: RouteRow<K>): RouteRow<K> => entry;
 const none = () => ({});
 const signedIn = { guard: signInRedirect } as const;
+const signedOut = { guard: signedOutRedirect } as const;
 
 const INT = { kind: 'int' } as const;
 const BOOL = { kind: 'bool' } as const;
@@ -72,10 +73,16 @@ export const ROUTE_TABLE = [
   row({
     name: 'signIn',
     read: (a) => ({ continueTo: a.nonEmptyString('continueTo') }),
+    ...signedOut,
     location: { continueTo: TEXT },
   }),
   // The address typed there comes back with a reloaded code step, so it is not typed again.
-  row({ name: 'signUp', read: (a) => ({ email: a.nonEmptyString('email') }), location: { email: TEXT } }),
+  row({
+    name: 'signUp',
+    read: (a) => ({ email: a.nonEmptyString('email') }),
+    ...signedOut,
+    location: { email: TEXT },
+  }),
   row({
     name: 'resetPassword',
     read: (a) => ({ resetToken: a.secret('resetToken'), isReset: a.bool('isReset', false) }),
@@ -83,7 +90,7 @@ export const ROUTE_TABLE = [
     // Setting a first password is reached from the account page; a reset from the forgotten-password page.
     restartAt: (texts) => (texts['isReset'] === 'true' ? 'forgotPassword' : 'accountSetting'),
   }),
-  row({ name: 'emailSignInPage', read: none, location: NO_ARGUMENTS }),
+  row({ name: 'emailSignInPage', read: none, ...signedOut, location: NO_ARGUMENTS }),
   row({ name: 'forgotPassword', read: (a) => ({ email: a.nonEmptyString('email') }), location: { email: TEXT } }),
   row({
     name: 'verifyEmailPage',

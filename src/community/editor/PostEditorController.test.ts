@@ -421,7 +421,7 @@ describe('drafts', () => {
     ]);
   });
 
-  it('keeps the stored draft for the next opening when its load fails on the way', async () => {
+  it('waits for Try Again, not an empty editor, when the draft fails to load on the way', async () => {
     const w = world();
     const first = await w.open();
     first.editBody('A draft that a busy server must not lose');
@@ -429,15 +429,21 @@ describe('drafts', () => {
     const stored = w.prefs.get(`${demoId}_post_draft_id`) as string;
     const setFault = (fault: Record<string, unknown> | null) => setSandboxFault(sandbox.origin, fault);
     await setFault({ path: '/api/v1/api/community/article/getDraftArticleDetail', mode: 'fail', status: 503 });
+    let busy: PostEditorController;
     try {
-      const busy = await w.open();
-      // As stated: told, and a new post meanwhile; but the draft is still the user's to come back to.
-      expect([busy.status, busy.fieldText, busy.draftId, w.toasts.length]).toEqual(['ready', '', null, 1]);
+      busy = await w.open();
+      // Told, and no empty editor whose draft could take the place of the one not yet seen.
+      expect([busy.status, busy.fieldText, w.toasts.length]).toEqual(['error', '', 1]);
       expect(w.prefs.get(`${demoId}_post_draft_id`)).toBe(stored);
     } finally {
       await setFault(null);
     }
-    expect((await w.open()).fieldText).toBe('A draft that a busy server must not lose');
+    await busy.start();
+    expect([busy.status, busy.fieldText, busy.draftId]).toEqual([
+      'ready',
+      'A draft that a busy server must not lose',
+      stored,
+    ]);
   });
 
   it.each([['null'], ['   '], ['']])('takes a stored draft id %p for no draft', async (stored) => {

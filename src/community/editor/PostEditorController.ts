@@ -316,9 +316,17 @@ export class PostEditorController extends GuidePageController {
     } catch (error) {
       if (seq !== this.loadSeq) return;
       this.toastError(error);
-      // Only an answer that there is no such draft lets it go: after a failure on the way (no network, a busy
-      // server) the draft is still on the server, and the next opening loads it again.
-      if (!failedOnTheWay(error)) void this.deps.prefs().remove(this.draftIdKey);
+      if (failedOnTheWay(error)) {
+        // No network or a busy server: the draft is still there, unseen. An empty editor now would let a new draft
+        // take the user's one draft slot over work they never saw, so the page waits for Try Again instead.
+        runInAction(() => {
+          this.loadError = error;
+          this.status = 'error';
+        });
+        return;
+      }
+      // An answer that there is no usable draft lets the stored id go.
+      void this.deps.prefs().remove(this.draftIdKey);
       this.startNewPost();
     }
   }

@@ -9,6 +9,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { AppBackButton } from '../../ui/button/AppBackButton';
 import { ArrowIcon } from '../../ui/button/ArrowIcon';
 import { AssetIcon } from '../../ui/button/AssetIcon';
+import { disabledLabelOn } from '../../ui/button/TextButton';
 import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/page/guide/GuidedPage';
 import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
@@ -104,7 +105,11 @@ const EditorTitleBar = observer(function EditorTitleBar({ controller }: { contro
           backgroundColor: css(canSend ? (pressed ? 0xffebf6ff : SEND_BLUE) : palette.blueTint),
         })}
       >
-        <AssetIcon name={assets.appSend} size={24} color={palette.textWhite} />
+        <AssetIcon
+          name={assets.appSend}
+          size={24}
+          color={canSend ? palette.textWhite : disabledLabelOn(palette.blueTint, palette.textWhite)}
+        />
       </Pressable>
     </View>
   );

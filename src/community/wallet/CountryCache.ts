@@ -7,11 +7,14 @@ import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 /**
  * The countries a bank account can belong to, loaded once per app run by the first successful request; a failed
- * or empty load leaves it empty, so the next use asks again. The list is silent on failure: a name shows as "".
+ * or empty load leaves it empty, so the next use asks again. Names are silent on failure (a name shows as ""); the
+ * failure itself is kept for the region page, which must not say there are no countries when none could come.
  */
 export class CountryCache {
   private static readonly slot = new ServiceSlot<CountryCache>('CountryCache');
   countries: CountryModel[] = [];
+  /** Why the last load brought nothing, or null after an answer. */
+  loadError: unknown = null;
 
   constructor(
     // Start-up makes the cache; the wallet's endpoints and models come with the first page that needs the names.
@@ -20,7 +23,7 @@ export class CountryCache {
     private readonly overlay: () => () => void = () => showLoadingOverlay(),
   ) {
     // Observable so a region name drawn before the list came redraws when it does.
-    makeObservable(this, { countries: observableRef });
+    makeObservable(this, { countries: observableRef, loadError: observableRef });
   }
 
   static get instance(): CountryCache {
@@ -36,9 +39,15 @@ export class CountryCache {
     const close = this.overlay();
     try {
       const countries = await this.fetch();
-      runInAction(() => (this.countries = countries));
-    } catch {
-      runInAction(() => (this.countries = []));
+      runInAction(() => {
+        this.countries = countries;
+        this.loadError = null;
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.countries = [];
+        this.loadError = error;
+      });
     } finally {
       close();
     }

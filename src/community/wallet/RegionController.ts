@@ -8,10 +8,12 @@ import type { CountryModel } from './walletModels';
 export class RegionController extends BasePageController {
   countries: CountryModel[] = [];
   loaded = false;
+  /** Why the countries could not come: the page offers Try Again rather than an empty list. */
+  loadError: unknown = null;
 
   constructor(private readonly cache: () => CountryCache = () => CountryCache.instance) {
     super({ waitForTransition: false });
-    makeObservable(this, { countries: observableRef, loaded: observable });
+    makeObservable(this, { countries: observableRef, loaded: observable, loadError: observableRef });
   }
 
   override onInit(): void {
@@ -25,6 +27,7 @@ export class RegionController extends BasePageController {
     const grouped = groupByLetter(this.cache().countries);
     runInAction(() => {
       this.countries = grouped;
+      this.loadError = grouped.length === 0 ? this.cache().loadError : null;
       this.loaded = true;
     });
   }

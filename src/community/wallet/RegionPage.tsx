@@ -8,6 +8,7 @@ import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { EmptyStateView } from '../../ui/faces/EmptyStateView';
 import { LoadingView } from '../../ui/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { BasePage } from '../../widgets/page/BasePage';
 import { LetterIndexBar } from './LetterIndexBar';
 import type { RegionController } from './RegionController';
@@ -24,6 +25,15 @@ export const RegionPage = observer(function RegionPage({ controller }: { control
   };
   const body = () => {
     if (!controller.loaded) return <LoadingView />;
+    if (controller.loadError !== null) {
+      return (
+        <NetworkErrorRetryView
+          testID="region.error"
+          error={controller.loadError}
+          onRetry={() => void controller.load()}
+        />
+      );
+    }
     if (controller.countries.length === 0) {
       return (
         <Pressable testID="region.retry" style={{ flex: 1 }} onPress={() => void controller.load()}>

@@ -80,6 +80,11 @@ export const SettingsKeyBuilders = {
   /** string: JSON with the save time and a validity. Absent: no cache. */
   databaseIndexCacheInfo: (sport: 'football' | 'basketball', language: string) =>
     `${sport}_database_index_cache_info${language}`,
+  /**
+   * string: JSON list of the match follow changes of this sport asked for and not finished yet, each
+   * {"id", "followed", "signedIn"}. Absent: none.
+   */
+  followChanges: (sport: 'football' | 'basketball') => `${sport}_follow_changes`,
   /** bool: whether the onboarding guide of this page was shown. Absent: false. */
   guideShown: (pageName: string) => `guide_shown_${pageName}`,
 } as const;

@@ -2,6 +2,7 @@ import { createAtom, runInAction } from 'mobx';
 
 import type { Clock, TimerHandle } from '../../core/time/Clock';
 import type { ApiClient } from '../../core/http/ApiClient';
+import type { FollowChangeJournal } from './FollowChangeJournal';
 import type { FollowDeviceStore } from './FollowDeviceStore';
 import {
   fetchFollowedLeagues,
@@ -29,6 +30,7 @@ export type FollowStoreDeps = {
   session: FollowSession;
   clock: Clock;
   matchLists(): MatchListFollowPort | null;
+  journal: FollowChangeJournal;
 };
 
 /** Which step the 5-second retry repeats. */
@@ -159,6 +161,7 @@ export abstract class FollowIdSet {
   async setMatchFollowed(id: number, followed: boolean): Promise<void> {
     this.pendingMatches.set(id, followed);
     this.changed();
+    this.deps.journal.keep(this.sport, { id, followed, signedIn: this.signedIn });
     const previous = this.matchChanges.get(id) ?? Promise.resolve();
     const change = previous
       .catch(() => undefined)
@@ -173,7 +176,31 @@ export abstract class FollowIdSet {
       if (this.matchChanges.get(id) === change) {
         this.matchChanges.delete(id);
         this.pendingMatches.delete(id);
+        // Done or refused (and told): nothing is left for a later start to finish.
+        this.deps.journal.forget(this.sport, id);
         this.changed();
+      }
+    }
+  }
+
+  /**
+   * The changes an earlier run of the app asked for and did not finish (the page was reloaded or closed on the
+   * way), made now over the lists just read; one asked in the other session state is not this one's to make. One
+   * that fails again stays for the next start.
+   */
+  private async finishJournalledChanges(): Promise<void> {
+    const signedIn = this.signedIn;
+    for (const entry of this.deps.journal.read(this.sport)) {
+      if (this.matchChanges.has(entry.id)) continue;
+      if (entry.signedIn !== signedIn) {
+        this.deps.journal.forget(this.sport, entry.id);
+        continue;
+      }
+      try {
+        await this.changeMatch(entry.id, entry.followed);
+        this.deps.journal.forget(this.sport, entry.id);
+      } catch {
+        // Left for the next start.
       }
     }
   }
@@ -356,6 +383,7 @@ export abstract class FollowIdSet {
         replaceContents(this.serverMatchIds, serverMatches);
         replaceContents(this.serverTeamIds, serverTeams);
       }
+      await this.finishJournalledChanges();
       this.changed();
       completer.complete(true);
       this.loaded = true;

@@ -5,7 +5,9 @@ import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { followMatches, followTeams } from './followEndpoints';
 import { localDatabaseFollowStore } from './localDatabaseFollowStore';
 import type { FollowableEntry, MatchListFollowPort } from './FollowPorts';
+import type { FollowDeviceStore } from './FollowDeviceStore';
 import { failNext, newAccount, phone, serverFollows, settle, shown, until } from './__fixtures__/followHarness';
+import { MemoryFollowDeviceStore } from './__fixtures__/MemoryFollowDeviceStore';
 
 const DAY = 86_400_000;
 
@@ -250,6 +252,40 @@ describe('FollowRegistry against the sandbox', () => {
       await Promise.all([run, follow]);
       expect(p.registry.isMatchFollowed(735)).toBe(true);
       expect(p.registry.store('football')!.localMatchIds).toEqual([734, 735]);
+    });
+
+    it('finishes after a reload a follow that the reload cut short, and not one that failed and was told', async () => {
+      const shared = new MemoryFollowDeviceStore();
+      await shared.writeMatchFollows([741], 'football', true);
+      // The page goes before the device record of the follow is written: that write fails as the page goes.
+      let cutOff: ((error: Error) => void) | null = null;
+      const cutShort: FollowDeviceStore = {
+        readFollowedMatchIds: (sport) => shared.readFollowedMatchIds(sport),
+        readExpiredMatchIds: (sport) => shared.readExpiredMatchIds(sport),
+        readFollowedTeamIds: (sport) => shared.readFollowedTeamIds(sport),
+        writeTeamFollows: (ids, sport, followed) => shared.writeTeamFollows(ids, sport, followed),
+        deleteMatchFollows: (ids, sport) => shared.deleteMatchFollows(ids, sport),
+        writeMatchFollows: () => new Promise<void>((_resolve, reject) => (cutOff = reject)),
+      };
+      const before = phone(sandbox, { device: cutShort });
+      await failNext(sandbox, 'matchs/follow');
+      expect(await before.registry.setMatchFollowed(743, true)).toBe(false);
+      const follow = before.registry.setMatchFollowed(742, true);
+      // Kept on the tap itself, before anything leaves.
+      expect(before.journal.read('football')).toEqual([{ id: 742, followed: true, signedIn: false }]);
+      await until(() => cutOff !== null, 'the device write of the follow');
+      before.page.leave();
+      cutOff!(new Error('the page went'));
+      expect(await follow).toBe(false);
+
+      const after = phone(sandbox, { reloadOf: { udid: before.udid, device: shared, saved: before.saved } });
+      await after.registry.syncAll();
+
+      expect(after.registry.store('football')!.localMatchIds).toEqual([741, 742]);
+      expect(shared.matches.map((r) => r.matchId)).toEqual([741, 742]);
+      expect((await deviceLists(before.udid)).FOOTBALL.matchs).toEqual([742]);
+      expect(after.registry.isMatchFollowed(743)).toBe(false);
+      expect(after.journal.read('football')).toEqual([]);
     });
 
     it('runs once per store for two forced calls in quick succession', async () => {

@@ -21,6 +21,9 @@ import {
   type MatchListFollowPort,
 } from './FollowPorts';
 import { localDatabaseFollowStore } from './localDatabaseFollowStore';
+import { preferencesFollowJournal } from './FollowChangeJournal';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { pageLeaveGuard } from '../../platform/pageLeave';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 type Typed = { type?: SportTypeEnum };
@@ -79,6 +82,7 @@ export class FollowRegistry {
       session: this.session,
       clock,
       matchLists: () => this.matchLists,
+      journal: deps.journal ?? preferencesFollowJournal(() => PreferencesStore.instance, pageLeaveGuard),
     };
     this.stores = new Map<FollowSport, FollowIdSet>([
       ['football', new FootballFollowStore(storeDeps)],

@@ -6,6 +6,7 @@ import { useDesignScale } from '../layout/designScale';
 import { paddingStyle, type Insets } from '../layout/insets';
 import { css } from '../style/colors';
 import { AssetIcon } from './AssetIcon';
+import { disabledLabelOn } from './TextButton';
 
 export type AppIconButtonProps = {
   onPress?: () => void;
@@ -43,7 +44,15 @@ export function AppIconButton(props: AppIconButtonProps) {
     >
       {({ pressed }) => (
         <>
-          <AssetIcon name={props.iconName} size={props.iconSize} color={props.iconColor} />
+          <AssetIcon
+            name={props.iconName}
+            size={props.iconSize}
+            color={
+              props.iconColor === undefined || enabled
+                ? props.iconColor
+                : disabledLabelOn(props.disabledBackground, props.iconColor)
+            }
+          />
           {pressed && enabled && props.pressedOverlay !== undefined ? (
             <PlainView
               pointerEvents="none"

@@ -93,13 +93,22 @@ export const TextButton = observer(function TextButton(props: TextButtonProps & 
   return button;
 });
 
+/**
+ * The white label of a disabled filled button. On the opaque pale blue of the light look it stays white; the dark
+ * look's pale blue is a faint wash over the page, where a full white label reads as a live neutral button, so it is
+ * dimmed to half, as the light button's disabled label is.
+ */
+export function disabledLabelOn(fill: ArgbColor, label: ArgbColor): ArgbColor {
+  return alphaOf(fill) === 0xff ? label : withAlpha(label, alphaOf(label) * (128 / 255));
+}
+
 /** The filled blue button. */
 export function AppButton(props: TextButtonProps & { compact?: boolean }) {
   const roles = useRoles();
   const { palette } = useAppTheme();
   const colors: TextButtonColors = {
     label: palette.white,
-    labelDisabled: palette.white,
+    labelDisabled: disabledLabelOn(roles.paleBlue, palette.white),
     background: ACCENT_BLUE,
     backgroundDisabled: roles.paleBlue,
     pressedOverlay: withAlpha(ACCENT_BLUE, 51),

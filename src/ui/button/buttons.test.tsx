@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../__fixtures__/designWindow';
@@ -7,6 +8,7 @@ import { AppThemeProvider } from '../../core/theme/AppThemeContext';
 import { AppThemes } from '../../core/theme/AppThemes';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { AppBackButton } from './AppBackButton';
+import { AppIconButton } from './AppIconButton';
 import { ArrowIcon } from './ArrowIcon';
 import { DialogButtonRow } from './DialogButtonRow';
 import { AppButton, SecondaryButton } from './TextButton';
@@ -34,10 +36,11 @@ describe('text buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  // In the dark look a disabled light button was drawn brighter than an enabled one.
+  // In the dark look a disabled light button was drawn brighter than an enabled one, and a disabled filled one
+  // (a faint wash under a full white label) looked like a live button.
   it.each([
     ['light', 'AppButton', ['#008CFF', '#FFFFFF'], ['#CCE8FF', '#FFFFFF']],
-    ['dark', 'AppButton', ['#008CFF', '#FFFFFF'], ['#EBF6FF14', '#FFFFFF']],
+    ['dark', 'AppButton', ['#008CFF', '#FFFFFF'], ['#EBF6FF14', '#FFFFFF80']],
     ['light', 'SecondaryButton', ['#EBF6FF', '#008CFF'], ['#EBF6FF80', '#008CFF80']],
     ['dark', 'SecondaryButton', ['#EBF6FF14', '#008CFF'], ['#EBF6FF0A', '#008CFF80']],
   ] as const)('%s %s: enabled %j, disabled %j (fill, label)', (look, kind, enabled, disabled) => {
@@ -97,6 +100,41 @@ describe('text buttons', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('icon buttons', () => {
+  beforeEach(() => setDesignWindow());
+
+  // The send button of the dark look: a white picture on a faint wash looked ready to send.
+  it.each([
+    ['light', '#FFFFFF', '#FFFFFF'],
+    ['dark', '#FFFFFF', '#FFFFFF80'],
+  ] as const)('%s: the picture is %s enabled and %s disabled', (look, enabled, disabled) => {
+    const tints = (onPress?: () => void) => {
+      const theme = AppThemes.defaults[look];
+      render(
+        <AppThemeProvider theme={theme}>
+          <AppIconButton
+            testID="send"
+            label="Send"
+            iconName={theme.assets.appSend}
+            iconSize={24}
+            iconColor={0xffffffff}
+            padding={{ left: 13, right: 13, top: 4, bottom: 4 }}
+            radius={6}
+            background={0xff008cff}
+            disabledBackground={theme.palette.blueTint}
+            onPress={onPress}
+          />
+        </AppThemeProvider>,
+      );
+      const tint = screen.UNSAFE_getAllByType(Image).map((image) => image.props.tintColor)[0];
+      screen.unmount();
+      return tint;
+    };
+    expect(tints(() => {})).toBe(enabled);
+    expect(tints()).toBe(disabled);
   });
 });
 

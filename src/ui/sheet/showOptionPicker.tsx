@@ -91,16 +91,22 @@ export function PlainSportPickerList({ sports, current, onTap }: SportPickerList
 
 /**
  * Shows the sports in a sheet 346 high with the current one marked; a tap closes the sheet and then reports the
- * sport. The match lists pass their own list view.
+ * sport. The match lists pass their own list view. Returns the sheet's removal, for a page that goes while it is
+ * open.
  */
 export function showSportPicker(
   onPicked: (sport: SportTypeEnum) => void,
   current: SportTypeEnum | null,
   sports: readonly SportTypeEnum[],
-  options: { list?: (props: SportPickerListProps) => ReactNode; stack?: RootModalStack } = {},
-): void {
+  options: {
+    list?: (props: SportPickerListProps) => ReactNode;
+    stack?: RootModalStack;
+    /** Told when the sheet has gone, however it went. */
+    onRemoved?: () => void;
+  } = {},
+): () => void {
   const List = options.list ?? PlainSportPickerList;
-  openSheetRoute(
+  return openSheetRoute(
     (stack) => (
       <AppBottomSheet
         stack={stack}
@@ -121,5 +127,6 @@ export function showSportPicker(
       />
     ),
     options.stack,
+    { onRemoved: options.onRemoved },
   );
 }

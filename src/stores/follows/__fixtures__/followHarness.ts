@@ -9,6 +9,7 @@ import { FollowRegistry } from '../FollowRegistry';
 import type { FollowDeviceStore } from '../FollowDeviceStore';
 import type { FollowSession, MatchListFollowPort } from '../FollowPorts';
 import { MemoryFollowDeviceStore } from './MemoryFollowDeviceStore';
+import { memoryFollowJournal } from './memoryFollowJournal';
 
 let phones = 0;
 
@@ -60,15 +61,21 @@ export function phone(
     /** Failures go to the app's own report (a toast) instead of the collected list. */
     appReport?: boolean;
     isOnline?: () => Promise<boolean>;
+    /** The same device after a reload: its identity, records and unfinished changes. */
+    reloadOf?: { udid: string; device: MemoryFollowDeviceStore; saved: Map<string, string> };
   } = {},
 ) {
   phones += 1;
   const clock = options.clock ?? new ManualClock();
   const client = createTestApiClient(`${sandbox.origin}/api/`, options.isOnline ? { isOnline: options.isOnline } : {});
-  const udid = `follow-udid-${phones}-${Math.random().toString(36).slice(2, 8)}`;
+  const udid = options.reloadOf?.udid ?? `follow-udid-${phones}-${Math.random().toString(36).slice(2, 8)}`;
   client.setUserAgent(`brelvik|1.0.0|1|Pixel|Android|14|${udid}|web`);
   const session = new TestSession(client);
-  const device = new MemoryFollowDeviceStore(clock);
+  const device = options.reloadOf?.device ?? new MemoryFollowDeviceStore(clock);
+  const kept = memoryFollowJournal();
+  // The same preferences after a reload: what the page that went had written.
+  if (options.reloadOf) for (const [key, text] of options.reloadOf.saved) kept.texts.set(key, text);
+  const journal = kept.journal;
   const deviceStore = options.device ?? device;
   const errors: unknown[] = [];
   const registry = new FollowRegistry({
@@ -77,9 +84,10 @@ export function phone(
     session,
     clock,
     matchLists: options.matchLists ?? null,
+    journal,
     reportError: options.appReport ? undefined : (error) => errors.push(error),
   });
-  return { clock, client, udid, session, device, registry, errors };
+  return { clock, client, udid, session, device, journal, saved: kept.texts, page: kept.page, registry, errors };
 }
 
 /** A new account on the sandbox, signed up through the REST API. */
