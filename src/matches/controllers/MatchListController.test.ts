@@ -269,6 +269,21 @@ describe('follows the store knew of only after the day was shown', () => {
     expect(idsOf(page.shown.fav)).toEqual([[2]]);
     expect(page.shown.day?.entryOf(2)?.followed).toBe(true);
   });
+
+  it('a followed team’s match the day took in later redraws the page, its star left as it is', async () => {
+    const { controller, lateTeamMatches } = await setUp();
+    const { day } = storeDays();
+    controller.loadFirst();
+    await jest.advanceTimersByTimeAsync(1_000);
+    const page = controller.selectedPage!;
+    expect(idsOf(page.shown.fav)).toEqual([]);
+    // The day source put match 2 (a followed team plays in it) into the day's followed group.
+    day.updateFavourite(day.entryOf(2)!, true);
+    lateTeamMatches([2]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(idsOf(page.shown.fav)).toEqual([[2]]);
+    expect(page.shown.day?.entryOf(2)?.followed).toBe(false);
+  });
 });
 
 describe('following from a row', () => {

@@ -131,6 +131,8 @@ export abstract class MatchListController<
     this.strip = this.newStrip();
     this.handlers = parts.handlers(this);
     deps.days.onLateFollows?.((ids) => this.onLateFollows(ids));
+    // A page draws the groups it last published: one whose followed group gained matches redraws.
+    deps.days.onLateTeamMatches?.((ids) => this.redrawPagesHolding(ids));
     this.rowStates = new MatchRowStates(parts.sport, parts.bus);
     makeObservable<MatchListController<E, S>, 'hideLive' | 'releasePages'>(this, {
       liveList: observableRef,

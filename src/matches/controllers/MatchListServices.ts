@@ -38,6 +38,8 @@ export interface MatchDaySource {
   loadLiveDay(): Promise<void>;
   /** Hears of the followed matches a shown day learned of after it showed (the follow store answered late). */
   onLateFollows?(listener: (ids: number[]) => void): void;
+  /** Hears of the matches a shown date put into its followed group once the followed teams were known. */
+  onLateTeamMatches?(listener: (ids: number[]) => void): void;
 }
 
 /**

@@ -210,6 +210,82 @@ describe('follows and odds that come after the day', () => {
     expect(late.flat()).toEqual(handedOn);
   });
 
+  describe('the matches of followed teams', () => {
+    const late = (teamAnswer: () => Promise<number[]>): LateNeighbours => ({
+      ...nothingLate,
+      followedTeamIds: teamAnswer,
+    });
+    const favIds = (day: MatchDayData<FootballScheduleEntry>) =>
+      day.groupSections('fav').flatMap((section) => section.matches.map((entry) => entry.scheduleItem.scheduleId));
+
+    // Entry n plays home team n × 10 against guest team n × 10 + 1; 4 is in the followed group already.
+    function dayWithFollowed(): MatchDayData<FootballScheduleEntry> {
+      const day = dayOf(makeFootballEntry(1), makeFootballEntry(2), makeFootballEntry(3), makeFootballEntry(4));
+      day.updateFavourite(day.entryOf(4)!, true);
+      return day;
+    }
+
+    it('join a date’s followed group, home or guest, without a star, and leave its hot group', async () => {
+      const day = dayWithFollowed();
+      for (const id of [1, 3]) day.fileIntoGroup(day.entryOf(id)!, 'hot');
+      const heard: number[][] = [];
+      await fillLateNeighbours(
+        day,
+        late(async () => [10, 21, 40, 999]),
+        () => undefined,
+        (ids) => heard.push(ids),
+      );
+      expect(heard).toEqual([[1, 2]]);
+      expect(favIds(day).sort()).toEqual([1, 2, 4]);
+      expect(day.entries.map((entry) => entry.followed)).toEqual([false, false, false, false]);
+      expect(
+        day.groupSections('hot').flatMap((section) => section.matches.map((e) => e.scheduleItem.scheduleId)),
+      ).toEqual([3]);
+    });
+
+    it.each([
+      ['the live list, which asks for none', async () => [10], false],
+      ['a follow store that fails', async () => Promise.reject(new Error('sync failed')), true],
+      ['no followed team on the day', async () => [999], true],
+    ] as const)('leave the followed group as it was for %s', async (_case, answer, withListener) => {
+      const day = dayWithFollowed();
+      const heard: number[][] = [];
+      await fillLateNeighbours(day, late(answer), () => undefined, withListener ? (ids) => heard.push(ids) : null);
+      expect(heard).toEqual([]);
+      expect(favIds(day)).toEqual([4]);
+    });
+
+    it('reach the followed group of a date the source keeps, and the live list asks for none', async () => {
+      const data = new MatchListData<FootballScheduleEntry>('football');
+      const asked: Promise<number[]>[] = [];
+      // The first listed match of the date with a league: its home team is the followed one.
+      const shownMatch = () => data.findDay({ date: DAY })!.entries.find((entry) => entry.league)!;
+      const source = sportsDataDaySource('football', data, () => DAY.getTime(), {
+        client: new FootballDataClient(`${sandbox.origin}/sports/`, testClientDeps()),
+        services: services(),
+        recommended: new RecommendedIdsCache('football', () => preferences),
+        appZoneDate,
+        attachList: async () => true,
+        neighbours: late(() => {
+          const answer = Promise.resolve([shownMatch().scheduleItem.homeTeam!.teamId!]);
+          asked.push(answer);
+          return answer;
+        }),
+      });
+      const heard: number[][] = [];
+      source.onLateTeamMatches?.((ids) => heard.push(ids));
+      await source.loadLiveDay();
+      expect(asked).toHaveLength(0);
+      await source.loadDateDay(DAY);
+      expect(asked).toHaveLength(1);
+      // The day's own handler of the answer was attached first, so it has run once the answer is awaited here.
+      await asked[0];
+      const id = shownMatch().scheduleItem.scheduleId;
+      expect(heard.flat()).toContain(id);
+      expect(data.findDay({ date: DAY })!.favouriteMatchIds.has(id)).toBe(true);
+    });
+  });
+
   it('replace the prices of another bookmaker, which a kept day holds after the bookmaker was changed', async () => {
     const kept = makeFootballEntry(2);
     kept.odds = new FootballOddsSnapshot(OddsCompanyEnum.pinnacle, 2, 2.5, 3, 4);

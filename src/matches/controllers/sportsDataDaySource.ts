@@ -261,8 +261,15 @@ export function sportsDataDaySource(
   const services = overrides.services ?? appDayLoadServices();
   const neighbours = overrides.neighbours ?? appLateNeighbours();
   let onLateFollows: (ids: number[]) => void = () => undefined;
-  const fillIn = (day: MatchDayData<ListEntry>) =>
-    void fillLateNeighbours(day, neighbours, (ids) => onLateFollows(ids));
+  let onLateTeamMatches: (ids: number[]) => void = () => undefined;
+  // A date's followed group also holds the matches of followed teams; the live list's does not.
+  const fillIn = (day: MatchDayData<ListEntry>, withTeams: boolean) =>
+    void fillLateNeighbours(
+      day,
+      neighbours,
+      (ids) => onLateFollows(ids),
+      withTeams ? (ids) => onLateTeamMatches(ids) : null,
+    );
   const listDay = (source: SourceDay) => {
     let day = converted.get(source);
     if (!day) {
@@ -277,7 +284,7 @@ export function sportsDataDaySource(
       rawDays.set(dayMs, source);
       const day = listDay(source);
       data.putDay(dayMs, day);
-      fillIn(day);
+      fillIn(day, true);
     },
     get live() {
       return rawLive;
@@ -287,7 +294,7 @@ export function sportsDataDaySource(
       if (!source) return;
       const day = listDay(source);
       data.setLiveData(day);
-      fillIn(day);
+      fillIn(day, false);
     },
   };
   const attach = overrides.attachList ?? (() => LiveStreamManager.instance.waitForStream(sport));
@@ -319,6 +326,9 @@ export function sportsDataDaySource(
     onLateFollows: (listener) => {
       onLateFollows = listener;
     },
+    onLateTeamMatches: (listener) => {
+      onLateTeamMatches = listener;
+    },
   };
 }
 
@@ -329,6 +339,8 @@ export function sportsDataDaySource(
  */
 export type LateNeighbours = {
   followedMatchIds(sport: ListSport): Promise<number[]>;
+  /** The followed teams once the follow store has synchronised; none asked when absent. */
+  followedTeamIds?(sport: ListSport): Promise<number[]>;
   storedOdds(ids: number[], company: OddsCompanyEnum, sport: ListSport): Promise<ListEntry['odds'][]>;
   oddsCompany(): OddsCompanyEnum;
 };
@@ -337,6 +349,7 @@ export type LateNeighbours = {
 export function appLateNeighbours(): LateNeighbours {
   return {
     followedMatchIds: (sport) => FollowRegistry.instance.loadFollowedMatchIds({ type: sport }),
+    followedTeamIds: (sport) => FollowRegistry.instance.loadFollowedTeamIds({ type: sport }),
     storedOdds: async (ids, company, sport) =>
       OddsPollManager.isSet
         ? ((await OddsPollManager.instance.oddsForMatches(ids, company, sport)) as ListEntry['odds'][])
@@ -349,12 +362,15 @@ export function appLateNeighbours(): LateNeighbours {
  * Fills in what a day showed without: each entry still without odds, or with another bookmaker's (a day kept over
  * a change of bookmaker), takes its stored odds, and the followed matches
  * the day did not know of go to `onFollowed` (the list's follow handler, which moves them into the followed group).
- * Either answer failing leaves its part as shown; the other part is still filled in.
+ * With `onTeamMatches`, the matches of followed teams the day did not know of join its followed group too (their
+ * stars stay as they are) and their ids go to `onTeamMatches`, so the pages showing them redraw.
+ * Each answer failing leaves its part as shown; the others are still filled in.
  */
 export async function fillLateNeighbours(
   day: MatchDayData<ListEntry>,
   neighbours: LateNeighbours,
   onFollowed: (ids: number[]) => void,
+  onTeamMatches: ((ids: number[]) => void) | null = null,
 ): Promise<void> {
   const ids = day.entries.map((entry) => entry.scheduleItem.scheduleId);
   if (ids.length === 0) return;
@@ -371,7 +387,37 @@ export async function fillLateNeighbours(
     const unknown = followed.filter((id) => day.entryOf(id)?.followed === false);
     if (unknown.length > 0) onFollowed(unknown);
   });
-  await Promise.allSettled([odds, follows]);
+  const teams =
+    onTeamMatches && neighbours.followedTeamIds
+      ? neighbours.followedTeamIds(day.sport).then((teamIds) => {
+          const added = addTeamMatchesToFavourites(day, teamIds);
+          if (added.length > 0) onTeamMatches(added);
+        })
+      : null;
+  await Promise.allSettled([odds, follows, teams]);
+}
+
+/**
+ * Puts the day's matches of the given teams that its followed group lacks into it (and out of its hot group, as the
+ * day build would have); answers their ids.
+ */
+function addTeamMatchesToFavourites(day: MatchDayData<ListEntry>, teamIds: readonly number[]): number[] {
+  if (teamIds.length === 0) return [];
+  const teams = new Set(teamIds);
+  const listed = day.favouriteMatchIds;
+  const added: number[] = [];
+  runInAction(() => {
+    for (const entry of day.entries) {
+      const item = entry.scheduleItem;
+      const plays = teams.has(item.homeTeam?.teamId ?? -1) || teams.has(item.guestTeam?.teamId ?? -1);
+      if (!plays || listed.has(item.scheduleId) || !entry.league) continue;
+      day.updateFavourite(entry, true);
+      added.push(item.scheduleId);
+    }
+    // The hot group leaves out what the followed group shows.
+    if (added.length > 0 && day.sections.has('hot')) day.removeFromGroup('hot', added);
+  });
+  return added;
 }
 
 /**

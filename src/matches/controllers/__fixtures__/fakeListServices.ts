@@ -32,6 +32,7 @@ export async function fakeListServices<S extends ListSport>(options: {
   let oddsCallback: ((entries: OddsEntryOf<S>[]) => void) | null = null;
   const tabTaps: (() => void)[] = [];
   let lateFollows: ((ids: number[]) => void) | null = null;
+  let lateTeamMatches: ((ids: number[]) => void) | null = null;
   const counts = new MatchCountCache(async () => options.counts ?? []);
   const services: MatchListServices<S> = {
     days: {
@@ -45,6 +46,9 @@ export async function fakeListServices<S extends ListSport>(options: {
       },
       onLateFollows: (listener) => {
         lateFollows = listener;
+      },
+      onLateTeamMatches: (listener) => {
+        lateTeamMatches = listener;
       },
     },
     subscribeLive: (callback) => {
@@ -105,6 +109,8 @@ export async function fakeListServices<S extends ListSport>(options: {
     odds: (entries: OddsEntryOf<S>[]) => oddsCallback?.(entries),
     /** The follow store's answer arriving after the days were shown. */
     lateFollows: (ids: number[]) => lateFollows?.(ids),
+    /** A shown date's followed group took matches of followed teams the store knew of only later. */
+    lateTeamMatches: (ids: number[]) => lateTeamMatches?.(ids),
     isSubscribed: () => liveCallback !== null || oddsCallback !== null,
   };
 }
