@@ -22,9 +22,10 @@ function drawFrame(): void {
  * Frames `frameMs` apart, each moving the box `stepPx`: 200 px is a fling, 4 px a reader's slow scroll; 16 ms is a
  * page that keeps up, 50 ms one that does not.
  */
-function scrollFrames(count: number, stepPx: number, frameMs = 50): void {
+function scrollFrames(count: number, stepPx: number, frameMs = 50, byHand = false): void {
   for (let i = 0; i < count; i++) {
     jest.advanceTimersByTime(frameMs);
+    if (byHand) page.dispatchEvent(new Event('wheel'));
     scrollTo(page.scrollingElement.scrollTop + stepPx);
     drawFrame();
   }
@@ -68,6 +69,41 @@ describe('a steady fling', () => {
   ])('%s is no fling to stand in for', (_name, scroll) => {
     scroll();
     expect(flingingSteadily()).toBe(false);
+  });
+
+  it.each([
+    ['a wheel', 1],
+    ['a finger', 0],
+  ])('a fling driven by %s counts from its second fast move', (_name, wheel) => {
+    const input = wheel ? 'wheel' : 'touchmove';
+    const step = () => {
+      jest.advanceTimersByTime(50);
+      page.dispatchEvent(new Event(input));
+      scrollTo(page.scrollingElement.scrollTop + 200);
+      drawFrame();
+    };
+    step();
+    step();
+    expect(flingingSteadily()).toBe(false);
+    // Two late frames are in: the second fast move is enough when a hand drives it.
+    step();
+    expect(flingingSteadily()).toBe(true);
+  });
+
+  it('the same moves without input are the list jumping, not a fling', () => {
+    scrollFrames(3, 200);
+    expect(flingingSteadily()).toBe(false);
+    scrollFrames(1, 200);
+    expect(flingingSteadily()).toBe(true);
+  });
+
+  it('a hand-driven fling the page keeps up with stands nothing in, but for a frame that missed three', () => {
+    scrollFrames(10, 50, 16, true);
+    scrollFrames(1, 150, 50, true);
+    scrollFrames(3, 50, 16, true);
+    expect(flingingSteadily()).toBe(false);
+    scrollFrames(1, 250, 70, true);
+    expect(flingingSteadily()).toBe(true);
   });
 
   it('a fling the page keeps up with becomes one once its frames come late', () => {
