@@ -1,7 +1,10 @@
 import { flingingSteadily, whenSteadyFlingEnds } from './steadyFling.web';
 
-// A page of one scrolling box, its scroll events and frames sent by hand.
-const page = Object.assign(new EventTarget(), { scrollingElement: { scrollTop: 0 } });
+// A page of one scrolling box, its scroll events and frames sent by hand; its input lands over the box, or elsewhere.
+let inputOverBox = true;
+const page = Object.assign(new EventTarget(), {
+  scrollingElement: { scrollTop: 0, contains: () => inputOverBox },
+});
 const g = globalThis as { document?: unknown; requestAnimationFrame?: unknown };
 let frameCalls: ((at: number) => void)[] = [];
 const pageFrame = globalThis.requestAnimationFrame;
@@ -74,7 +77,7 @@ describe('a steady fling', () => {
   it.each([
     ['a wheel', 1],
     ['a finger', 0],
-  ])('a fling driven by %s counts from its second fast move', (_name, wheel) => {
+  ])('a fling driven by %s counts from its first fast move', (_name, wheel) => {
     const input = wheel ? 'wheel' : 'touchmove';
     const step = () => {
       jest.advanceTimersByTime(50);
@@ -85,16 +88,21 @@ describe('a steady fling', () => {
     step();
     step();
     expect(flingingSteadily()).toBe(false);
-    // Two late frames are in: the second fast move is enough when a hand drives it.
+    // Two late frames are in, and one fast move is enough when a hand drives it.
     step();
     expect(flingingSteadily()).toBe(true);
   });
 
-  it('the same moves without input are the list jumping, not a fling', () => {
-    scrollFrames(3, 200);
+  it.each([
+    ['without input', false, true],
+    ['with a wheel turned over another box', true, false],
+  ])('the same moves %s are the list jumping, not a fling', (_name, wheel, over) => {
+    inputOverBox = over;
+    scrollFrames(3, 200, 50, wheel);
     expect(flingingSteadily()).toBe(false);
-    scrollFrames(1, 200);
+    scrollFrames(1, 200, 50, wheel);
     expect(flingingSteadily()).toBe(true);
+    inputOverBox = true;
   });
 
   it('a hand-driven fling the page keeps up with stands nothing in, but for a frame that missed three', () => {

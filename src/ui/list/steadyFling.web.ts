@@ -7,9 +7,9 @@ const FAST_PX_PER_MS = 0.5;
  */
 const STEADY_MOVES = 3;
 /**
- * Moves before a scroll the user is driving (a wheel or a finger moved just before it) counts as flinging: no jump of
- * the list's own comes with input, so the second fast move is enough, and a slowed page stands its rows in from its
- * first steps, which cost the most frames.
+ * Moves of a box the user is driving (a wheel turned or a finger moved over it just before) before it counts as
+ * flinging: no jump of the list's own comes with input, so one fast move is enough, and a slowed page stands its rows
+ * in from the fling's first steps, which cost the most frames.
  */
 const STEADY_MOVES_BY_HAND = 1;
 /** A gap longer than a slowed page's frame is the end of a move. */
@@ -42,6 +42,7 @@ let counting = false;
 let lastFrameAt: number | null = null;
 let frameGaps: number[] = [];
 let lastInputAt = -Infinity;
+let lastInputOver: EventTarget | null = null;
 
 function framesLate(): boolean {
   return (
@@ -109,7 +110,8 @@ function onScroll(event: Event): void {
   if (!last || now <= last.at || now - last.at > MOVE_GAP_MS) return;
   if (Math.abs(top - last.top) / (now - last.at) < FAST_PX_PER_MS) return;
   seen.streak = last.direction === seen.direction ? last.streak + 1 : 1;
-  if (seen.streak < (now - lastInputAt <= MOVE_GAP_MS ? STEADY_MOVES_BY_HAND : STEADY_MOVES)) return;
+  const byHand = now - lastInputAt <= MOVE_GAP_MS && lastInputOver !== null && box.contains(lastInputOver as Node);
+  if (seen.streak < (byHand ? STEADY_MOVES_BY_HAND : STEADY_MOVES)) return;
   fastUntil = now + SETTLE_MS;
   noteBehind(now);
   timer ??= setTimeout(settle, SETTLE_MS);
@@ -119,8 +121,9 @@ function watch(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
   document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-  const byHand = () => {
+  const byHand = (event: Event) => {
     lastInputAt = performance.now();
+    lastInputOver = event.target;
   };
   for (const input of ['wheel', 'touchmove'])
     document.addEventListener(input, byHand, { capture: true, passive: true });
