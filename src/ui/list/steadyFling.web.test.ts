@@ -1,7 +1,10 @@
 import { flingingSteadily, whenSteadyFlingEnds } from './steadyFling.web';
 
-// A page of one scrolling box, its scroll events and frames sent by hand.
-const page = Object.assign(new EventTarget(), { scrollingElement: { scrollTop: 0 } });
+// A page of one scrolling box, its scroll events and frames sent by hand; its input lands over the box, or elsewhere.
+let inputOverBox = true;
+const page = Object.assign(new EventTarget(), {
+  scrollingElement: { scrollTop: 0, contains: () => inputOverBox },
+});
 const g = globalThis as { document?: unknown; requestAnimationFrame?: unknown };
 let frameCalls: ((at: number) => void)[] = [];
 const pageFrame = globalThis.requestAnimationFrame;
@@ -22,9 +25,10 @@ function drawFrame(): void {
  * Frames `frameMs` apart, each moving the box `stepPx`: 200 px is a fling, 4 px a reader's slow scroll; 16 ms is a
  * page that keeps up, 50 ms one that does not.
  */
-function scrollFrames(count: number, stepPx: number, frameMs = 50): void {
+function scrollFrames(count: number, stepPx: number, frameMs = 50, byHand = false): void {
   for (let i = 0; i < count; i++) {
     jest.advanceTimersByTime(frameMs);
+    if (byHand) page.dispatchEvent(new Event('wheel'));
     scrollTo(page.scrollingElement.scrollTop + stepPx);
     drawFrame();
   }
@@ -68,6 +72,46 @@ describe('a steady fling', () => {
   ])('%s is no fling to stand in for', (_name, scroll) => {
     scroll();
     expect(flingingSteadily()).toBe(false);
+  });
+
+  it.each([
+    ['a wheel', 1],
+    ['a finger', 0],
+  ])('a fling driven by %s counts from its first fast move', (_name, wheel) => {
+    const input = wheel ? 'wheel' : 'touchmove';
+    const step = () => {
+      jest.advanceTimersByTime(50);
+      page.dispatchEvent(new Event(input));
+      scrollTo(page.scrollingElement.scrollTop + 200);
+      drawFrame();
+    };
+    step();
+    step();
+    expect(flingingSteadily()).toBe(false);
+    // Two late frames are in, and one fast move is enough when a hand drives it.
+    step();
+    expect(flingingSteadily()).toBe(true);
+  });
+
+  it.each([
+    ['without input', false, true],
+    ['with a wheel turned over another box', true, false],
+  ])('the same moves %s are the list jumping, not a fling', (_name, wheel, over) => {
+    inputOverBox = over;
+    scrollFrames(3, 200, 50, wheel);
+    expect(flingingSteadily()).toBe(false);
+    scrollFrames(1, 200, 50, wheel);
+    expect(flingingSteadily()).toBe(true);
+    inputOverBox = true;
+  });
+
+  it('a hand-driven fling the page keeps up with stands nothing in, but for a frame that missed three', () => {
+    scrollFrames(10, 50, 16, true);
+    scrollFrames(1, 150, 50, true);
+    scrollFrames(3, 50, 16, true);
+    expect(flingingSteadily()).toBe(false);
+    scrollFrames(1, 250, 70, true);
+    expect(flingingSteadily()).toBe(true);
   });
 
   it('a fling the page keeps up with becomes one once its frames come late', () => {

@@ -6,6 +6,12 @@ const FAST_PX_PER_MS = 0.5;
  * brings in are drawn at once.
  */
 const STEADY_MOVES = 3;
+/**
+ * Moves of a box the user is driving (a wheel turned or a finger moved over it just before) before it counts as
+ * flinging: no jump of the list's own comes with input, so one fast move is enough, and a slowed page stands its rows
+ * in from the fling's first steps, which cost the most frames.
+ */
+const STEADY_MOVES_BY_HAND = 1;
 /** A gap longer than a slowed page's frame is the end of a move. */
 const MOVE_GAP_MS = 300;
 /** How long the page must have been slower before it counts as resting. */
@@ -15,6 +21,8 @@ const LATE_FRAME_MS = 1.5 * (1000 / 60);
 /** The frames looked back at, and how many of them late make the page behind: one slow frame alone is a hiccup. */
 const RECENT_FRAMES = 3;
 const LATE_OF_RECENT = 2;
+/** A frame that took this long missed three frames on its own: no hiccup, but a page that fell behind. */
+const VERY_LATE_FRAME_MS = 3.5 * (1000 / 60);
 
 type Seen = { top: number; at: number; streak: number; direction: number };
 
@@ -33,9 +41,14 @@ let lastScrollAt = -Infinity;
 let counting = false;
 let lastFrameAt: number | null = null;
 let frameGaps: number[] = [];
+let lastInputAt = -Infinity;
+let lastInputOver: EventTarget | null = null;
 
 function framesLate(): boolean {
-  return frameGaps.filter((gap) => gap > LATE_FRAME_MS).length >= LATE_OF_RECENT;
+  return (
+    frameGaps.filter((gap) => gap > LATE_FRAME_MS).length >= LATE_OF_RECENT ||
+    frameGaps.some((gap) => gap > VERY_LATE_FRAME_MS)
+  );
 }
 
 function noteBehind(now: number): void {
@@ -83,6 +96,11 @@ function onScroll(event: Event): void {
   const box = event.target === document ? document.scrollingElement : (event.target as Element | null);
   if (!box) return;
   const now = performance.now();
+  if (now - lastScrollAt > MOVE_GAP_MS) {
+    // A new scroll: a frame still pending from the last one would count the pause between as a frame of it.
+    lastFrameAt = null;
+    frameGaps = [];
+  }
   lastScrollAt = now;
   countFrames();
   const top = box.scrollTop;
@@ -92,7 +110,8 @@ function onScroll(event: Event): void {
   if (!last || now <= last.at || now - last.at > MOVE_GAP_MS) return;
   if (Math.abs(top - last.top) / (now - last.at) < FAST_PX_PER_MS) return;
   seen.streak = last.direction === seen.direction ? last.streak + 1 : 1;
-  if (seen.streak < STEADY_MOVES) return;
+  const byHand = now - lastInputAt <= MOVE_GAP_MS && lastInputOver !== null && box.contains(lastInputOver as Node);
+  if (seen.streak < (byHand ? STEADY_MOVES_BY_HAND : STEADY_MOVES)) return;
   fastUntil = now + SETTLE_MS;
   noteBehind(now);
   timer ??= setTimeout(settle, SETTLE_MS);
@@ -102,6 +121,12 @@ function watch(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
   document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  const byHand = (event: Event) => {
+    lastInputAt = performance.now();
+    lastInputOver = event.target;
+  };
+  for (const input of ['wheel', 'touchmove'])
+    document.addEventListener(input, byHand, { capture: true, passive: true });
 }
 
 /**

@@ -1,0 +1,202 @@
+import '../scripts/webModuleResolution';
+
+import path from 'node:path';
+
+import { startSandbox } from '../sandbox/server';
+import { SportsWorld } from '../sandbox/world';
+import { launchChromium, openAppPage } from './browser/appPage';
+import { GESTURE_AT, SCROLL_CASES } from './browser/scrollCases';
+import { WHEEL_STEP_PX, WHEEL_STEPS } from './browser/scrolling';
+
+/**
+ * `npx tsx bench/scrollTimeline.ts <web root> [case] [rounds] [--cpu=4] [--trace=<file stem>] [--profile=<file stem>]`: the bench's wheel gesture at a slowed CPU,
+ * with every frame of it listed where one came late: its gap, how far the scrolling box had gone, the stand-ins in
+ * the page and in view, the elements added since the frame before, and the long tasks that ended inside the gap.
+ * It tells which part of a gesture drops the frames: its first steps, the fling, or its tail at rest.
+ */
+
+const FRAME_MS = 1000 / 60;
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+const BUSY_DAY = 2000;
+
+type Frame = {
+  at: number;
+  top: number;
+  standIns: number;
+  inView: number;
+  added: number;
+  wheels: number;
+  scrolls: string;
+};
+type Timeline = { frames: Frame[]; tasks: { start: number; duration: number }[]; running: boolean };
+
+function recordTimeline(): void {
+  const line: Timeline = { frames: [], tasks: [], running: true };
+  (window as unknown as { benchTimeline: Timeline }).benchTimeline = line;
+  let added = 0;
+  let wheels = 0;
+  new MutationObserver((changes) => {
+    for (const change of changes) added += change.addedNodes.length;
+  }).observe(document.body, { subtree: true, childList: true });
+  document.addEventListener('wheel', () => (wheels += 1), { capture: true, passive: true });
+  // Each scroll event of the tallest box: when it came since the frame, and where the box stood.
+  let scrolls: string[] = [];
+  let frameAt = performance.now();
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      if (event.target === scroller) scrolls.push(`${Math.round(performance.now() - frameAt)}@${scroller?.scrollTop}`);
+    },
+    { capture: true, passive: true },
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) line.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask' });
+  // The tallest scrolling box, found once: a walk of the document each frame would be work of its own.
+  let scroller: Element | null = null;
+  for (const box of document.querySelectorAll('*'))
+    if (box.scrollHeight - box.clientHeight > (scroller ? scroller.scrollHeight - scroller.clientHeight : 0))
+      scroller = box;
+  const frame = (at: number) => {
+    if (!line.running) return;
+    const boxes = [...document.querySelectorAll('[data-stand-in]')];
+    const inView = boxes.filter((box) => {
+      const r = box.getBoundingClientRect();
+      return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+    }).length;
+    line.frames.push({
+      at,
+      top: scroller?.scrollTop ?? 0,
+      standIns: boxes.length,
+      inView,
+      added,
+      wheels,
+      scrolls: scrolls.join(','),
+    });
+    scrolls = [];
+    frameAt = performance.now();
+    added = 0;
+    wheels = 0;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const flags = new Map(
+    args.filter((arg) => arg.startsWith('--')).map((arg) => arg.slice(2).split('=') as [string, string]),
+  );
+  const [root, kindArg, roundsArg] = args.filter((arg) => !arg.startsWith('--'));
+  if (!root) throw new Error('usage: scrollTimeline.ts <web root> [case] [rounds] [--cpu=4]');
+  const kind = kindArg ?? 'matches';
+  const rounds = Number(roundsArg ?? 1);
+  const cpu = Number(flags.get('cpu') ?? 4);
+  const launched = await launchChromium();
+  if ('unavailable' in launched) throw new Error(launched.unavailable);
+  const at = Math.floor(Date.now() / DAY_MS) * DAY_MS + 16 * HOUR_MS;
+  const sandbox = await startSandbox({ speed: 1, now: () => at, webRoot: path.resolve(root) });
+  SportsWorld.of(sandbox.ctx).configure({ footballPerDay: BUSY_DAY });
+  try {
+    for (let round = 0; round < rounds; round++) {
+      const app = await openAppPage(launched, sandbox.origin);
+      try {
+        await SCROLL_CASES[kind](app);
+        const cdp = await app.context.newCDPSession(app.page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+        await app.page.evaluate(recordTimeline);
+        const traceTo = flags.get('trace');
+        const tracing = traceTo ? await app.context.newCDPSession(app.page) : null;
+        const chunks: unknown[] = [];
+        const profileTo = flags.get('profile');
+        if (profileTo) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+          await cdp.send('Profiler.start');
+        }
+        if (tracing) {
+          tracing.on('Tracing.dataCollected', (data) => chunks.push(...(data.value as unknown[])));
+          await tracing.send('Tracing.start', {
+            categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute',
+            transferMode: 'ReportEvents',
+          });
+        }
+        await app.page.mouse.move(GESTURE_AT.x, GESTURE_AT.y);
+        const from = await app.page.evaluate(() => performance.now());
+        for (let i = 0; i < WHEEL_STEPS; i++) {
+          await app.page.mouse.wheel(0, WHEEL_STEP_PX);
+          await app.page.waitForTimeout(FRAME_MS);
+        }
+        // Until the box has not moved for 600 ms and no stand-in is left.
+        await app.page.waitForFunction(
+          () => {
+            const line = (window as unknown as { benchTimeline: Timeline }).benchTimeline;
+            const frames = line.frames;
+            const last = frames[frames.length - 1];
+            if (!last || last.standIns > 0) return false;
+            const moved = [...frames].reverse().find((f, i, all) => i + 1 < all.length && all[i + 1].top !== f.top);
+            return moved !== undefined && last.at - moved.at >= 600;
+          },
+          null,
+          { polling: 100, timeout: 120_000 },
+        );
+        if (profileTo) {
+          const { profile } = await cdp.send('Profiler.stop');
+          const { writeFileSync } = await import('node:fs');
+          writeFileSync(`${profileTo}-${round}.cpuprofile`, JSON.stringify(profile));
+        }
+        if (tracing) {
+          const done = new Promise((resolve) => tracing.once('Tracing.tracingComplete', resolve));
+          await tracing.send('Tracing.end');
+          await done;
+          const { writeFileSync } = await import('node:fs');
+          writeFileSync(`${traceTo}-${round}.json`, JSON.stringify({ traceEvents: chunks }));
+        }
+        const line = await app.page.evaluate(() => {
+          const l = (window as unknown as { benchTimeline: Timeline }).benchTimeline;
+          l.running = false;
+          return { frames: l.frames, tasks: l.tasks };
+        });
+        const frames = line.frames.filter((f) => f.at >= from);
+        let lastMove = 0;
+        for (let i = 1; i < frames.length; i++) if (frames[i].top !== frames[i - 1].top) lastMove = i;
+        let dropped = 0;
+        let beforeStandIns = 0;
+        const firstStandIn = frames.findIndex((f) => f.standIns > 0);
+        console.log(`round ${round}: ${frames.length} frames, box moved until frame ${lastMove}`);
+        for (let i = 1; i < frames.length; i++) {
+          const gap = frames[i].at - frames[i - 1].at;
+          const late = Math.max(0, Math.round(gap / FRAME_MS) - 1);
+          if (i <= lastMove) dropped += late;
+          if (i <= lastMove && (firstStandIn < 0 || i < firstStandIn)) beforeStandIns += late;
+          if (late === 0 && !flags.has('all')) continue;
+          const tasks = line.tasks
+            .filter((t) => t.start + t.duration > frames[i - 1].at && t.start < frames[i].at)
+            .map((t) => Math.round(t.duration));
+          const f = frames[i];
+          console.log(
+            `  ${i <= lastMove ? 'moving' : 'still '} +${Math.round(f.at - from)} ms gap ${Math.round(gap)} ` +
+              `(${late} late) top ${Math.round(f.top)} standIns ${f.standIns} inView ${f.inView} ` +
+              `added ${f.added} wheels ${f.wheels} scrolls ${f.scrolls} tasks [${tasks.join(' ')}]`,
+          );
+        }
+        const startedAt = firstStandIn < 0 ? null : frames[firstStandIn];
+        console.log(
+          `round ${round}: dropped while moving ${dropped}, ${beforeStandIns} of them before the first stand-in` +
+            (startedAt ? ` (+${Math.round(startedAt.at - from)} ms, at ${Math.round(startedAt.top)} px)` : ''),
+        );
+      } finally {
+        await app.close();
+      }
+    }
+  } finally {
+    await sandbox.close();
+    await launched.close();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
