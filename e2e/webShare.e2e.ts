@@ -210,6 +210,31 @@ test.describe('banners and in-app web pages', () => {
     await expect(page.getByTestId('community.feed.banner')).toBeVisible();
   });
 
+  test("the profile tab's Share & Earn opens the invite activity on the site, whose bridge reaches the app", async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page, 'light');
+    await signIn(page, request, 'light');
+    await page.goto('/');
+    await page.getByTestId('home.tab.profile').click();
+    await page.getByTestId('mine.module.invite').click();
+    await expect(frame(page).getByText('Share & Earn')).toBeVisible();
+    await expect(page.getByTestId('web.loading')).toBeHidden();
+    // The site is not the app's origin: its page may call the app, and the app answers.
+    await frame(page).getByRole('button', { name: 'Ask for something the app does not do' }).click();
+    await expect(frame(page).locator('#answers')).toHaveText('not supported: launchRocket\nanswer: null');
+    await frame(page).getByRole('button', { name: 'Open About in the app' }).click();
+    await expect(page.getByTestId('about.version')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('about.version')).toHaveCount(0);
+    await expect(page.getByTestId('web.loading')).toBeHidden();
+    await expect.poll(() => frameTakesTaps(page)).toBe(true);
+    await frame(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('web.view')).toBeHidden();
+    await expect(page.getByTestId('mine.module.invite')).toBeVisible();
+  });
+
   test('a web page that closes itself while an app page covers it goes alone, and the covering page stays', async ({
     page,
   }) => {

@@ -416,20 +416,31 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
   app.post(`${PATH}/article/followCustomTopic`, followTopic(true));
   app.post(`${PATH}/article/cancelFollowCustomTopic`, followTopic(false));
 
-  app.post(`${PATH}/subscription/getCreators`, (c) => {
+  app.post(`${PATH}/subscription/getCreators`, async (c) => {
+    const body = await bodyOf(c);
+    const pageNo = intOf(body['page'], 1);
+    const size = intOf(body['size'], 20, 100);
     const world = community();
+    // What the viewer holds with each creator: a paid subscription reads as one until it ends.
+    const viewer = viewerOf(ctx, c);
+    const now = ctx.now();
     const creators = world.users
       .filter((u) => u.creator)
-      .map((u) => ({
-        userId: u.id,
-        userName: u.name,
-        avatar: `${world.origin}/api/media/community/avatar-${u.id}.png`,
-        isExpired: true,
-        isSubscription: false,
-        thirtyLikeCount: hashOf('creator-likes', u.id) % 3000,
-        info: u.info,
-      }));
-    return c.json(page(creators, 1, 24, creators.length));
+      .map((u) => {
+        const until = viewer === null ? undefined : creatorStateOf(ctx).expiry.get(`${viewer}:${u.id}`);
+        const active = until !== undefined && until > now;
+        return {
+          userId: u.id,
+          userName: u.name,
+          avatar: `${world.origin}/api/media/community/avatar-${u.id}.png`,
+          isExpired: !active,
+          isSubscription: active,
+          ...(until === undefined ? {} : { expiredTime: until }),
+          thirtyLikeCount: hashOf('creator-likes', u.id) % 3000,
+          info: u.info,
+        };
+      });
+    return c.json(page(creators.slice((pageNo - 1) * size, pageNo * size), pageNo, size, creators.length));
   });
 
   // A GET with the page and size in its query, as the app asks for it.

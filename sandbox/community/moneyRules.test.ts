@@ -68,6 +68,28 @@ describe('sandbox plans, payments and money', () => {
     });
   });
 
+  it('the creators list tells each viewer which creators they subscribe to', async () => {
+    const [fan, other] = [await account(), await account()];
+    const plans = (await get(fan, 'v1/api/community/subscription/purchase/list?userId=9001')).data;
+    const monthly = plans.find((p: { isFirst: boolean }) => !p.isFirst);
+    expect(await pay((await order(fan, 9001, monthly.id)).data.clientSecret)).toMatchObject({ status: 'succeeded' });
+    const creatorsFor = async (who: SandboxAccount) =>
+      (await post(who, 'v1/api/community/subscription/getCreators', { page: 1, size: 20 })).data.records as {
+        userId: number;
+        isSubscription: boolean;
+        isExpired: boolean;
+      }[];
+    const seen = (rows: { userId: number; isSubscription: boolean; isExpired: boolean }[], id: number) =>
+      rows.find((row) => row.userId === id);
+    expect(seen(await creatorsFor(fan), 9001)).toMatchObject({ isSubscription: true, isExpired: false });
+    expect(seen(await creatorsFor(other), 9001)).toMatchObject({ isSubscription: false, isExpired: true });
+    expect((await creatorsFor(fan)).filter((row) => row.isSubscription).map((row) => row.userId)).toEqual([9001]);
+    // A page past the creators is empty, so a list that asks on never shows them twice.
+    expect((await post(fan, 'v1/api/community/subscription/getCreators', { page: 2, size: 20 })).data.records).toEqual(
+      [],
+    );
+  });
+
   describe('a deleted account', () => {
     let creator: SandboxAccount;
     let fan: SandboxAccount;

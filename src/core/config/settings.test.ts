@@ -20,4 +20,14 @@ describe('readSettings', () => {
     expect(moved.apiBaseUrl).toBe('http://127.0.0.1:9123/api');
     expect(moved.appLinkOrigins).toContain('http://127.0.0.1:9123');
   });
+
+  test.each([
+    ['http://localhost:9123', 'http://127.0.0.1:9123/site'],
+    ['http://127.0.0.1:9123', 'http://localhost:9123/site'],
+  ])('on %s the site the app frames is on the other loopback name, so its bridge calls count', (page, site) => {
+    jest.spyOn(origin, 'pageOrigin').mockReturnValue(page);
+    const settings = readSettings();
+    expect(settings.websiteUrl).toBe(site);
+    expect(settings.allowedHosts).toContain(new URL(site).host);
+  });
 });

@@ -120,7 +120,9 @@ function settingsFor(page: string | null): AppSettings {
   const originHost = new URL(origin).host;
   const twin = page === null ? null : loopbackTwin(page);
   const aboutUrl = pick(process.env.EXPO_PUBLIC_ABOUT_URL, `${origin}/about`);
-  const websiteUrl = pick(process.env.EXPO_PUBLIC_WEBSITE_URL, `${origin}/site`);
+  // The site's pages (the invite activity) call the app through the bridge, which answers a frame of an origin of
+  // its own only: under the app's origin a page runs sandboxed and its calls are refused.
+  const websiteUrl = pick(process.env.EXPO_PUBLIC_WEBSITE_URL, `${twin ?? origin}/site`);
   return {
     apiBaseUrl: pick(process.env.EXPO_PUBLIC_API_BASE_URL, `${origin}/api`),
     cookieDomain: pick(process.env.EXPO_PUBLIC_COOKIE_DOMAIN, '.localhost'),
