@@ -208,7 +208,8 @@ const DRAWINGS: Record<string, Drawing> = {
   app_clock: i('clock-outline'),
   app_subscribe_lock: i('lock-outline'),
   // Match information
-  app_icon_jersey_numer: i('tshirt-crew-outline'),
+  // A pale shirt under the squad list's number: the number, drawn in the text colour over it, reads whole.
+  app_icon_jersey_numer: k('tshirt-crew', 'disabled'),
   capacity: i('stadium-variant'),
   referee: i('whistle-outline'),
   round: i('sync'),

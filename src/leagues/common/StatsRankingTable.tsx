@@ -142,7 +142,8 @@ export function StatsRankRow({
       disabled={!onTap}
       style={{ flexDirection: 'row', alignItems: 'center', minHeight: s(44), paddingHorizontal: s(14) }}
     >
-      <View style={{ width: s(rankWidth) }}>
+      {/* The rank stands under the header's "#": both centred in the cell less its 6 at the end. */}
+      <View style={{ width: s(rankWidth), paddingEnd: s(6) }}>
         <FitText
           text={String(rank)}
           fontSize={12.48}

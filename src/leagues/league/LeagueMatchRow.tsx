@@ -112,8 +112,16 @@ export function SeriesHeader({
   const roles = useRoles();
   const colour = (mine: number, other: number) =>
     !finished ? roles.secondaryText : mine > other ? HIGHER_SCORE : roles.primaryText;
-  const part = (text: string, color: number, testID?: string) => (
-    <AppText text={text} fontSize={14.56} fontWeight="600" lineHeight={1.4} color={color} testID={testID} />
+  const part = (text: string, color: number, testID?: string, maxLines?: number) => (
+    <AppText
+      text={text}
+      fontSize={14.56}
+      fontWeight="600"
+      lineHeight={1.4}
+      color={color}
+      testID={testID}
+      maxLines={maxLines}
+    />
   );
   return (
     <View
@@ -127,7 +135,8 @@ export function SeriesHeader({
         backgroundColor: css(roles.fill),
       }}
     >
-      <View style={{ flexShrink: 1 }}>{part(homeName, roles.primaryText)}</View>
+      {/* One line: a long name ends in an ellipsis rather than pushing the score onto a second line. */}
+      <View style={{ flexShrink: 1 }}>{part(homeName, roles.primaryText, 'league.series.home_name', 1)}</View>
       <View style={{ width: s(8) }} />
       <View style={{ flexDirection: 'row' }}>
         {part(String(homeScore), colour(homeScore, awayScore), 'league.series.home')}
@@ -135,7 +144,7 @@ export function SeriesHeader({
         {part(String(awayScore), colour(awayScore, homeScore), 'league.series.away')}
       </View>
       <View style={{ width: s(8) }} />
-      <View style={{ flexShrink: 1 }}>{part(awayName, roles.primaryText)}</View>
+      <View style={{ flexShrink: 1 }}>{part(awayName, roles.primaryText, 'league.series.away_name', 1)}</View>
     </View>
   );
 }

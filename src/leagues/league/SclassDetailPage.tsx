@@ -30,6 +30,9 @@ const TEXT_ON_HEADER = 0xffffffff;
 /** The pinned header under the status bar (toolbar and league header), then the tab bar. */
 const HEADER_HEIGHT = 108;
 const TAB_BAR_HEIGHT = 44;
+const TOOLBAR_HEIGHT = 44;
+/** Where the league's logo, name and season start, from the header's top under the status bar. */
+const HEADER_CONTENT_TOP = 48;
 
 /** The view of the tabs of one controller class. */
 export type SclassTabView = {
@@ -68,29 +71,38 @@ const LeagueHeaderView = observer(function LeagueHeaderView({ controller }: { co
     : null;
   const season = controller.season;
   const showSeason = header !== null && season !== null && header.seasons.includes(season);
+  // Under the toolbar: the logo, name and season start 48 from the header's top and 14 from its start.
   return (
-    <View style={{ height: s(64), flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14) }}>
-      <LogoImage url={logo} size={44} testID="league.header.logo" />
-      <View style={{ flex: 1, marginStart: s(12) }}>
-        <AppText
-          text={controller.title()}
-          fontSize={17.68}
-          fontWeight="700"
-          color={TEXT_ON_HEADER}
-          maxLines={1}
-          testID="league.header.title"
-        />
-        {showSeason ? (
-          <Pressable
-            testID="league.header.season"
-            accessibilityRole="button"
-            onPress={() => openSeasonPicker(controller)}
-            style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(2) }}
-          >
-            <AppText text={season} fontSize={13.52} color={0x99ffffff} />
-            <ArrowIcon direction="down" size={16} color={0x99ffffff} />
-          </Pressable>
-        ) : null}
+    <View
+      style={{
+        height: s(HEADER_HEIGHT - TOOLBAR_HEIGHT),
+        paddingTop: s(HEADER_CONTENT_TOP - TOOLBAR_HEIGHT),
+        paddingHorizontal: s(14),
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <LogoImage url={logo} size={44} testID="league.header.logo" />
+        <View style={{ flex: 1, marginStart: s(12) }}>
+          <AppText
+            text={controller.title()}
+            fontSize={17.68}
+            fontWeight="700"
+            color={TEXT_ON_HEADER}
+            maxLines={1}
+            testID="league.header.title"
+          />
+          {showSeason ? (
+            <Pressable
+              testID="league.header.season"
+              accessibilityRole="button"
+              onPress={() => openSeasonPicker(controller)}
+              style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(2) }}
+            >
+              <AppText text={season} fontSize={13.52} color={0x99ffffff} />
+              <ArrowIcon direction="down" size={16} color={0x99ffffff} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -206,7 +218,7 @@ export const SclassDetailPage = observer(function SclassDetailPage({
           style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
         />
         <View style={{ height: insets.top }} />
-        <View style={{ height: s(44), flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ height: s(TOOLBAR_HEIGHT), flexDirection: 'row', alignItems: 'center' }}>
           <AppBackButton testID="league.back" color={TEXT_ON_HEADER} onPress={() => void controller.onBackPressed()} />
           <View style={{ flex: 1 }} />
           {controller.sport === 'football' ? (
