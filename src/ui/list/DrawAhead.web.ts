@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { LIST_DRAW_DISTANCE, nextDrawDistance, type ListExtent } from './aheadReach';
 import type { DrawAheadList, DrawAheadProps } from './DrawAhead.native';
@@ -49,14 +49,18 @@ function extentOf(list: DrawAheadList): ListExtent | null {
  */
 export class DrawAheadTurns {
   private distance: number | null = null;
+  private list: DrawAheadList | null = null;
   private cancel: (() => void) | null = null;
   private disposed = false;
 
   constructor(
-    private readonly list: () => DrawAheadList | null,
     private readonly setDistance: (distance: number | null) => void,
     private readonly clock: AheadClock = pageClock,
   ) {}
+
+  attach(list: DrawAheadList | null): void {
+    this.list = list;
+  }
 
   /** The list scrolled: its own draw distance, and the turns wait until it is still again. */
   scrolled(): void {
@@ -88,8 +92,7 @@ export class DrawAheadTurns {
   }
 
   private turn(): void {
-    const list = this.list();
-    const at = list ? extentOf(list) : null;
+    const at = this.list ? extentOf(this.list) : null;
     if (this.disposed || !at) return;
     const next = nextDrawDistance(this.distance ?? LIST_DRAW_DISTANCE, at);
     if (next !== null) this.apply(next);
@@ -106,16 +109,14 @@ export class DrawAheadTurns {
  * it scrolls and when its content is laid out.
  */
 export function useDrawAhead(on: boolean): DrawAheadProps {
-  const list = useRef<DrawAheadList | null>(null);
   const [distance, setDistance] = useState<number | null>(null);
-  const [turns] = useState(() => (on ? new DrawAheadTurns(() => list.current, setDistance) : null));
+  const [turns] = useState(() => (on ? new DrawAheadTurns(setDistance) : null));
   useEffect(() => () => turns?.dispose(), [turns]);
   // Each distance taken is laid out within its commit: the next turn can look at how far it reached.
   useEffect(() => turns?.changed(), [turns, distance]);
-  const attach = useCallback((instance: DrawAheadList | null) => {
-    list.current = instance;
-  }, []);
+  const attach = useCallback((instance: DrawAheadList | null) => turns?.attach(instance), [turns]);
   const scrolled = useCallback(() => turns?.scrolled(), [turns]);
   const changed = useCallback(() => turns?.changed(), [turns]);
-  return { drawDistance: distance ?? undefined, attach, scrolled, changed };
+  // Handed over whenever on: the list keeps the last distance it was given when handed none.
+  return { drawDistance: on ? (distance ?? LIST_DRAW_DISTANCE) : undefined, attach, scrolled, changed };
 }
