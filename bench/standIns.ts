@@ -129,6 +129,7 @@ async function main(): Promise<void> {
           } else {
             const run = await wheelGesture(app, GESTURE_AT.x, GESTURE_AT.y);
             afterSteps = await app.page.evaluate(rowsInView);
+            await shot('moving');
             dropped = `dropped ${run.droppedFrames}, longest ${Math.round(run.longestTaskMs)} ms, `;
           }
           const restedAt = await app.page.evaluate(() => performance.now());
@@ -160,7 +161,7 @@ async function main(): Promise<void> {
           );
           console.log(
             `round ${round} ${kind} ${gesture} ${cpu}×: ${dropped}stand-ins made ${made}, most ${most}, ` +
-              (gesture === 'quick' ? `in view after the last step ${afterSteps.standInsInView}, ` : '') +
+              `in view after the last step ${afterSteps.standInsInView}, ` +
               `left at rest ${atRest.standIns}, those in view drawn ${Math.round(inViewAfter)} ` +
               `ms after, all ${Math.round(drawnAfter)} ms after, rows in view ${Object.keys(drawn.tops).length}, moved ${moved.length}` +
               (moved.length ? ` (${moved.map(([id, top]) => `${id} ${top}→${drawn.tops[id]}`).join(', ')})` : ''),

@@ -497,18 +497,20 @@ export const PostListView = observer(function PostListView({
   showLockIcon = false,
   listHeader,
   onScrollOffset,
+  drawAhead,
 }: ListProps<PostListController> & {
   emptyView?: ReactElement;
   /** Builds a row other than a plain post card (the feeds' extra rows). */
   rowBuilder?: (row: ArticleModel, index: number) => ReactElement;
   /** The community tab's feeds mark subscribers-only posts with the lock; other pages' lists do not. */
   showLockIcon?: boolean;
-} & Pick<RefreshScrollBodyProps<ArticleModel>, 'listHeader' | 'onScrollOffset'>) {
+} & Pick<RefreshScrollBodyProps<ArticleModel>, 'listHeader' | 'onScrollOffset' | 'drawAhead'>) {
   return (
     <RefreshScrollBody
       testID={testID}
       listHeader={listHeader}
       onScrollOffset={onScrollOffset}
+      drawAhead={drawAhead}
       loader={list.loader}
       keyOf={keyOfRow(list)}
       itemBuilder={(index) => {
@@ -546,6 +548,8 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
     <PostListView
       list={list}
       testID={testID}
+      // The community tab's feeds: a fling over the posts loaded finds their cards drawn.
+      drawAhead
       rowBuilder={(row, index) => {
         const body = isFeedRow(row) ? (
           <FeedRow row={row} list={list} button={button} />
@@ -665,7 +669,7 @@ export const FollowingPostListView = observer(function FollowingPostListView({
         ))}
       </ScrollView>
     );
-  return <PostListView list={list} testID={testID} emptyView={empty} showLockIcon />;
+  return <PostListView list={list} testID={testID} emptyView={empty} showLockIcon drawAhead />;
 });
 
 /** The Topic tab: one row per topic; a tap opens its page. */

@@ -1,10 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PlainView } from '../../platform/layout/PlainView';
 import { useDesignScale } from '../../ui/layout/designScale';
+import { useDrawAhead } from '../../ui/list/DrawAhead';
 import { paddingStyle, type Insets } from '../../ui/layout/insets';
 import type { EmptyViewBase, LoadingViewBase } from '../../ui/faces/faceKinds';
 import { LoadErrorScope } from '../../ui/faces/LoadErrorScope';
@@ -33,6 +34,11 @@ export type RefreshScrollBodyProps<T> = {
   listHeader?: ReactElement;
   /** Each scroll of the list, with its offset from the top (0 while a face stands in for the rows). */
   onScrollOffset?: (offset: number) => void;
+  /**
+   * In the browser, draw the loaded rows below the view while the list is still, so that a fling over them finds
+   * them drawn: for lists of heavy rows, such as the community feeds' cards.
+   */
+  drawAhead?: boolean;
   testID?: string;
 };
 
@@ -161,6 +167,16 @@ const PaddedList = observer(function PaddedList<T>({
   const items = loader.items;
   const count = items.length;
   const indexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
+  const ahead = useDrawAhead(props.drawAhead === true);
+  const { listRef, onScroll, onContentSizeChange, onLayout } = scroll;
+  const { attach: attachAhead } = ahead;
+  const attach = useCallback(
+    (instance: FlashListRef<number> | null) => {
+      attachAhead(instance);
+      listRef(instance);
+    },
+    [attachAhead, listRef],
+  );
   const keyExtractor = useCallback((index: number) => (keyOf ? keyOf(index) : String(index)), [keyOf]);
   const renderItem = useCallback(
     ({ item: index }: { item: number }) =>
@@ -177,17 +193,27 @@ const PaddedList = observer(function PaddedList<T>({
   return (
     <FlashList
       testID="list_body.items"
-      ref={scroll.listRef}
+      ref={attach}
       data={indexes}
       extraData={items}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       contentContainerStyle={paddingStyle(s, props.padding)}
       overrideProps={FIRST_DRAW}
-      onScroll={scroll.onScroll}
+      drawDistance={ahead.drawDistance}
+      onScroll={(event) => {
+        onScroll(event);
+        ahead.scrolled();
+      }}
       scrollEventThrottle={scroll.scrollEventThrottle}
-      onContentSizeChange={scroll.onContentSizeChange}
-      onLayout={scroll.onLayout}
+      onContentSizeChange={(width, height) => {
+        onContentSizeChange(width, height);
+        ahead.changed();
+      }}
+      onLayout={(event) => {
+        onLayout(event);
+        ahead.changed();
+      }}
       ListHeaderComponent={header}
       ListFooterComponent={scroll.footer}
     />

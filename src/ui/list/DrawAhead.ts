@@ -1,0 +1,1 @@
+export { useDrawAhead, type DrawAheadList, type DrawAheadProps } from './DrawAhead.native';
