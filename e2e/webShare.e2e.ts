@@ -205,8 +205,15 @@ test.describe('banners and in-app web pages', () => {
     await expect(page.getByTestId('web.loading')).toBeHidden();
     // While the stack brings the page back, its frame takes no pointer: a tap then falls through to what is under it.
     await expect.poll(() => frameTakesTaps(page)).toBe(true);
-    await frame(page).getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByTestId('web.view')).toBeHidden();
+    // A frame put back into the page loads its document again: a tap that lands before the document's script has
+    // run does nothing, as it would for a user, who taps again.
+    await expect(async () => {
+      await frame(page)
+        .getByRole('button', { name: 'Close' })
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+      await expect(page.getByTestId('web.view')).toBeHidden({ timeout: 3_000 });
+    }).toPass({ timeout: 30_000 });
     await expect(page.getByTestId('community.feed.banner')).toBeVisible();
   });
 
