@@ -5,7 +5,13 @@ import { LegalAgeSheetState } from './LegalAgeSheetState';
 
 /** A signed-in account holding that birthday text, or a signed-out one for null. */
 function sessionWith(birthday: string | null, signedIn = true) {
-  return { token: signedIn ? 'token' : null, user: { birthday } };
+  const edits: unknown[] = [];
+  return {
+    token: signedIn ? 'token' : null,
+    user: { birthday },
+    edits,
+    applyProfileEdit: (changes: unknown) => edits.push(changes),
+  };
 }
 
 function setUp(answer: () => Promise<unknown>, session = sessionWith(null)) {
@@ -53,16 +59,21 @@ describe('LegalAgeSheetState', () => {
   });
 
   test('confirm stores the picked day as written; a refusal says why, keeps the sheet and closes the overlay', async () => {
-    const ok = setUp(async () => undefined);
+    const session = sessionWith(null);
+    const ok = setUp(async () => undefined, session);
     expect(await ok.state.confirm()).toBe(false);
     ok.state.onDateChanged({ year: 1999, month: 2, day: 3 });
     expect(await ok.state.confirm()).toBe(true);
     expect(ok.posts).toEqual([{ path: 'v1/api/user/updateUser', body: { birthday: '1999-02-03' } }]);
     expect(ok.log).toEqual(['overlay', 'overlay closed']);
+    // The session's record holds the stored birthday at once, so the profile editor shows it.
+    expect(session.edits).toEqual([{ birthday: '1999-02-03' }]);
 
-    const refused = setUp(async () => Promise.reject(new ApiException(500, 'Try later')));
+    const refusedSession = sessionWith(null);
+    const refused = setUp(async () => Promise.reject(new ApiException(500, 'Try later')), refusedSession);
     refused.state.onDateChanged({ year: 1999, month: 2, day: 3 });
     expect(await refused.state.confirm()).toBe(false);
     expect(refused.log).toEqual(['overlay', 'toast Try later', 'overlay closed']);
+    expect(refusedSession.edits).toEqual([]);
   });
 });

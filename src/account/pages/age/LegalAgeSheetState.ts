@@ -42,8 +42,11 @@ export class LegalAgeSheetState {
     this.saving = true;
     const close = this.deps.showOverlay();
     try {
+      const birthday = formatDateYmd(this.pickedDate);
       // A refusal raises with the server's message.
-      await updateUser(this.deps.account.client, { birthday: formatDateYmd(this.pickedDate) });
+      await updateUser(this.deps.account.client, { birthday });
+      // The profile editor reads the session's record: it shows the stored birthday, not the one before.
+      this.deps.account.session.applyProfileEdit({ birthday });
       return true;
     } catch (error) {
       this.deps.toast(errorMessageOf(error) ?? widgetText('reqErrorHint'));

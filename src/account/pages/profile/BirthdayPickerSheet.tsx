@@ -67,6 +67,9 @@ function Wheel({
   );
 }
 
+/** The wheels' area is 210 high, as the picker's theme has it. */
+const WHEELS_HEIGHT = 210;
+
 /** The three wheels, day, month and year, left to right in every language. */
 export function BirthdayWheels({
   date,
@@ -77,8 +80,9 @@ export function BirthdayWheels({
   onStep: (part: 'year' | 'month' | 'day') => (by: 1 | -1) => void;
   testID: string;
 }) {
+  const s = useDesignScale();
   return (
-    <View style={{ flexDirection: 'row', direction: 'ltr' }}>
+    <View style={{ flexDirection: 'row', direction: 'ltr', height: s(WHEELS_HEIGHT), alignItems: 'center' }}>
       <Wheel label="" value={String(date.day).padStart(2, '0')} onStep={onStep('day')} testID={`${testID}.day`} />
       <Wheel label="" value={String(date.month).padStart(2, '0')} onStep={onStep('month')} testID={`${testID}.month`} />
       <Wheel label="" value={String(date.year)} onStep={onStep('year')} testID={`${testID}.year`} />

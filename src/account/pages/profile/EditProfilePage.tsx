@@ -63,7 +63,12 @@ function FieldBox({ children, height }: { children: React.ReactNode; height?: nu
   );
 }
 
+/** The birthday text's size, and the height of its line kept while no birthday is known. */
+const BIRTHDAY_FONT_SIZE = 15.6;
+const BIRTHDAY_LINE_HEIGHT = BIRTHDAY_FONT_SIZE * 1.4;
+
 const BirthdayRow = observer(function BirthdayRow({ controller }: { controller: EditProfileController }) {
+  const s = useDesignScale();
   const [open, setOpen] = useState(false);
   const date = controller.birthdayDate;
   const today = localCalendarDate(new Date());
@@ -72,8 +77,9 @@ const BirthdayRow = observer(function BirthdayRow({ controller }: { controller: 
       <Pressable onPress={() => setOpen(true)} testID="edit_profile.birthday" accessibilityRole="button">
         <FieldBox>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ flex: 1 }}>
-              <AppText text={birthdayText(date)} fontSize={15.6} testID="edit_profile.birthday.text" />
+            {/* The row keeps its height when the first birthday is picked. */}
+            <View style={{ flex: 1, minHeight: s(BIRTHDAY_LINE_HEIGHT) }}>
+              <AppText text={birthdayText(date)} fontSize={BIRTHDAY_FONT_SIZE} testID="edit_profile.birthday.text" />
             </View>
             <ArrowIcon direction="down" size={16} />
           </View>
