@@ -675,6 +675,43 @@ describe('publishing and editing', () => {
     expect(media.uploads).toEqual(['file:///p1.jpg', 'file:///p3.jpg']);
   });
 
+  // The browser's back while the post (or its draft) is on its way: leaving then would cancel the request midway,
+  // whatever the server made of it, so the page stays without asking and the post goes out once.
+  it.each([
+    ['publishing', (editor: PostEditorController) => editor.publish()],
+    ['saving the draft', (editor: PostEditorController) => editor.saveDraft()],
+  ])('stays, without asking, while %s, and ends as that asked', async (what, send) => {
+    const media = fakeMedia();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const w = world({
+      media: {
+        ...media,
+        upload: async (request, onProgress) => {
+          await held;
+          return media.upload(request, onProgress);
+        },
+      },
+    });
+    let asked = 0;
+    w.deps.askSaveDraft = async () => {
+      asked += 1;
+      return 'discard';
+    };
+    const editor = await w.open();
+    editor.editBody('A photo of the stadium at night time, sent now');
+    editor.addPrepared([photo(1)]);
+    const sent = send(editor);
+    expect(await editor.confirmLeave()).toBe(false);
+    expect([asked, w.closed]).toEqual([0, []]);
+    release();
+    await sent;
+    expect(w.closed).toHaveLength(1);
+    if (what === 'publishing') expect(w.closed[0]?.contentText).toBe('A photo of the stadium at night time, sent now');
+    else expect(w.prefs.get(`${demoId}_post_draft_id`)).toEqual(expect.any(String));
+    expect(w.toasts).toEqual([]);
+  });
+
   it('keeps why the post to edit could not load, for the error view, until a retry loads it', async () => {
     const w = world();
     const editor = await w.open();

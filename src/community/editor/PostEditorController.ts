@@ -117,6 +117,7 @@ export class PostEditorController extends GuidePageController {
   currentField: EditorField = 'body';
   sheet: EditorSheet = 'none';
   draftId: string | null = null;
+  /** The post or its draft is on its way to the server. */
   sending = false;
   request = new PostEditRequest();
   readonly keyboard: EditorKeyboard;
@@ -765,6 +766,9 @@ export class PostEditorController extends GuidePageController {
 
   /** Back or close: an edited post or an empty body closes at once; otherwise the user chooses to keep a draft. */
   async confirmLeave(): Promise<boolean> {
+    // The post or its draft is on its way: leaving now would cancel the request midway, whatever the server made of
+    // it. The page stays until the answer closes it or keeps it open with the error.
+    if (this.sending) return false;
     this.setEmojiPanel(false);
     if (this.postId !== null || plainTextOf(this.body).length < 2) {
       // Closing an edit leaves the post as it was; an empty new post has nothing to keep.
@@ -864,6 +868,7 @@ export class PostEditorController extends GuidePageController {
    * with everything in it and says why.
    */
   async saveDraft(): Promise<boolean> {
+    runInAction(() => (this.sending = true));
     this.setBusy(true);
     try {
       await this.uploadPendingMedia();
@@ -881,6 +886,7 @@ export class PostEditorController extends GuidePageController {
       this.toastError(error);
       return false;
     } finally {
+      runInAction(() => (this.sending = false));
       this.setBusy(false);
     }
   }
