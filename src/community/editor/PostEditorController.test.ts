@@ -712,6 +712,32 @@ describe('publishing and editing', () => {
     expect(w.toasts).toEqual([]);
   });
 
+  // A failure that brings no text of its own (a file the device could not read) is still said to be one.
+  it.each([
+    ['publish', (editor: PostEditorController) => editor.publish()],
+    ['draft save', (editor: PostEditorController) => editor.saveDraft()],
+  ])('tells a %s that failed without a message of its own, and keeps the post', async (_what, send) => {
+    const media = fakeMedia();
+    const w = world({
+      media: {
+        ...media,
+        upload: async () => {
+          throw new Error('the picked file is gone');
+        },
+      },
+    });
+    const editor = await w.open();
+    editor.editBody('A photo of the stadium at night time, sent now');
+    editor.addPrepared([photo(1)]);
+    await send(editor);
+    expect([w.closed, w.toasts]).toEqual([[], ['Request error, please try again later']]);
+    expect([editor.fieldText, editor.mediaItems.length, editor.canPublish]).toEqual([
+      'A photo of the stadium at night time, sent now',
+      1,
+      true,
+    ]);
+  });
+
   it('keeps why the post to edit could not load, for the error view, until a retry loads it', async () => {
     const w = world();
     const editor = await w.open();

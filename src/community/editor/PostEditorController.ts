@@ -3,7 +3,7 @@ import type Delta from 'quill-delta';
 import { createElement } from 'react';
 
 import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { ApiException, AppNetworkError } from '../../core/http/AppNetworkError';
+import { ApiException, AppNetworkError, RequestCancelledError } from '../../core/http/AppNetworkError';
 import { DebugLog } from '../../core/http/debugLog';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
@@ -856,7 +856,7 @@ export class PostEditorController extends GuidePageController {
       this.unsent.forget();
       this.deps.closePage(post);
     } catch (error) {
-      this.toastError(error);
+      this.toastSendError(error);
     } finally {
       runInAction(() => (this.sending = false));
       this.setBusy(false);
@@ -883,7 +883,7 @@ export class PostEditorController extends GuidePageController {
       this.deps.closePage(null);
       return true;
     } catch (error) {
-      this.toastError(error);
+      this.toastSendError(error);
       return false;
     } finally {
       runInAction(() => (this.sending = false));
@@ -905,6 +905,12 @@ export class PostEditorController extends GuidePageController {
   private toastError(error: unknown): void {
     const message = errorMessageOf(error);
     if (message) this.deps.toast(message);
+  }
+
+  /** A send that failed says so, with the general text when the failure brings none; a cancelled one says nothing. */
+  private toastSendError(error: unknown): void {
+    if (error instanceof RequestCancelledError || this.closed) return;
+    this.deps.toast(errorMessageOf(error) ?? AppTexts.current.reqErrorHint);
   }
 
   retry(): void {
