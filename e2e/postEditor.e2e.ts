@@ -258,6 +258,40 @@ test.describe('the post editor', () => {
     await expect(page.getByTestId('post_editor.match')).toBeHidden();
   });
 
+  test('an own post whose video the server keeps without a thumbnail is edited and saved', async ({
+    page,
+    request,
+  }) => {
+    const account = await signedIn(page, request, 'light');
+    const origin = new URL(page.url()).origin;
+    const text = 'Training ground footage from this morning, the new drills.';
+    const answer = await request.post('/api/v1/api/community/article/add', {
+      headers: { authorization: `Bearer ${account.token}` },
+      data: {
+        content: JSON.stringify([{ insert: `${text}\n` }]),
+        contentText: text,
+        sportType: 'FOOTBALL',
+        readPermission: 'PUBLIC',
+        openCommentState: 'PUBLIC',
+        fileList: [{ fileUrl: `${origin}/api/media/community/clip-1.mp4`, fileType: 'VIDEO', width: 320, height: 240 }],
+      },
+    });
+    const postId = String((await answer.json()).data.id);
+    await page.goto(`/editPost?postId=${postId}`);
+    const body = page.getByTestId('post_editor.body');
+    await expect(body).toHaveValue(text);
+    await expect(page.getByTestId('post_editor.media.0')).toBeVisible();
+    await body.click();
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type(' Edited.');
+    await page.getByTestId('post_editor.send').click();
+    // Saved: the editor goes, and the post reads as edited with its video.
+    await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden();
+    await page.goto(`/postDetail?postId=${postId}`);
+    await expect(page.getByText(`${text} Edited.`)).toBeVisible();
+    await expect(page.getByTestId('post_detail.video.box')).toBeVisible();
+  });
+
   for (const look of ['dark', 'arabic'] as const) {
     test(`lays out the editor with a match, a title and bold text (${look})`, async ({ page, request }, testInfo) => {
       await signedIn(page, request, look);

@@ -124,6 +124,33 @@ describe("the editor's media tools", () => {
     expect(await files.exists('/picked/4.mov')).toBe(true);
   });
 
+  // Editing a post whose video the server keeps without a thumbnail: nothing is sent, and the post goes out with it.
+  it.each([
+    ['with its own cover', 'https://media.test/v.jpg', 'https://media.test/v.jpg'],
+    ['with none', '', undefined],
+  ])('a video already on the server %s is in without a request', async (_name, preview, previewUrl) => {
+    const files = new MemoryMediaFiles();
+    const calls: string[] = [];
+    const api = {
+      post: async () => {
+        calls.push('post');
+        throw new Error('no request expected');
+      },
+    };
+    const port = createEditorMediaTools({
+      picker: { pick: async () => null },
+      files,
+      tool: tool(files, {}),
+      api: () => api as unknown as ApiClient,
+    });
+    const uploaded = await port.upload(
+      { kind: 'video', source: 'https://media.test/v.mp4', preview, durationSeconds: 4 },
+      () => undefined,
+    );
+    expect(uploaded).toEqual({ url: 'https://media.test/v.mp4', previewUrl });
+    expect(calls).toEqual([]);
+  });
+
   it('a picture that needs shrinking and cannot be shrunk is refused with a reason', async () => {
     const big = {
       streams: [{ codec_type: 'video', codec_name: 'mjpeg', width: 5000, height: 10 }],

@@ -15,6 +15,8 @@ import { MediaUploader } from '../../core/upload/MediaUploader';
 import type { MediaPicker, PickedAsset } from '../../platform/media/pickerTypes';
 import type { MediaFiles, MediaTool } from '../../platform/media/types';
 
+const isRemote = (path: string) => path.startsWith('http');
+
 export type EditorMediaToolsDeps = {
   picker: MediaPicker;
   files: MediaFiles;
@@ -148,6 +150,12 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
         onProgress(0);
         const failure = await uploader.uploadMediaItem(item);
         if (failure) throw failure;
+        // A video the server holds without a thumbnail (a loaded post's, or one whose answer named none) is in: there
+        // is nothing of it left to send, and the post keeps it with the cover it has.
+        if (!item.uploaded && request.kind === 'video' && isRemote(item.source)) {
+          onProgress(1);
+          return { url: item.source, previewUrl: item.cover !== null && isRemote(item.cover) ? item.cover : undefined };
+        }
         if (!item.uploaded) throw new Error('The server gave no address for the file');
         onProgress(1);
         return { url: item.source, previewUrl: item.cover ?? undefined };

@@ -26,7 +26,12 @@ export function EditorToolbar({
   const shown = items.filter((item) => item.visible);
   return (
     <View testID="post_editor.toolbar" style={{ borderRadius: 8, backgroundColor: css(palette.surface) }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center' }}>
+      {/* The row keeps 10 at both ends, so the first tool's own 4 puts its picture 14 in from the edge. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ alignItems: 'center', paddingHorizontal: 10 }}
+      >
         {shown.map((item, at) => {
           const off = item.disabled && item.disabledIcon !== null;
           const dead = item.disabled && item.kind !== 'emoji' && item.kind !== 'title';

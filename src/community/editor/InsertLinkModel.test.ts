@@ -54,6 +54,24 @@ describe('the insert-link dialog', () => {
     expect(calls).toBe(1);
   });
 
+  // An address changed while its check runs is not the one checked: the answer neither attaches the old address nor
+  // puts its refusal under the new one.
+  it.each(['OK', 'DISALLOW'])('drops a %p answer for an address changed while it was checked', async (state) => {
+    let release: (card: ArticleLinkModel) => void = () => undefined;
+    const model = new InsertLinkModel(() => new Promise((resolve) => (release = resolve)));
+    model.setText('https://example.org/first');
+    const checked = model.submit();
+    model.setText('https://example.org/second');
+    release(answer(state));
+    expect(await checked).toBeNull();
+    expect([model.text, model.checkState, model.message, model.okEnabled]).toEqual([
+      'https://example.org/second',
+      1,
+      null,
+      true,
+    ]);
+  });
+
   it.each([
     ['https://example.org/copied', 'https://example.org/copied', 1],
     ['see https://example.org', '', 0],

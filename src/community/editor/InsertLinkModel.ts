@@ -56,20 +56,24 @@ export class InsertLinkModel {
   async submit(): Promise<ArticleLinkModel | null> {
     if (!this.okEnabled) return null;
     runInAction(() => (this.busy = true));
+    const sent = this.text;
     let next: LinkCheckState = -3;
     let accepted: ArticleLinkModel | null = null;
     try {
-      const card = await this.analyse(this.text);
+      const card = await this.analyse(sent);
       if (card.state === 'OK') accepted = card;
       else if (card.state === 'DISALLOW') next = -1;
       else if (card.state === 'ABNORMAL') next = -2;
     } catch {
       next = -3;
     }
+    // The field changed while the check ran: the answer is about an address no longer there, so it is dropped and
+    // the new one waits for its own OK.
+    const current = this.text === sent;
     runInAction(() => {
       this.busy = false;
-      if (accepted === null) this.checkState = next;
+      if (current && accepted === null) this.checkState = next;
     });
-    return accepted;
+    return current ? accepted : null;
   }
 }

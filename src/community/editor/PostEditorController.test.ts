@@ -681,6 +681,69 @@ describe('publishing and editing', () => {
     expect(media.uploads).toEqual(['file:///p1.jpg', 'file:///p3.jpg']);
   });
 
+  // The browser's back while the post (or its draft) is on its way: leaving then would cancel the request midway,
+  // whatever the server made of it, so the page stays without asking and the post goes out once.
+  it.each([
+    ['publishing', (editor: PostEditorController) => editor.publish()],
+    ['saving the draft', (editor: PostEditorController) => editor.saveDraft()],
+  ])('stays, without asking, while %s, and ends as that asked', async (what, send) => {
+    const media = fakeMedia();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const w = world({
+      media: {
+        ...media,
+        upload: async (request, onProgress) => {
+          await held;
+          return media.upload(request, onProgress);
+        },
+      },
+    });
+    let asked = 0;
+    w.deps.askSaveDraft = async () => {
+      asked += 1;
+      return 'discard';
+    };
+    const editor = await w.open();
+    editor.editBody('A photo of the stadium at night time, sent now');
+    editor.addPrepared([photo(1)]);
+    const sent = send(editor);
+    expect(await editor.confirmLeave()).toBe(false);
+    expect([asked, w.closed]).toEqual([0, []]);
+    release();
+    await sent;
+    expect(w.closed).toHaveLength(1);
+    if (what === 'publishing') expect(w.closed[0]?.contentText).toBe('A photo of the stadium at night time, sent now');
+    else expect(w.prefs.get(`${demoId}_post_draft_id`)).toEqual(expect.any(String));
+    expect(w.toasts).toEqual([]);
+  });
+
+  // A failure that brings no text of its own (a file the device could not read) is still said to be one.
+  it.each([
+    ['publish', (editor: PostEditorController) => editor.publish()],
+    ['draft save', (editor: PostEditorController) => editor.saveDraft()],
+  ])('tells a %s that failed without a message of its own, and keeps the post', async (_what, send) => {
+    const media = fakeMedia();
+    const w = world({
+      media: {
+        ...media,
+        upload: async () => {
+          throw new Error('the picked file is gone');
+        },
+      },
+    });
+    const editor = await w.open();
+    editor.editBody('A photo of the stadium at night time, sent now');
+    editor.addPrepared([photo(1)]);
+    await send(editor);
+    expect([w.closed, w.toasts]).toEqual([[], ['Request error, please try again later']]);
+    expect([editor.fieldText, editor.mediaItems.length, editor.canPublish]).toEqual([
+      'A photo of the stadium at night time, sent now',
+      1,
+      true,
+    ]);
+  });
+
   it('keeps why the post to edit could not load, for the error view, until a retry loads it', async () => {
     const w = world();
     const editor = await w.open();

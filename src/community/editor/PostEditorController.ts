@@ -3,7 +3,7 @@ import type Delta from 'quill-delta';
 import { createElement } from 'react';
 
 import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { ApiException, AppNetworkError } from '../../core/http/AppNetworkError';
+import { ApiException, AppNetworkError, RequestCancelledError } from '../../core/http/AppNetworkError';
 import { DebugLog } from '../../core/http/debugLog';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
@@ -117,6 +117,7 @@ export class PostEditorController extends GuidePageController {
   currentField: EditorField = 'body';
   sheet: EditorSheet = 'none';
   draftId: string | null = null;
+  /** The post or its draft is on its way to the server. */
   sending = false;
   request = new PostEditRequest();
   readonly keyboard: EditorKeyboard;
@@ -773,6 +774,9 @@ export class PostEditorController extends GuidePageController {
 
   /** Back or close: an edited post or an empty body closes at once; otherwise the user chooses to keep a draft. */
   async confirmLeave(): Promise<boolean> {
+    // The post or its draft is on its way: leaving now would cancel the request midway, whatever the server made of
+    // it. The page stays until the answer closes it or keeps it open with the error.
+    if (this.sending) return false;
     this.setEmojiPanel(false);
     if (this.postId !== null || plainTextOf(this.body).length < 2) {
       // Closing an edit leaves the post as it was; an empty new post has nothing to keep.
@@ -860,7 +864,7 @@ export class PostEditorController extends GuidePageController {
       this.unsent.forget();
       this.deps.closePage(post);
     } catch (error) {
-      this.toastError(error);
+      this.toastSendError(error);
     } finally {
       runInAction(() => (this.sending = false));
       this.setBusy(false);
@@ -872,6 +876,7 @@ export class PostEditorController extends GuidePageController {
    * with everything in it and says why.
    */
   async saveDraft(): Promise<boolean> {
+    runInAction(() => (this.sending = true));
     this.setBusy(true);
     try {
       await this.uploadPendingMedia();
@@ -886,9 +891,10 @@ export class PostEditorController extends GuidePageController {
       this.deps.closePage(null);
       return true;
     } catch (error) {
-      this.toastError(error);
+      this.toastSendError(error);
       return false;
     } finally {
+      runInAction(() => (this.sending = false));
       this.setBusy(false);
     }
   }
@@ -907,6 +913,12 @@ export class PostEditorController extends GuidePageController {
   private toastError(error: unknown): void {
     const message = errorMessageOf(error);
     if (message) this.deps.toast(message);
+  }
+
+  /** A send that failed says so, with the general text when the failure brings none; a cancelled one says nothing. */
+  private toastSendError(error: unknown): void {
+    if (error instanceof RequestCancelledError || this.closed) return;
+    this.deps.toast(errorMessageOf(error) ?? AppTexts.current.reqErrorHint);
   }
 
   retry(): void {
