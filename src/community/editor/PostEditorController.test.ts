@@ -452,6 +452,22 @@ describe('drafts', () => {
     expect([editor.status, editor.draftId, editor.fieldText]).toEqual(['ready', null, '']);
   });
 
+  it.each([
+    ['a title', (editor: PostEditorController) => (editor.toggleTitle(), editor.setTitle('Derby day'))],
+    ['a picture', (editor: PostEditorController) => editor.addPrepared([photo(1)])],
+  ])('asks before closing a new post whose body is empty but which has %s', async (_case, write) => {
+    const w = world({ media: fakeMedia() });
+    const editor = await w.open();
+    write(editor);
+    w.leaveWith('stay');
+    expect(await editor.confirmLeave()).toBe(false);
+    expect(w.closed).toEqual([]);
+    w.leaveWith('save');
+    expect(await editor.confirmLeave()).toBe(false);
+    expect(w.closed).toEqual([null]);
+    expect(w.prefs.has(`${demoId}_post_draft_id`)).toBe(true);
+  });
+
   it('closes at once when nothing was written, and discards the draft it works on', async () => {
     const w = world();
     const empty = await w.open();

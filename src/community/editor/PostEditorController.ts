@@ -778,7 +778,10 @@ export class PostEditorController extends GuidePageController {
     // it. The page stays until the answer closes it or keeps it open with the error.
     if (this.sending) return false;
     this.setEmojiPanel(false);
-    if (this.postId !== null || plainTextOf(this.body).length < 2) {
+    // A title or pictures are the user's work too, even before the body has a word.
+    const nothingWritten =
+      plainTextOf(this.body).length < 2 && this.titleOfPost() === null && this.mediaItems.length === 0;
+    if (this.postId !== null || nothingWritten) {
       // Closing an edit leaves the post as it was; an empty new post has nothing to keep.
       this.unsent.forget();
       return true;
