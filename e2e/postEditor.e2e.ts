@@ -288,7 +288,7 @@ test.describe('the post editor', () => {
     // Saved: the editor goes, and the post reads as edited with its video.
     await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden();
     await page.goto(`/postDetail?postId=${postId}`);
-    await expect(page.getByText(`${text} Edited.`)).toBeVisible();
+    await expect(page.getByTestId('post_detail.text')).toHaveText(`${text} Edited.`);
     await expect(page.getByTestId('post_detail.video.box')).toBeVisible();
   });
 
