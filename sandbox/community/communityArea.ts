@@ -246,13 +246,11 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     let posts = byTime();
     if (type === 'FOLLOWING' || type === 'SUBSCRIPTION') {
       if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
-      // The creators are the community's own and the accounts that set plans of their own.
-      const creators = () => [
-        ...world.users.filter((u) => u.creator).map((u) => u.id),
-        ...creatorStateOf(ctx).fees.keys(),
-      ];
-      const wanted = type === 'FOLLOWING' ? world.followsOf(viewer) : new Set(creators());
-      posts = posts.filter((post) => wanted.has(post.authorId));
+      // The Subscribe feed holds the posts of the creators whose subscription of the reader's runs now.
+      const follows = world.followsOf(viewer);
+      posts = posts.filter((post) =>
+        type === 'FOLLOWING' ? follows.has(post.authorId) : world.subscribes(viewer, post.authorId),
+      );
     } else if (type === 'PERSONAL') {
       const userId = typeof body['userId'] === 'number' ? body['userId'] : -1;
       posts = posts.filter((post) => post.authorId === userId);

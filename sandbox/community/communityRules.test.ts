@@ -120,10 +120,6 @@ describe('sandbox community rules', () => {
         },
       ],
       [
-        'the Subscribe feed',
-        async (who) => find((await feed(who, { selectArticleType: 'SUBSCRIPTION' })).data.records),
-      ],
-      [
         "the author's posts",
         async (who) => find((await feed(who, { selectArticleType: 'PERSONAL', userId: locked.authorId })).data.records),
       ],
@@ -175,6 +171,16 @@ describe('sandbox community rules', () => {
       expect(whole).toMatchObject({ contentText: locked.contentText, isSubscription: true });
       expect(unsignedMediaText(whole!.content)).toBe(locked.content);
       expect(whole!.fileList).toHaveLength(locked.files.length);
+    });
+
+    it("lists a creator's posts in the Subscribe feed of their subscribers only", async () => {
+      const subscribeFeed = async (who: SandboxAccount) =>
+        (await feed(who, { selectArticleType: 'SUBSCRIPTION' })).data.records as PostJson[];
+      expect(await subscribeFeed(fan)).toEqual([]);
+      const listed = await subscribeFeed(subscriber);
+      expect(listed.map((p) => p.id)).toContain(locked.id);
+      expect(new Set(listed.map((p) => p.userId))).toEqual(new Set([locked.authorId]));
+      expect(find(listed)).toMatchObject({ contentText: locked.contentText, isSubscription: true });
     });
 
     /** The first comment under the locked post, as its subscriber reads them. */
