@@ -15,6 +15,7 @@ import { sendCommunityNotice } from './communityNotices';
 import { LockedMedia } from './lockedMedia';
 import { CommunityWorld, type CommunityPost, type CommunityTopic } from './communityWorld';
 import { creatorStateOf } from './creatorState';
+import { ModerationBook } from './moderation';
 
 /**
  * The community area of the REST host: the four feeds, topics and topic pages, banners, creators, likes and
@@ -262,6 +263,11 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
       // The feeds leave out the authors the reader muted or blocked; a user's own page still lists their posts.
       const hidden = new Set([...world.setOf(world.mutes, viewer), ...world.setOf(world.blocks, viewer)]);
       posts = posts.filter((post) => !hidden.has(post.authorId));
+    }
+    if (viewer !== null && (type === 'FOR_YOU' || type === 'FOLLOWING' || type === 'SUBSCRIPTION')) {
+      // The community tab's feeds leave out the posts the reader marked not interested, once they are read again.
+      const unwanted = world.setOf(ModerationBook.of(world).notInterested, viewer);
+      posts = posts.filter((post) => !unwanted.has(post.id));
     }
     return c.json(pageOfPosts(world, posts, body, viewer));
   });

@@ -300,6 +300,23 @@ describe('sandbox community rules', () => {
     });
   });
 
+  it("a post marked not interested leaves the reader's For you until the mark is taken back", async () => {
+    const [reader, other] = [await account(), await account()];
+    const ids = async (who: SandboxAccount, body: Record<string, unknown>) =>
+      ((await feed(who, body)).data.records as PostJson[]).map((post) => post.id);
+    const post = CommunityWorld.of(sandbox.ctx).post('p0001')!;
+    const mark = (path: string) =>
+      client.call(`v1/api/community/article/${path}?articleId=p0001`, { token: reader.token, method: 'POST' });
+    expect(await ids(reader, { selectArticleType: 'FOR_YOU' })).toContain('p0001');
+    expect((await mark('addNoInterested')).code).toBe(0);
+    expect(await ids(reader, { selectArticleType: 'FOR_YOU' })).not.toContain('p0001');
+    // Only that reader's feed, and not the author's own page.
+    expect(await ids(other, { selectArticleType: 'FOR_YOU' })).toContain('p0001');
+    expect(await ids(reader, { selectArticleType: 'PERSONAL', userId: post.authorId })).toContain('p0001');
+    expect((await mark('cancelNoInterested')).code).toBe(0);
+    expect(await ids(reader, { selectArticleType: 'FOR_YOU' })).toContain('p0001');
+  });
+
   describe('blocks and mutes', () => {
     let owner: SandboxAccount;
     let blocked: SandboxAccount;
