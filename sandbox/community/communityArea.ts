@@ -264,8 +264,8 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
       const hidden = new Set([...world.setOf(world.mutes, viewer), ...world.setOf(world.blocks, viewer)]);
       posts = posts.filter((post) => !hidden.has(post.authorId));
     }
-    if (viewer !== null && (type === 'FOR_YOU' || type === 'FOLLOWING' || type === 'SUBSCRIPTION')) {
-      // The community tab's feeds leave out the posts the reader marked not interested, once they are read again.
+    if (viewer !== null && type === 'FOR_YOU') {
+      // The recommendations leave out the posts the reader marked not interested, once they are read again.
       const unwanted = world.setOf(ModerationBook.of(world).notInterested, viewer);
       posts = posts.filter((post) => !unwanted.has(post.id));
     }
