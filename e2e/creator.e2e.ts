@@ -225,6 +225,41 @@ test.describe('creators, subscriptions and the wallet', () => {
     );
   });
 
+  test('a fan’s Subscribe tab offers the creators until one is subscribed, then lists only that creator’s posts', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const fan = await makeAccount(request, 'subscriber');
+    const { creatorId } = await creatorWithLockedPost(request, 5);
+    await prepare(page, 'light');
+    await signIn(page, fan);
+    await page.goto('/');
+    const feed = page.getByTestId('community.list.subscribe');
+    const cards = feed.locator('[data-testid^="community.post."][data-testid$=".author"]');
+    await page.getByTestId('community.tabs.tab.2').click();
+    const button = feed.getByTestId(`community.feed.creator_row.${creatorId}.subscribe`);
+    await expect(button).toHaveText('Subscribe');
+    await expect(feed.getByText('Recommended Subscriptions')).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await shot(page, testInfo.outputPath('subscribe-tab-empty-light.png'));
+    await button.click();
+    await page.getByTestId('subscribe_sheet.plan.0').click();
+    await payInForm(page, TEST_CARD);
+    await expect(page.getByTestId('subscribe_sheet')).toBeHidden();
+    await expect(button).toHaveText('Renew');
+    // Every return to the tab reads its first page again: now the creator's posts, and no one else's.
+    await page.getByTestId('community.tabs.tab.0').click();
+    await expect(page.getByTestId('community.list.for_you')).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('community.tabs.tab.2').click();
+    await expect(cards.first()).toBeVisible();
+    const creators = (await (await request.post('/api/v1/api/community/subscription/getCreators', { data: {} })).json())
+      .data.records as { userId: number; userName: string }[];
+    const name = creators.find((creator) => creator.userId === creatorId)!.userName;
+    expect(new Set(await cards.allTextContents())).toEqual(new Set([name]));
+    await expect(button).toHaveCount(0);
+    await shot(page, testInfo.outputPath('subscribe-tab-subscribed-light.png'));
+  });
+
   test('the browser’s back over the subscribe sheet closes the sheet, and the next back leaves the home', async ({
     page,
     request,

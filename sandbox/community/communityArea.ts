@@ -15,6 +15,7 @@ import { sendCommunityNotice } from './communityNotices';
 import { LockedMedia } from './lockedMedia';
 import { CommunityWorld, type CommunityPost, type CommunityTopic } from './communityWorld';
 import { creatorStateOf } from './creatorState';
+import { ModerationBook } from './moderation';
 
 /**
  * The community area of the REST host: the four feeds, topics and topic pages, banners, creators, likes and
@@ -246,13 +247,11 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     let posts = byTime();
     if (type === 'FOLLOWING' || type === 'SUBSCRIPTION') {
       if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
-      // The creators are the community's own and the accounts that set plans of their own.
-      const creators = () => [
-        ...world.users.filter((u) => u.creator).map((u) => u.id),
-        ...creatorStateOf(ctx).fees.keys(),
-      ];
-      const wanted = type === 'FOLLOWING' ? world.followsOf(viewer) : new Set(creators());
-      posts = posts.filter((post) => wanted.has(post.authorId));
+      // The Subscribe feed holds the posts of the creators whose subscription of the reader's runs now.
+      const follows = world.followsOf(viewer);
+      posts = posts.filter((post) =>
+        type === 'FOLLOWING' ? follows.has(post.authorId) : world.subscribes(viewer, post.authorId),
+      );
     } else if (type === 'PERSONAL') {
       const userId = typeof body['userId'] === 'number' ? body['userId'] : -1;
       posts = posts.filter((post) => post.authorId === userId);
@@ -264,6 +263,11 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
       // The feeds leave out the authors the reader muted or blocked; a user's own page still lists their posts.
       const hidden = new Set([...world.setOf(world.mutes, viewer), ...world.setOf(world.blocks, viewer)]);
       posts = posts.filter((post) => !hidden.has(post.authorId));
+    }
+    if (viewer !== null && type === 'FOR_YOU') {
+      // The recommendations leave out the posts the reader marked not interested, once they are read again.
+      const unwanted = world.setOf(ModerationBook.of(world).notInterested, viewer);
+      posts = posts.filter((post) => !unwanted.has(post.id));
     }
     return c.json(pageOfPosts(world, posts, body, viewer));
   });

@@ -120,10 +120,6 @@ describe('sandbox community rules', () => {
         },
       ],
       [
-        'the Subscribe feed',
-        async (who) => find((await feed(who, { selectArticleType: 'SUBSCRIPTION' })).data.records),
-      ],
-      [
         "the author's posts",
         async (who) => find((await feed(who, { selectArticleType: 'PERSONAL', userId: locked.authorId })).data.records),
       ],
@@ -175,6 +171,16 @@ describe('sandbox community rules', () => {
       expect(whole).toMatchObject({ contentText: locked.contentText, isSubscription: true });
       expect(unsignedMediaText(whole!.content)).toBe(locked.content);
       expect(whole!.fileList).toHaveLength(locked.files.length);
+    });
+
+    it("lists a creator's posts in the Subscribe feed of their subscribers only", async () => {
+      const subscribeFeed = async (who: SandboxAccount) =>
+        (await feed(who, { selectArticleType: 'SUBSCRIPTION' })).data.records as PostJson[];
+      expect(await subscribeFeed(fan)).toEqual([]);
+      const listed = await subscribeFeed(subscriber);
+      expect(listed.map((p) => p.id)).toContain(locked.id);
+      expect(new Set(listed.map((p) => p.userId))).toEqual(new Set([locked.authorId]));
+      expect(find(listed)).toMatchObject({ contentText: locked.contentText, isSubscription: true });
     });
 
     /** The first comment under the locked post, as its subscriber reads them. */
@@ -292,6 +298,23 @@ describe('sandbox community rules', () => {
       expect((await translate(fan)).code).toBe(NOT_ALLOWED);
       expect((await translate(subscriber)).data.content).toContain(locked.contentText);
     });
+  });
+
+  it("a post marked not interested leaves the reader's For you until the mark is taken back", async () => {
+    const [reader, other] = [await account(), await account()];
+    const ids = async (who: SandboxAccount, body: Record<string, unknown>) =>
+      ((await feed(who, body)).data.records as PostJson[]).map((post) => post.id);
+    const post = CommunityWorld.of(sandbox.ctx).post('p0001')!;
+    const mark = (path: string) =>
+      client.call(`v1/api/community/article/${path}?articleId=p0001`, { token: reader.token, method: 'POST' });
+    expect(await ids(reader, { selectArticleType: 'FOR_YOU' })).toContain('p0001');
+    expect((await mark('addNoInterested')).code).toBe(0);
+    expect(await ids(reader, { selectArticleType: 'FOR_YOU' })).not.toContain('p0001');
+    // Only that reader's feed, and not the author's own page.
+    expect(await ids(other, { selectArticleType: 'FOR_YOU' })).toContain('p0001');
+    expect(await ids(reader, { selectArticleType: 'PERSONAL', userId: post.authorId })).toContain('p0001');
+    expect((await mark('cancelNoInterested')).code).toBe(0);
+    expect(await ids(reader, { selectArticleType: 'FOR_YOU' })).toContain('p0001');
   });
 
   describe('blocks and mutes', () => {
