@@ -602,6 +602,27 @@ describe('the summary reloader', () => {
       controller.close();
     });
 
+    it('makes room for its entry as soon as the header says there is one, while the tabs still load', async () => {
+      const bundle = deferred<null>();
+      const sources = new (class extends FakeSources {
+        override airLive() {
+          this.calls.airLive++;
+          return bundle.promise;
+        }
+      })();
+      sources.headers = [makeHeader({ hasAnimation: true })];
+      const { controller } = await makeController(sources);
+      controller.onInit();
+      await jest.advanceTimersByTimeAsync(0);
+      expect([controller.header?.hasAnimation, controller.tabTitles]).toEqual([true, []]);
+      expect(controller.expandedHeaderHeight).toBe(190);
+      bundle.resolve(null);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(controller.tabTitles).toContain('H2H');
+      expect(controller.expandedHeaderHeight).toBe(190);
+      controller.close();
+    });
+
     it('loads its page again once, 100 ms after its first build', async () => {
       const sources = new FakeSources();
       sources.headers = [makeHeader({ hasAnimation: true })];

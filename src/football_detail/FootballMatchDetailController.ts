@@ -256,6 +256,8 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
     runInAction(() => {
       this.headerAskedAt = askedAt;
       this.setHeader(header);
+      // The header draws the record at once, its animation entry too: its room comes with it, not after the tabs.
+      this.expandedHeaderHeight = header.hasVideoLive || header.hasAnimation ? EXPANDED_WITH_VIDEO : EXPANDED;
     });
     // A fresh holder with each load that finds the animation, but never under the user's eyes.
     if (header.hasAnimation && !(this.showsLiveAnimation && this.liveAnimation)) {
@@ -271,9 +273,6 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
     this.standings.setHeader(header);
     this.posts.setPostsMatch(header);
     await this.buildTabs();
-    runInAction(() => {
-      this.expandedHeaderHeight = header.hasVideoLive || header.hasAnimation ? EXPANDED_WITH_VIDEO : EXPANDED;
-    });
   }
 
   /**
