@@ -254,18 +254,18 @@ test.describe('the Matches tab', () => {
     await expect(dates.getByTestId('matches.football.dates.date.6')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('matches.section.fav')).toBeVisible();
 
-    // The sport picker closes on a tap outside it, which opens nothing below, and on Escape.
+    // The sport sheet closes on a tap above it, which opens nothing below, and on Escape.
     const picker = page.getByTestId('matches.sport_picker');
     await expect(page.getByTestId(/^matches\.row\.\d+$/).first()).toBeVisible();
     await page.getByTestId('home.matches.sport_picker').click();
     await expect(picker).toBeVisible();
-    // A match row on screen below the picker: a tap there would open the match.
-    const pickerBox = (await picker.boundingBox())!;
+    // A match row on screen above the sheet: a tap there would open the match.
+    const panelBox = (await page.getByTestId('sport_picker.panel').boundingBox())!;
     let box: { x: number; y: number; width: number; height: number } | null = null;
     for (const match of await page.getByTestId(/^matches\.row\.\d+$/).all()) {
       const candidate = await match.boundingBox();
       const middle = candidate ? candidate.y + candidate.height / 2 : 0;
-      if (candidate && middle > pickerBox.y + pickerBox.height && middle < 700) {
+      if (candidate && middle > 120 && middle < panelBox.y) {
         box = candidate;
         break;
       }
