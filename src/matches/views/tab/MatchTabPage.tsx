@@ -71,7 +71,11 @@ const SportPickerList = observer(function SportPickerList({
               <AppText text={sportName(option.sport)} fontSize={15.6} textAlign={physicalSides().start} />
             </PlainView>
             {option.totalCount > 0 ? (
-              <PlainView style={{ flexDirection: 'row' }} testID={`home.matches.sport_option.${option.sport}.count`}>
+              <PlainView
+                // "live/total" reads left to right in either writing direction, as numbers do.
+                style={{ flexDirection: 'row', direction: 'ltr' }}
+                testID={`home.matches.sport_option.${option.sport}.count`}
+              >
                 {option.liveCount > 0 ? (
                   <>
                     <AppText text={String(option.liveCount)} fontSize={14.56} color={palette.red} />
