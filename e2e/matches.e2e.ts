@@ -254,24 +254,30 @@ test.describe('the Matches tab', () => {
     await expect(dates.getByTestId('matches.football.dates.date.6')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('matches.section.fav')).toBeVisible();
 
-    // The sport picker closes on a tap outside it, which opens nothing below, and on Escape.
+    // The sport sheet closes on a tap above it, which opens nothing below, and on Escape.
     const picker = page.getByTestId('matches.sport_picker');
     await expect(page.getByTestId(/^matches\.row\.\d+$/).first()).toBeVisible();
     await page.getByTestId('home.matches.sport_picker').click();
     await expect(picker).toBeVisible();
-    // A match row on screen below the picker: a tap there would open the match.
-    const pickerBox = (await picker.boundingBox())!;
+    // A match row on screen above the sheet: a tap there would open the match.
     let box: { x: number; y: number; width: number; height: number } | null = null;
     for (const match of await page.getByTestId(/^matches\.row\.\d+$/).all()) {
       const candidate = await match.boundingBox();
       const middle = candidate ? candidate.y + candidate.height / 2 : 0;
-      if (candidate && middle > pickerBox.y + pickerBox.height && middle < 700) {
+      if (candidate && middle > 120 && middle < 300) {
         box = candidate;
         break;
       }
     }
     expect(box).not.toBeNull();
-    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // Once the sheet has slid up, the area above it takes the tap.
+    const hit = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+    await expect
+      .poll(() =>
+        page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="sheet.mask"]'), hit),
+      )
+      .toBe(true);
+    await page.mouse.click(hit.x, hit.y);
     await expect(picker).toHaveCount(0);
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/$/);

@@ -2,21 +2,26 @@ import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
 import type { PageLeaveGuard } from '../../platform/pageLeave';
 import type { FollowSport } from './FollowPorts';
 
-/** A match follow change asked for: the state asked, and whether it was asked signed in. */
-export type PendingFollowChange = { id: number; followed: boolean; signedIn: boolean };
+/** What a follow change is about. */
+export type FollowChangeKind = 'match' | 'team' | 'league';
+
+/** A follow change asked for: of what, the state asked, and whether it was asked signed in. */
+export type PendingFollowChange = { kind: FollowChangeKind; id: number; followed: boolean; signedIn: boolean };
 
 /**
- * The match follow changes asked for and not finished yet, kept where the next start finds them: a reload while
- * one is on its way (its request, its device record) would otherwise lose it. Never fails: a store that cannot be
- * read or written keeps nothing.
+ * The follow changes asked for and not finished yet, kept where the next start finds them: a reload while one is
+ * on its way (its request, its device record) would otherwise lose it. Never fails: a store that cannot be read or
+ * written keeps nothing.
  */
 export interface FollowChangeJournal {
   read(sport: FollowSport): PendingFollowChange[];
-  /** Keeps the change, in place of any earlier one of its match. */
+  /** Keeps the change, in place of any earlier one of its match, team or league. */
   keep(sport: FollowSport, change: PendingFollowChange): void;
-  /** The change of this match has ended (done, or refused and told). */
-  forget(sport: FollowSport, id: number): void;
+  /** The change of this match, team or league has ended (done, or refused and told). */
+  forget(sport: FollowSport, kind: FollowChangeKind, id: number): void;
 }
+
+const KINDS: readonly unknown[] = ['match', 'team', 'league'];
 
 type TextStore = { getString(key: string): string | undefined; setString(key: string, value: string): Promise<void> };
 
@@ -29,10 +34,23 @@ function readChanges(text: string | undefined): PendingFollowChange[] {
     typeof entry === 'object' &&
     Number.isSafeInteger(entry['id']) &&
     typeof entry['followed'] === 'boolean' &&
-    typeof entry['signedIn'] === 'boolean'
-      ? [{ id: entry['id'] as number, followed: entry['followed'], signedIn: entry['signedIn'] }]
+    typeof entry['signedIn'] === 'boolean' &&
+    // Entries written before teams and leagues were kept carry no kind: they are matches.
+    (entry['kind'] === undefined || KINDS.includes(entry['kind']))
+      ? [
+          {
+            kind: (entry['kind'] ?? 'match') as FollowChangeKind,
+            id: entry['id'] as number,
+            followed: entry['followed'],
+            signedIn: entry['signedIn'],
+          },
+        ]
       : [],
   );
+}
+
+function sameSubject(entry: PendingFollowChange, kind: FollowChangeKind, id: number): boolean {
+  return entry.kind === kind && entry.id === id;
 }
 
 /**
@@ -65,14 +83,15 @@ export function preferencesFollowJournal(store: () => TextStore, pageLeave: Page
   };
   return {
     read,
-    keep: (sport, change) => write(sport, [...read(sport).filter((entry) => entry.id !== change.id), change]),
-    forget: (sport, id) => {
+    keep: (sport, change) =>
+      write(sport, [...read(sport).filter((entry) => !sameSubject(entry, change.kind, change.id)), change]),
+    forget: (sport, kind, id) => {
       if (leaving) return;
       const kept = read(sport);
-      if (kept.some((entry) => entry.id === id))
+      if (kept.some((entry) => sameSubject(entry, kind, id)))
         write(
           sport,
-          kept.filter((entry) => entry.id !== id),
+          kept.filter((entry) => !sameSubject(entry, kind, id)),
         );
     },
   };

@@ -2,7 +2,7 @@ import { createAtom, runInAction } from 'mobx';
 
 import type { Clock, TimerHandle } from '../../core/time/Clock';
 import type { ApiClient } from '../../core/http/ApiClient';
-import type { FollowChangeJournal } from './FollowChangeJournal';
+import type { FollowChangeJournal, FollowChangeKind } from './FollowChangeJournal';
 import type { FollowDeviceStore } from './FollowDeviceStore';
 import {
   fetchFollowedLeagues,
@@ -106,8 +106,11 @@ export abstract class FollowIdSet {
    */
   private readonly changes = createAtom(`follows`);
 
-  /** The running change of each match: a second tap waits for the first, so it acts on the lists that one left. */
-  private readonly matchChanges = new Map<number, Promise<void>>();
+  /**
+   * The running change of each match, team and league: a second tap waits for the first, so it acts on the lists
+   * that one left.
+   */
+  private readonly runningChanges = new Map<string, Promise<void>>();
   /** Counts sign-out clearings: a run that a sign-out overtook must not put the old account's lists back. */
   private clearings = 0;
 
@@ -161,24 +164,45 @@ export abstract class FollowIdSet {
   async setMatchFollowed(id: number, followed: boolean): Promise<void> {
     this.pendingMatches.set(id, followed);
     this.changed();
-    this.deps.journal.keep(this.sport, { id, followed, signedIn: this.signedIn });
-    const previous = this.matchChanges.get(id) ?? Promise.resolve();
-    const change = previous
-      .catch(() => undefined)
-      .then(async () => {
+    await this.runJournalled(
+      'match',
+      id,
+      followed,
+      async () => {
         await this.afterRunningSync();
         await this.changeMatch(id, followed);
-      });
-    this.matchChanges.set(id, change);
+      },
+      () => {
+        this.pendingMatches.delete(id);
+        this.changed();
+      },
+    );
+  }
+
+  /**
+   * Runs one change, kept in the journal from the tap until it ends, after any earlier change of the same match,
+   * team or league; `ended` runs when the newest change of it has ended.
+   */
+  private async runJournalled(
+    kind: FollowChangeKind,
+    id: number,
+    followed: boolean,
+    run: () => Promise<void>,
+    ended?: () => void,
+  ): Promise<void> {
+    this.deps.journal.keep(this.sport, { kind, id, followed, signedIn: this.signedIn });
+    const key = `${kind}:${id}`;
+    const previous = this.runningChanges.get(key) ?? Promise.resolve();
+    const change = previous.catch(() => undefined).then(run);
+    this.runningChanges.set(key, change);
     try {
       await change;
     } finally {
-      if (this.matchChanges.get(id) === change) {
-        this.matchChanges.delete(id);
-        this.pendingMatches.delete(id);
+      if (this.runningChanges.get(key) === change) {
+        this.runningChanges.delete(key);
         // Done or refused (and told): nothing is left for a later start to finish.
-        this.deps.journal.forget(this.sport, id);
-        this.changed();
+        this.deps.journal.forget(this.sport, kind, id);
+        ended?.();
       }
     }
   }
@@ -191,14 +215,23 @@ export abstract class FollowIdSet {
   private async finishJournalledChanges(): Promise<void> {
     const signedIn = this.signedIn;
     for (const entry of this.deps.journal.read(this.sport)) {
-      if (this.matchChanges.has(entry.id)) continue;
+      if (this.runningChanges.has(`${entry.kind}:${entry.id}`)) continue;
       if (entry.signedIn !== signedIn) {
-        this.deps.journal.forget(this.sport, entry.id);
+        this.deps.journal.forget(this.sport, entry.kind, entry.id);
+        continue;
+      }
+      const deviceList = entry.kind === 'match' ? this.localMatchIds : this.localTeamIds;
+      if (!signedIn && entry.kind !== 'league' && deviceList.includes(entry.id) === entry.followed) {
+        // Already made (the device's lists can be seeded from the server's): a second record would repeat it.
+        this.deps.journal.forget(this.sport, entry.kind, entry.id);
         continue;
       }
       try {
-        await this.changeMatch(entry.id, entry.followed);
-        this.deps.journal.forget(this.sport, entry.id);
+        // The lists were just read: a team follow needs no further reload.
+        if (entry.kind === 'match') await this.changeMatch(entry.id, entry.followed);
+        else if (entry.kind === 'team') await this.changeTeam(entry.id, entry.followed);
+        else await this.changeLeague(entry.id, entry.followed);
+        this.deps.journal.forget(this.sport, entry.kind, entry.id);
       } catch {
         // Left for the next start.
       }
@@ -234,7 +267,15 @@ export abstract class FollowIdSet {
 
   /** The follow or unfollow of one team; signed in, a new follow reloads the store before it shows. */
   async setTeamFollowed(id: number, followed: boolean): Promise<void> {
-    await this.afterRunningSync();
+    await this.runJournalled('team', id, followed, async () => {
+      await this.afterRunningSync();
+      if (await this.changeTeam(id, followed)) await this.sync({ force: true });
+      this.changed();
+    });
+  }
+
+  /** Makes a team change on the lists as they are; answers whether the store is to be reloaded before it shows. */
+  private async changeTeam(id: number, followed: boolean): Promise<boolean> {
     const api = this.deps.api();
     if (!this.signedIn) {
       const listed = this.localTeamIds.includes(id);
@@ -243,30 +284,34 @@ export abstract class FollowIdSet {
       await this.deps.device().writeTeamFollows([id], this.sport, followed);
       if (followed && !this.localTeamIds.includes(id)) this.localTeamIds.push(id);
       if (!followed) removeAll(this.localTeamIds, id);
-      this.changed();
-      return;
+      return false;
     }
     if (followed) {
-      if (this.serverTeamIds.includes(id)) return;
+      if (this.serverTeamIds.includes(id)) return false;
       await followTeams(api, this.sport, [id]);
       this.serverTeamIds.push(id);
-      await this.sync({ force: true });
-      this.changed();
-      return;
+      return true;
     }
-    if (!this.serverTeamIds.includes(id) && !this.localTeamIds.includes(id)) return;
+    if (!this.serverTeamIds.includes(id) && !this.localTeamIds.includes(id)) return false;
     await unfollowTeams(api, this.sport, [id]);
     removeAll(this.serverTeamIds, id);
     if (this.localTeamIds.includes(id)) {
       await this.deps.device().writeTeamFollows([id], this.sport, false);
       removeAll(this.localTeamIds, id);
     }
-    this.changed();
+    return false;
   }
 
   /** The follow or unfollow of one league in the list of the current session state. */
   async setLeagueFollowed(id: number, followed: boolean): Promise<void> {
-    await this.afterRunningSync();
+    await this.runJournalled('league', id, followed, async () => {
+      await this.afterRunningSync();
+      await this.changeLeague(id, followed);
+      this.changed();
+    });
+  }
+
+  private async changeLeague(id: number, followed: boolean): Promise<void> {
     const api = this.deps.api();
     const list = this.signedIn ? this.signedInLeagueIds : this.signedOutLeagueIds;
     if (followed && !list.includes(id)) {
@@ -276,7 +321,6 @@ export abstract class FollowIdSet {
       await unfollowLeagues(api, this.sport, [id]);
       removeAll(list, id);
     }
-    this.changed();
   }
 
   /**

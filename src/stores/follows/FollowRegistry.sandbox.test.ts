@@ -272,7 +272,7 @@ describe('FollowRegistry against the sandbox', () => {
       expect(await before.registry.setMatchFollowed(743, true)).toBe(false);
       const follow = before.registry.setMatchFollowed(742, true);
       // Kept on the tap itself, before anything leaves.
-      expect(before.journal.read('football')).toEqual([{ id: 742, followed: true, signedIn: false }]);
+      expect(before.journal.read('football')).toEqual([{ kind: 'match', id: 742, followed: true, signedIn: false }]);
       await until(() => cutOff !== null, 'the device write of the follow');
       before.page.leave();
       cutOff!(new Error('the page went'));
@@ -286,6 +286,40 @@ describe('FollowRegistry against the sandbox', () => {
       expect((await deviceLists(before.udid)).FOOTBALL.matchs).toEqual([742]);
       expect(after.registry.isMatchFollowed(743)).toBe(false);
       expect(after.journal.read('football')).toEqual([]);
+    });
+
+    it('finishes after a reload a team and a league follow that the reload cut short', async () => {
+      const shared = new MemoryFollowDeviceStore();
+      let cutOff: ((error: Error) => void) | null = null;
+      const cutShort: FollowDeviceStore = {
+        readFollowedMatchIds: (sport) => shared.readFollowedMatchIds(sport),
+        readExpiredMatchIds: (sport) => shared.readExpiredMatchIds(sport),
+        readFollowedTeamIds: (sport) => shared.readFollowedTeamIds(sport),
+        writeMatchFollows: (ids, sport, followed) => shared.writeMatchFollows(ids, sport, followed),
+        deleteMatchFollows: (ids, sport) => shared.deleteMatchFollows(ids, sport),
+        writeTeamFollows: () => new Promise<void>((_resolve, reject) => (cutOff = reject)),
+      };
+      const before = phone(sandbox, { device: cutShort });
+      await before.registry.syncAll();
+      const team = before.registry.setTeamFollowed(61, true);
+      await until(() => cutOff !== null, 'the device write of the team follow');
+      before.page.leave();
+      // The league's request is the one the reload cuts off.
+      await failNext(sandbox, 'leagues/follow');
+      expect(await before.registry.setLeagueFollowed(62, true, { type: 'basketball' })).toBe(false);
+      cutOff!(new Error('the page went'));
+      expect(await team).toBe(false);
+      expect(before.journal.read('football')).toEqual([{ kind: 'team', id: 61, followed: true, signedIn: false }]);
+
+      const after = phone(sandbox, { reloadOf: { udid: before.udid, device: shared, saved: before.saved } });
+      await after.registry.syncAll();
+
+      expect(after.registry.isTeamFollowed(61, 'football')).toBe(true);
+      expect(shared.teams.map((r) => r.teamId)).toEqual([61]);
+      expect(after.registry.isLeagueFollowed(62, 'basketball')).toBe(true);
+      const server = await deviceLists(before.udid);
+      expect([server.FOOTBALL.teams, server.BASKETBALL.leagues]).toEqual([[61], [62]]);
+      expect([after.journal.read('football'), after.journal.read('basketball')]).toEqual([[], []]);
     });
 
     it('runs once per store for two forced calls in quick succession', async () => {

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
-import { ScreenMetrics } from '../../../ui/layout/ScreenMetrics';
+import type { SportTypeEnum } from '../../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { SportPickerTitle } from '../../../widgets/home/SportPickerTitle';
 import { AppBarIconButton } from '../../../ui/button/AppBarIconButton';
 import { AssetIcon } from '../../../ui/button/AssetIcon';
 import { wrapWithFirstStep, wrapWithGuide } from '../../../widgets/page/guide/GuidedPage';
 import { TabPageAppBar } from '../../../ui/header/TabPageAppBar';
-import { RootModalStack } from '../../../ui/layers/RootModalStack';
+import { showSportPicker } from '../../../ui/sheet/showOptionPicker';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { useRoles } from '../../../ui/style/useRoles';
@@ -29,68 +29,65 @@ function sportName(sport: 'football' | 'basketball'): string {
   return sport === 'basketball' ? texts.basketball : texts.soccer;
 }
 
-/** The sport picker: a title row, then one row per sport with its counts ("3/12", the live number in red). */
-const SportPicker = observer(function SportPicker({
+/**
+ * The sport sheet's content: a title row, then one row per sport with its counts ("3/12", the live number in red)
+ * in a list that fills the rest of the sheet, the shown sport's row highlighted.
+ */
+const SportPickerList = observer(function SportPickerList({
   options,
   current,
   onPick,
 }: {
   options: readonly SportOption[];
-  current: 'football' | 'basketball';
-  onPick: (sport: 'football' | 'basketball') => void;
+  current: SportTypeEnum | null;
+  onPick: (sport: SportTypeEnum) => void;
 }) {
   const { palette, assets } = useAppTheme();
   const s = useDesignScale();
   const icons = { football: assets.sportAppSoccer, basketball: assets.sportBasketball };
   return (
-    <PlainView
-      testID="matches.sport_picker"
-      style={[
-        styles.picker,
-        {
-          top: ScreenMetrics.instance.topInset + s(44),
-          [physicalSides().start]: s(12),
-          width: s(220),
-          borderRadius: s(8),
-          paddingVertical: s(4),
-          backgroundColor: css(palette.raisedSurface),
-        },
-      ]}
-    >
-      <PlainView style={{ paddingHorizontal: s(16), paddingVertical: s(8) }}>
-        <AppText text={matchTexts().matchHomeSelectSportTitle} fontSize={13} color={palette.textTertiary} />
+    <PlainView testID="matches.sport_picker" style={styles.picker}>
+      <PlainView style={{ paddingHorizontal: s(16), paddingVertical: s(14) }}>
+        <AppText text={matchTexts().matchHomeSelectSportTitle} fontSize={14.56} color={palette.textTertiary} />
       </PlainView>
-      {options.map((option) => (
-        <PlainPressable
-          key={option.sport}
-          testID={`home.matches.sport_option.${option.sport}`}
-          accessibilityRole="button"
-          onPress={() => onPick(option.sport)}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            height: s(44),
-            paddingHorizontal: s(16),
-            backgroundColor: option.sport === current ? css(palette.blueMist) : 'transparent',
-          }}
-        >
-          <AssetIcon name={icons[option.sport]} size={20} />
-          <PlainView style={{ flex: 1, marginStart: s(10) }}>
-            <AppText text={sportName(option.sport)} fontSize={14.5} textAlign={physicalSides().start} />
-          </PlainView>
-          {option.totalCount > 0 ? (
-            <PlainView style={{ flexDirection: 'row' }} testID={`home.matches.sport_option.${option.sport}.count`}>
-              {option.liveCount > 0 ? (
-                <>
-                  <AppText text={String(option.liveCount)} fontSize={13} color={palette.red} />
-                  <AppText text="/" fontSize={13} />
-                </>
-              ) : null}
-              <AppText text={String(option.totalCount)} fontSize={13} />
+      <ScrollView style={styles.picker}>
+        {options.map((option) => (
+          <PlainPressable
+            key={option.sport}
+            testID={`home.matches.sport_option.${option.sport}`}
+            accessibilityRole="button"
+            aria-selected={option.sport === current}
+            onPress={() => onPick(option.sport)}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: s(16),
+              paddingVertical: s(14),
+              backgroundColor: option.sport === current ? css(palette.blueMist) : 'transparent',
+            }}
+          >
+            <AssetIcon name={icons[option.sport]} size={24} />
+            <PlainView style={{ flex: 1, marginStart: s(8) }}>
+              <AppText text={sportName(option.sport)} fontSize={15.6} textAlign={physicalSides().start} />
             </PlainView>
-          ) : null}
-        </PlainPressable>
-      ))}
+            {option.totalCount > 0 ? (
+              <PlainView
+                // "live/total" reads left to right in either writing direction, as numbers do.
+                style={{ flexDirection: 'row', direction: 'ltr' }}
+                testID={`home.matches.sport_option.${option.sport}.count`}
+              >
+                {option.liveCount > 0 ? (
+                  <>
+                    <AppText text={String(option.liveCount)} fontSize={14.56} color={palette.red} />
+                    <AppText text="/" fontSize={14.56} />
+                  </>
+                ) : null}
+                <AppText text={String(option.totalCount)} fontSize={14.56} />
+              </PlainView>
+            ) : null}
+          </PlainPressable>
+        ))}
+      </ScrollView>
     </PlainView>
   );
 });
@@ -113,43 +110,35 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
   const { assets } = useAppTheme();
   const roles = useRoles();
   const mounted = useRef(true);
+  const closeSheet = useRef<(() => void) | null>(null);
   useEffect(() => {
     mounted.current = true;
     controller.attachPager();
     return () => {
       mounted.current = false;
+      // A sheet left open goes with its page.
+      closeSheet.current?.();
       controller.detachPager();
     };
   }, [controller]);
-  // The picker is a layer over the whole screen: a tap outside it, the back action or Escape closes it, and that
-  // tap reaches nothing below.
+  // The counts are fetched first (under the loading overlay); the sheet then slides up over the whole screen: a tap
+  // above it, the back action or Escape closes it, and a pick closes it before the sport changes.
   const openPicker = () => {
+    if (closeSheet.current) return;
     const close = showLoadingOverlay();
     void controller
       .sportOptions()
       .then((options) => {
-        if (!mounted.current) return;
-        const remove = RootModalStack.instance.push(() => (
-          <PlainView style={StyleSheet.absoluteFill}>
-            <PlainPressable
-              testID="matches.sport_picker.outside"
-              // The screen around the menu: a tap closes it, as Escape does from the keyboard.
-              accessibilityRole="button"
-              aria-label={AppTexts.current.close}
-              focusable={false}
-              style={StyleSheet.absoluteFill}
-              onPress={() => remove()}
-            />
-            <SportPicker
-              options={options}
-              current={controller.sport}
-              onPick={(next) => {
-                remove();
-                controller.selectSport(next);
-              }}
-            />
-          </PlainView>
-        ));
+        if (!mounted.current || closeSheet.current) return;
+        closeSheet.current = showSportPicker(
+          (next) => controller.selectSport(next as 'football' | 'basketball'),
+          controller.sport,
+          options.map((option) => option.sport),
+          {
+            list: ({ current, onTap }) => <SportPickerList options={options} current={current} onPick={onTap} />,
+            onRemoved: () => (closeSheet.current = null),
+          },
+        );
       })
       .finally(close);
   };
@@ -209,13 +198,5 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  picker: {
-    position: 'absolute',
-    zIndex: 3,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  picker: { flex: 1, alignSelf: 'stretch' },
 });

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FootballLiveEventBus } from '../../../sportsdata/live/buses/FootballLiveEventBus';
 import { AppThemeProvider } from '../../../core/theme/AppThemeContext';
@@ -77,5 +77,50 @@ describe('the matches tab page with its guide', () => {
     expect(screen.getByTestId('guide.overlay')).toBeTruthy();
     act(() => controller.onPause());
     expect(screen.queryByTestId('guide.overlay')).toBeNull();
+  });
+});
+
+describe('the sport picker of the matches tab', () => {
+  it('slides up as a sheet of the sports with their counts, the shown one highlighted; a pick closes it first', async () => {
+    const { tab: controller } = await renderTab();
+    for (let step = 0; step < 2; step += 1) {
+      fireEvent.press(screen.getByTestId('guide.overlay'));
+      await act(async () => {});
+    }
+    jest.spyOn(controller, 'sportOptions').mockResolvedValue([
+      { sport: 'football', liveCount: 3, totalCount: 12 },
+      { sport: 'basketball', liveCount: 0, totalCount: 0 },
+    ]);
+    const selected = jest.spyOn(controller, 'selectSport');
+    fireEvent.press(screen.getByTestId('home.matches.sport_picker'));
+    await act(async () => {});
+
+    expect(screen.getByTestId('sport_picker.panel')).toBeTruthy();
+    const sheet = screen.getByTestId('matches.sport_picker');
+    expect(within(sheet).getByText('Select Sport')).toBeTruthy();
+    const football = within(sheet).getByTestId('home.matches.sport_option.football');
+    expect(StyleSheet.flatten(football.props.style).backgroundColor.toLowerCase()).toBe('#f3f9ff');
+    const basketball = within(sheet).getByTestId('home.matches.sport_option.basketball');
+    expect(StyleSheet.flatten(basketball.props.style).backgroundColor).toBe('transparent');
+    expect(within(sheet).getByTestId('home.matches.sport_option.football.count')).toHaveTextContent('3/12');
+    expect(within(sheet).queryByTestId('home.matches.sport_option.basketball.count')).toBeNull();
+    // A second tap on the title does not stack a second sheet.
+    fireEvent.press(screen.getByTestId('home.matches.sport_picker'));
+    await act(async () => {});
+    expect(RootModalStack.instance.routes).toHaveLength(1);
+
+    fireEvent.press(basketball);
+    expect(screen.queryByTestId('matches.sport_picker')).toBeNull();
+    expect(selected).toHaveBeenCalledWith('basketball');
+  });
+
+  it('goes with the page when the page goes while it is open', async () => {
+    const { tab: controller } = await renderTab();
+    jest.spyOn(controller, 'sportOptions').mockResolvedValue([]);
+    fireEvent.press(screen.getByTestId('home.matches.sport_picker'));
+    await act(async () => {});
+    expect(RootModalStack.instance.routes.length).toBeGreaterThan(0);
+    screen.unmount();
+    expect(RootModalStack.instance.routes).toHaveLength(0);
   });
 });
