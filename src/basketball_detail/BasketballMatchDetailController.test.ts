@@ -192,6 +192,24 @@ describe('the basketball match page controller', () => {
     },
   );
 
+  it('makes room for the animation entry as soon as the header says there is one, while the tabs still load', async () => {
+    let answer: () => void = () => undefined;
+    const sources = new (class extends Sources {
+      override async airLive() {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return super.airLive();
+      }
+    })();
+    sources.headers = [header(2, { isHaveAnimation: true })];
+    const { controller } = await open(sources);
+    expect([controller.tabTitles, controller.expandedHeaderHeight]).toEqual([[], 190]);
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.tabTitles).toContain('Summary');
+    expect(controller.expandedHeaderHeight).toBe(190);
+    controller.close();
+  });
+
   it('offers the odds tab before the standings when the setting is on and odds were found, and reloads it on odds changes', async () => {
     const sources = new Sources();
     sources.odds = roundTrip(OddsProto.Basketball.Odds.LqAnalysisOddsList, {

@@ -212,6 +212,9 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     runInAction(() => {
       this.headerAskedAt = askedAt;
       this.setHeader(header);
+      // The header draws the record at once, its animation entry too: its room comes with it, not after the tabs.
+      const c = header.controller;
+      this.expandedHeaderHeight = c?.isHaveVideoLive || c?.isHaveAnimation ? EXPANDED_TALL : EXPANDED;
     });
     // A fresh animation holder with each load that finds one, but never under the user's eyes.
     if (header.controller?.isHaveAnimation && !(this.showsLiveAnimation && this.liveAnimation)) {
@@ -228,10 +231,6 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     this.analysis.setHeader(header);
     this.standings.setHeader(header);
     await this.buildTabs();
-    runInAction(() => {
-      const c = header.controller;
-      this.expandedHeaderHeight = c?.isHaveVideoLive || c?.isHaveAnimation ? EXPANDED_TALL : EXPANDED;
-    });
   }
 
   /**
