@@ -173,7 +173,10 @@ test.describe('a new user who never agreed to the community rules', () => {
       await page.getByTestId('home.tab.community').click();
       await page.getByTestId('community.list.for_you').getByTestId('community.feed.banner').click();
       const web = page.frameLocator('[data-testid="web.view"] iframe');
-      // The page's bridge answers once the page has finished loading.
+      // The page's bridge answers once the page has finished loading: its button drawn before its script has run
+      // does nothing. The spinner is looked for only once the page is there, or its absence would prove nothing.
+      await expect(page.getByTestId('web.view')).toBeVisible();
+      await expect(web.getByRole('button', { name: 'Write a post' })).toBeVisible();
       await expect(page.getByTestId('web.loading')).toBeHidden();
       await web.getByRole('button', { name: 'Write a post' }).click();
       await refusesTheRules(page);
