@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
 import { feedCard } from './feedCards';
 import { settled } from './settled';
+import { webFrame, webFrameReady } from './webFrame';
 
 /**
  * A new user on a fresh browser profile: nothing is stored before the app loads, so the usage agreement is asked,
@@ -135,6 +136,21 @@ test.describe('a new user who never agreed to the community rules', () => {
       if (look === 'arabic') {
         await page.addInitScript(() => window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA')));
       }
+      // The calls the app's window hears from its web pages, counted before the app looks at them.
+      await page.addInitScript(() => {
+        if (window !== window.top) return;
+        window.addEventListener(
+          'message',
+          (event) => {
+            const data: unknown = event.data;
+            if (typeof data !== 'object' || data === null || !('VornAppSdk' in data)) return;
+            const counted = window as unknown as { bridgeCalls?: number };
+            counted.bridgeCalls = (counted.bridgeCalls ?? 0) + 1;
+          },
+          true,
+        );
+      });
+      const bridgeCalls = () => page.evaluate(() => (window as unknown as { bridgeCalls?: number }).bridgeCalls ?? 0);
       const account = await makeAccount(request, 'rules');
       // A signed-in user's language is the one of their configuration on the server.
       if (look === 'arabic') await setServerLanguage(request, account, 'ar_SA');
@@ -172,13 +188,17 @@ test.describe('a new user who never agreed to the community rules', () => {
       // An activity page of the app asking for a post through its bridge.
       await page.getByTestId('home.tab.community').click();
       await page.getByTestId('community.list.for_you').getByTestId('community.feed.banner').click();
-      const web = page.frameLocator('[data-testid="web.view"] iframe');
+      const web = webFrame(page);
       // The page's bridge answers once the page has finished loading: its button drawn before its script has run
       // does nothing. The spinner is looked for only once the page is there, or its absence would prove nothing.
-      await expect(page.getByTestId('web.view')).toBeVisible();
       await expect(web.getByRole('button', { name: 'Write a post' })).toBeVisible();
-      await expect(page.getByTestId('web.loading')).toBeHidden();
-      await web.getByRole('button', { name: 'Write a post' }).click();
+      await webFrameReady(page);
+      // A tap that never reached the page's script (no call came of it) is tapped again, as a user would; a call
+      // that came must bring the sheet.
+      await expect(async () => {
+        await web.getByRole('button', { name: 'Write a post' }).click({ timeout: 5_000 });
+        await expect.poll(bridgeCalls, { timeout: 5_000 }).toBeGreaterThan(0);
+      }).toPass({ timeout: 30_000 });
       await refusesTheRules(page);
 
       // Agreed once, the editor opens; the next new post asks nothing.

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { feedCard } from './feedCards';
 import { settled } from './settled';
+import { frameTakesTaps, webFrame, webFrameReady } from './webFrame';
 
 type Look = 'light' | 'dark' | 'arabic';
 
@@ -135,16 +136,7 @@ test.describe('push notices', () => {
   });
 });
 
-const frame = (page: Page) => page.frameLocator('[data-testid="web.view"] iframe');
-
-/** Whether a tap at the middle of the web page's frame reaches the frame. */
-const frameTakesTaps = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.querySelector('[data-testid="web.view"] iframe');
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === element;
-  });
+const frame = webFrame;
 
 test.describe('banners and in-app web pages', () => {
   for (const look of ['light', 'dark', 'arabic'] as const) {
@@ -158,7 +150,7 @@ test.describe('banners and in-app web pages', () => {
       // A full page: no title bar.
       await expect(page.getByTestId('web.title_bar')).toHaveCount(0);
       await expect(frame(page).getByText('Weekend activity')).toBeVisible();
-      await expect(page.getByTestId('web.loading')).toBeHidden();
+      await webFrameReady(page);
       await page.screenshot({ path: testInfo.outputPath(`web-activity-${look}.png`) });
 
       // A method the app does not have: the page's own handler hears of it, then its callback gets null.
@@ -193,7 +185,7 @@ test.describe('banners and in-app web pages', () => {
     await page.reload();
     await expect(frame(page).getByText('Weekend activity')).toBeVisible();
     // The page's bridge answers once the page has finished loading.
-    await expect(page.getByTestId('web.loading')).toBeHidden();
+    await webFrameReady(page);
     await frame(page).getByRole('button', { name: 'Open About in the app' }).click();
     await expect(page).toHaveURL(/\/about/);
     await expect(page.getByTestId('about.version')).toBeVisible();
@@ -227,7 +219,7 @@ test.describe('banners and in-app web pages', () => {
     await page.getByTestId('home.tab.profile').click();
     await page.getByTestId('mine.module.invite').click();
     await expect(frame(page).getByText('Share & Earn')).toBeVisible();
-    await expect(page.getByTestId('web.loading')).toBeHidden();
+    await webFrameReady(page);
     // The site is not the app's origin: its page may call the app, and the app answers.
     await frame(page).getByRole('button', { name: 'Ask for something the app does not do' }).click();
     await expect(frame(page).locator('#answers')).toHaveText('not supported: launchRocket\nanswer: null');
@@ -248,7 +240,8 @@ test.describe('banners and in-app web pages', () => {
     await returningUser(page, 'light');
     await page.goto('/');
     await page.getByTestId('community.feed.banner').click();
-    await expect(page.getByTestId('web.loading')).toBeHidden();
+    await expect(frame(page).getByText('Weekend activity')).toBeVisible();
+    await webFrameReady(page);
     await frame(page).getByRole('button', { name: 'Open About in the app' }).click();
     await expect(page.getByTestId('about.version')).toBeVisible();
     // The page's script asks to close while the about page is on top, as a timer of its own could.
