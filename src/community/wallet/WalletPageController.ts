@@ -1,16 +1,31 @@
 import { ApiClient } from '../../core/http/ApiClient';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { currentSession } from '../../stores/session/SessionState';
 import { RequestController } from '../../widgets/page/RequestController';
 
-/** What the wallet pages reach: the REST client and who is signed in. Tests hand in their own. */
+/** The wallet pages that another one is opened from: the wallet opens the withdrawal, that the bank account. */
+export type WalletOpenerRoute = 'wallet' | 'withdraw';
+
+/** Whether a page of a controller class is open, and the opening of a page by its route. */
+export type WalletPages = {
+  isOpen(type: abstract new (...args: never[]) => unknown): boolean;
+  open(route: WalletOpenerRoute): void;
+};
+
+/** What the wallet pages reach: the REST client, who is signed in and the open pages. Tests hand in their own. */
 export type WalletDeps = {
   client: () => ApiClient;
   currentUserId: () => number | null;
+  pages: WalletPages;
 };
 
 export const appWalletDeps = (): WalletDeps => ({
   client: () => ApiClient.instance,
   currentUserId: () => currentSession().currentUserId(),
+  pages: {
+    isOpen: (type) => AppNavigator.instance.findPageController(type) !== null,
+    open: (route) => void AppNavigator.instance.pushNamed(route),
+  },
 });
 
 /**
@@ -31,6 +46,17 @@ export abstract class WalletPageController extends RequestController {
 
   /** Loads the page for the user now signed in. */
   protected abstract reloadForUser(): void;
+
+  /**
+   * Closes the page once its work is done, onto the page it was opened from. Reopened from its address (a reload),
+   * the page lies on the home frame instead: that page opens in its place, so the user sees what was done rather
+   * than the home tab.
+   */
+  protected closeOnto(route: WalletOpenerRoute, opener: abstract new (...args: never[]) => unknown): void {
+    const openerOpen = this.deps.pages.isOpen(opener);
+    this.popPage();
+    if (!openerOpen) this.deps.pages.open(route);
+  }
 
   override onLoginChanged(signedIn: boolean): void {
     const user = signedIn ? this.deps.currentUserId() : null;

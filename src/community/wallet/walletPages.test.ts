@@ -48,8 +48,15 @@ function fakeServer(answers: Record<string, Answer>) {
     return decode(answer(options.query, options.body));
   };
   const client = { get: jest.fn(send), post: jest.fn(send) } as unknown as ApiClient;
-  const deps: WalletDeps = { client: () => client, currentUserId: () => session.user };
-  return { session, calls, deps };
+  /** The page classes open beneath, and the routes the page opened. */
+  const open = new Set<unknown>();
+  const opened: string[] = [];
+  const deps: WalletDeps = {
+    client: () => client,
+    currentUserId: () => session.user,
+    pages: { isOpen: (type) => open.has(type), open: (route) => void opened.push(route) },
+  };
+  return { session, calls, deps, open, opened };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -340,6 +347,55 @@ describe('leaving the page with a typed account', () => {
     form.close();
     expect(watch.stopped).toBe(true);
   });
+});
+
+describe('a done withdrawal or account save closes onto the page it was opened from', () => {
+  const answers = {
+    'v1/api/wallet/balance': () => ok({ balance: 800 }),
+    'v1/api/wallet/bankCard': () => ok(savedCard),
+    'v1/api/wallet/withdraw': () => ok(null),
+  };
+  const withdrawn = async (server: ReturnType<typeof fakeServer>) => {
+    const withdraw = new WithdrawController(server.deps, () => () => undefined);
+    const pop = jest.spyOn(withdraw, 'popPage').mockImplementation(() => undefined);
+    await withdraw.reload();
+    withdraw.onAmountChanged('500');
+    await withdraw.submit();
+    return pop;
+  };
+  const saved = async (server: ReturnType<typeof fakeServer>) => {
+    const cache = new CountryCache(
+      async () => [],
+      () => () => undefined,
+    );
+    const form = new EditBankController(
+      server.deps,
+      () => cache,
+      () => () => undefined,
+    );
+    const pop = jest.spyOn(form, 'popPage').mockImplementation(() => undefined);
+    await form.load();
+    form.onFieldChanged('bankName', 'South Bank');
+    await form.save();
+    return pop;
+  };
+
+  it.each([
+    ['a withdrawal', withdrawn, WalletController, 'wallet'],
+    ['a bank account save', saved, WithdrawController, 'withdraw'],
+  ] as const)(
+    '%s pops onto its opener, or opens it when the page was reopened from its address',
+    async (_name, done, opener, route) => {
+      const beneath = fakeServer(answers);
+      beneath.open.add(opener);
+      expect((await done(beneath)).mock.calls).toEqual([[]]);
+      expect(beneath.opened).toEqual([]);
+
+      const reopened = fakeServer(answers);
+      expect((await done(reopened)).mock.calls).toEqual([[]]);
+      expect(reopened.opened).toEqual([route]);
+    },
+  );
 });
 
 describe('the reward records of the last seven days', () => {
