@@ -112,6 +112,19 @@ describe('account page controllers against the sandbox', () => {
     return { account, session, prefs, pushes, results, locations, signIn, pops: page.navigation.pops, signInGate };
   }
 
+  /** Settles once the editor has nothing left to save: its save went through (a page to close is closed by then). */
+  const savedNow = (controller: EditProfileController) =>
+    new Promise<void>((resolve) => {
+      const stop = reaction(
+        () => controller.saveEnabled,
+        (enabled) => {
+          if (enabled) return;
+          stop();
+          resolve();
+        },
+      );
+    });
+
   async function signedUp(p: Awaited<ReturnType<typeof phone>>, password = 'Secret123x!') {
     const email = `ctl-${counter}-${Date.now()}@pelmarox.test`;
     await sendVerificationCode(p.account.client, { email });
@@ -498,9 +511,10 @@ describe('account page controllers against the sandbox', () => {
     controller.setBirthday({ year: 1999, month: 12, day: 31 });
     expect(controller.changes()).toEqual({ birthday: '1999-12-31', info: 'Only the bio' });
     const leaving = controller.mayLeave();
+    const saved = savedNow(controller);
     asked.at(-1)!('save');
     expect(await leaving).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await saved;
     expect(p.pops).toEqual([undefined]);
     const profile = await (
       await fetch(`${sandbox.origin}/api/v1/api/user/profile`, {
@@ -591,16 +605,7 @@ describe('account page controllers against the sandbox', () => {
         await loginWithEmail(p.account.client, { email, password: 'Secret123x!' }, p.session.deviceInfo!),
         { rememberEmail: false },
       );
-      const saved = new Promise<void>((resolve) => {
-        const stop = reaction(
-          () => controller.saveEnabled,
-          (enabled) => {
-            if (enabled) return;
-            stop();
-            resolve();
-          },
-        );
-      });
+      const saved = savedNow(controller);
       gate.opened[0]();
       await saved;
       expect(await serverBio(email, 'Secret123x!')).toBe(editedBio);
