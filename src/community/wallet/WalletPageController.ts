@@ -6,13 +6,12 @@ import { RequestController } from '../../widgets/page/RequestController';
 /** The wallet pages that another one is opened from: the wallet opens the withdrawal, that the bank account. */
 export type WalletOpenerRoute = 'wallet' | 'withdraw';
 
-/** Whether a page of a controller class is open, and the opening of a page by its route. */
+/** The opening of a page by its route. */
 export type WalletPages = {
-  isOpen(type: abstract new (...args: never[]) => unknown): boolean;
   open(route: WalletOpenerRoute): void;
 };
 
-/** What the wallet pages reach: the REST client, who is signed in and the open pages. Tests hand in their own. */
+/** What the wallet pages reach: the REST client, who is signed in and the navigator. Tests hand in their own. */
 export type WalletDeps = {
   client: () => ApiClient;
   currentUserId: () => number | null;
@@ -22,10 +21,7 @@ export type WalletDeps = {
 export const appWalletDeps = (): WalletDeps => ({
   client: () => ApiClient.instance,
   currentUserId: () => currentSession().currentUserId(),
-  pages: {
-    isOpen: (type) => AppNavigator.instance.findPageController(type) !== null,
-    open: (route) => void AppNavigator.instance.pushNamed(route),
-  },
+  pages: { open: (route) => void AppNavigator.instance.pushNamed(route) },
 });
 
 /**
@@ -34,6 +30,8 @@ export const appWalletDeps = (): WalletDeps => ({
  * before loading their own.
  */
 export abstract class WalletPageController extends RequestController {
+  /** The wallet pages open now; the navigator holds them inside the loaders of their chunk, so they are kept here. */
+  private static readonly openPages = new Set<WalletPageController>();
   private loadedFor: number | null;
 
   constructor(protected readonly deps: WalletDeps) {
@@ -52,10 +50,20 @@ export abstract class WalletPageController extends RequestController {
    * the page lies on the home frame instead: that page opens in its place, so the user sees what was done rather
    * than the home tab.
    */
-  protected closeOnto(route: WalletOpenerRoute, opener: abstract new (...args: never[]) => unknown): void {
-    const openerOpen = this.deps.pages.isOpen(opener);
+  protected closeOnto(route: WalletOpenerRoute, opener: abstract new (...args: never[]) => WalletPageController): void {
+    const openerOpen = [...WalletPageController.openPages].some((page) => page !== this && page instanceof opener);
     this.popPage();
     if (!openerOpen) this.deps.pages.open(route);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    WalletPageController.openPages.add(this);
+  }
+
+  override close(): void {
+    WalletPageController.openPages.delete(this);
+    super.close();
   }
 
   override onLoginChanged(signedIn: boolean): void {

@@ -8,8 +8,8 @@ import { WithdrawPage } from './WithdrawPage';
 
 beforeEach(() => setDesignWindow());
 
-/** Opened from the wallet, which stays open beneath. */
-const pages = { isOpen: () => true, open: () => undefined };
+/** The navigator's opening of a page, which these cases never reach. */
+const pages = { open: () => undefined };
 
 describe('the withdraw page while it loads', () => {
   it('shows one spinner, the loading overlay, until the balance and account arrive', async () => {

@@ -48,15 +48,14 @@ function fakeServer(answers: Record<string, Answer>) {
     return decode(answer(options.query, options.body));
   };
   const client = { get: jest.fn(send), post: jest.fn(send) } as unknown as ApiClient;
-  /** The page classes open beneath, and the routes the page opened. */
-  const open = new Set<unknown>();
+  /** The routes the pages opened. */
   const opened: string[] = [];
   const deps: WalletDeps = {
     client: () => client,
     currentUserId: () => session.user,
-    pages: { isOpen: (type) => open.has(type), open: (route) => void opened.push(route) },
+    pages: { open: (route) => void opened.push(route) },
   };
-  return { session, calls, deps, open, opened };
+  return { session, calls, deps, opened };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -354,6 +353,7 @@ describe('a done withdrawal or account save closes onto the page it was opened f
     'v1/api/wallet/balance': () => ok({ balance: 800 }),
     'v1/api/wallet/bankCard': () => ok(savedCard),
     'v1/api/wallet/withdraw': () => ok(null),
+    'v1/api/wallet/transactions': () => pageOf([]),
   };
   const withdrawn = async (server: ReturnType<typeof fakeServer>) => {
     const withdraw = new WithdrawController(server.deps, () => () => undefined);
@@ -380,17 +380,25 @@ describe('a done withdrawal or account save closes onto the page it was opened f
     return pop;
   };
 
+  const openers = {
+    wallet: (deps: WalletDeps) => new WalletController(deps),
+    withdraw: (deps: WalletDeps) => new WithdrawController(deps, () => () => undefined),
+  };
+
   it.each([
-    ['a withdrawal', withdrawn, WalletController, 'wallet'],
-    ['a bank account save', saved, WithdrawController, 'withdraw'],
+    ['a withdrawal', withdrawn, 'wallet'],
+    ['a bank account save', saved, 'withdraw'],
   ] as const)(
     '%s pops onto its opener, or opens it when the page was reopened from its address',
-    async (_name, done, opener, route) => {
+    async (_name, done, route) => {
       const beneath = fakeServer(answers);
-      beneath.open.add(opener);
+      const opener = openers[route](beneath.deps);
+      opener.onInit();
       expect((await done(beneath)).mock.calls).toEqual([[]]);
       expect(beneath.opened).toEqual([]);
+      opener.close();
 
+      // Closed, the opener no longer counts: the page opens it.
       const reopened = fakeServer(answers);
       expect((await done(reopened)).mock.calls).toEqual([[]]);
       expect(reopened.opened).toEqual([route]);
