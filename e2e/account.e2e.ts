@@ -374,6 +374,48 @@ test.describe('account and sign-in', () => {
     await expect(page.getByTestId('account_setting')).toBeVisible();
   });
 
+  test('the profile editor whose session ended elsewhere: Save opens sign-in, and signed in again the edit is saved', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await returningUser(page);
+    const account = await makeAccount(request, 'ended');
+    await signInWithEmail(page, account);
+    await page.goto('/accountSetting');
+    await page.getByTestId('account_setting.edit_profile').click();
+    await page.getByTestId('edit_profile.bio').fill('Typed before the session ended');
+    // Another device changes the password: every other session of the account ends on the server.
+    const other = await (
+      await request.post('/api/v1/api/user/login', { data: { email: account.email, password: account.password } })
+    ).json();
+    const password = 'Changed2024!';
+    const changed = await request.post('/api/v1/api/user/password', {
+      headers: { authorization: `Bearer ${other.data.token as string}` },
+      data: { oldPassword: account.password, password, repeatedPassword: password },
+    });
+    expect((await changed.json()).code).toBe(0);
+
+    await page.getByTestId('edit_profile.save').click();
+    await expect(page.getByTestId('sign_in')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('edit-profile-sign-in.png') });
+    await page.getByTestId('sign_in.email').click();
+    await type(page, 'email_sign_in.email', account.email);
+    await type(page, 'email_sign_in.password', password);
+    await page.getByTestId('email_sign_in.continue').click();
+    await expect(page.getByText('Saved successfully')).toBeVisible();
+    await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
+    await expect(page.getByTestId('edit_profile.bio')).toHaveValue('Typed before the session ended');
+    const login = await (
+      await request.post('/api/v1/api/user/login', { data: { email: account.email, password } })
+    ).json();
+    const profile = await (
+      await request.get('/api/v1/api/user/profile', {
+        headers: { authorization: `Bearer ${login.data.token as string}` },
+      })
+    ).json();
+    expect(profile.data.info).toBe('Typed before the session ended');
+  });
+
   for (const look of ['dark', 'arabic'] as const) {
     test(`the sign-in page in ${look}`, async ({ page }, testInfo) => {
       await returningUser(page);

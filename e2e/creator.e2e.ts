@@ -447,6 +447,39 @@ test.describe('creators, subscriptions and the wallet', () => {
     }
   });
 
+  test('reloaded, the bank account page saves onto the withdraw page, and the withdraw page withdraws onto the wallet', async ({
+    page,
+    request,
+  }) => {
+    const account = await makeAccount(request, 'reloaded');
+    await prepare(page, 'light');
+    await signIn(page, account);
+    await page.goto('/editBank');
+    await page.reload();
+    await page.getByTestId('edit_bank.region').click();
+    await page.getByTestId('region.country.1').click();
+    for (const [field, value] of [
+      ['bankName', 'North Bank'],
+      ['swift', 'NBANKGB2L'],
+      ['cardHolder', 'A Creator'],
+      ['cardNo', 'GB29NWBK60161331926819'],
+    ] as const) {
+      await page.getByTestId(`edit_bank.${field}`).fill(value);
+    }
+    await page.getByTestId('edit_bank.confirm').click();
+    await expect(page.getByTestId('withdraw.account.number')).toHaveText('**** **** **** **** **68 19');
+    await expect(page).toHaveURL(/\/withdraw$/);
+    await page.reload();
+    await page.getByTestId('withdraw.amount').fill('500');
+    await page.getByTestId('withdraw.apply').click();
+    await expect(page.getByTestId('wallet.list').getByText('-500.00')).toBeVisible();
+    await expect(page).toHaveURL(/\/wallet$/);
+    await expect(page.getByTestId('home.frame')).toBeHidden();
+    // Back from there leads home, as from any page opened by its address.
+    await page.getByTestId('page.back').click();
+    await expect(page.getByTestId('home.frame')).toBeVisible();
+  });
+
   test('on a 360-wide phone in Arabic the withdraw amount hint shows whole inside its box, and a tap on it types', async ({
     page,
     request,

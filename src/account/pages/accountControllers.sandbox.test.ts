@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
@@ -14,7 +15,7 @@ import { ToastService } from '../../services/overlay/ToastService';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import type { AccountServices } from '../AccountServices';
-import { sendVerificationCode, verifyRegistrationCode } from '../api/userEndpoints';
+import { loginWithEmail, sendVerificationCode, verifyRegistrationCode } from '../api/userEndpoints';
 import type { CountdownTimer } from '../forms/ResendCountdownState';
 import { apiSessionAdapter } from '../session/sessionApi';
 import { SessionManager, type SessionApi } from '../session/SessionManager';
@@ -110,6 +111,19 @@ describe('account page controllers against the sandbox', () => {
     };
     return { account, session, prefs, pushes, results, locations, signIn, pops: page.navigation.pops, signInGate };
   }
+
+  /** Settles once the editor has nothing left to save: its save went through (a page to close is closed by then). */
+  const savedNow = (controller: EditProfileController) =>
+    new Promise<void>((resolve) => {
+      const stop = reaction(
+        () => controller.saveEnabled,
+        (enabled) => {
+          if (enabled) return;
+          stop();
+          resolve();
+        },
+      );
+    });
 
   async function signedUp(p: Awaited<ReturnType<typeof phone>>, password = 'Secret123x!') {
     const email = `ctl-${counter}-${Date.now()}@pelmarox.test`;
@@ -497,9 +511,10 @@ describe('account page controllers against the sandbox', () => {
     controller.setBirthday({ year: 1999, month: 12, day: 31 });
     expect(controller.changes()).toEqual({ birthday: '1999-12-31', info: 'Only the bio' });
     const leaving = controller.mayLeave();
+    const saved = savedNow(controller);
     asked.at(-1)!('save');
     expect(await leaving).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await saved;
     expect(p.pops).toEqual([undefined]);
     const profile = await (
       await fetch(`${sandbox.origin}/api/v1/api/user/profile`, {
@@ -531,6 +546,95 @@ describe('account page controllers against the sandbox', () => {
       controller.close();
     }
   });
+  describe('profile editor: a session ended elsewhere', () => {
+    /** Ends the phone's session on the server, as a sign-out in another tab of the same browser does. */
+    const signOutElsewhere = async (p: Awaited<ReturnType<typeof phone>>) => {
+      const answer = await fetch(`${sandbox.origin}/api/v1/api/user/logout`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${p.session.token}` },
+      });
+      expect((await answer.json()).code).toBe(0);
+    };
+    /** The sign-in step: each opening waits until the test closes it. */
+    const signInStep = () => {
+      const opened: (() => void)[] = [];
+      const step = (afterClose: () => void) =>
+        new Promise<void>((resolve) =>
+          opened.push(() => {
+            afterClose();
+            resolve();
+          }),
+        );
+      return { step, opened };
+    };
+    /** A phone whose client signs out here when the server rejects its token, as the app's does. */
+    const wiredPhone = async () => {
+      const p = await phone();
+      p.account.client.setUnauthorizedHandler(() => p.session.logout({ localOnly: true }));
+      return p;
+    };
+    const editedBio = 'Typed before the session ended';
+    const serverBio = async (email: string, password: string) => {
+      const p = await phone();
+      await p.session.applySignIn(await loginWithEmail(p.account.client, { email, password }, p.session.deviceInfo!), {
+        rememberEmail: false,
+      });
+      return p.session.user!.info;
+    };
+
+    test.each([
+      ['the server ends it while the page is open: Save opens sign-in', 'server'],
+      ['this phone already knows it is signed out: Save opens sign-in', 'local'],
+    ])('%s; signed in again as the same user, the edits are saved and kept', async (_name, where) => {
+      const p = await wiredPhone();
+      const email = await signedUp(p);
+      const gate = signInStep();
+      const controller = new EditProfileController(p.account, () => {}, undefined, undefined, gate.step);
+      controller.onBioChanged(editedBio);
+      await signOutElsewhere(p);
+      if (where === 'local') await p.session.logout({ localOnly: true });
+      await controller.save();
+      expect(p.session.isSignedIn).toBe(false);
+      expect(gate.opened).toHaveLength(1);
+      // A second tap while sign-in is open opens no second one; the edits stay.
+      await controller.save();
+      expect(gate.opened).toHaveLength(1);
+      expect(controller.edited!.info).toBe(editedBio);
+      expect(controller.saveEnabled).toBe(true);
+      await p.session.applySignIn(
+        await loginWithEmail(p.account.client, { email, password: 'Secret123x!' }, p.session.deviceInfo!),
+        { rememberEmail: false },
+      );
+      const saved = savedNow(controller);
+      gate.opened[0]();
+      await saved;
+      expect(await serverBio(email, 'Secret123x!')).toBe(editedBio);
+      expect(p.pops).toEqual([]);
+      controller.close();
+    });
+
+    test('closing sign-in unsigned keeps the page and its edits; another user signing in closes it unsaved', async () => {
+      const p = await wiredPhone();
+      const email = await signedUp(p);
+      const gate = signInStep();
+      const controller = new EditProfileController(p.account, () => {}, undefined, undefined, gate.step);
+      controller.onBioChanged(editedBio);
+      await signOutElsewhere(p);
+      await controller.save();
+      gate.opened[0]();
+      expect(p.pops).toEqual([]);
+      expect(controller.edited!.info).toBe(editedBio);
+      expect(controller.saveEnabled).toBe(true);
+      await controller.save();
+      expect(gate.opened).toHaveLength(2);
+      await signedUp(p);
+      gate.opened[1]();
+      expect(p.pops).toEqual([undefined]);
+      expect(await serverBio(email, 'Secret123x!')).not.toBe(editedBio);
+      controller.close();
+    });
+  });
+
   test('profile editor: a reload or closed tab asks first only while there are unsaved edits', async () => {
     const p = await phone();
     await signedUp(p);

@@ -11,6 +11,7 @@ import { CountryCache } from './CountryCache';
 import { getBankCard, saveBankCard } from './walletEndpoints';
 import { emptyBankCard, isBankCardComplete, type BankCardModel, type CountryModel } from './walletModels';
 import { appWalletDeps, WalletPageController, type WalletDeps } from './WalletPageController';
+import { WithdrawController } from './WithdrawController';
 
 /** Keeps only letters and digits: a SWIFT/BIC or an account number typed with spaces or dashes. */
 export class LettersAndDigitsFormatter implements TextInputFormatter {
@@ -159,7 +160,8 @@ export class EditBankController extends WalletPageController {
         }),
       );
       this.edited = false;
-      this.popPage();
+      // The withdrawal page shows the saved account and reloads with it.
+      this.closeOnto('withdraw', WithdrawController);
     } catch {
       // The toast said why; the form stays as typed.
     }

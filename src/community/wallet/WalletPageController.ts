@@ -1,16 +1,27 @@
 import { ApiClient } from '../../core/http/ApiClient';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { currentSession } from '../../stores/session/SessionState';
 import { RequestController } from '../../widgets/page/RequestController';
 
-/** What the wallet pages reach: the REST client and who is signed in. Tests hand in their own. */
+/** The wallet pages that another one is opened from: the wallet opens the withdrawal, that the bank account. */
+export type WalletOpenerRoute = 'wallet' | 'withdraw';
+
+/** The opening of a page by its route. */
+export type WalletPages = {
+  open(route: WalletOpenerRoute): void;
+};
+
+/** What the wallet pages reach: the REST client, who is signed in and the navigator. Tests hand in their own. */
 export type WalletDeps = {
   client: () => ApiClient;
   currentUserId: () => number | null;
+  pages: WalletPages;
 };
 
 export const appWalletDeps = (): WalletDeps => ({
   client: () => ApiClient.instance,
   currentUserId: () => currentSession().currentUserId(),
+  pages: { open: (route) => void AppNavigator.instance.pushNamed(route) },
 });
 
 /**
@@ -19,6 +30,8 @@ export const appWalletDeps = (): WalletDeps => ({
  * before loading their own.
  */
 export abstract class WalletPageController extends RequestController {
+  /** The wallet pages open now; the navigator holds them inside the loaders of their chunk, so they are kept here. */
+  private static readonly openPages = new Set<WalletPageController>();
   private loadedFor: number | null;
 
   constructor(protected readonly deps: WalletDeps) {
@@ -31,6 +44,27 @@ export abstract class WalletPageController extends RequestController {
 
   /** Loads the page for the user now signed in. */
   protected abstract reloadForUser(): void;
+
+  /**
+   * Closes the page once its work is done, onto the page it was opened from. Reopened from its address (a reload),
+   * the page lies on the home frame instead: that page opens in its place, so the user sees what was done rather
+   * than the home tab.
+   */
+  protected closeOnto(route: WalletOpenerRoute, opener: abstract new (...args: never[]) => WalletPageController): void {
+    const openerOpen = [...WalletPageController.openPages].some((page) => page !== this && page instanceof opener);
+    this.popPage();
+    if (!openerOpen) this.deps.pages.open(route);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    WalletPageController.openPages.add(this);
+  }
+
+  override close(): void {
+    WalletPageController.openPages.delete(this);
+    super.close();
+  }
 
   override onLoginChanged(signedIn: boolean): void {
     const user = signedIn ? this.deps.currentUserId() : null;

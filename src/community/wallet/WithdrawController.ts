@@ -7,6 +7,7 @@ import { TextFieldController } from '../../ui/input/TextFieldController';
 import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { getBankCard, walletBalance, withdraw } from './walletEndpoints';
 import { canWithdraw, type BankCardModel, type WalletBalanceModel } from './walletModels';
+import { WalletController } from './WalletController';
 import { appWalletDeps, WalletPageController, type WalletDeps } from './WalletPageController';
 
 /** The amount as typed ("12,345.5"), or null when the field is empty or not a number. */
@@ -110,7 +111,8 @@ export class WithdrawController extends WalletPageController {
     const amount = this.amount;
     try {
       await this.runRequest(() => withdraw(this.deps.client(), amount, token));
-      this.popPage();
+      // The wallet shows the new withdrawal record.
+      this.closeOnto('wallet', WalletController);
     } catch {
       // The toast said why; the page keeps the amount for another try.
     }

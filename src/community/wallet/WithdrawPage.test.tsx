@@ -8,6 +8,9 @@ import { WithdrawPage } from './WithdrawPage';
 
 beforeEach(() => setDesignWindow());
 
+/** The navigator's opening of a page, which these cases never reach. */
+const pages = { open: () => undefined };
+
 describe('the withdraw page while it loads', () => {
   it('shows one spinner, the loading overlay, until the balance and account arrive', async () => {
     const answers: (() => void)[] = [];
@@ -17,7 +20,7 @@ describe('the withdraw page while it loads', () => {
       });
     const client = { get: jest.fn(pending), post: jest.fn(pending) } as unknown as ApiClient;
     const overlays = { open: 0 };
-    const controller = new WithdrawController({ client: () => client, currentUserId: () => 1 }, () => {
+    const controller = new WithdrawController({ client: () => client, currentUserId: () => 1, pages }, () => {
       overlays.open += 1;
       return () => (overlays.open -= 1);
     });
@@ -37,7 +40,7 @@ describe('the withdraw page without a bound account', () => {
       }),
       post: jest.fn(),
     } as unknown as ApiClient;
-    const controller = new WithdrawController({ client: () => client, currentUserId: () => 1 }, () => () => {});
+    const controller = new WithdrawController({ client: () => client, currentUserId: () => 1, pages }, () => () => {});
     render(<WithdrawPage controller={controller} />);
     await act(async () => controller.reload());
     const outline = screen.getByTestId('withdraw.add_account.outline');

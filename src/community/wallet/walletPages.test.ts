@@ -48,8 +48,14 @@ function fakeServer(answers: Record<string, Answer>) {
     return decode(answer(options.query, options.body));
   };
   const client = { get: jest.fn(send), post: jest.fn(send) } as unknown as ApiClient;
-  const deps: WalletDeps = { client: () => client, currentUserId: () => session.user };
-  return { session, calls, deps };
+  /** The routes the pages opened. */
+  const opened: string[] = [];
+  const deps: WalletDeps = {
+    client: () => client,
+    currentUserId: () => session.user,
+    pages: { open: (route) => void opened.push(route) },
+  };
+  return { session, calls, deps, opened };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -340,6 +346,64 @@ describe('leaving the page with a typed account', () => {
     form.close();
     expect(watch.stopped).toBe(true);
   });
+});
+
+describe('a done withdrawal or account save closes onto the page it was opened from', () => {
+  const answers = {
+    'v1/api/wallet/balance': () => ok({ balance: 800 }),
+    'v1/api/wallet/bankCard': () => ok(savedCard),
+    'v1/api/wallet/withdraw': () => ok(null),
+    'v1/api/wallet/transactions': () => pageOf([]),
+  };
+  const withdrawn = async (server: ReturnType<typeof fakeServer>) => {
+    const withdraw = new WithdrawController(server.deps, () => () => undefined);
+    const pop = jest.spyOn(withdraw, 'popPage').mockImplementation(() => undefined);
+    await withdraw.reload();
+    withdraw.onAmountChanged('500');
+    await withdraw.submit();
+    return pop;
+  };
+  const saved = async (server: ReturnType<typeof fakeServer>) => {
+    const cache = new CountryCache(
+      async () => [],
+      () => () => undefined,
+    );
+    const form = new EditBankController(
+      server.deps,
+      () => cache,
+      () => () => undefined,
+    );
+    const pop = jest.spyOn(form, 'popPage').mockImplementation(() => undefined);
+    await form.load();
+    form.onFieldChanged('bankName', 'South Bank');
+    await form.save();
+    return pop;
+  };
+
+  const openers = {
+    wallet: (deps: WalletDeps) => new WalletController(deps),
+    withdraw: (deps: WalletDeps) => new WithdrawController(deps, () => () => undefined),
+  };
+
+  it.each([
+    ['a withdrawal', withdrawn, 'wallet'],
+    ['a bank account save', saved, 'withdraw'],
+  ] as const)(
+    '%s pops onto its opener, or opens it when the page was reopened from its address',
+    async (_name, done, route) => {
+      const beneath = fakeServer(answers);
+      const opener = openers[route](beneath.deps);
+      opener.onInit();
+      expect((await done(beneath)).mock.calls).toEqual([[]]);
+      expect(beneath.opened).toEqual([]);
+      opener.close();
+
+      // Closed, the opener no longer counts: the page opens it.
+      const reopened = fakeServer(answers);
+      expect((await done(reopened)).mock.calls).toEqual([[]]);
+      expect(reopened.opened).toEqual([route]);
+    },
+  );
 });
 
 describe('the reward records of the last seven days', () => {

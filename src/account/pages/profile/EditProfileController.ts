@@ -18,6 +18,7 @@ import { pageLeaveGuard, type PageLeaveGuard } from '../../../platform/pageLeave
 import type { MediaPicker } from '../../../platform/media/pickerTypes';
 import type { MediaFiles, MediaTool } from '../../../platform/media/types';
 import { isHttpUrl } from '../../../sportsdata/access/imageUrlRules';
+import { requireSignIn } from '../../session/requireSignIn';
 
 /** The four fields the editor changes. */
 export type EditableProfile = {
@@ -72,6 +73,11 @@ const isLocalFile = (avatar: string | null): avatar is string => !!avatar && !is
 
 const FIELDS = ['nickname', 'birthday', 'avatar', 'info'] as const;
 
+/** Opens sign-in over the editor; `afterClose` runs once the sign-in page has closed. Tests close it themselves. */
+export type ProfileSignInStep = (afterClose: () => void) => Promise<void>;
+
+const appSignInStep: ProfileSignInStep = (afterClose) => requireSignIn({ callback: afterClose });
+
 /** What the leave question is asked through; tests answer it themselves. */
 export type LeaveQuestion = (answer: (choice: 'save' | 'discard') => void) => void;
 
@@ -104,16 +110,22 @@ export class EditProfileController extends AccountPageController {
   /** True while the birthday picker or the picture pick runs: one at a time. */
   pickerBusy = false;
   private stopLeaveWatch: (() => void) | null = null;
+  /** Whose profile the copy is: only that user's session may save it. */
+  private readonly ownerId: number | null;
+  /** True while the sign-in page opened by a save is open: a second Save does not open another. */
+  private signingIn = false;
 
   constructor(
     account?: AccountServices,
     private readonly askLeave: LeaveQuestion = askWithDialog,
     readonly media: ProfilePictureDeps = appProfilePictureDeps,
     private readonly leaveGuard: PageLeaveGuard = pageLeaveGuard,
+    private readonly signIn: ProfileSignInStep = appSignInStep,
   ) {
     // May close without asking until something changed.
     super(account, { initialFlag: true });
     const user: UserInfoResponse | null = this.account.session.token !== null ? this.account.session.user : null;
+    this.ownerId = user?.id ?? null;
     this.loaded = user
       ? { nickname: user.nickname, birthday: user.birthday, info: user.info, avatar: user.avatar }
       : null;
@@ -215,6 +227,12 @@ export class EditProfileController extends AccountPageController {
    */
   async save(closeAfter = false): Promise<void> {
     if (!this.saveEnabled) return;
+    // The session may have ended elsewhere (signed out in another tab, or ended by the server) while the page was
+    // open: sign-in opens over the editor and the save goes on once the same user is back.
+    if (!this.account.session.isSignedIn) {
+      this.signInThenSave(closeAfter);
+      return;
+    }
     const saved = await this.runGuarded(async () => {
       const avatar = this.pickedAvatar;
       if (avatar !== null) {
@@ -224,11 +242,36 @@ export class EditProfileController extends AccountPageController {
       }
       await updateUser(this.account.client, this.changes(), { cancelToken: this.newCancelToken() });
     }, 'save');
-    if (!saved) return;
+    if (!saved) {
+      if (!this.account.session.isSignedIn) this.signInThenSave(closeAfter);
+      return;
+    }
     this.toastIfVisible(widgetText('savedSuccess'));
     void this.account.session.reloadProfile({ force: true });
     this.applySaved();
     if (closeAfter) this.popPage();
+  }
+
+  /**
+   * Sign-in over the page, the edits kept. Back with the same user, the save runs again; with another user the copy
+   * is of someone else's profile, so the page closes unsaved; still signed out, the page stays as it was.
+   */
+  private signInThenSave(closeAfter: boolean): void {
+    if (this.signingIn || this.closed) return;
+    this.signingIn = true;
+    void this.signIn(() => {
+      this.signingIn = false;
+      if (this.closed) return;
+      const userId = this.account.session.currentUserId();
+      if (userId === null) return;
+      if (userId === this.ownerId) void this.save(closeAfter);
+      else this.popPage();
+    })
+      .catch((error: unknown) => DebugLog.write('account', `sign-in from the profile editor: ${String(error)}`))
+      .finally(() => {
+        // Also when nothing opened (the usage agreement refused): the next Save may ask again.
+        this.signingIn = false;
+      });
   }
 
   /** A reload or a closed tab would drop unsaved edits without a word: the browser asks first while Save is on. */
