@@ -132,6 +132,30 @@ describe('FavouritesController', () => {
     controller.close();
   });
 
+  it('a team followed while the page is open joins its matches to their day and sport by kick-off', async () => {
+    const server = new FakeServer();
+    // Listed first: football at 12:30 and 13:00, basketball at 14:00, each answer in its own order.
+    server.add('football', footballItem({ id: 120, minute: 30, home: 10 }));
+    server.add('football', footballItem({ id: 121, minute: 60, home: 10 }));
+    server.add('basketball', basketballItem({ id: 920, minute: 120, home: 30 }));
+    const { p, controller } = await open(server, { football: [10], basketball: [30] });
+    expect(rows(controller)).toEqual([120, 121, 920]);
+    // The new team plays at 12:00, 12:45 and 12:45 (as its answer lists them) and at 13:30.
+    server.add('football', footballItem({ id: 130, minute: 0, home: 40 }));
+    server.add('football', footballItem({ id: 132, minute: 45, home: 40 }));
+    server.add('football', footballItem({ id: 131, minute: 45, guest: 40 }));
+    server.add('football', footballItem({ id: 133, minute: 90, guest: 40 }));
+    await p.registry.setTeamFollowed(40, true);
+    for (let i = 0; i < 50 && controller.matchItems.length < 7; i += 1) await settle();
+    expect(rows(controller)).toEqual([130, 120, 132, 131, 121, 133, 920]);
+    // A basketball team's early match goes ahead of the day's basketball, still after its football.
+    server.add('basketball', basketballItem({ id: 930, minute: 10, home: 50 }));
+    await p.registry.setTeamFollowed(50, true, { type: 'basketball' });
+    for (let i = 0; i < 50 && controller.matchItems.length < 8; i += 1) await settle();
+    expect(rows(controller)).toEqual([130, 120, 132, 131, 121, 133, 930, 920]);
+    controller.close();
+  });
+
   it('a load whose matches are all listed already (overlapping answers) still opens at the first unfinished match', async () => {
     const server = new FakeServer();
     [-1, -1, -1, -1, -1, 0, 0].forEach((state, i) =>

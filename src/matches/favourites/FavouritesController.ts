@@ -50,6 +50,8 @@ export class FavouritesController extends GuidePageController {
   currentTabIndex: number;
   readonly matchItems: FavouriteMatchItem[] = [];
   readonly itemMap = new Map<string, FavouriteMatchItem>();
+  /** The rows the running answer has placed so far: they keep the answer's order among themselves. */
+  private readonly placedThisLoad = new Set<FavouriteMatchItem>();
   /** Football teams first, then basketball teams. */
   readonly teamItems: TeamSelectItem[] = [];
   /** The position of the last football team; -1 without one, null before the first team load. */
@@ -299,12 +301,14 @@ export class FavouritesController extends GuidePageController {
   private async loadMatchItems(items: TeamFocusItem[]): Promise<void> {
     this.favouriteList.reset();
     const ids: Record<FollowSport, number[]> = { football: [], basketball: [] };
+    this.placedThisLoad.clear();
     for (const item of items) {
       const entry = this.buildEntry(item);
       if (!entry) continue;
       ids[entry.sport].push(entry.scheduleId);
       this.addMatchItem(entry);
     }
+    this.placedThisLoad.clear();
     const company = this.sources.oddsCompany();
     const odds = await Promise.all(
       SPORTS.map((sport) =>
@@ -359,30 +363,36 @@ export class FavouritesController extends GuidePageController {
     this.itemMap.set(item.key, item);
     const at = this.placeOf(item);
     this.matchItems.splice(at, 0, item);
+    this.placedThisLoad.add(item);
     this.favouriteList.noteInsertedAt(at, isUnfinished(entry));
   }
 
   /**
-   * Where a new row goes: into its day's run when the day is listed (football after the day's football, basketball
-   * at the day's end), so that the per-sport loads of follow changes do not split a day in two; a day not listed yet
-   * goes before the first later match, which for one answer in kick-off order is the end.
+   * Where a new row goes: into its day's run when the day is listed (football before the day's basketball), so that
+   * the per-sport loads of follow changes do not split a day in two; a day not listed yet goes before the first
+   * later match, which for one answer in kick-off order is the end. Within its day and sport a row keeps the
+   * answer's order behind the rows of its own load and joins the rows of earlier loads by kick-off, so that a team
+   * followed while the page is open does not list its match of 15:00 after one of 16:00.
    */
   private placeOf(item: FavouriteMatchItem): number {
     const items = this.matchItems;
+    const time = item.entry.matchTime ?? 0;
     let firstOfDay = -1;
-    let lastOfDay = -1;
     let lastFootballOfDay = -1;
+    let after = -1;
     items.forEach((other, i) => {
       if (other.dayLabel !== item.dayLabel) return;
       if (firstOfDay < 0) firstOfDay = i;
-      lastOfDay = i;
       if (other.sport === 'football') lastFootballOfDay = i;
+      if (other.sport !== item.sport) return;
+      if (this.placedThisLoad.has(other) || (other.entry.matchTime ?? 0) <= time) after = i;
     });
-    if (lastOfDay >= 0) {
-      if (item.sport === 'basketball') return lastOfDay + 1;
-      return lastFootballOfDay >= 0 ? lastFootballOfDay + 1 : firstOfDay;
+    if (firstOfDay >= 0) {
+      if (after >= 0) return after + 1;
+      // Ahead of its sport's rows of the day: football at the day's start, basketball after the day's football.
+      if (item.sport === 'basketball' && lastFootballOfDay >= 0) return lastFootballOfDay + 1;
+      return firstOfDay;
     }
-    const time = item.entry.matchTime ?? 0;
     const later = items.findIndex((other) => (other.entry.matchTime ?? 0) > time);
     return later < 0 ? items.length : later;
   }
