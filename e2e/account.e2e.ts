@@ -294,6 +294,7 @@ test.describe('account and sign-in', () => {
     await expect(page.getByTestId('deregister_confirm.code.countdown.running')).toBeVisible();
     await type(page, 'deregister_confirm.code.input', await mailedCode(request, email, 4));
     await page.getByTestId('deregister_confirm.confirm').click();
+    await expect(page.getByText('Logout Successful', { exact: true })).toBeVisible();
     await expect.poll(() => signedIn(page)).toBe(false);
     // The account is gone: the page stays, with nothing left to confirm or to send a code for.
     await expect(page.getByTestId('deregister_confirm.confirm')).toBeDisabled();

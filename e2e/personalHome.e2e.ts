@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { makeAccount, signInWithEmail } from './accounts';
 import { feedCard } from './feedCards';
-import { pullDown } from './touchGestures';
 
 /** Before the app loads: the usage terms accepted (so sign-in opens at once), and the language stored, if any. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -167,22 +166,28 @@ test.describe('personal homes and relation lists', () => {
     await page.screenshot({ path: testInfo.outputPath('personal-home-ar.png') });
   });
 
-  test('an unknown user: the server’s word as a toast, an empty header over no posts; a pull asks again', async ({
+  test('an unknown user: the server’s word in place of the posts, with Try Again; a link naming no user', async ({
     page,
   }, testInfo) => {
     await returningUser(page);
     await page.goto('/personalHome?userId=123456');
-    await expect(page.getByText('The user does not exist', { exact: true })).toBeVisible();
+    const failed = page.getByTestId('personal_home.failed');
+    await expect(failed.getByText('The user does not exist', { exact: true })).toBeVisible();
     await expect(page.getByTestId('personal_home.header')).toBeVisible();
     await expect(page.getByTestId('personal_home.name')).toHaveText('');
     // Signed out and with no header, the home counts as nobody's: no follow button, but the more-menu is there.
     await expect(page.getByTestId('personal_home.follow')).toHaveCount(0);
     await expect(page.getByTestId('personal_home.menu')).toBeVisible();
-    await expect(page.getByTestId('personal_home.posts').getByText('No posts')).toBeVisible();
+    // No empty list passes for a real user's.
+    await expect(page.getByText('No posts')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('personal-home-unknown.png') });
     const again = page.waitForRequest((r) => r.url().includes('getUserPersonal'));
-    await pullDown(page);
+    await failed.getByText('Try Again', { exact: true }).click();
     await again;
+
+    await page.goto('/personalHome?userId=abc');
+    await expect(failed.getByTestId('face.not_found')).toContainText('This page does not exist');
+    await expect(page.getByText('Try Again', { exact: true })).toHaveCount(0);
   });
 
   test('the header collapses into the toolbar as the posts scroll, and opens again at the top', async ({

@@ -145,6 +145,28 @@ test.describe('the search page', () => {
     );
   });
 
+  test('a reloaded search page keeps the keyword searched, its results and the way back', async ({ page }) => {
+    await prepare(page);
+    await page.goto('/');
+    await page.getByTestId('community.action.search').click();
+    await expect(page.getByTestId('search.tabs.2.selected')).toBeVisible();
+    await page.getByTestId('search.tabs.1').click();
+    await type(page, 'City');
+    await expect(page.getByTestId('search.team.results')).toContainText('City');
+    await expect(page).toHaveURL(/\/search\?type=post&keyword=City$/);
+
+    await page.reload();
+    await expect(page.getByTestId('search.box.editor')).toHaveValue('City');
+    await page.getByTestId('search.tabs.1').click();
+    await expect(page.getByTestId('search.team.results')).toContainText('City');
+    // An emptied box drops the keyword from the address too.
+    await type(page, '');
+    await expect(page.getByTestId('search.team.hot')).toBeVisible();
+    await expect(page).toHaveURL(/\/search\?type=post$/);
+    await page.getByTestId('search.back').click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
   test('a failed search offers a retry that loads the keyword again', async ({ page }) => {
     await prepare(page);
     let failures = 1;

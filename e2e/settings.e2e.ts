@@ -143,6 +143,13 @@ test.describe('settings', () => {
       await pick(page, zone);
       await expect(page.getByTestId('setting.time_zone.value')).toHaveText(zone);
       await page.screenshot({ path: testInfo.outputPath('settings-zone.png') });
+      // Opened again, the long list shows the zone checked, far down its rows.
+      await page.getByTestId('setting.time_zone').click();
+      const checked = page.getByTestId('option_picker').locator('[aria-checked="true"]');
+      await expect(checked).toHaveText(zone);
+      await expect(checked).toBeInViewport({ ratio: 1 });
+      await page.getByTestId('sheet.mask').click();
+      await expect(page.getByTestId('option_picker')).toBeHidden();
       await back(page);
       await page.getByTestId('home.tab.matches').click();
       const later = `${String(hour + shift).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;

@@ -77,6 +77,21 @@ describe('AppNavigator page ids', () => {
     expect(argsOf.get(id)!.arguments).toEqual({ postId: 'p1', topic: model });
     expect(router.top()!.params).toEqual({ [PAGE_ID_PARAM]: id, postId: 'p1' });
   });
+
+  test('a page writes its own arguments into its address, under it too; the page is not built again', () => {
+    const { navigator, router, made } = setup();
+    void navigator.pushNamed('msgList', { arguments: { type: 'news' } });
+    const id = navigator.pageIds.at(-1)!;
+    void navigator.pushNamed('wallet');
+    navigator.showPageArguments(id, { keyword: 'United' });
+    expect(router.routes[1].params).toEqual({ [PAGE_ID_PARAM]: id, type: 'news', keyword: 'United' });
+    navigator.showPageArguments(id, { keyword: null, type: 'common' });
+    expect(router.routes[1].params).toEqual({ [PAGE_ID_PARAM]: id, type: 'common' });
+    expect(made.get(id)!.calls).toEqual(['init']);
+    // A page already gone has no address left to write.
+    navigator.showPageArguments('/msgList_0', { keyword: 'City' });
+    expect(router.routes.map((route) => route.params['keyword'])).toEqual([undefined, undefined, undefined]);
+  });
 });
 
 describe('AppNavigator push, pop and page events', () => {

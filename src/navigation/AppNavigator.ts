@@ -53,6 +53,7 @@ const detachedRouter: AppRouterPort = {
   remove: () => undefined,
   popTo: () => undefined,
   replace: () => undefined,
+  showParams: () => undefined,
 };
 
 // Locations come from outside (launch links, pushes); the one logger redacts what they carry.
@@ -288,6 +289,18 @@ export class AppNavigator {
     if (key === undefined || !this.router.attached) return;
     if (result !== undefined) this.popResults.set(pageId, result);
     this.router.remove(key);
+  }
+
+  /**
+   * Writes a page's own arguments into its address (what it shows that a reload should bring back); null takes an
+   * argument out. The page is not built again; a page not open, or not open yet, has nothing written.
+   */
+  showPageArguments(pageId: string, args: Readonly<Record<string, string | number | boolean | null>>): void {
+    const key = this.pageKeyById.get(pageId);
+    if (key === undefined || !this.router.attached) return;
+    const params: RouteParams = {};
+    for (const [name, value] of Object.entries(args)) params[name] = value ?? undefined;
+    this.router.showParams(key, params);
   }
 
   /** Forgets a page and closes its controller; the page's push completes with its pop result. */

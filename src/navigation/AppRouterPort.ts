@@ -20,6 +20,11 @@ export interface AppRouterPort {
   popTo(routeKey: string): void;
   /** Replaces the page with this route key by the route of a path (a guard sent the user elsewhere). */
   replace(routeKey: string, path: string, params: RouteParams): void;
+  /**
+   * Changes what the address of the page with this route key shows (an undefined value takes the key out); the
+   * page stays as it is, and the browser's history gets no new entry.
+   */
+  showParams(routeKey: string, params: RouteParams): void;
 }
 
 /** The parameter that carries the page id of a pushed page; never shown in a URL. */

@@ -1,4 +1,9 @@
-import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import type { AppRouterPort, RouteParams } from './AppRouterPort';
 import { asOwnNavigation } from './ownNavigation';
@@ -43,6 +48,11 @@ export class ReactNavigationRouter implements AppRouterPort {
     const at = routes.findIndex((route) => route.key === routeKey);
     const above = at < 0 ? 0 : routes.length - 1 - at;
     if (above > 0) asOwnNavigation(() => this.ref.dispatch(StackActions.pop(above)));
+  }
+
+  showParams(routeKey: string, params: RouteParams): void {
+    if (!this.ref.isReady() || !this.routes().some((route) => route.key === routeKey)) return;
+    asOwnNavigation(() => this.ref.dispatch({ ...CommonActions.setParams(params), source: routeKey }));
   }
 
   replace(routeKey: string, path: string, params: RouteParams): void {

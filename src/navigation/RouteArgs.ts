@@ -17,7 +17,8 @@ type None = Record<string, never>;
 export interface RouteArgs {
   '/': None;
   myFav: { initIndex: number };
-  search: { type: SearchEnum; sportType: SportTypeEnum | null };
+  /** `keyword`: the keyword searched, written into the address by the page itself so that a reload searches it. */
+  search: { type: SearchEnum; sportType: SportTypeEnum | null; keyword: string | null };
   footballDetail: { scheduleId: number; initTabEnum: MatchDetailTabEnum | null };
   basketballDetail: { scheduleId: number; initTabEnum: MatchDetailTabEnum | null };
   /** The location to open once signed in (a page that needs an account, opened signed out). */

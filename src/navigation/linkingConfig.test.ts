@@ -17,6 +17,7 @@ const known = (path: string) =>
     '/accountSetting',
     '/setEmail',
     '/deregisterAccountConfirm',
+    '/search',
   ].includes(path);
 
 describe('web addresses of the pages', () => {
@@ -54,6 +55,11 @@ describe('web addresses of the pages', () => {
     ['/resetPassword?isReset=false', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
     ['/setEmail?onlySetPassword=true', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
     ['/deregisterAccountConfirm', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
+    // A reloaded search page searches what it showed.
+    [
+      '/search?type=team&keyword=Real+Madrid',
+      [{ name: '/' }, { name: '/search', params: { type: 'team', keyword: 'Real Madrid' } }],
+    ],
   ])('%s opens %j', (path, routes) => {
     expect(stateFromPath(path, routeLocationPolicy, known).routes).toEqual(routes);
   });

@@ -123,6 +123,28 @@ describe('SearchController', () => {
     controller.close();
   });
 
+  it('the address keeps the keyword the tabs show; opened on one, the page shows it and searches it at once', () => {
+    const { value, posts } = ports();
+    const shown: (string | null)[] = [];
+    const controller = new SearchController('match', null, { ...value, showKeyword: (k) => shown.push(k) }, 'Real');
+    controller.onInit();
+    expect(controller.searchController.text).toBe('Real');
+    expect([searched[0].mock.calls, searched[1].mock.calls, posts.search.mock.calls]).toEqual([
+      [['Real']],
+      [['Real']],
+      [['Real']],
+    ]);
+    jest.advanceTimersByTime(1000);
+    expect(searched[0]).toHaveBeenCalledTimes(1);
+    for (const text of ['Real Madrid', 'Re', ' Real Madrid ', '']) {
+      typed(controller, text);
+      jest.advanceTimersByTime(1000);
+    }
+    // The short keyword searched nothing and the same one again changed nothing: neither touched the address.
+    expect(shown).toEqual(['Real Madrid', null]);
+    controller.close();
+  });
+
   it('closing closes the tabs of its mode once and nothing runs after', () => {
     const closed = [MatchSearchTab, TeamSearchTab, LeagueSearchTab].map((tab) => jest.spyOn(tab.prototype, 'close'));
     const tabs = ports();

@@ -18,6 +18,8 @@ export type SearchPorts = {
   tabs: SearchTabDeps;
   /** The community's post results; made once per page. */
   posts(): SearchPostsPanel;
+  /** Writes the searched keyword into the page's address (null: none), so a reload searches it again. */
+  showKeyword?(keyword: string | null): void;
 };
 
 /** A keyword of fewer weighted characters than this changes nothing (two Latin letters, one ideograph). */
@@ -38,13 +40,19 @@ export class SearchController extends RequestController {
   private readonly debouncer = new Debouncer();
   private stopWatching: (() => void) | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly showKeyword: (keyword: string | null) => void;
+  private shownKeyword: string | null;
 
   constructor(
     readonly type: SearchEnum,
     sportType: SportTypeEnum | null,
     ports: SearchPorts,
+    /** The keyword the page's address names: a reloaded search page searches it again at once. */
+    private readonly openedKeyword: string | null = null,
   ) {
     super({ hasDataLoad: false });
+    this.showKeyword = ports.showKeyword ?? (() => undefined);
+    this.shownKeyword = openedKeyword;
     const deps: SearchTabDeps = { ...ports.tabs, toast: (text) => this.toastIfVisible(text) };
     this.selectedTab = type === 'team' ? 1 : type === 'post' ? 2 : 0;
     this.tabController = new AppTabController(TAB_COUNT, this.selectedTab);
@@ -56,11 +64,13 @@ export class SearchController extends RequestController {
   }
 
   override onInit(): void {
+    if (this.openedKeyword !== null) this.searchController.setText(this.openedKeyword);
     this.stopWatching = reaction(
       () => this.searchController.text,
       () => this.debouncer.run(() => this.runSearch()),
     );
     super.onInit();
+    if (this.openedKeyword !== null) this.runSearch();
     this.focusTimer = setTimeout(() => {
       this.focusTimer = null;
       this.searchFocus.requestFocus();
@@ -82,6 +92,7 @@ export class SearchController extends RequestController {
   runSearch(): void {
     const keyword = this.searchController.text.trim();
     if (weightedTextLength(keyword) >= MIN_KEYWORD_WEIGHT) {
+      this.showInAddress(keyword);
       if (this.mode.kind === 'league') {
         this.mode.league.search(keyword);
       } else {
@@ -90,6 +101,7 @@ export class SearchController extends RequestController {
         this.mode.posts.search(keyword);
       }
     } else if (keyword === '') {
+      this.showInAddress(null);
       if (this.mode.kind === 'league') {
         this.mode.league.clear();
       } else {
@@ -98,6 +110,13 @@ export class SearchController extends RequestController {
         this.mode.posts.clear();
       }
     }
+  }
+
+  /** The address names the keyword the tabs show (a short one searches nothing, so it changes nothing there). */
+  private showInAddress(keyword: string | null): void {
+    if (keyword === this.shownKeyword) return;
+    this.shownKeyword = keyword;
+    this.showKeyword(keyword);
   }
 
   override close(): void {

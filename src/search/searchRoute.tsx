@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AppNavigator } from '../navigation/AppNavigator';
 import type { RouteArgs } from '../navigation/RouteArgs';
 import { routePage, type RoutePage } from '../navigation/RoutePage';
 import type { SearchResultAreaProps } from '../widgets/search/searchTabs';
@@ -12,7 +13,16 @@ export function makeSearchRoute(
   ResultArea: ComponentType<SearchResultAreaProps>,
 ): RoutePage<RouteArgs['search']> {
   return routePage<RouteArgs['search'], SearchController>({
-    createController: (args) => new SearchController(args.type, args.sportType, ports()),
+    createController: (args, page) =>
+      new SearchController(
+        args.type,
+        args.sportType,
+        {
+          ...ports(),
+          showKeyword: (keyword) => AppNavigator.instance.showPageArguments(page.pageId, { keyword }),
+        },
+        args.keyword,
+      ),
     build: (controller) => <SearchPage controller={controller} ResultArea={ResultArea} />,
   });
 }

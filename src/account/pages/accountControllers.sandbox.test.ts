@@ -475,6 +475,8 @@ describe('account page controllers against the sandbox', () => {
     controller.onCodeChanged(await lastCode(email, 4));
     await controller.confirm();
     expect(p.session.isSignedIn).toBe(false);
+    // The page stays, so it says the deletion went through.
+    expect(ToastService.instance.toast?.message).toBe('Logout Successful');
     // The account is gone: neither Confirm nor Send Code is offered again, whatever is typed.
     controller.onCodeChanged('123456');
     expect(controller.confirmEnabled).toBe(false);

@@ -57,8 +57,12 @@ export const ROUTE_TABLE = [
   }),
   row({
     name: 'search',
-    read: (a) => ({ type: a.member('type', SEARCH_KINDS) ?? 'match', sportType: a.sport('sportType') }),
-    location: { type: member(SEARCH_KINDS), sportType: SPORT },
+    read: (a) => ({
+      type: a.member('type', SEARCH_KINDS) ?? 'match',
+      sportType: a.sport('sportType'),
+      keyword: a.nonEmptyString('keyword'),
+    }),
+    location: { type: member(SEARCH_KINDS), sportType: SPORT, keyword: TEXT },
   }),
   row({
     name: 'footballDetail',

@@ -157,6 +157,11 @@ export class PersonalHomeController extends RequestController implements Communi
   header: UserRelationModel | null = null;
   /** The first header load has ended, either way: until then the header draws no figures. */
   firstLoadEnded = false;
+  /**
+   * Why no header was ever loaded (the last load failed), else null: the page then says so in place of the tabs,
+   * so that an empty header over an empty list does not pass for a real user with nothing yet.
+   */
+  headerFailure: unknown = null;
   likesVisibility: MyLikesState = 'last3days';
   /** The header's measured full height (below the status bar), in design pixels. */
   expandedHeight: number;
@@ -189,6 +194,7 @@ export class PersonalHomeController extends RequestController implements Communi
     makeObservable(this, {
       header: observableRef,
       firstLoadEnded: observable,
+      headerFailure: observableRef,
       likesVisibility: observable,
       expandedHeight: observable,
       scrollOffset: observable,
@@ -263,15 +269,29 @@ export class PersonalHomeController extends RequestController implements Communi
       if (serial !== this.loadSerial || this.closed) return;
       runInAction(() => {
         this.header = header;
+        this.headerFailure = null;
         const user = this.user;
         user.isFollow = header.isFollow;
         user.isUnvoiced = header.isUnvoiced;
         user.isBlock = header.isBlock;
       });
       this.postList.setHeaderResult({ subscription: header.userSubscriptionVO });
-    } catch {
+    } catch (error) {
+      if (serial === this.loadSerial && !this.closed && this.header === null) {
+        runInAction(() => (this.headerFailure = error));
+      }
       this.postList.setHeaderResult({ ok: false });
     }
+  }
+
+  /** Try Again of a home whose header never came: the header and the likes visibility, as at the start. */
+  retryHeader(): void {
+    this.reloadAll().catch(() => undefined);
+  }
+
+  /** The page's address names no user id at all (`/personalHome?userId=abc`): no load can find one. */
+  get namesNoUser(): boolean {
+    return this.userId < 0;
   }
 
   /** Which of the user's likes are public; an unknown answer fails rather than shows a guess. */

@@ -17,7 +17,10 @@ import { css, withAlpha } from '../../ui/style/colors';
 import { TextTabStrip } from '../../ui/tabs/TextTabStrip';
 import { AppText } from '../../ui/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { AlignedBox, ALIGN_CENTER } from '../../ui/faces/AlignedBox';
 import { EmptyStateView } from '../../ui/faces/EmptyStateView';
+import { NetworkErrorRetryView, NotFoundColumn } from '../../ui/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatDateTimeForLocale } from '../../widgets/format/formatDates';
 import { BasePage } from '../../widgets/page/BasePage';
@@ -527,8 +530,33 @@ const LikesTab = observer(function LikesTab({ controller }: { controller: Person
   );
 });
 
+/**
+ * In place of the tabs while the header never came: an address that names no user says the page does not exist;
+ * any other failure gives its reason (the one the toast gave) and Try Again.
+ */
+const HeaderFailedFace = observer(function HeaderFailedFace({ controller }: { controller: PersonalHomeController }) {
+  return (
+    <View testID="personal_home.failed" style={{ flex: 1 }}>
+      <ListTop controller={controller} />
+      {controller.namesNoUser ? (
+        <AlignedBox alignment={ALIGN_CENTER}>
+          <NotFoundColumn />
+        </AlignedBox>
+      ) : (
+        <NetworkErrorRetryView
+          testID="personal_home.failed.face"
+          error={controller.headerFailure}
+          message={errorMessageOf(controller.headerFailure)}
+          onRetry={() => controller.retryHeader()}
+        />
+      )}
+    </View>
+  );
+});
+
 /** The list of the shown tab under the header; a tab's list loads when first shown. */
 const PersonalHomeTabs = observer(function PersonalHomeTabs({ controller }: { controller: PersonalHomeController }) {
+  if (controller.headerFailure !== null) return <HeaderFailedFace controller={controller} />;
   const tab: PersonalHomeTab = controller.tab;
   const onScrollOffset = (offset: number) => controller.setScrollOffset(offset);
   if (tab === 'comments') {

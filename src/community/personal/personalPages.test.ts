@@ -186,13 +186,18 @@ describe('following from a personal home', () => {
     await settle();
     expect([home.header, home.firstLoadEnded, home.postList.loader.itemCount]).toEqual([null, true, 1]);
     expect(showToast).toHaveBeenCalledWith('Server busy');
+    // No header ever came: the page says why in place of its tabs.
+    expect(home.headerFailure).toBeInstanceOf(ApiException);
     fail = false;
     await home.postList.reload({ showLoading: true });
     expect(home.header?.userName).toBe('Mia');
+    expect(home.headerFailure).toBeNull();
     expect(home.likesVisibility).toBe('last3days');
     fail = true;
     await home.loadHeader();
     expect(home.header?.userName).toBe('Mia');
+    // A header shown stays shown: a later failure only toasts.
+    expect(home.headerFailure).toBeNull();
     home.close();
   });
 

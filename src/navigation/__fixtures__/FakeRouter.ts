@@ -55,6 +55,13 @@ export class FakeRouter implements AppRouterPort {
     this.mount(route);
   }
 
+  showParams(routeKey: string, params: RouteParams): void {
+    const route = this.routes.find((entry) => entry.key === routeKey);
+    if (!route) return;
+    route.params = { ...route.params, ...params };
+    for (const [key, value] of Object.entries(params)) if (value === undefined) delete route.params[key];
+  }
+
   /** The browser's back button: the top route goes without a result. */
   back(): void {
     this.pop();

@@ -24,6 +24,8 @@ type ErrorFaceProps = {
   onRetry: () => void;
   /** The failure to describe; the status view's around the face when left out. */
   error?: unknown;
+  /** The failure in the words the user was already given (the server's reason), in place of the face's own. */
+  message?: string | null;
   testID?: string;
 };
 
@@ -31,11 +33,13 @@ type ErrorFaceProps = {
 const NetworkErrorColumn = observer(function NetworkErrorColumn({
   onRetry,
   error,
+  message,
   leadingGap,
   testID,
 }: {
   onRetry: () => void;
   error: unknown;
+  message?: string | null;
   leadingGap: number;
   testID: string;
 }) {
@@ -48,7 +52,7 @@ const NetworkErrorColumn = observer(function NetworkErrorColumn({
       <View style={{ height: s(4) }} />
       <View style={{ paddingHorizontal: s(68) }}>
         <AppText
-          text={networkErrorFaceText(error)}
+          text={message || networkErrorFaceText(error)}
           fontSize={FACE_TEXT_SIZE}
           lineHeight={1.4}
           color={palette.textHint}
@@ -96,6 +100,7 @@ export const NotFoundColumn = observer(function NotFoundColumn({ leadingGap = 0 
 export const NetworkErrorRetryView = observer(function NetworkErrorRetryView({
   onRetry,
   error,
+  message,
   alignment = ALIGN_CENTER,
   testID = 'face.network_error',
 }: ErrorFaceProps & { alignment?: Alignment }) {
@@ -105,7 +110,7 @@ export const NetworkErrorRetryView = observer(function NetworkErrorRetryView({
       {isNotFoundError(failure) ? (
         <NotFoundColumn />
       ) : (
-        <NetworkErrorColumn onRetry={onRetry} error={failure} leadingGap={0} testID={testID} />
+        <NetworkErrorColumn onRetry={onRetry} error={failure} message={message} leadingGap={0} testID={testID} />
       )}
     </AlignedBox>
   );

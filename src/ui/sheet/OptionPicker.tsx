@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { useContext, useRef } from 'react';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppImage } from '../image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -8,6 +9,7 @@ import { css } from '../style/colors';
 import { useRoles } from '../style/useRoles';
 import { AppText } from '../text/AppText';
 import type { MenuItemModel } from './MenuItemModel';
+import { SheetRevealContext } from './SheetPanel';
 
 /** A section's title or a sheet's title line. */
 export function SheetTitle({ text }: { text: string }) {
@@ -42,6 +44,7 @@ export type OptionPickerRowProps = {
   showCheck?: boolean;
   highlightSelected?: boolean;
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** One option: icon, label and value, a check when selected; the whole row is one tap target. */
@@ -62,6 +65,7 @@ export function OptionPickerRow(props: OptionPickerRowProps) {
       accessibilityRole={props.selected === undefined ? 'button' : 'radio'}
       aria-checked={props.selected}
       onPress={props.onTap}
+      onLayout={props.onLayout}
       style={{
         alignSelf: 'stretch',
         flexDirection: 'row',
@@ -147,6 +151,19 @@ export function isOptionSelected(index: number, selectedIndex?: number, selected
  * a tap reports the position in `options`.
  */
 export function OptionPickerList(props: OptionPickerListProps) {
+  const reveal = useContext(SheetRevealContext);
+  const revealed = useRef(false);
+  // A long list opens on its first checked row, not on rows the user did not choose; once, so it never fights a
+  // scroll the user started.
+  const firstSelected = props.options.findIndex(
+    (option, index) => !option.isSection && isOptionSelected(index, props.selectedIndex, props.selectedIndexes),
+  );
+  const revealOnLayout = (event: LayoutChangeEvent) => {
+    if (revealed.current) return;
+    revealed.current = true;
+    const { y, height } = event.nativeEvent.layout;
+    reveal(y, height);
+  };
   return (
     <View style={{ alignItems: 'flex-start' }}>
       {props.title !== undefined ? <TitleLine text={props.title} /> : null}
@@ -168,6 +185,7 @@ export function OptionPickerList(props: OptionPickerListProps) {
             }
             showCheck={props.showCheck}
             highlightSelected={props.highlightSelected}
+            onLayout={index === firstSelected ? revealOnLayout : undefined}
           />
         ),
       )}

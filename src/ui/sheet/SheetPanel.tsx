@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppImage } from '../image/AppImage';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
@@ -68,10 +68,44 @@ const KeyboardSpacer = observer(function KeyboardSpacer(props: {
   return <View testID="sheet.spacer" style={{ height, backgroundColor: css(props.color) }} />;
 });
 
+/** Brings a band of the sheet's scrolled content (its top and height there) into the middle of the sheet's view. */
+export type SheetReveal = (top: number, height: number) => void;
+
+/** What content inside a sheet uses to show a row the user looks for (a list opened on its checked row). */
+export const SheetRevealContext = createContext<SheetReveal>(() => {});
+
+/** The scroll view's reveal: a band asked for before the view has its height is revealed once it has it. */
+function useSheetReveal() {
+  const scrollRef = useRef<ScrollView>(null);
+  const viewport = useRef<number | null>(null);
+  const pending = useRef<{ top: number; height: number } | null>(null);
+  const scroll = useCallback((top: number, height: number, viewHeight: number) => {
+    scrollRef.current?.scrollTo({ y: Math.max(0, top - (viewHeight - height) / 2), animated: false });
+  }, []);
+  const reveal = useCallback<SheetReveal>(
+    (top, height) => {
+      if (viewport.current === null) pending.current = { top, height };
+      else scroll(top, height, viewport.current);
+    },
+    [scroll],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+      const band = pending.current;
+      pending.current = null;
+      if (band) scroll(band.top, band.height, viewport.current);
+    },
+    [scroll],
+  );
+  return { scrollRef, reveal, onLayout };
+}
+
 /** The lower part of every sheet: handle, content in a scroll view held to its maximum, keyboard spacer. */
 function Panel(props: SheetPanelProps & { content: ReactNode; maxContentHeight: number }) {
   const s = useDesignScale();
   const keyboard = useKeyboardHeight(props.bottomInset);
+  const { scrollRef, reveal, onLayout } = useSheetReveal();
   return (
     <View
       testID={props.testID ? `${props.testID}.panel` : undefined}
@@ -86,11 +120,14 @@ function Panel(props: SheetPanelProps & { content: ReactNode; maxContentHeight: 
         <View style={{ width: s(50), height: s(3), borderRadius: s(1.5), backgroundColor: css(props.handleColor) }} />
       </View>
       <ScrollView
+        ref={scrollRef}
+        testID="sheet.scroll"
+        onLayout={onLayout}
         style={{ maxHeight: Math.max(0, props.maxContentHeight), alignSelf: 'stretch' }}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="none"
       >
-        {props.content}
+        <SheetRevealContext.Provider value={reveal}>{props.content}</SheetRevealContext.Provider>
       </ScrollView>
       <View style={{ alignSelf: 'stretch' }}>
         <KeyboardSpacer

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { setDesignWindow } from '../__fixtures__/designWindow';
@@ -172,6 +172,36 @@ describe('bottom sheets and option pickers', () => {
     expect(screen.queryByTestId('option.1.check')).toBeNull();
     expect(flat(screen.getByTestId('option.1')).backgroundColor).toBe('#F3F9FF');
     expect(flat(screen.getByTestId('option.2')).backgroundColor).toBeUndefined();
+  });
+
+  it('a long list opens on its checked row, in the middle of the sheet, once; a list without a choice stays at its top', () => {
+    const zones = Array.from({ length: 37 }, (_, i) => new MenuItemModel(`Zone ${i}`, `zone${i}`));
+    const scrolls: number[] = [];
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation((to) => scrolls.push(typeof to === 'object' ? (to?.y ?? 0) : (to ?? 0)));
+    const layout = (testID: string, y: number, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 375, height } } });
+    try {
+      for (const [selectedIndex, expected] of [
+        [30, [1500 - (300 - 50) / 2]],
+        [1, [0]],
+        [undefined, []],
+      ] as const) {
+        scrolls.length = 0;
+        const stack = newStack();
+        const host = render(<RootModalHost stack={stack} />);
+        act(() => showOptionPicker(() => {}, zones, { stack, selectedIndex }));
+        // The row may be laid out before the scroll view knows its height: the reveal waits for it.
+        layout(`option.${selectedIndex ?? 30}`, selectedIndex === 1 ? 50 : 1500, 50);
+        layout('sheet.scroll', 0, 300);
+        layout(`option.${selectedIndex ?? 30}`, 1600, 50);
+        expect(scrolls).toEqual(expected);
+        host.unmount();
+      }
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 
   it('a tap above the panel closes the sheet and reports nothing; with nothing to pop the dismiss does nothing', () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { FocusNode } from '../../../ui/input/FocusNode';
+import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { AccountPageController } from '../../AccountPageController';
 import type { AccountServices } from '../../AccountServices';
 import { checkCancelable, sendVerificationCode, VerificationCodeType, verifyCancelCode } from '../../api/userEndpoints';
@@ -75,6 +76,8 @@ export class DeregisterConfirmController extends AccountPageController {
     if (!deleted) return;
     this.markDeleted();
     await this.account.session.logout();
+    // The page stays where the user is; without a word it would read as a page that simply stopped working.
+    this.toastIfVisible(widgetText('logOutSuccess'));
   }
 
   markDeleted(): void {
