@@ -48,3 +48,12 @@ export function nextDrawDistance(distance: number, at: ListExtent): number | nul
   const next = distanceReaching(Math.min(goal, reach + at.viewport * AHEAD_STEP_SCREENS), at);
   return next > distance ? next : null;
 }
+
+/**
+ * Whether a list's drawn window reaches the end of what it holds while that end lies within its most below the
+ * view: the list has drawn all it holds that a fling could reach, and the next page is what a fling meets next.
+ */
+export function reachesLoadedEnd(distance: number, at: ListExtent): boolean {
+  if (at.viewport <= 0 || at.content <= 0) return false;
+  return at.content < at.offset + at.viewport * (1 + AHEAD_MOST_SCREENS) && drawnEnd(distance, at) >= at.content;
+}
