@@ -15,10 +15,11 @@ const BEHIND_SHARE = 0.3;
 export const AHEAD_STEP_SCREENS = 0.5;
 
 /**
- * How far below the view the rows are drawn ahead at most: enough for a long fling over what is loaded, while the
- * page's document stays bounded however much a list holds.
+ * How far below the view the rows are drawn ahead at most: enough for a long fling over what is loaded (a fast
+ * 6,000 px wheel over a phone's feed, with the list's own window past its end, reaches about eleven views), while
+ * the page's document stays bounded however much a list holds.
  */
-export const AHEAD_MOST_SCREENS = 10;
+export const AHEAD_MOST_SCREENS = 12;
 
 /** How far down a list's drawn window reaches with this draw distance, as the list works it out at rest. */
 export function drawnEnd(distance: number, at: ListExtent): number {
