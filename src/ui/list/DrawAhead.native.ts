@@ -25,6 +25,6 @@ const none: DrawAheadProps = {
 };
 
 /** On the phone a list draws as before: the native list keeps up with a fling. */
-export function useDrawAhead(_on: boolean): DrawAheadProps {
+export function useDrawAhead(_on: boolean, _atEnd?: () => void): DrawAheadProps {
   return none;
 }

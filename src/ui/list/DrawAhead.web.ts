@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { LIST_DRAW_DISTANCE, nextDrawDistance, type ListExtent } from './aheadReach';
+import { LIST_DRAW_DISTANCE, nextDrawDistance, reachesLoadedEnd, type ListExtent } from './aheadReach';
 import type { DrawAheadList, DrawAheadProps } from './DrawAhead.native';
 
 export type { DrawAheadList, DrawAheadProps } from './DrawAhead.native';
@@ -45,13 +45,18 @@ function extentOf(list: DrawAheadList): ListExtent | null {
  * The turns in which a still list draws the rows it has loaded below its view, a step a turn in the thread's idle
  * moments, so that a fling over them meets rows already drawn; the list keeps a row drawn once until its cell is
  * needed for another. A scroll hands the list back its own draw distance at once (a next page coming in during a
- * fling would otherwise be drawn whole in one task) and the turns start again once it is still.
+ * fling would otherwise be drawn whole in one task) and the turns start again once it is still. Once they have
+ * drawn all the list holds within their reach, they ask for more (`atEnd`) once for that content, so that the
+ * next page comes in and is drawn ahead while the list is still, not in the middle of a fling.
  */
 export class DrawAheadTurns {
   private distance: number | null = null;
   private list: DrawAheadList | null = null;
   private cancel: (() => void) | null = null;
   private disposed = false;
+  /** The content height the turns last asked for more at: a failed or empty ask is not repeated for it. */
+  private askedAt: number | null = null;
+  private atEnd: () => void = () => undefined;
 
   constructor(
     private readonly setDistance: (distance: number | null) => void,
@@ -60,6 +65,11 @@ export class DrawAheadTurns {
 
   attach(list: DrawAheadList | null): void {
     this.list = list;
+  }
+
+  /** How the turns ask the list's owner for more, once they have drawn all it holds. */
+  askWith(atEnd: (() => void) | undefined): void {
+    this.atEnd = atEnd ?? (() => undefined);
   }
 
   /** The list scrolled: its own draw distance, and the turns wait until it is still again. */
@@ -94,8 +104,13 @@ export class DrawAheadTurns {
   private turn(): void {
     const at = this.list ? extentOf(this.list) : null;
     if (this.disposed || !at) return;
-    const next = nextDrawDistance(this.distance ?? LIST_DRAW_DISTANCE, at);
+    const distance = this.distance ?? LIST_DRAW_DISTANCE;
+    const next = nextDrawDistance(distance, at);
     if (next !== null) this.apply(next);
+    else if (reachesLoadedEnd(distance, at) && this.askedAt !== at.content) {
+      this.askedAt = at.content;
+      this.atEnd();
+    }
   }
 
   private apply(distance: number | null): void {
@@ -106,11 +121,12 @@ export class DrawAheadTurns {
 
 /**
  * In the browser a list that draws ahead: the draw distance to hand it, and the handlers that tell its turns when
- * it scrolls and when its content is laid out.
+ * it scrolls and when its content is laid out. `atEnd` asks for more once all it holds is drawn.
  */
-export function useDrawAhead(on: boolean): DrawAheadProps {
+export function useDrawAhead(on: boolean, atEnd?: () => void): DrawAheadProps {
   const [distance, setDistance] = useState<number | null>(null);
   const [turns] = useState(() => (on ? new DrawAheadTurns(setDistance) : null));
+  useEffect(() => turns?.askWith(atEnd), [turns, atEnd]);
   useEffect(() => () => turns?.dispose(), [turns]);
   // Each distance taken is laid out within its commit: the next turn can look at how far it reached.
   useEffect(() => turns?.changed(), [turns, distance]);

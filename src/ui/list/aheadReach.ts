@@ -15,10 +15,11 @@ const BEHIND_SHARE = 0.3;
 export const AHEAD_STEP_SCREENS = 0.5;
 
 /**
- * How far below the view the rows are drawn ahead at most: enough for a long fling over what is loaded, while the
- * page's document stays bounded however much a list holds.
+ * How far below the view the rows are drawn ahead at most: enough for a long fling over what is loaded (a fast
+ * 6,000 px wheel over a phone's feed, with the list's own window past its end, reaches about eleven views), while
+ * the page's document stays bounded however much a list holds.
  */
-export const AHEAD_MOST_SCREENS = 10;
+export const AHEAD_MOST_SCREENS = 12;
 
 /** How far down a list's drawn window reaches with this draw distance, as the list works it out at rest. */
 export function drawnEnd(distance: number, at: ListExtent): number {
@@ -47,4 +48,13 @@ export function nextDrawDistance(distance: number, at: ListExtent): number | nul
   if (reach >= goal) return null;
   const next = distanceReaching(Math.min(goal, reach + at.viewport * AHEAD_STEP_SCREENS), at);
   return next > distance ? next : null;
+}
+
+/**
+ * Whether a list's drawn window reaches the end of what it holds while that end lies within its most below the
+ * view: the list has drawn all it holds that a fling could reach, and the next page is what a fling meets next.
+ */
+export function reachesLoadedEnd(distance: number, at: ListExtent): boolean {
+  if (at.viewport <= 0 || at.content <= 0) return false;
+  return at.content < at.offset + at.viewport * (1 + AHEAD_MOST_SCREENS) && drawnEnd(distance, at) >= at.content;
 }

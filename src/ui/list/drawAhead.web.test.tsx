@@ -6,6 +6,7 @@ import {
   drawnEnd,
   LIST_DRAW_DISTANCE,
   nextDrawDistance,
+  reachesLoadedEnd,
   type ListExtent,
 } from './aheadReach';
 import { DrawAheadTurns, useDrawAhead, type AheadClock, type DrawAheadProps } from './DrawAhead.web';
@@ -28,6 +29,29 @@ describe('how far a list draws', () => {
       expect(reach).toBeGreaterThanOrEqual(end);
       expect(reach - end).toBeLessThan(3);
     }
+  });
+});
+
+describe('whether a list has drawn all it holds', () => {
+  it.each([
+    [
+      'its window reaches the end, near the view',
+      LIST_DRAW_DISTANCE,
+      { offset: 0, viewport: VIEW, content: 1_500 },
+      true,
+    ],
+    ['drawn ahead to the end of a longer list', 4_000, { offset: 0, viewport: VIEW, content: 6_000 }, true],
+    ['not yet drawn to the end', LIST_DRAW_DISTANCE, { offset: 0, viewport: VIEW, content: 6_000 }, false],
+    [
+      'the end lies further than its most below the view',
+      50_000,
+      { offset: 0, viewport: VIEW, content: 20_000 },
+      false,
+    ],
+    ['not laid out', 4_000, { offset: 0, viewport: 0, content: 1_500 }, false],
+    ['holding nothing', 4_000, { offset: 0, viewport: VIEW, content: 0 }, false],
+  ])('%s: %s', (_case, distance, at, drawn) => {
+    expect(reachesLoadedEnd(distance, at)).toBe(drawn);
   });
 });
 
@@ -76,7 +100,9 @@ describe("a still list's turns", () => {
 });
 
 describe('the turns of a list in the page', () => {
-  function page(content: number) {
+  function page(startContent: number) {
+    let content = startContent;
+    let asks = 0;
     const idles = new Set<() => void>();
     const timers = new Set<{ at: number; go: () => void }>();
     let now = 0;
@@ -94,6 +120,7 @@ describe('the turns of a list in the page', () => {
     const taken: (number | null)[] = [];
     let offset = 0;
     const turns = new DrawAheadTurns((distance) => taken.push(distance), clock);
+    turns.askWith(() => asks++);
     turns.attach({
       getAbsoluteLastScrollOffset: () => offset,
       getFirstItemOffset: () => 0,
@@ -125,8 +152,54 @@ describe('the turns of a list in the page', () => {
         turns.scrolled();
       },
       waitingIdle: () => idles.size,
+      asks: () => asks,
+      /** The list's content is laid out at another height (a page came in, or a row went). */
+      laidOut: (height: number) => {
+        content = height;
+        turns.changed();
+      },
     };
   }
+
+  /** Idle moments until the turns neither draw further nor ask. */
+  function settle(p: ReturnType<typeof page>): void {
+    for (let i = 0; i < 100; i++) {
+      const asks = p.asks();
+      if (!p.idle() && p.asks() === asks && p.waitingIdle() === 0) return;
+    }
+    throw new Error('the turns never settle');
+  }
+
+  it('ask for more once they have drawn to the end, once for that content, and again when more came in', () => {
+    const p = page(3_000);
+    p.turns.changed();
+    settle(p);
+    expect(p.asks()).toBe(1);
+    // A failed or empty ask leaves the content as it was: the turns do not ask again for it.
+    p.turns.changed();
+    settle(p);
+    expect(p.asks()).toBe(1);
+    p.laidOut(6_000);
+    settle(p);
+    expect(p.asks()).toBe(2);
+    expect(drawnEnd(p.taken.at(-1)!, { offset: 0, viewport: VIEW, content: 6_000 })).toBeGreaterThanOrEqual(6_000);
+    // Past their most below the view, a fling has enough drawn: no further ask.
+    p.laidOut(12_000);
+    settle(p);
+    expect(p.asks()).toBe(2);
+  });
+
+  it('ask for nothing while the list moves, and again once it is still at the end', () => {
+    const p = page(3_000);
+    p.scrollTo(100);
+    p.pass(100);
+    p.scrollTo(200);
+    expect(p.waitingIdle()).toBe(0);
+    expect(p.asks()).toBe(0);
+    p.pass(300);
+    settle(p);
+    expect(p.asks()).toBe(1);
+  });
 
   it('draw ahead one turn an idle moment, and give the list its own distance back at the first scroll', () => {
     const p = page(6_000);

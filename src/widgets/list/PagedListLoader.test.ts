@@ -152,15 +152,24 @@ describe('PagedListLoader', () => {
     await answer(0, 20);
   });
 
-  it('a failed load-more jumps back 75 pixels only when the list uses its scroll controller', async () => {
-    for (const attached of [true, false]) {
-      const { loader } = loaderWith([20, 'fail'], { scrollAttached: attached });
-      const jumps: number[] = [];
-      loader.scrollController.attach({ scrollToOffset: (offset) => jumps.push(offset) });
-      await loader.loadFirstPage();
-      loader.scrollController.reportOffset(400);
+  it.each([
+    ['at the end, with the scroll controller', true, false, [325]],
+    ['at the end, without it', false, false, []],
+    ['ahead of the end', true, true, []],
+  ])('a failed load-more %s: jumps back %j', async (_case, attached, ahead, expected) => {
+    const { loader, pages } = loaderWith([20, 'fail', 20], { scrollAttached: attached });
+    const jumps: number[] = [];
+    loader.scrollController.attach({ scrollToOffset: (offset) => jumps.push(offset) });
+    await loader.loadFirstPage();
+    loader.scrollController.reportOffset(400);
+    await loader.loadMore({ ahead });
+    expect(jumps).toEqual(expected);
+    expect(loader.viewStatus).toBe(ViewStatus.success);
+    // A quiet failure leaves no hold: the end coming near asks again at once.
+    if (ahead) {
       await loader.loadMore();
-      expect(jumps).toEqual(attached ? [325] : []);
+      expect(pages).toEqual([1, 2, 2]);
+      expect(loader.itemCount).toBe(40);
     }
   });
 

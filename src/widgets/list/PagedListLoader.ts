@@ -119,8 +119,12 @@ export class PagedListLoader<T> {
     await this.loadFirstPage();
   }
 
-  /** Appends the next page; nothing while one is loading, the list has ended, or page 1 is being reloaded. */
-  async loadMore(): Promise<void> {
+  /**
+   * Appends the next page; nothing while one is loading, the list has ended, or page 1 is being reloaded. A load
+   * `ahead` of the user (the list asks before its end is near) fails quietly: the list stays where the user has
+   * it, and the page is asked for again as the end comes near.
+   */
+  async loadMore({ ahead = false }: { ahead?: boolean } = {}): Promise<void> {
     if (this.loadingMore || this.noMore || this.loading || this.disposed) return;
     if (this.retryBelow !== null) {
       if (this.scrollController.offset <= this.retryBelow) return;
@@ -143,7 +147,7 @@ export class PagedListLoader<T> {
       if (stale()) return;
       this.noMore = false;
       this.statusAfterError(error);
-      if (this.scrollAttached) {
+      if (this.scrollAttached && !ahead) {
         const back = Math.max(0, this.scrollController.offset - LOAD_MORE_FAILURE_SCROLL_BACK);
         this.retryBelow = back;
         this.scrollController.jumpTo(back);

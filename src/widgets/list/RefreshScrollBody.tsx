@@ -118,6 +118,7 @@ export const RefreshScrollBody = observer(function RefreshScrollBody<T>(props: R
         indicatorTop={faceTop}
         onRefresh={() => loader.loadFirstPage()}
         onLoad={() => loader.loadMore()}
+        onLoadAhead={() => loader.loadMore({ ahead: true })}
       >
         {inner}
       </RefreshableListView>
@@ -167,8 +168,9 @@ const PaddedList = observer(function PaddedList<T>({
   const items = loader.items;
   const count = items.length;
   const indexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
-  const ahead = useDrawAhead(props.drawAhead === true);
-  const { listRef, onScroll, onContentSizeChange, onLayout } = scroll;
+  const { listRef, onScroll, onContentSizeChange, onLayout, loadAhead } = scroll;
+  // Drawn to the end of what is loaded while still, the list asks for its next page, which is drawn ahead in turn.
+  const ahead = useDrawAhead(props.drawAhead === true, loadAhead);
   const { attach: attachAhead } = ahead;
   const attach = useCallback(
     (instance: FlashListRef<number> | null) => {

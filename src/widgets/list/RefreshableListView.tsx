@@ -42,6 +42,11 @@ export type RefreshScrollProps = {
   footer: ReactElement | null;
   /** Attach to the scrollable so the list's scroll handle can jump. */
   listRef: (instance: Scrollable | null) => void;
+  /**
+   * Loads the next page before the list's end is near (a list that has drawn all it holds while still), under the
+   * same rules as loading at the end: one load at a time, none once the list has ended.
+   */
+  loadAhead: () => void;
 };
 
 export type RefreshableListViewProps = {
@@ -51,6 +56,8 @@ export type RefreshableListViewProps = {
   scrollHandle?: ListScrollHandle | null;
   onRefresh?: () => Promise<unknown> | void;
   onLoad?: () => Promise<unknown> | void;
+  /** A load asked for before the end is near; `onLoad` when absent. */
+  onLoadAhead?: () => Promise<unknown> | void;
   children: (scroll: RefreshScrollProps) => ReactNode;
   /** How far below the list's top the pull indicator is drawn: under a header that lies over the list. */
   indicatorTop?: number;
@@ -76,6 +83,7 @@ type GestureState = {
   mounted: boolean;
   onRefresh?: () => Promise<unknown> | void;
   onLoad?: () => Promise<unknown> | void;
+  onLoadAhead?: () => Promise<unknown> | void;
   detachList: (() => void) | null;
 };
 
@@ -98,6 +106,7 @@ const RefreshLayer = observer(function RefreshLayer({
   scrollHandle,
   onRefresh,
   onLoad,
+  onLoadAhead,
   children,
   indicatorTop = 0,
   testID,
@@ -126,11 +135,11 @@ const RefreshLayer = observer(function RefreshLayer({
   gesture.footerOn = footerOn;
   gesture.onRefresh = onRefresh;
   gesture.onLoad = onLoad;
+  gesture.onLoadAhead = onLoadAhead ?? onLoad;
 
-  const [loadMore] = useState(() => () => {
-    if (!gesture.footerOn || gesture.loading || !gesture.onLoad || gesture.contentHeight <= 0) return;
-    const ahead = Math.max(LOAD_MORE_TRIGGER_DISTANCE, gesture.viewport * LOAD_AHEAD_SCREENS);
-    if (gesture.contentHeight - (gesture.offset + gesture.viewport) >= ahead) return;
+  const [load] = useState(() => (ahead: boolean) => {
+    const run = ahead ? gesture.onLoadAhead : gesture.onLoad;
+    if (!gesture.footerOn || gesture.loading || !run) return;
     gesture.loading = true;
     setRunning(loadRunning, true);
     const end = () => {
@@ -138,8 +147,14 @@ const RefreshLayer = observer(function RefreshLayer({
       if (gesture.mounted) setRunning(loadRunning, false);
     };
     Promise.resolve()
-      .then(() => gesture.onLoad?.())
+      .then(() => run())
       .then(end, end);
+  });
+  const [loadMore] = useState(() => () => {
+    if (gesture.contentHeight <= 0) return;
+    const ahead = Math.max(LOAD_MORE_TRIGGER_DISTANCE, gesture.viewport * LOAD_AHEAD_SCREENS);
+    if (gesture.contentHeight - (gesture.offset + gesture.viewport) >= ahead) return;
+    load(false);
   });
 
   const [pan] = useState(() =>
@@ -188,6 +203,7 @@ const RefreshLayer = observer(function RefreshLayer({
       loadMore();
     },
     footer: footerOn ? <LoadFooter running={loadRunning} /> : null,
+    loadAhead: () => load(true),
     listRef: (instance) => {
       gesture.detachList?.();
       gesture.detachList = null;

@@ -237,6 +237,50 @@ describe('RefreshableListView loading ahead', () => {
   });
 });
 
+describe('RefreshableListView loading before the end is near', () => {
+  function layer(footer: boolean) {
+    const onLoad = jest.fn();
+    let release: () => void = () => undefined;
+    const onLoadAhead = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const controller = new ListRefreshController();
+    if (!footer) controller.finishLoad(true);
+    let ahead: () => void = () => undefined;
+    render(
+      <RefreshableListView controller={controller} onLoad={onLoad} onLoadAhead={onLoadAhead}>
+        {(scroll) => {
+          ahead = scroll.loadAhead;
+          return scroll.footer;
+        }}
+      </RefreshableListView>,
+    );
+    return { onLoad, onLoadAhead, ahead: () => ahead(), release: () => release() };
+  }
+
+  it('runs one load at a time, with the footer spinner, through the load ahead', async () => {
+    const l = layer(true);
+    await act(async () => l.ahead());
+    await flush();
+    await act(async () => l.ahead());
+    await flush();
+    expect(l.onLoadAhead).toHaveBeenCalledTimes(1);
+    expect(l.onLoad).not.toHaveBeenCalled();
+    expect(screen.getByTestId('refresh_footer.spinner')).toBeTruthy();
+    await act(async () => l.release());
+    await flush();
+    expect(screen.queryByTestId('refresh_footer')).toBeNull();
+    await act(async () => l.ahead());
+    await flush();
+    expect(l.onLoadAhead).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for nothing once the list has ended', async () => {
+    const l = layer(false);
+    await act(async () => l.ahead());
+    await flush();
+    expect(l.onLoadAhead).not.toHaveBeenCalled();
+  });
+});
+
 describe('RefreshableListView indicators', () => {
   it('offers no header without pull-down and no footer without pull-up', () => {
     const controller = new ListRefreshController();
