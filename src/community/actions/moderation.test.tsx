@@ -352,6 +352,17 @@ describe('the comments sheet of a card', () => {
     expect(hasOpenCommentSheet()).toBe(false);
   });
 
+  it('a second post’s comments tapped while the first’s load open only the second, with no error shown', async () => {
+    const first = handlePostCommentTap(depsOf(), post({ id: 'p0001', commentCount: 3 }));
+    await handlePostCommentTap(depsOf(), post({ id: 'p0002', commentCount: 3 }));
+    await first;
+    expect(openSheet).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(hasOpenCommentSheet()).toBe(true);
+    openSheet.mock.calls[0][2].onRemoved();
+    expect(hasOpenCommentSheet()).toBe(false);
+  });
+
   it('reads its first page again when the reader signs in from it, until it closes', async () => {
     const listeners = new Set<(signedIn: boolean) => void>();
     installSession(() => ({
