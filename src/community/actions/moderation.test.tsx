@@ -19,7 +19,7 @@ import { installCommunityPorts } from '../ports/CommunityPorts';
 import { installSession } from '../../stores/session/SessionState';
 import { handlePostCommentTap, hasOpenCommentSheet } from '../post_detail/showCommentSheet';
 import { CommunityStores } from '../../stores/community/CommunityStores';
-import { buildOthersCommentMenuItems, buildOwnCommentMenuItems } from './commentMenu';
+import { buildOthersCommentMenuItems, buildOwnCommentMenuItems, handleCommentMenuAction } from './commentMenu';
 import { authorAction, commentAuthorRecord, fillTextPlaceholders, postAuthorRecord } from './communityActions';
 import {
   copyPostToEditState,
@@ -318,6 +318,26 @@ describe('the report sheet', () => {
     const { reports, sheets } = manager();
     await reports.showReportSheet('p0002', 'ARTICLE', { stillShown: () => false });
     expect(sheets).toEqual([]);
+  });
+
+  it('a comment or its author reported from a page closed while the reasons load gets no sheet', async () => {
+    const { reports, sheets } = manager();
+    ReportManager.replaceInstance(reports);
+    try {
+      const target = new CommentModel();
+      target.id = 'c1';
+      target.commentUserId = 12;
+      let shown = false;
+      for (const key of ['reportComment', 'reportUser'])
+        await handleCommentMenuAction(depsOf(), target, key, { stillShown: () => shown });
+      expect(sheets).toEqual([]);
+      shown = true;
+      for (const key of ['reportComment', 'reportUser'])
+        await handleCommentMenuAction(depsOf(), target, key, { stillShown: () => shown });
+      expect(sheets).toHaveLength(2);
+    } finally {
+      ReportManager.replaceInstance(null);
+    }
   });
 
   it('the picked reason is sent with the item and its kind, then thanked for', async () => {

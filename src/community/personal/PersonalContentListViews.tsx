@@ -131,6 +131,7 @@ const ContentTile = observer(function ContentTile({
               onPress={() =>
                 showCommentMenu(list.deps, item, assets, {
                   reply: post ? (target) => replyFromRow(list, post, target) : undefined,
+                  stillShown: () => !list.closed,
                 })
               }
               style={{ marginStart: 'auto', paddingStart: 8 }}

@@ -413,6 +413,11 @@ export class CommentListController {
     });
   }
 
+  /** Closed with its page or sheet: what it started since shows nothing more. */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   close(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
