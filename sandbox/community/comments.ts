@@ -218,6 +218,11 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     community().user(userId)?.name ?? accountStateOf(ctx).users.get(userId)?.nickname ?? `user${userId}`;
   const avatarOf = (userId: number) => `${community().origin}/api/media/community/avatar-${userId}.png`;
   const liked = (viewer: number | null, id: string) => viewer !== null && book().likes.get(viewer)?.has(id) === true;
+  // What the reader did to the writer: the app shows a muted writer's words as a notice and offers the undoing.
+  const mutedBy = (viewer: number | null, userId: number) =>
+    viewer !== null && community().setOf(community().mutes, viewer).has(userId);
+  const blockedBy = (viewer: number | null, userId: number) =>
+    viewer !== null && community().hasBlocked(viewer, userId);
 
   const commentJson = (comment: SandboxComment, viewer: number | null) => ({
     id: comment.id,
@@ -230,6 +235,8 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     imgUrl: comment.deleted ? null : comment.imgUrl,
     updateTime: comment.time,
     like: liked(viewer, comment.id),
+    isUnvoiced: mutedBy(viewer, comment.authorId),
+    isBlock: blockedBy(viewer, comment.authorId),
     delFlag: comment.deleted ? '1' : '0',
     replyCount: comment.replies.length,
     lang: 'en',
@@ -245,6 +252,8 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     imgUrl: reply.imgUrl,
     updateTime: reply.time,
     like: liked(viewer, reply.id),
+    isUnvoiced: mutedBy(viewer, reply.authorId),
+    isBlock: blockedBy(viewer, reply.authorId),
     firstCommentId: reply.firstCommentId,
     beCommentId: reply.beCommentId,
     beCommentUserId: reply.beCommentUserId,

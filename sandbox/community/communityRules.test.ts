@@ -317,6 +317,60 @@ describe('sandbox community rules', () => {
     expect(await ids(reader, { selectArticleType: 'FOR_YOU' })).toContain('p0001');
   });
 
+  it('comments and replies tell the reader whether their writer is muted or blocked by the reader', async () => {
+    const [reader, writer, other] = [await account(), await account(), await account()];
+    const commentId = (
+      await as(writer).post('v1/api/community/comment/saveComment', { articleId: 'p0005', commentContent: 'Hi' })
+    ).data.id as string;
+    await as(other).post('v1/api/community/comment/saveCommentReply', {
+      articleId: 'p0005',
+      commentContent: 'Hello',
+      firstCommentId: commentId,
+      beCommentId: commentId,
+      beCommentUserId: writer.id,
+    });
+    await as(writer).post('v1/api/community/comment/saveCommentReply', {
+      articleId: 'p0005',
+      commentContent: 'Back',
+      firstCommentId: commentId,
+      beCommentId: commentId,
+      beCommentUserId: other.id,
+    });
+    for (const path of [`addUnvoiced?userId=${writer.id}`, `addBlock?userId=${other.id}`])
+      expect((await client.call(`v1/api/community/user/${path}`, { token: reader.token, method: 'POST' })).code).toBe(
+        0,
+      );
+    const flags = (item: Record<string, unknown>) => [item['commentContent'], item['isUnvoiced'], item['isBlock']];
+    const comments = await as(reader).post('v1/api/community/comment/findArticleCommentListByPage', {
+      sortType: 'TIME_DESC',
+      contentId: 'p0005',
+      page: 1,
+      size: 20,
+      idList: [],
+    });
+    expect(flags(comments.data.records.find((c: PostJson) => c.id === commentId))).toEqual(['Hi', true, false]);
+    const replies = await as(reader).post('v1/api/community/comment/getCommentReplyListByPage', {
+      sortType: 'TIME_ASC',
+      contentId: commentId,
+      page: 1,
+      size: 5,
+      idList: [],
+    });
+    expect(replies.data.records.map(flags)).toEqual([
+      ['Hello', false, true],
+      ['Back', true, false],
+    ]);
+    // Others see the same comment with neither flag.
+    const theirs = await as(other).post('v1/api/community/comment/findArticleCommentListByPage', {
+      sortType: 'TIME_DESC',
+      contentId: 'p0005',
+      page: 1,
+      size: 20,
+      idList: [],
+    });
+    expect(flags(theirs.data.records.find((c: PostJson) => c.id === commentId))).toEqual(['Hi', false, false]);
+  });
+
   describe('blocks and mutes', () => {
     let owner: SandboxAccount;
     let blocked: SandboxAccount;

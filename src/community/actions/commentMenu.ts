@@ -21,6 +21,8 @@ export type CommentMenuHooks = {
   reply?: (target: CommentModel | CommentReplyModel) => void;
   afterDelete?: (target: CommentModel | CommentReplyModel, deleted: boolean) => void;
   afterReport?: (sent: boolean) => void;
+  /** Asked once the report reasons have come: a page closed meanwhile gets no sheet. */
+  stillShown?: () => boolean;
 };
 
 const item = (label: string, key: string, icon: string, value?: string) =>
@@ -102,10 +104,13 @@ export async function handleCommentMenuAction(
       if (!ensureSignedIn(deps)) return;
       return ReportManager.instance.showReportSheet(target.id, isReply(target) ? 'REPLY' : 'COMMENT', {
         onDone: hooks.afterReport,
+        stillShown: hooks.stillShown,
       });
     case 'reportUser':
       if (!ensureSignedIn(deps)) return;
-      return ReportManager.instance.showReportSheet(String(target.commentUserId), 'PERSONAL');
+      return ReportManager.instance.showReportSheet(String(target.commentUserId), 'PERSONAL', {
+        stillShown: hooks.stillShown,
+      });
     case 'muteUser':
     case 'unmuteUser':
     case 'blockUser':

@@ -19,7 +19,7 @@ import { installCommunityPorts } from '../ports/CommunityPorts';
 import { installSession } from '../../stores/session/SessionState';
 import { handlePostCommentTap, hasOpenCommentSheet } from '../post_detail/showCommentSheet';
 import { CommunityStores } from '../../stores/community/CommunityStores';
-import { buildOthersCommentMenuItems, buildOwnCommentMenuItems } from './commentMenu';
+import { buildOthersCommentMenuItems, buildOwnCommentMenuItems, handleCommentMenuAction } from './commentMenu';
 import { authorAction, commentAuthorRecord, fillTextPlaceholders, postAuthorRecord } from './communityActions';
 import {
   copyPostToEditState,
@@ -320,6 +320,26 @@ describe('the report sheet', () => {
     expect(sheets).toEqual([]);
   });
 
+  it('a comment or its author reported from a page closed while the reasons load gets no sheet', async () => {
+    const { reports, sheets } = manager();
+    ReportManager.replaceInstance(reports);
+    try {
+      const target = new CommentModel();
+      target.id = 'c1';
+      target.commentUserId = 12;
+      let shown = false;
+      for (const key of ['reportComment', 'reportUser'])
+        await handleCommentMenuAction(depsOf(), target, key, { stillShown: () => shown });
+      expect(sheets).toEqual([]);
+      shown = true;
+      for (const key of ['reportComment', 'reportUser'])
+        await handleCommentMenuAction(depsOf(), target, key, { stillShown: () => shown });
+      expect(sheets).toHaveLength(2);
+    } finally {
+      ReportManager.replaceInstance(null);
+    }
+  });
+
   it('the picked reason is sent with the item and its kind, then thanked for', async () => {
     const { reports, sheets } = manager();
     const done = jest.fn();
@@ -348,6 +368,17 @@ describe('the comments sheet of a card', () => {
     expect(openSheet).toHaveBeenCalledTimes(1);
     expect(hasOpenCommentSheet()).toBe(true);
     // However the sheet goes, its list goes with it.
+    openSheet.mock.calls[0][2].onRemoved();
+    expect(hasOpenCommentSheet()).toBe(false);
+  });
+
+  it('a second post’s comments tapped while the first’s load open only the second, with no error shown', async () => {
+    const first = handlePostCommentTap(depsOf(), post({ id: 'p0001', commentCount: 3 }));
+    await handlePostCommentTap(depsOf(), post({ id: 'p0002', commentCount: 3 }));
+    await first;
+    expect(openSheet).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(hasOpenCommentSheet()).toBe(true);
     openSheet.mock.calls[0][2].onRemoved();
     expect(hasOpenCommentSheet()).toBe(false);
   });

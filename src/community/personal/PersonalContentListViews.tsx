@@ -80,8 +80,10 @@ const ContentTile = observer(function ContentTile({
   const { palette, assets } = useAppTheme();
   const shape = TILE_FORMS[form];
   const deleted = 'delFlag' in item && item.delFlag === 'isDel';
-  const withReply = shape.reply && post !== null && !deleted;
-  const withLike = shape.like && !deleted;
+  // As under the post: a deleted comment, or one whose author the reader muted, shows its notice alone.
+  const notice = deleted ? AppTexts.current.commentDelTips : item.isUnvoiced ? AppTexts.current.muteUserComment : null;
+  const withReply = shape.reply && post !== null && notice === null;
+  const withLike = shape.like && notice === null;
   return (
     <View
       testID={testID}
@@ -129,6 +131,7 @@ const ContentTile = observer(function ContentTile({
               onPress={() =>
                 showCommentMenu(list.deps, item, assets, {
                   reply: post ? (target) => replyFromRow(list, post, target) : undefined,
+                  stillShown: () => !list.closed,
                 })
               }
               style={{ marginStart: 'auto', paddingStart: 8 }}
@@ -137,21 +140,31 @@ const ContentTile = observer(function ContentTile({
             </Pressable>
           ) : null}
         </View>
-        {/* The text opens the post it was written under (a reply's row has no card of the post). */}
-        <Pressable
-          onPress={post ? () => list.openItem(post) : undefined}
-          style={{ alignSelf: 'stretch', marginBottom: withLike || withReply ? 0 : 6 }}
-        >
-          <AppText
-            testID={`${testID}.text`}
-            text={deleted ? AppTexts.current.commentDelTips : normaliseCommentText(item.commentContent ?? '')}
-            fontSize={14.56}
-            fontWeight={deleted ? '500' : '400'}
-            color={deleted ? palette.textHint : palette.textPrimary}
-            textAlign={startTextAlign()}
-          />
-        </Pressable>
-        {picture !== null && picture !== '' && !deleted ? (
+        {notice !== null ? (
+          <View style={{ marginTop: 2, marginBottom: 12, alignItems: 'flex-start' }}>
+            <AppText
+              testID={`${testID}.text`}
+              text={notice}
+              fontSize={'firstCommentId' in item ? 15.6 : 14.56}
+              fontWeight="500"
+              color={palette.textHint}
+            />
+          </View>
+        ) : (
+          // The text opens the post it was written under (a reply's row has no card of the post).
+          <Pressable
+            onPress={post ? () => list.openItem(post) : undefined}
+            style={{ alignSelf: 'stretch', marginBottom: withLike || withReply ? 0 : 6 }}
+          >
+            <AppText
+              testID={`${testID}.text`}
+              text={normaliseCommentText(item.commentContent ?? '')}
+              fontSize={14.56}
+              textAlign={startTextAlign()}
+            />
+          </Pressable>
+        )}
+        {picture !== null && picture !== '' && notice === null ? (
           <CommentPicture url={picture} testID={`${testID}.image`} style={{ alignSelf: 'flex-start' }} />
         ) : null}
         {withLike || withReply ? (

@@ -4,6 +4,7 @@ import { AppThemeProvider } from '../../core/theme/AppThemeContext';
 import { AppThemes } from '../../core/theme/AppThemes';
 
 import { EventBus } from '../../services/events/EventBus';
+import { UserMuteChangedEvent } from '../../stores/community/events/communityEvents';
 import { CommunityStores } from '../../stores/community/CommunityStores';
 import type { PostListDeps } from '../../stores/community/postListDeps';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
@@ -142,6 +143,39 @@ describe('the comment tiles of the comment and like lists', () => {
     expect(screen.getByTestId('personal_content.row.row-r1.liked.like')).toBeTruthy();
     expect(screen.queryByTestId('personal_content.row.row-r1.liked.image')).toBeNull();
     list.close();
+  });
+
+  it('a muted author’s comment or reply shows "You have muted this user" alone, at once when muted elsewhere', async () => {
+    const deps = likedComments([
+      {
+        id: 'row-1',
+        post,
+        current: { reply: { ...me, id: 'r1', firstCommentId: 'c1', articleId: 'p1' } },
+        related: { comment: { id: 'c1', articleId: 'p1', commentUserId: 3, commentUserName: 'Ada', updateTime: 0 } },
+      },
+      { id: 'row-r2', reply: { ...me, id: 'r2', firstCommentId: 'c1', articleId: 'p1', commentUserId: 4 } },
+    ]);
+    const comments = new MyCommentListController(deps);
+    await shown(comments);
+    const answered = 'personal_content.row.row-1.answered';
+    expect(screen.getByTestId(`${answered}.text`)).not.toHaveTextContent('You have muted this user');
+    act(() => deps.bus().post(new UserMuteChangedEvent(3, true)));
+    expect(screen.getByTestId(`${answered}.text`)).toHaveTextContent('You have muted this user');
+    expect(screen.queryByTestId(`${answered}.like`)).toBeNull();
+    expect(screen.queryByTestId(`${answered}.reply`)).toBeNull();
+    // The reader's own reply below it is as it was.
+    expect(screen.getByTestId('personal_content.row.row-1.own.more')).toBeTruthy();
+    comments.close();
+
+    const liked = new MyLikedContentListController(
+      likedComments([
+        { id: 'row-r2', reply: { ...me, id: 'r2', firstCommentId: 'c1', articleId: 'p1', isUnvoiced: true } },
+      ]),
+    );
+    await shown(liked);
+    expect(screen.getByTestId('personal_content.row.row-r2.liked.text')).toHaveTextContent('You have muted this user');
+    expect(screen.queryByTestId('personal_content.row.row-r2.liked.like')).toBeNull();
+    liked.close();
   });
 
   it('an empty list shows the no-comments picture', async () => {

@@ -157,23 +157,25 @@ export class CommentListController {
   }
 
   /** Page 1; the threads shown stay until the new page has come, and stay too when it fails. */
-  loadFirstPage(): Promise<void> {
-    return this.loadPage(false);
+  async loadFirstPage(): Promise<void> {
+    await this.loadPage(false);
   }
 
-  loadMore(): Promise<void> {
-    if (this.noMore || this.loadingMore || this.status !== 'ready') return Promise.resolve();
+  async loadMore(): Promise<void> {
+    if (this.noMore || this.loadingMore || this.status !== 'ready') return;
     if (this.retryBelow !== null) {
-      if (this.scrollController.offset <= this.retryBelow) return Promise.resolve();
+      if (this.scrollController.offset <= this.retryBelow) return;
       this.retryBelow = null;
     }
-    return this.loadPage(true);
+    await this.loadPage(true);
   }
 
-  /** Pull-to-refresh: the first page, then the post (and with it the first page once more). */
+  /**
+   * Pull-to-refresh: the first page, then the post (and with it the first page once more). A first page that
+   * failed ends it there, the comments shown staying as they were.
+   */
   async refresh(): Promise<void> {
-    await this.loadPage(false);
-    if (this.status === 'ready') await this.refreshPost?.(true);
+    if (await this.loadPage(false)) await this.refreshPost?.(true);
   }
 
   /** The list's pull-down: the refresh, after which the pull's header closes whatever the outcome. */
@@ -195,9 +197,10 @@ export class CommentListController {
     }
   }
 
-  private async loadPage(loadMore: boolean): Promise<void> {
+  /** Answers whether the page came (a page overtaken by a newer request did not). */
+  private async loadPage(loadMore: boolean): Promise<boolean> {
     const postId = this.post?.id;
-    if (!postId || this.closed) return;
+    if (!postId || this.closed) return false;
     const page = loadMore ? this.page + 1 : 1;
     this.pageToken?.cancel();
     const token = new RequestCancelToken();
@@ -224,7 +227,7 @@ export class CommentListController {
         },
         token,
       );
-      if (token !== this.pageToken) return;
+      if (token !== this.pageToken) return false;
       if (!loadMore) this.retryBelow = null;
       const held = this.deps.stores().holdComments(this, comments, { replace: !loadMore });
       runInAction(() => {
@@ -236,8 +239,9 @@ export class CommentListController {
         this.loadingMore = false;
       });
       this.lastError = null;
+      return true;
     } catch (error) {
-      if (token !== this.pageToken) return;
+      if (token !== this.pageToken) return false;
       this.lastError = error;
       runInAction(() => {
         this.noMore = false;
@@ -246,6 +250,7 @@ export class CommentListController {
       });
       if (loadMore) this.scrollBackAfterFailure();
       if (loadMore || this.threads.length > 0) this.toast(error);
+      return false;
     } finally {
       if (token === this.pageToken) this.pageToken = null;
     }
@@ -406,6 +411,11 @@ export class CommentListController {
           thread.replies = thread.replies.filter((reply) => reply.id !== item.id);
       }
     });
+  }
+
+  /** Closed with its page or sheet: what it started since shows nothing more. */
+  get isClosed(): boolean {
+    return this.closed;
   }
 
   close(): void {

@@ -127,6 +127,7 @@ function useOpenCommentMenu(actions: TileActions) {
       afterDelete: (target, deleted) => {
         if (deleted) actions.list.applyDeleted(target);
       },
+      stillShown: () => !actions.list.isClosed,
     });
 }
 

@@ -144,6 +144,44 @@ describe('the post page', () => {
     page.close();
   });
 
+  it('a pull whose page 1 fails asks for nothing more and keeps the comments shown', async () => {
+    const asked: string[] = [];
+    const watched = new Proxy(anonymous, {
+      get: (target, key) => {
+        const value = Reflect.get(target, key);
+        if (key !== 'get' && key !== 'post') return typeof value === 'function' ? value.bind(target) : value;
+        return (path: string, ...rest: unknown[]) => {
+          asked.push(path.includes('findArticleDetail') ? 'post' : path.includes('CommentList') ? 'comments' : path);
+          return (value as (...args: unknown[]) => unknown).call(target, path, ...rest);
+        };
+      },
+    });
+    const page = new PostDetailController(
+      posts[3].id!,
+      depsOf(() => watched),
+    );
+    page.onInit();
+    await until(() => page.commentList.status === 'ready' && page.commentList.threads.length > 0);
+    const shown = page.commentList.threads.map((t) => t.comment.id);
+    let ended = 0;
+    page.commentList.refreshController.bind({ endRefreshTask: () => (ended += 1), endLoadTask: () => undefined });
+    await fetch(`${sandbox.origin}/api/sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v1/api/community/comment/', mode: 'fail', status: 503 }),
+    });
+    try {
+      asked.length = 0;
+      await page.commentList.onRefresh();
+      expect(asked.filter((a) => a === 'post' || a === 'comments')).toEqual(['comments']);
+      expect(page.commentList.threads.map((t) => t.comment.id)).toEqual(shown);
+      expect(ended).toBe(1);
+    } finally {
+      await fetch(`${sandbox.origin}/api/sandbox/faults`, { method: 'DELETE' });
+      page.close();
+    }
+  });
+
   it('shares its post with the store, so a like in a list shows on the page', async () => {
     const deps = depsOf(() => anonymous);
     const page = new PostDetailController(posts[2].id!, deps);

@@ -57,9 +57,14 @@ export async function openCommentSheet(deps: PostListDeps, post: ArticleModel): 
   } finally {
     close();
   }
+  // Another post's comments asked for meanwhile took the place: this one opens nothing and says nothing.
+  if (openList !== list) {
+    list.close();
+    return;
+  }
   if (list.status !== 'ready') {
     list.close();
-    if (openList === list) openList = null;
+    openList = null;
     showToast(errorMessageOf(list.lastError) ?? AppTexts.current.reqErrorHint);
     return;
   }
