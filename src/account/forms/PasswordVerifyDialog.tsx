@@ -15,6 +15,7 @@ import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { showToast } from '../../services/overlay/ToastService';
+import { ToastHost } from '../../ui/layers/ToastHost';
 import { verifyPassword } from '../api/userEndpoints';
 import { FormButton, Gap } from './AccountFormParts';
 import { PasswordErrorField } from './PasswordErrorField';
@@ -134,6 +135,8 @@ export const PasswordVerifyDialog = observer(function PasswordVerifyDialog({
           testID="password_verify.continue"
         />
       </View>
+      {/* A modal is its own window: a toast of the app's root layer would show under it, unseen. */}
+      <ToastHost inWindow />
     </Modal>
   );
 });

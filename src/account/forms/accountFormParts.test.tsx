@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
@@ -6,6 +6,9 @@ import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { HighlightedLine, LinkLine } from './AccountFormParts';
 import { ResendCodeCountdown } from './ResendCodeCountdown';
 import { ResendCountdownState } from './ResendCountdownState';
+import type { ApiClient } from '../../core/http/ApiClient';
+import { showToast, ToastService } from '../../services/overlay/ToastService';
+import { PasswordVerifyDialog } from './PasswordVerifyDialog';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -47,4 +50,24 @@ describe('account form lines', () => {
     render(<HighlightedLine testID="line" pieces={['Envoyé à ', 'a@b.co']} strong={(p) => p === 'a@b.co'} />);
     expect(flat(screen.getByTestId('line').props.style).fontFamily).toBeUndefined();
   });
+});
+
+// The sheet is a modal window over the app: a failed check's toast drawn in the app's root showed under it, unseen.
+test('the password sheet shows a toast over itself', () => {
+  setDesignWindow();
+  ToastService.replaceInstance(new ToastService());
+  try {
+    render(
+      <PasswordVerifyDialog
+        client={{} as ApiClient}
+        onVerified={() => {}}
+        onForgotPassword={() => {}}
+        onDismiss={() => {}}
+      />,
+    );
+    act(() => void showToast('Service is unavailable, please try again later'));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Service is unavailable, please try again later');
+  } finally {
+    ToastService.replaceInstance(null);
+  }
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 export const TOAST_SHOW_MS = 2000;
@@ -20,11 +20,18 @@ export class ToastService {
   private static readonly slot = new ServiceSlot<ToastService>('ToastService');
 
   toast: ToastEntry | null = null;
+  /** Toast layers drawn inside modal windows now open; while one is, the root layer leaves the toast to it. */
+  windowLayers = 0;
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeObservable<ToastService, 'setToast'>(this, { toast: observableRef, setToast: action });
+    makeObservable<ToastService, 'setToast'>(this, {
+      toast: observableRef,
+      windowLayers: observable,
+      setToast: action,
+      addWindowLayer: action,
+    });
   }
 
   static get instance(): ToastService {
@@ -48,6 +55,17 @@ export class ToastService {
       this.timer = setTimeout(() => this.cancel(id), TOAST_EXIT_MS);
     }, TOAST_SHOW_MS);
     return () => this.cancel(id);
+  }
+
+  /** A modal window's own toast layer, from its mount; the returned function removes it. */
+  addWindowLayer(): () => void {
+    this.windowLayers += 1;
+    let removed = false;
+    return action(() => {
+      if (removed) return;
+      removed = true;
+      this.windowLayers -= 1;
+    });
   }
 
   private cancel(id: number): void {

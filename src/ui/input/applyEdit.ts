@@ -2,8 +2,8 @@ import type { TextEditValue, TextInputFormatter } from '../../widgets/format/Tex
 
 /**
  * The value a field takes after an edit: the platform reports only the new text, so the cursor is placed where
- * typing at the old cursor leaves it; then each formatter in order; then the character limit, beyond which the
- * edit is refused.
+ * typing at the old cursor leaves it; then each formatter in order; then the character limit: a field already full
+ * refuses more, and a longer paste keeps its first characters up to the limit.
  */
 export function applyEdit(
   oldValue: TextEditValue,
@@ -17,6 +17,13 @@ export function applyEdit(
   );
   let value: TextEditValue = { text: newText, selection: { base: cursor, extent: cursor }, composing: null };
   for (const formatter of formatters) value = formatter.format(oldValue, value);
-  if (maxLength !== undefined && maxLength >= 0 && value.text.length > maxLength) return oldValue;
-  return value;
+  if (maxLength === undefined || maxLength < 0 || value.text.length <= maxLength) return value;
+  const full = oldValue.text.length === maxLength && oldValue.selection.base === oldValue.selection.extent;
+  if (full) return oldValue;
+  const at = (offset: number) => Math.min(offset, maxLength);
+  return {
+    text: value.text.slice(0, maxLength),
+    selection: { base: at(value.selection.base), extent: at(value.selection.extent) },
+    composing: null,
+  };
 }

@@ -63,13 +63,28 @@ describe('AppInputField', () => {
   it('a number field shows the digit pad, refuses letters and a seventh digit past a limit of 6', () => {
     const { onChanged, editor } = field('number', { maxLength: 6, contentType: 'oneTimeCode' });
     expect(editor().props.keyboardType).toBe('phone-pad');
-    fireEvent.changeText(editor(), '12a');
+    fireEvent.changeText(editor(), 'a');
     expect(editor().props.value).toBe('');
     fireEvent.changeText(editor(), '123456');
     fireEvent.changeText(editor(), '1234567');
     expect(editor().props.value).toBe('123456');
     expect(onChanged).toHaveBeenLastCalledWith('123456');
-    expect(editor().props.maxLength).toBe(6);
+  });
+
+  // A code copied from a mail often comes with a blank or a line break; refusing the whole paste lost it, and the
+  // browser's own limit cut it before the blank was dropped.
+  it.each([
+    ['123 456', '123456'],
+    [' 123456\n', '123456'],
+    ['Code: 12-34-56', '123456'],
+    ['12345678', '123456'],
+    ['12a', '12'],
+  ])('a number field with a limit of 6 keeps the digits of the paste %j', (pasted, kept) => {
+    const { onChanged, editor } = field('number', { maxLength: 6 });
+    fireEvent.changeText(editor(), pasted);
+    expect(editor().props.value).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+    expect(editor().props.maxLength).toBeUndefined();
   });
 
   it.each([

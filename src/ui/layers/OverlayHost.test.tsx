@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { buildPageLoadingView } from './buildPageLoadingView';
@@ -11,6 +11,7 @@ import { showCustomOverlay } from '../../services/overlay/showCustomOverlay';
 import { showLoadingOverlay } from './showLoadingOverlay';
 import { showToast, ToastService } from '../../services/overlay/ToastService';
 import { showConfirmDialog } from '../dialog/ConfirmDialog';
+import { ToastHost } from './ToastHost';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -128,5 +129,27 @@ describe('OverlayHost', () => {
     expect(flat(screen.getByTestId('toast').props.style).maxWidth).toBe(315);
     act(() => jest.advanceTimersByTime(2400));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  // A modal window is drawn over the app's root: a toast of the root layer showed under a password sheet, unseen.
+  it('shows a toast once, in a modal window with its own slot while it is open, and in the root again after', () => {
+    const view = (open: boolean) => (
+      <>
+        <OverlayHost />
+        {open ? (
+          <Modal transparent visible>
+            <View testID="window">
+              <ToastHost inWindow />
+            </View>
+          </Modal>
+        ) : null}
+      </>
+    );
+    const { rerender } = render(view(true));
+    act(() => void showToast('Service is unavailable'));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(screen.getByTestId('window')).toContainElement(screen.getByTestId('toast'));
+    rerender(view(false));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
   });
 });

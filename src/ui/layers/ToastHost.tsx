@@ -54,9 +54,21 @@ function ToastLayer({ toast }: { toast: ToastEntry }) {
   );
 }
 
-/** The toast slot, drawn horizontally centred at 0.7 of the way from the centre to the bottom; taps pass. */
-export const ToastHost = observer(function ToastHost({ service }: { service?: ToastService }) {
+/**
+ * The toast slot, drawn horizontally centred at 0.7 of the way from the centre to the bottom; taps pass. A modal
+ * window is drawn over the app's root, so one that may toast holds a slot of its own (`inWindow`): while it is open
+ * the toast shows there, and the root's slot stays empty.
+ */
+export const ToastHost = observer(function ToastHost({
+  service,
+  inWindow = false,
+}: {
+  service?: ToastService;
+  inWindow?: boolean;
+}) {
   const toasts = service ?? ToastService.instance;
+  useEffect(() => (inWindow ? toasts.addWindowLayer() : undefined), [inWindow, toasts]);
   const toast = toasts.toast;
+  if (!inWindow && toasts.windowLayers > 0) return null;
   return toast ? <ToastLayer key={toast.id} toast={toast} /> : null;
 });

@@ -29,18 +29,20 @@ function PinnedUnderline({
   labelWidths,
   cellWidths,
   thickness,
+  shorterBy,
 }: {
   controller: AppTabController;
   labelWidths: readonly number[];
   cellWidths: readonly number[];
   thickness: number;
+  shorterBy: number;
 }) {
   const [value, setValue] = useState(controller.index);
   useEffect(() => {
     const id = controller.animation.addListener(({ value: next }) => setValue(next));
     return () => controller.animation.removeListener(id);
   }, [controller]);
-  const { left, cellWidth, barWidth } = pinnedUnderline(value, labelWidths, cellWidths);
+  const { left, cellWidth, barWidth } = pinnedUnderline(value, labelWidths, cellWidths, shorterBy);
   return (
     <PlainView
       testID="pinned_tab_bar.underline"
@@ -121,7 +123,13 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
           ))
         : null}
       {ready ? (
-        <PinnedUnderline controller={controller} labelWidths={labelWidths} cellWidths={cellWidths} thickness={s(3)} />
+        <PinnedUnderline
+          controller={controller}
+          labelWidths={labelWidths}
+          cellWidths={cellWidths}
+          thickness={s(3)}
+          shorterBy={s(24)}
+        />
       ) : null}
     </PlainView>
   );

@@ -18,6 +18,8 @@ export function pinnedUnderline(
   value: number,
   labelWidths: readonly number[],
   cellWidths: readonly number[],
+  /** What the bar is shorter than a label width: its 16 of room and 8 more, at the screen's scale. */
+  shorterBy = 24,
 ): PinnedUnderline {
   const n = cellWidths.length;
   if (n === 0) return { left: 0, cellWidth: 0, barWidth: 0 };
@@ -34,6 +36,6 @@ export function pinnedUnderline(
     left,
     cellWidth: cellWidths[f] + (cellWidths[c] - cellWidths[f]) * p,
     // The label widths carry 16 of room; the bar is the text less 8.
-    barWidth: labelWidths[f] + (labelWidths[c] - labelWidths[f]) * p - 24,
+    barWidth: labelWidths[f] + (labelWidths[c] - labelWidths[f]) * p - shorterBy,
   };
 }

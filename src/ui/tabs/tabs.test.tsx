@@ -173,4 +173,17 @@ describe('tab bars', () => {
     const cells = pinnedTabCells([66, 76, 86], 375);
     expect(flat(screen.getByTestId('pinned_tab_bar.underline')).start).toBeCloseTo(cells[0] + cells[1]);
   });
+
+  // On a narrower screen the bar took off the design's 24 unscaled from a scaled label width, so it was not the
+  // text less 8 (at the screen's scale).
+  it('the pinned bar underlines the selected text less 8 at the screen scale', () => {
+    setDesignWindow(360);
+    const controller = new AppTabController(2);
+    render(<ScrollPinnedTabBar testID="bar" controller={controller} labels={['For you', 'Following']} />);
+    for (const label of ['For you', 'Following']) {
+      fireEvent(screen.getAllByText(label, { includeHiddenElements: true })[0], 'layout', layout(60));
+    }
+    const bar = screen.getByTestId('pinned_tab_bar.underline').children[0] as unknown as { props: { style: unknown } };
+    expect(flat(bar).width).toBeCloseTo(60 - 8 * (360 / 375));
+  });
 });
