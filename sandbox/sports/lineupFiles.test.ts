@@ -1,4 +1,5 @@
 import { FootballStateCode, SportsWorld, type FootballMatchState } from '../world';
+import { footballAirLive } from './detailFiles';
 import { footballLineupBundle, footballPredictedLineup, substitutionEvents } from './lineupFiles';
 
 const DAY_MS = 86_400_000;
@@ -21,7 +22,7 @@ describe('the sandbox football substitutions', () => {
     }
   });
 
-  it("of a match bring nobody off before a goal or card of his, and every goal and card is a starter's", () => {
+  it("of a match bring nobody off before a goal or card of his; every goal, card and assist is a starter's", () => {
     const now = Date.UTC(2026, 11, 28);
     const world = new SportsWorld({ now: () => now, speed: 1 });
     const over = { code: FootballStateCode.over, minute: null } as FootballMatchState;
@@ -54,6 +55,13 @@ describe('the sandbox football substitutions', () => {
         const off = offAt.get(event.playerId);
         if (off !== undefined) expect(event.minute).toBeLessThan(off);
         booked++;
+      }
+      const inPlay = footballAirLive(world, fixture) as {
+        events?: { eventList: { kind: number; goalIn?: { playerAssist?: { id: number } } }[] };
+      };
+      for (const event of inPlay.events?.eventList ?? []) {
+        const assist = event.goalIn?.playerAssist;
+        if (assist) expect(starters[event.kind === 0 ? 'home' : 'guest'].has(assist.id)).toBe(true);
       }
     }
     expect(booked).toBeGreaterThan(400);
