@@ -160,6 +160,23 @@ test.describe('the football match tabs', () => {
     await page.screenshot({ path: testInfo.outputPath('analysis-l30.png'), fullPage: true });
   });
 
+  test('a head-to-head match opens its own page, with the teams and the score its row showed', async ({ page }) => {
+    const scene = await openTab(page, 'analysis');
+    const row = page.getByTestId('match_detail.analysis.h2h.row.0');
+    await expect(row).toBeVisible();
+    // The row reads: year, day, home team, its score, away team, its score, the result.
+    const [, , home, homeScore, away, awayScore] = (await row.innerText()).split('\n').map((line) => line.trim());
+    await row.click();
+    await expect(page).not.toHaveURL(new RegExp(`scheduleId=${scene.fixture.id}(&|$)`));
+    // The earlier match's page lies over the first one's.
+    await expect(page.getByTestId('match_detail.header.home').last()).toContainText(home);
+    await expect(page.getByTestId('match_detail.header.away').last()).toContainText(away);
+    await expect(page.getByTestId('match_detail.header.score').last()).toHaveText(
+      new RegExp(`^${homeScore}\\s*-\\s*${awayScore}$`),
+    );
+    await expect(page.getByTestId('match_detail.tabs').last()).toBeVisible();
+  });
+
   for (const tab of ['lineup', 'analysis', 'standings'] as const) {
     test(`the ${tab} tab in the dark look`, async ({ page }, testInfo) => {
       await openTab(page, tab, { look: 'dark' });

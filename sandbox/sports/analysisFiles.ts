@@ -1,49 +1,39 @@
 import { Random } from '../world/random';
 import { nameIn, SportsWorld, type FootballFixture } from '../world';
+import { drawnFootballMatch, finalOf, LIST_LENGTH, type PastList } from '../world/pastMatches';
 import { teamLogoPath } from './worldMessages';
 
 /**
  * The analysis file's contents beside the first-goal statistics: head-to-head and recent matches of both teams
- * (drawn, not played by the simulation), their form comparison, the injured and suspended players, and a few of
+ * (drawn for the match, each a match of the world with a page of its own), their form comparison, the injured and suspended players, and a few of
  * the statistics tables the file carries.
  */
 
-const DAY_S = 86_400;
-
-function pastMatch(world: SportsWorld, f: FootballFixture, key: string, k: number, homeId: number, awayId: number) {
-  const r = Random.of('football', 'analysis', f.id, key, k);
-  const otherLeague = r.chance(0.25);
-  const leagueId = otherLeague ? (f.leagueId % 40) + 1 : f.leagueId;
-  const league = world.catalog('football').leagueById.get(leagueId);
-  const team = (id: number, score: number, first: boolean) => ({
+/** A drawn earlier match as a row of the file: the match as it ended, its id opening its page. */
+function pastMatch(world: SportsWorld, f: FootballFixture, list: PastList, k: number) {
+  const match = drawnFootballMatch(f, list, k);
+  if (!match) return null;
+  const { state, firstGoalSide } = finalOf(match);
+  const league = world.catalog('football').leagueById.get(match.leagueId);
+  const team = (id: number, side: 'home' | 'guest') => ({
     id,
     name: world.team('football', id)?.name ?? `Team ${id}`,
-    score,
-    halfScore: Math.min(score, r.int(0, 2)),
-    corner: r.int(1, 9),
+    score: side === 'home' ? state.homeScore : state.guestScore,
+    halfScore: side === 'home' ? state.homeHalfScore : state.guestHalfScore,
+    corner: side === 'home' ? state.homeCorner : state.guestCorner,
     teamFlag: teamLogoPath('football', id),
-    isFirstGoal: first,
+    isFirstGoal: firstGoalSide === side,
   });
-  const hs = r.int(0, 4);
-  const as = r.int(0, 3);
-  const homeFirst = hs > 0 && (as === 0 || r.chance(0.5));
   return {
-    id: f.id * 100 + k,
-    leagueId,
+    id: match.id,
+    leagueId: match.leagueId,
     leagueName: league?.shortName ?? 'League',
     leagueNameFull: league?.name ?? 'League',
     countryId: league?.countryId ?? 0,
-    matchTime: Math.floor(f.kickoff / 1000) - (k + 1) * r.int(9, 40) * DAY_S,
-    homeTeam: team(homeId, hs, homeFirst),
-    awayTeam: team(awayId, as, !homeFirst && as > 0),
+    matchTime: Math.floor(match.kickoff / 1000),
+    homeTeam: team(match.homeTeamId, 'home'),
+    awayTeam: team(match.guestTeamId, 'guest'),
   };
-}
-
-function opponents(world: SportsWorld, teamId: number, count: number, seed: number): number[] {
-  const league = world.catalog('football').leagueById.get(world.team('football', teamId)?.leagueId ?? 0);
-  const others = (league?.teamIds ?? []).filter((id) => id !== teamId);
-  const r = Random.of('football', 'opponents', teamId, seed);
-  return Array.from({ length: count }, () => others[r.int(0, Math.max(0, others.length - 1))] ?? teamId + 1);
 }
 
 function injuries(world: SportsWorld, teamId: number, f: FootballFixture) {
@@ -96,13 +86,9 @@ export function footballAnalysisContents(
   const g = f.guestTeamId;
   const r = Random.of('football', 'h2h', f.id);
   const h2hCount = r.int(0, 10) === 0 ? 0 : r.int(6, 14);
-  const h2h = Array.from({ length: h2hCount }, (_, k) =>
-    k % 2 === 0 ? pastMatch(world, f, 'h2h', k, h, g) : pastMatch(world, f, 'h2h', k, g, h),
-  );
-  const recent = (teamId: number, key: string) =>
-    opponents(world, teamId, 16, f.id).map((other, k) =>
-      k % 3 === 1 ? pastMatch(world, f, key, k, other, teamId) : pastMatch(world, f, key, k, teamId, other),
-    );
+  const drawn = (list: PastList, count: number) =>
+    Array.from({ length: count }, (_, k) => pastMatch(world, f, list, k)).filter((m) => m !== null);
+  const h2h = drawn('h2h', h2hCount);
   const homeInjuries = injuries(world, h, f);
   const awayInjuries = injuries(world, g, f);
   const name = (id: number) => nameIn(lang, world.team('football', id)?.name ?? `Team ${id}`);
@@ -127,8 +113,8 @@ export function footballAnalysisContents(
   return {
     vsMatches: { matches: h2h.slice(0, Math.ceil(h2h.length / 2)), matches2: h2h.slice(Math.ceil(h2h.length / 2)) },
     nearMatches: {
-      homeMatches: { teamId: h, matches: recent(h, 'home') },
-      awayMatches: { teamId: g, matches: recent(g, 'away') },
+      homeMatches: { teamId: h, matches: drawn('home', LIST_LENGTH) },
+      awayMatches: { teamId: g, matches: drawn('away', LIST_LENGTH) },
     },
     injury: {
       homeInjury: homeInjuries.injury,

@@ -1,5 +1,6 @@
 import { FootballStateCode, SportsWorld, type FootballMatchState } from '../world';
-import { substitutionEvents } from './lineupFiles';
+import { footballAirLive } from './detailFiles';
+import { footballLineupBundle, footballPredictedLineup, substitutionEvents } from './lineupFiles';
 
 const DAY_MS = 86_400_000;
 
@@ -19,5 +20,50 @@ describe('the sandbox football substitutions', () => {
         expect(new Set(side.map((event) => event.changePlayer.offPlayer.id)).size).toBe(3);
       }
     }
+  });
+
+  it("of a match bring nobody off before a goal or card of his; every goal, card and assist is a starter's", () => {
+    const now = Date.UTC(2026, 11, 28);
+    const world = new SportsWorld({ now: () => now, speed: 1 });
+    const over = { code: FootballStateCode.over, minute: null } as FootballMatchState;
+    const today = Math.floor(now / DAY_MS);
+    // Matches of the two days before: played out, their official line-ups out.
+    const fixtures = [world.footballDay(today - 2), world.footballDay(today - 1)].flat();
+    let booked = 0;
+    for (const fixture of fixtures) {
+      const offAt = new Map<number, number>();
+      for (const event of substitutionEvents(world, fixture, over))
+        offAt.set(event.changePlayer.offPlayer.id, Number.parseInt(event.time, 10));
+      const lineup = fixture.hasLineup ? footballLineupBundle(world, fixture, world.footballState(fixture)) : null;
+      const predicted = footballPredictedLineup(world, fixture) as {
+        homeLineup: { regularPlayers: { playerId: number }[] };
+        awayLineup: { regularPlayers: { playerId: number }[] };
+      };
+      const official = lineup?.lineup as { homePlayerList: { Id: number }[]; guestPlayerList: { Id: number }[] };
+      const startersOf = (side: 'home' | 'guest') =>
+        new Set(
+          official
+            ? (side === 'home' ? official.homePlayerList : official.guestPlayerList).map((p) => p.Id)
+            : (side === 'home' ? predicted.homeLineup : predicted.awayLineup).regularPlayers.map((p) => p.playerId),
+        );
+      const starters = { home: startersOf('home'), guest: startersOf('guest') };
+      for (const event of fixture.events) {
+        if (event.kind === 'corner') continue;
+        // An own goal counts for the other side: its scorer is a starter of the side he plays for.
+        const plays = event.kind === 'ownGoal' ? (event.side === 'home' ? 'guest' : 'home') : event.side;
+        expect(starters[plays].has(event.playerId)).toBe(true);
+        const off = offAt.get(event.playerId);
+        if (off !== undefined) expect(event.minute).toBeLessThan(off);
+        booked++;
+      }
+      const inPlay = footballAirLive(world, fixture) as {
+        events?: { eventList: { kind: number; goalIn?: { playerAssist?: { id: number } } }[] };
+      };
+      for (const event of inPlay.events?.eventList ?? []) {
+        const assist = event.goalIn?.playerAssist;
+        if (assist) expect(starters[event.kind === 0 ? 'home' : 'guest'].has(assist.id)).toBe(true);
+      }
+    }
+    expect(booked).toBeGreaterThan(400);
   });
 });

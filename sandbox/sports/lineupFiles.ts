@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { Random } from '../world/random';
+import { footballFormationOf, FORMATION_LINES } from '../world/football';
 import {
   FootballStateCode,
   SportsWorld,
@@ -19,14 +20,7 @@ import { langOf } from './worldFiles';
  */
 
 const MINUTE_MS = 60_000;
-const FORMATIONS = ['4-3-3', '4-4-2', '4-2-3-1', '3-5-2'];
-/** The squad index of each starter by line, keeper first (squads list 2 G, 6 D, 6 M, 4 F). */
-const LINES: Record<string, number[][]> = {
-  '4-3-3': [[0], [2, 3, 4, 5], [8, 9, 10], [14, 15, 16]],
-  '4-4-2': [[0], [2, 3, 4, 5], [8, 9, 10, 11], [14, 15]],
-  '4-2-3-1': [[0], [2, 3, 4, 5], [8, 9], [10, 11, 12], [14]],
-  '3-5-2': [[0], [2, 3, 4], [8, 9, 10, 11, 12], [14, 15]],
-};
+const LINES = FORMATION_LINES;
 const SUB_MINUTES = [58, 67, 79];
 /** Key-event kinds of the player statistics. */
 const KEY = { goal: 1, redCard: 2, yellowCard: 3, changeUp: 4, changeDown: 5, penalty: 7, ownGoal: 8 } as const;
@@ -46,8 +40,7 @@ const INFO = {
 type Side = 'home' | 'guest';
 
 function formationOf(f: FootballFixture, side: Side, kind: 'predicted' | 'official'): string {
-  const r = Random.of('football', 'formation', f.id, side, kind);
-  return r.pick(FORMATIONS);
+  return footballFormationOf(f.id, side, kind);
 }
 
 function teamOf(f: FootballFixture, side: Side): number {
@@ -71,7 +64,8 @@ function benchOf(squad: WorldPlayer[], formation: string): WorldPlayer[] {
 /** The substitutions a side has made by now: who came on for whom and at which minute. */
 function substitutions(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
   const squad = world.players('football', teamOf(f, side));
-  const formation = formationOf(f, side, 'official');
+  // The line-up the match shows: the predicted one for a match that never gets an official one.
+  const formation = formationOf(f, side, f.hasLineup ? 'official' : 'predicted');
   const onPitch = starters(squad, formation).filter((p) => p.siteY > 0);
   const bench = benchOf(squad, formation).filter((p) => p.position !== 'G');
   const r = Random.of('football', 'subs', f.id, side);
@@ -81,7 +75,12 @@ function substitutions(world: SportsWorld, f: FootballFixture, s: FootballMatchS
   const left = [...onPitch];
   return SUB_MINUTES.flatMap((minute, k) => {
     if (!done && !(running && (s.minute ?? 0) >= minute)) return [];
-    const [taken] = left.splice(r.int(0, left.length - 1), 1);
+    // Nobody is taken off before a goal or a card of his later in the match.
+    const later = (id: number) => f.events.some((e) => e.playerId === id && e.kind !== 'corner' && e.minute >= minute);
+    const free = left.filter((p) => !later(p.player.id));
+    const pool = free.length > 0 ? free : left;
+    const taken = pool[r.int(0, pool.length - 1)];
+    left.splice(left.indexOf(taken), 1);
     return [{ minute: minute + (side === 'home' ? 0 : 1), on: bench[k], off: taken.player }];
   });
 }

@@ -13,6 +13,7 @@ import {
   type FootballMatchState,
 } from './football';
 import { isSeasonMatchId, seasonFixture } from './leagueSeasons';
+import { decodeDrawnMatchId, drawnFootballMatch } from './pastMatches';
 import { hashOf } from './random';
 
 /** What the world runs on: the sandbox clock and its speed. */
@@ -183,10 +184,20 @@ export class SportsWorld {
     return out;
   }
 
-  /** A match of the day lists or of a league season (the league and team pages list those). */
+  /**
+   * A match of the day lists, of a league season (the league and team pages list those) or of an analysis file's
+   * earlier matches (drawn for a match of the other two).
+   */
   footballMatch(id: number): FootballFixture | undefined {
     if (isSeasonMatchId('football', id))
       return seasonFixture('football', id, this.now()) as FootballFixture | undefined;
+    // Days of more than ten thousand matches give ids in the drawn matches' range: theirs come first then.
+    const drawn = (this.options.footballPerDay ?? 0) > 10_000 ? null : decodeDrawnMatchId(id);
+    if (drawn) {
+      const parent = this.footballMatch(drawn.parentId);
+      const match = parent ? drawnFootballMatch(parent, drawn.list, drawn.k) : null;
+      if (match && match.id === id) return match;
+    }
     return this.footballDay(footballDayOfId(id)).find((f) => f.id === id);
   }
 

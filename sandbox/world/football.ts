@@ -1,5 +1,20 @@
-import { FOOTBALL_CATALOG, playersOf, type WorldLeague, type WorldTeam } from './catalog';
+import { FOOTBALL_CATALOG, playersOf, type WorldLeague, type WorldPlayer, type WorldTeam } from './catalog';
 import { Random } from './random';
+
+/** The formations the line-ups are drawn in. */
+export const FOOTBALL_FORMATIONS = ['4-3-3', '4-4-2', '4-2-3-1', '3-5-2'];
+/** The squad index of each starter by line, keeper first (squads list 2 G, 6 D, 6 M, 4 F). */
+export const FORMATION_LINES: Readonly<Record<string, readonly (readonly number[])[]>> = {
+  '4-3-3': [[0], [2, 3, 4, 5], [8, 9, 10], [14, 15, 16]],
+  '4-4-2': [[0], [2, 3, 4, 5], [8, 9, 10, 11], [14, 15]],
+  '4-2-3-1': [[0], [2, 3, 4, 5], [8, 9], [10, 11, 12], [14]],
+  '3-5-2': [[0], [2, 3, 4], [8, 9, 10, 11, 12], [14, 15]],
+};
+
+/** A side's formation in the official or the predicted line-up of a match. */
+export function footballFormationOf(matchId: number, side: 'home' | 'guest', kind: 'predicted' | 'official'): string {
+  return Random.of('football', 'formation', matchId, side, kind).pick(FOOTBALL_FORMATIONS);
+}
 
 /** How a match's day goes besides being played out normally. */
 export type FootballFate = 'normal' | 'delay' | 'cancel' | 'bePending' | 'interrupt' | 'scrapped';
@@ -119,8 +134,8 @@ function makeEvents(
   extraTime: boolean,
   home: WorldTeam,
   guest: WorldTeam,
+  squads: { home: WorldPlayer[]; guest: WorldPlayer[] },
 ): { events: FootballEvent[]; extraTimeGoals: boolean } {
-  const squads = { home: playersOf(home), guest: playersOf(guest) };
   const inPlay = (): number => {
     const periods: [number, number][] = [
       [0, t.h1End],
@@ -138,7 +153,8 @@ function makeEvents(
   const events: FootballEvent[] = [];
   const add = (kind: FootballEventKind, side: 'home' | 'guest', at: number) => {
     const squad = squads[side];
-    const pool = kind === 'goal' || kind === 'penaltyGoal' ? squad.filter((p) => p.position === 'F') : squad;
+    const pool =
+      kind === 'goal' || kind === 'penaltyGoal' ? squad.filter((p) => p.position === 'F' || p.position === 'M') : squad;
     const scorerSide = kind === 'ownGoal' ? (side === 'home' ? 'guest' : 'home') : side;
     const player = r.pick(kind === 'ownGoal' ? squads[scorerSide] : pool);
     const { minute, added } = shownMinute(t, at);
@@ -201,7 +217,14 @@ export function makeFootballFixture(
   const addedSecondHalf = r.int(2, 6);
   const hasLineup = r.chance(0.7);
   const draft = timelineOf({ addedFirstHalf, addedSecondHalf, extraTime: false });
-  let { events } = makeEvents(r, draft, false, home, guest);
+  // The match's events are the starters' of the line-up it shows: a player on the bench neither scores nor is booked.
+  const kind = hasLineup ? 'official' : 'predicted';
+  const onPitch = (team: WorldTeam, side: 'home' | 'guest') => {
+    const squad = playersOf(team);
+    return FORMATION_LINES[footballFormationOf(id, side, kind)].flat().map((index) => squad[index]);
+  };
+  const squads = { home: onPitch(home, 'home'), guest: onPitch(guest, 'guest') };
+  let { events } = makeEvents(r, draft, false, home, guest, squads);
   let extraTime = false;
   // A cup tie level after ninety minutes may go to extra time.
   if (
@@ -211,7 +234,7 @@ export function makeFootballFixture(
   ) {
     extraTime = true;
     const t = timelineOf({ addedFirstHalf, addedSecondHalf, extraTime: true });
-    events = makeEvents(Random.of('football', 'match', id, 'et'), t, true, home, guest).events;
+    events = makeEvents(Random.of('football', 'match', id, 'et'), t, true, home, guest, squads).events;
   }
   const timeline = timelineOf({ addedFirstHalf, addedSecondHalf, extraTime });
   const stopAt = fate === 'interrupt' || fate === 'scrapped' ? r.int(10, Math.floor(timeline.h2End) - 5) : 0;

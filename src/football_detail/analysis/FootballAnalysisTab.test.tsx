@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppImage } from '../../ui/image/AppImage';
+import * as LanguageManager from '../../texts/LanguageManager';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { makeHeader } from '../__fixtures__/detailFakes';
 import type { AnalysisPage } from '../data/footballDetailSources';
@@ -17,13 +18,13 @@ const match = (matchTime: number, leagueId: number, countryId: number, leagueNam
   awayTeam: { id: 200, score: 0 },
 });
 
-async function shown(page: AnalysisPage) {
+async function shown(page: AnalysisPage, header = makeHeader()) {
   const controller = new FootballAnalysisTabController(1, {
     analysis: async () => page,
     preferences: { getInt: () => undefined, setInt: async () => undefined },
     title: () => 'H2H',
   });
-  controller.setHeader(makeHeader());
+  controller.setHeader(header);
   await controller.reload();
   // The header's own refresh follows 10 ms later; let it land before drawing.
   await new Promise((resolve) => setTimeout(resolve, 20));
@@ -32,6 +33,19 @@ async function shown(page: AnalysisPage) {
 
 describe('FootballAnalysisTab', () => {
   beforeEach(() => setDesignWindow());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['zh_HK', 'HK', ['主隊', '客隊']],
+    ['en_GB', null, ['Home FC', 'Guest FC']],
+  ])('under %p the recent bands name the teams as the header does', async (_locale, country, names) => {
+    jest
+      .spyOn(LanguageManager, 'currentLocale')
+      .mockReturnValue({ languageCode: country ? 'zh' : 'en', countryCode: country } as never);
+    const page = { nearMatches: { homeMatches: { matches: [match(1, 36, 3, 'Premier League')] } } };
+    await shown(page as unknown as AnalysisPage, makeHeader({ homeTeamNameHk: '主隊', guestTeamNameHk: '客隊' }));
+    for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+  });
 
   it("heads each run of one league's matches with the league's name and its country's flag", async () => {
     const page = {

@@ -23,6 +23,9 @@ import { TabEmptyDataView } from '../../widgets/odds/OddsEmptyView';
 import { formatDayMonthForLocale } from '../../widgets/format/formatDates';
 import { matchResultForTeam } from '../../ui/badge/matchResultForTeam';
 import { matchTexts } from '../../widgets/format/matchTexts';
+import { currentLocale } from '../../texts/currentTexts';
+import { LanguageEnum } from '../../texts/LanguageEnum';
+import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { DetailTabStatusView } from '../../widgets/detail/DetailTabStatusView';
 import {
@@ -384,7 +387,9 @@ const AnalysisContent = observer(function AnalysisContent({
       <SectionGap key="h2h.gap" />,
     );
   }
-  const names = header?.namesFor(false) ?? { home: '', guest: '' };
+  // The bands name the teams as the page's header does: in the traditional Chinese names where the header has them.
+  const hongKong = languageEnumOfLocale(currentLocale()) === LanguageEnum.hk;
+  const names = header?.namesFor(hongKong) ?? { home: '', guest: '' };
   body.push(
     <Container key="recent.title" testID="match_detail.analysis.recent">
       <TabSectionHeader title={texts.h2hRecentTitle} />
