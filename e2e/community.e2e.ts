@@ -172,6 +172,37 @@ test.describe('the community tab', () => {
     await expect(page.getByTestId('community.sport_title')).toHaveText(/Basketball/);
   });
 
+  test('a second tap on the sport title while the sports load opens one sheet, which one tap above closes', async ({
+    page,
+  }) => {
+    // The start-up's ask for the community's sports fails; the title's own ask waits until it is let through.
+    let asks = 0;
+    let letThrough: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route('**/community/article/getSportType**', async (route) => {
+      asks += 1;
+      if (asks === 1) return route.fulfill({ status: 503, body: 'unavailable' });
+      await held;
+      return route.fallback();
+    });
+    const startFailed = page.waitForResponse((response) => response.url().includes('getSportType'));
+    await page.goto('/');
+    await startFailed;
+    await expect(card(page, 'p0001')).toBeVisible();
+    const title = page.getByTestId('community.sport_title');
+    const asked = page.waitForRequest((request) => request.url().includes('getSportType'));
+    await title.click();
+    await asked;
+    // The spinner shown meanwhile lets taps through.
+    await title.click();
+    letThrough();
+    const sheet = page.getByTestId('option_picker');
+    await expect(sheet.getByText('Basketball', { exact: true })).toBeVisible();
+    await expect(sheet).toHaveCount(1);
+    await page.getByTestId('sheet.mask').click({ position: { x: 187, y: 40 } });
+    await expect(sheet).toHaveCount(0);
+  });
+
   test('the feed pages on scroll and refreshes on pull', async ({ browser, routeToSandbox }) => {
     const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
     await routeToSandbox(page.context());

@@ -273,7 +273,7 @@ function SheetContent({ onGone, children }: { onGone: () => void; children: Reac
 }
 
 /** Opens the sheet the editor asks for, and closes it when the editor is done with it. */
-function useEditorSheets(controller: PostEditorController): void {
+export function useEditorSheets(controller: PostEditorController): void {
   // The sheets open later, on a tap: they take the images of the theme shown then.
   const shown = useAppTheme().assets;
   const assets = useRef(shown);
@@ -282,6 +282,9 @@ function useEditorSheets(controller: PostEditorController): void {
   }, [shown]);
   useEffect(() => {
     let remove: (() => void) | null = null;
+    // From the tap until the sport sheet has gone: a second tap while the sports load (the spinner lets taps
+    // through) would open a second sheet under the first.
+    let sportPickerOpen = false;
     const gone = () => {
       remove = null;
       if (controller.sheet !== 'none') controller.closeSheet();
@@ -305,8 +308,13 @@ function useEditorSheets(controller: PostEditorController): void {
       if (remove !== null) return;
       if (sheet === 'sport') {
         controller.closeSheet();
+        if (sportPickerOpen) return;
+        sportPickerOpen = true;
         void EnabledSports.instance.reload({ showLoading: true }).then(() => {
-          if (controller.closed) return;
+          if (controller.closed) {
+            sportPickerOpen = false;
+            return;
+          }
           const sports = EnabledSports.instance.sports;
           const options = sportOptions(sports, assets.current);
           const current = controller.sport === null ? -1 : sports.indexOf(controller.sport);
@@ -314,6 +322,9 @@ function useEditorSheets(controller: PostEditorController): void {
             title: AppTexts.current.gameList,
             height: 346,
             selectedIndex: current < 0 ? undefined : current,
+            onRemoved: () => {
+              sportPickerOpen = false;
+            },
           });
         });
       } else if (sheet === 'permission') {

@@ -73,16 +73,32 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
       mounted.current = false;
     };
   }, []);
+  // From the tap until the sheet has gone: a second tap while the sports load (the spinner lets taps through)
+  // would open a second sheet under the first.
+  const pickerOpen = useRef(false);
   const openPicker = () => {
-    void controller.openSportPicker().then((enabled) => {
-      if (!mounted.current) return;
-      const rows = sportPickerRows(enabled, controller.sportType, assets);
-      showOptionPicker((at) => controller.selectSport(rows.sports[at] ?? null), rows.items, {
-        title: AppTexts.current.sportCommunities,
-        height: 346,
-        selectedIndex: rows.selectedIndex,
-      });
-    });
+    if (pickerOpen.current) return;
+    pickerOpen.current = true;
+    void controller.openSportPicker().then(
+      (enabled) => {
+        if (!mounted.current) {
+          pickerOpen.current = false;
+          return;
+        }
+        const rows = sportPickerRows(enabled, controller.sportType, assets);
+        showOptionPicker((at) => controller.selectSport(rows.sports[at] ?? null), rows.items, {
+          title: AppTexts.current.sportCommunities,
+          height: 346,
+          selectedIndex: rows.selectedIndex,
+          onRemoved: () => {
+            pickerOpen.current = false;
+          },
+        });
+      },
+      () => {
+        pickerOpen.current = false;
+      },
+    );
   };
   const lists = controller.tabLists;
   const pane = (at: number) => {

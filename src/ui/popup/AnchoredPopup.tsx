@@ -158,12 +158,17 @@ export function AnchoredPopup({ anchor, popupBuilder, offset, closeMs, stack, te
   const s = useDesignScale();
   const anchorRef = useRef<View | null>(null);
   const measured = useRef<Size | null>(null);
+  // One popup per anchor: a second tap that lands before the popup covers the screen (a double tap, or a tap
+  // while the anchor is still being measured) opens nothing more, or a second popup would stack under the first.
+  const opening = useRef(false);
   const designOffset = offset ?? { dx: 0, dy: 12 };
 
   const open = () => {
     const node = anchorRef.current;
-    if (!node) return;
+    if (!node || opening.current) return;
     node.measureInWindow((x, y, width, height) => {
+      if (opening.current) return;
+      opening.current = true;
       const modals = stack ?? RootModalStack.instance;
       const session = new PopupSession(closeMs ?? POPUP_MS);
       session.remove = modals.push(
@@ -184,6 +189,9 @@ export function AnchoredPopup({ anchor, popupBuilder, offset, closeMs, stack, te
           onBack: () => {
             session.close();
             return true;
+          },
+          onRemoved: () => {
+            opening.current = false;
           },
         },
       );

@@ -106,6 +106,27 @@ describe('anchored popups', () => {
     expect(screen.getByTestId('popup.bottomRight')).toBeTruthy();
   });
 
+  it('a double tap on the anchor opens one popup; once it has gone the anchor opens it again', () => {
+    const stack = new RootModalStack({ opened: () => {}, closed: () => {} });
+    render(
+      <>
+        <AnchoredPopup testID="anchor" stack={stack} anchor={<Text>x</Text>} popupBuilder={() => <Text>menu</Text>} />
+        <RootModalHost stack={stack} />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('anchor'));
+    fireEvent.press(screen.getByTestId('anchor'));
+    expect(stack.routes).toHaveLength(1);
+    fireEvent(screen.getByTestId('popup.measuring').children[0] as never, 'layout', layout(110, 100));
+    fireEvent.press(screen.getByTestId('anchor'));
+    expect(stack.routes).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('popup.outside'));
+    act(() => jest.advanceTimersByTime(350));
+    expect(stack.routes).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('anchor'));
+    expect(stack.routes).toHaveLength(1);
+  });
+
   it('a popup without a size does not open', () => {
     const stack = new RootModalStack({ opened: () => {}, closed: () => {} });
     render(

@@ -21,6 +21,8 @@ export type OptionPickerOptions = {
   height?: number;
   selectedIndex?: number;
   stack?: RootModalStack;
+  /** Told when the sheet has gone, however it went. */
+  onRemoved?: () => void;
 };
 
 /**
@@ -59,6 +61,7 @@ export function showOptionPicker(
       />
     ),
     settings.stack,
+    { onRemoved: settings.onRemoved },
   );
 }
 
