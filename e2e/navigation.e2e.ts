@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { answerAgreement } from './agreement';
 
 const TABS = ['matches', 'leagues', 'community', 'messages', 'profile'] as const;
 
@@ -184,7 +185,7 @@ test.describe('navigation and the home frame', () => {
     // The new account's welcome notice is unread.
     await expect(page.getByTestId('home.tab.messages.badge')).toBeVisible();
     await page.getByTestId('community.action.add_post').click();
-    await page.getByTestId('usage_agreement.agree').click();
+    await answerAgreement(page, 'agree');
     await expect(page.getByTestId('post_editor.body')).toBeVisible();
   });
 

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
 import { feedCard } from './feedCards';
 import { settled } from './settled';
+import { answerAgreement } from './agreement';
 import { webFrame, webFrameReady } from './webFrame';
 
 /**
@@ -43,7 +44,7 @@ test.describe('a new user', () => {
     // A tap beside the sheet does not close it.
     await page.mouse.click(10, 10);
     await expect(sheet(page)).toBeVisible();
-    await page.getByTestId('usage_agreement.agree').click();
+    await answerAgreement(page, 'agree');
     await expect(sheet(page)).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('appUsageAgree'))).toBe('true');
 
@@ -66,7 +67,7 @@ test.describe('a new user', () => {
   test('who disagrees follows nothing, and a star asks again', async ({ page }) => {
     await page.goto('/');
     await expect(sheet(page)).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('usage_agreement.disagree').click();
+    await answerAgreement(page, 'disagree');
     await expect(sheet(page)).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('appUsageAgree'))).toBeNull();
 
@@ -74,7 +75,7 @@ test.describe('a new user', () => {
     const { star } = await firstStar(page);
     await star.click();
     await expect(sheet(page)).toBeVisible();
-    await page.getByTestId('usage_agreement.disagree').click();
+    await answerAgreement(page, 'disagree');
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByTestId('matches.section.fav.count.total')).toHaveText('0');
     await expect(page.getByTestId('toast')).toHaveCount(0);
@@ -94,7 +95,7 @@ test.describe('a first start with nothing stored at all', () => {
     await expect(guide).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('first-start-agreement.png') });
 
-    await page.getByTestId('usage_agreement.agree').click();
+    await answerAgreement(page, 'agree');
     await expect(guide).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('first-start-guide.png') });
     await guide.click();
@@ -116,7 +117,7 @@ async function refusesTheRules(page: Page, shot?: string): Promise<void> {
   // Once the sheet has come in: a press on a button still sliding under the pointer is no press.
   await settled(sheet(page));
   if (shot) await page.screenshot({ path: shot });
-  await page.getByTestId('usage_agreement.disagree').click();
+  await answerAgreement(page, 'disagree');
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('post_editor.tool.emoji')).toHaveCount(0);
 }
@@ -205,7 +206,7 @@ test.describe('a new user who never agreed to the community rules', () => {
       await page.goto('/');
       await page.getByTestId('home.tab.community').click();
       await page.getByTestId('community.action.add_post').click();
-      await page.getByTestId('usage_agreement.agree').click();
+      await answerAgreement(page, 'agree');
       await expect(page.getByTestId('post_editor.tool.emoji')).toBeVisible();
       await expect.poll(() => page.evaluate(() => window.localStorage.getItem('communityUsageAgree'))).toBe('true');
       await page.getByTestId('post_editor.close').click();

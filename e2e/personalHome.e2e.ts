@@ -75,7 +75,8 @@ test.describe('personal homes and relation lists', () => {
     await expect(page.getByTestId('personal_home.header')).toBeVisible();
     // A new account follows the first four creators; take a clean start if this author is one of them.
     const followers = page.getByTestId('personal_home.followers');
-    // The server's count, which the header reads again after each follow or unfollow.
+    // The server's count, which the header reads again after each follow or unfollow. Other journeys' new accounts
+    // follow creators meanwhile, so the count shown is the one of the header's own answer after the tap.
     const counted = async () =>
       (
         await (
@@ -84,15 +85,23 @@ test.describe('personal homes and relation lists', () => {
           })
         ).json()
       ).data.fansCount as number;
+    const countAfter = async (tap: () => Promise<void>) => {
+      const answer = page.waitForResponse(
+        (r) => r.url().includes('getUserPersonal') && r.url().includes(`selectUserId=${userId}`),
+      );
+      await tap();
+      return (await (await answer).json()).data.fansCount as number;
+    };
     if ((await follow.textContent()) === 'Following') {
-      await follow.click();
+      const count = await countAfter(() => follow.click());
       await expect(follow).toHaveText('Follow');
-      await expect(followers).toHaveText(`${await counted()} Followers`);
+      await expect(followers).toHaveText(`${count} Followers`);
     }
     const before = await counted();
-    await follow.click();
+    const after = await countAfter(() => follow.click());
     await expect(follow).toHaveText('Following');
-    await expect(followers).toHaveText(`${before + 1} Followers`);
+    expect(after).toBeGreaterThanOrEqual(before + 1);
+    await expect(followers).toHaveText(`${after} Followers`);
 
     await followers.click();
     await expect(page).toHaveURL(new RegExp(`followerList\\?userId=${userId}`));

@@ -4,6 +4,7 @@ import { tableBody } from '../src/community/richtext/__fixtures__/tableBody';
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
 import { pullDown } from './touchGestures';
 import { feedCard } from './feedCards';
+import { answerAgreement } from './agreement';
 import { scrolledTo } from './sceneSandbox';
 
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once. */
@@ -282,7 +283,7 @@ test.describe('the post page', () => {
     await page.screenshot({ path: testInfo.outputPath('post-detail-agreement-rules.png') });
     await page.getByTestId('web.back').click();
     await expect(page.getByTestId('usage_agreement.text')).toContainText('Content must follow community rules');
-    await page.getByTestId('usage_agreement.agree').click();
+    await answerAgreement(page, 'agree');
     const field = page.getByTestId('comment_input.field');
     await expect(field).toBeFocused();
     // Blanks are not sent.
