@@ -62,6 +62,28 @@ describe('league schedule items', () => {
     expect(ids(plain)).toEqual([1, 2, 3]);
   });
 
+  test('a return leg is a match of the same sub-league not shown yet: no match is shown twice or moved', () => {
+    // The regular season (sub 1) met B–A first; the play-off tie (sub 2) is met twice over by the same two sides.
+    const items = buildFootballScheduleItems(
+      league({
+        subs: [{ subId: 1 }, { subId: 2, isZu: true }],
+        schedules: [
+          rec({ id: 5, home: 20, away: 10, t: 50, sub: 1, state: -1 }),
+          rec({ id: 1, home: 10, away: 20, t: 100, sub: 2 }),
+          rec({ id: 2, home: 20, away: 10, t: 200, sub: 2 }),
+          rec({ id: 3, home: 10, away: 20, t: 300, sub: 2 }),
+          rec({ id: 4, home: 20, away: 10, t: 400, sub: 2 }),
+        ],
+      }),
+    );
+    const shown = items.map((item) => [item.subId, item.match.matchId, item.pairedMatch?.matchId ?? null]);
+    expect(shown).toEqual([
+      [1, 5, null],
+      [2, 1, 2],
+      [2, 3, 4],
+    ]);
+  });
+
   test('a state code the app does not know fails the list rather than show the match as another state', () => {
     expect(() =>
       buildFootballScheduleItems(league({ schedules: [rec({ id: 1, home: 1, away: 2, t: 1, state: 7 })] })),

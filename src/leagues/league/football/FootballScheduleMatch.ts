@@ -95,9 +95,17 @@ export function buildFootballScheduleItems(schedule: LeagueSchedule): FootballSc
     used.add(id);
     let pairedMatch: FootballScheduleMatch | null = null;
     if (isGroupStage) {
-      const back =
-        records.find((r) => r.homeTeamId === record.awayTeamId && r.awayTeamId === record.homeTeamId) ?? record;
-      if ((back.id ?? 0) !== id) {
+      // The return leg is the same sides reversed in this sub-league, not yet shown: a match already listed (an
+      // earlier tie of the two, another stage's game) would be shown twice or moved out of its own stage.
+      const back = records.find(
+        (r) =>
+          (r.id ?? 0) !== id &&
+          !used.has(r.id ?? 0) &&
+          (r.subId ?? 0) === subId &&
+          r.homeTeamId === record.awayTeamId &&
+          r.awayTeamId === record.homeTeamId,
+      );
+      if (back) {
         used.add(back.id ?? 0);
         try {
           pairedMatch = footballScheduleMatch(back, true);
