@@ -202,6 +202,17 @@ test.describe('settings', () => {
     await expect(page.getByTestId('setting.log_out')).toBeHidden();
   });
 
+  test('a help article reloaded from its address shows its text again', async ({ page }) => {
+    await returningUser(page);
+    await page.goto('/helpCenter');
+    await page.getByTestId('help_center.doc.201').click();
+    await expect(page.getByTestId('doc_page.content')).toContainText('Open Settings, then Account & Security');
+    // The address does not carry the text: the article finds it again by its title.
+    await page.reload();
+    await expect(page.getByTestId('doc_page.title')).toHaveText('How do I change my password?');
+    await expect(page.getByTestId('doc_page.content')).toContainText('Open Settings, then Account & Security');
+  });
+
   test('the help centre searches and opens documents; feedback is sent', async ({ page, request }, testInfo) => {
     await returningUser(page);
     await page.goto('/setting');

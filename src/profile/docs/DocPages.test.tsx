@@ -9,7 +9,9 @@ import { AppTexts } from '../../texts/AppTexts';
 import * as LanguageManager from '../../texts/LanguageManager';
 import { StoredRichTextView } from '../../community/richtext/StoredRichTextView';
 import { DocModel } from './DocModel';
-import { DocPageController } from './DocPageController';
+import { DocPageController, findDocByTitle } from './DocPageController';
+import { UserApi } from './UserApi';
+import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { DocPage, HelpCenterContentController, HelpCenterContentPage } from './DocPages';
 import { helpWelcomeText } from './HelpCenterPage';
 
@@ -72,6 +74,66 @@ describe('a document opened again from its address', () => {
     expect(getDoc).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Write about matches.')).toBeTruthy();
     expect(screen.getByTestId('doc_page.title')).toHaveTextContent('Contributor programme');
+  });
+});
+
+describe('an untagged document opened again from its address', () => {
+  const noTag = (showTitle: boolean) => ({
+    docPageTag: null,
+    title: 'How do I follow a match?',
+    content: null,
+    showTitle,
+  });
+
+  it.each([
+    ['its title in the body', true],
+    ['its title in the bar', false],
+  ])('finds its text again by its exact title (%s)', async (_, showTitle) => {
+    const findByTitle = jest.fn(async () => new DocModel(3, 'How do I follow a match?', 'Tap the star.'));
+    const controller = new DocPageController(noTag(showTitle), jest.fn(), async () => undefined, findByTitle);
+    controller.onInit();
+    controller.setLoadState(LoadState.allFinish);
+    render(<DocPage controller={controller} />);
+    await act(async () => controller.loadIfNeeded());
+    expect(findByTitle).toHaveBeenCalledWith('How do I follow a match?', expect.anything());
+    expect(screen.getByText('Tap the star.')).toBeTruthy();
+  });
+
+  it('takes only a document of exactly that title, help articles first, then creation notices', async () => {
+    const getDocs = jest
+      .spyOn(UserApi, 'getDocs')
+      .mockImplementation(async (_page, type) =>
+        type === 'HELP_CENTER'
+          ? [new DocModel(1, 'Payments and refunds', 'Not this one.')]
+          : [new DocModel(2, 'Payments', 'Paid monthly.')],
+      );
+    const found = await findDocByTitle('Payments', new RequestCancelToken());
+    expect(found?.id).toBe(2);
+    expect(getDocs.mock.calls.map(([page, type, options]) => [page, type, options?.title])).toEqual([
+      [1, 'HELP_CENTER', 'Payments'],
+      [1, 'CREATION_NOTICE', 'Payments'],
+    ]);
+    getDocs.mockResolvedValue([new DocModel(1, 'Payments and refunds', 'Not this one.')]);
+    expect(await findDocByTitle('Payments', new RequestCancelToken())).toBeNull();
+    getDocs.mockRestore();
+  });
+
+  it('with neither tag nor title fetches nothing and shows that there is nothing', async () => {
+    const findByTitle = jest.fn();
+    const getDoc = jest.fn();
+    const controller = new DocPageController(
+      { docPageTag: null, title: null, content: null, showTitle: true },
+      getDoc,
+      async () => undefined,
+      findByTitle,
+    );
+    controller.onInit();
+    controller.setLoadState(LoadState.allFinish);
+    render(<DocPage controller={controller} />);
+    await act(async () => controller.loadIfNeeded());
+    expect(findByTitle).not.toHaveBeenCalled();
+    expect(getDoc).not.toHaveBeenCalled();
+    expect(screen.getByTestId('doc_page.empty')).toBeTruthy();
   });
 });
 
