@@ -584,6 +584,10 @@ test.describe('creators, subscriptions and the wallet', () => {
       const number = (await page.getByTestId('subscribe_sheet.plan.0.price').boundingBox())!;
       const apart = look === 'arabic' ? unit.x - (number.x + number.width) : number.x - (unit.x + unit.width);
       expect(apart).toBeGreaterThanOrEqual(2);
+      // The struck regular price under an offer reads in the same order as the offer's price.
+      const regularUnit = (await page.getByTestId('subscribe_sheet.plan.0.regular.unit').boundingBox())!;
+      const regular = (await page.getByTestId('subscribe_sheet.plan.0.regular').boundingBox())!;
+      expect(regularUnit.x < regular.x).toBe(unit.x < number.x);
       await shot(page, testInfo.outputPath(`subscribe-sheet-${look}.png`));
     });
   }

@@ -141,11 +141,14 @@ function PlanTile({
           color={offer ? OFFER_ORANGE : palette.textPrimary}
         />
         {offer ? (
-          <AppText
-            text={`${AppTexts.current.priceUnit} ${plan.regularPrice!.toFixed(2)}`}
-            fontSize={12.48}
+          <PriceText
+            testID={`subscribe_sheet.plan.${index}.regular`}
+            price={plan.regularPrice!}
+            unitSize={12.48}
+            numberSize={12.48}
+            numberWeight="400"
             color={palette.textSecondary}
-            decoration="line-through"
+            struck
           />
         ) : null}
       </View>

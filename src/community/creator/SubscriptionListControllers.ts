@@ -120,7 +120,12 @@ export class MySubscribeController extends ListPageController<CreatorSummaryMode
   }
 
   override onLoginChanged(signedIn: boolean): void {
-    if (!signedIn && this.isMySubscribe) this.popPage();
+    if (this.isMySubscribe) {
+      if (!signedIn) this.popPage();
+      return;
+    }
+    // Every creator's Subscribe or Renew, and the own row's missing button, belong to whoever is signed in now.
+    void this.reload();
   }
 
   override close(): void {

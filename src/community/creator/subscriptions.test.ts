@@ -393,6 +393,39 @@ describe('my subscriptions', () => {
   });
 });
 
+describe('the creators list', () => {
+  it('reads every row again for the user who has just signed in', async () => {
+    let viewer: number | null = null;
+    const client = {
+      post: jest.fn(async (_path: string, decode: (b: unknown) => unknown) =>
+        decode({
+          code: 0,
+          data: { records: [{ userId: 5, isExpired: true, isSubscription: viewer === 9 }, { userId: 9 }] },
+        }),
+      ),
+    };
+    const list = new MySubscribeController(false, {
+      client: () => client as never,
+      bus: () => ({ on: jest.fn(), cancel: jest.fn() }) as never,
+      currentUserId: () => viewer,
+    });
+    await list.loader.refresh();
+    expect(list.items.map((row) => [list.buttonRenews(row), list.isOwn(row)])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    const reload = jest.spyOn(list, 'reload');
+    viewer = 9;
+    list.onLoginChanged(true);
+    await reload.mock.results[0].value;
+    expect(client.post).toHaveBeenCalledTimes(2);
+    expect(list.items.map((row) => [list.buttonRenews(row), list.isOwn(row)])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+  });
+});
+
 describe('the width of the my-subscriptions status column', () => {
   it('is measured again after a change of language', () => {
     const list = new MySubscribeController(true, {
