@@ -171,37 +171,18 @@ const GameProgress = observer(function GameProgress({ controller }: { controller
 
 /** One statistic with the two teams' texts (made-attempted) or integers around the label, then the two bars. */
 function StatComparisonTextBar({ row }: { row: BasketballStatisticRow }) {
-  const s = useDesignScale();
-  const roles = useRoles();
   const asText = row.labelKey === 'fieldGoals' || row.labelKey === 'pointers3' || row.labelKey === 'freeThrows';
   const both = row.homeText !== '' && row.awayText !== '';
   // Counted rows are whole numbers whatever the wire's float carries; made-attempted rows write their texts.
   const value = (v: number, t: string) => (asText ? (both ? t : '') : statValueText(v, 'num'));
   return (
-    <View>
-      <StatComparisonBar
-        label={text(row.labelKey as TextKey)}
-        home={row.home}
-        away={row.away}
-        showValues={false}
-        valueKind="num"
-      />
-      <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-        }}
-        pointerEvents="none"
-      >
-        <AppText text={value(row.home, row.homeText)} fontSize={12.48} fontWeight="600" color={roles.primaryText} />
-        <View style={{ width: s(4) }} />
-        <AppText text={value(row.away, row.awayText)} fontSize={12.48} fontWeight="600" color={roles.primaryText} />
-      </View>
-    </View>
+    <StatComparisonBar
+      label={text(row.labelKey as TextKey)}
+      home={row.home}
+      away={row.away}
+      valueKind="num"
+      valueTexts={{ home: value(row.home, row.homeText), away: value(row.away, row.awayText) }}
+    />
   );
 }
 

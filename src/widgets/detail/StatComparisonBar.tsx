@@ -40,13 +40,17 @@ function Bar({ share, highlight, towardsStart }: { share: number; highlight: boo
   );
 }
 
-/** One statistic of both teams: the two values around the label, then two bars filling out from the centre. */
+/**
+ * One statistic of both teams: the two values around the label, then two bars filling out from the centre. Texts
+ * given for the values (made-attempted counts) are written in their place; the label keeps only the width between.
+ */
 export function StatComparisonBar({
   label,
   home,
   away,
   showValues = true,
   valueKind,
+  valueTexts,
   testID,
 }: {
   label: string;
@@ -54,17 +58,19 @@ export function StatComparisonBar({
   away: number;
   showValues?: boolean;
   valueKind: StatValueKind;
+  valueTexts?: { home: string; away: string };
   testID?: string;
 }) {
   const s = useDesignScale();
   const roles = useRoles();
   const total = home + away;
-  const value = (v: number) => (showValues ? statValueText(v, valueKind) : '');
+  const value = (v: number, side: 'home' | 'away') =>
+    valueTexts ? valueTexts[side] : showValues ? statValueText(v, valueKind) : '';
   const valueStyle = { fontSize: 12.48, fontWeight: '600' as const, color: roles.primaryText };
   return (
     <View testID={testID}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <AppText text={value(home)} {...valueStyle} testID={testID ? `${testID}.home` : undefined} />
+        <AppText text={value(home, 'home')} {...valueStyle} testID={testID ? `${testID}.home` : undefined} />
         <View style={{ flex: 1 }}>
           <AppText
             text={label}
@@ -75,7 +81,7 @@ export function StatComparisonBar({
             maxLines={2}
           />
         </View>
-        <AppText text={value(away)} {...valueStyle} testID={testID ? `${testID}.away` : undefined} />
+        <AppText text={value(away, 'away')} {...valueStyle} testID={testID ? `${testID}.away` : undefined} />
       </View>
       <View style={{ height: s(8) }} />
       <View style={{ flexDirection: 'row' }}>
