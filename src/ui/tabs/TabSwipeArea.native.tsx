@@ -9,9 +9,9 @@ type Start = { x: number; y: number } | null;
 /**
  * Watches a tab body for sideways swipes through the touch responder. It asks for a touch only once the finger has
  * clearly gone sideways and only in the bubbling phase, so the scrolls inside the body, which ask first, keep theirs,
- * and it lets go whenever another view asks.
+ * and it lets go whenever another view asks; a swipe with no tab that way is never asked for.
  */
-export function TabSwipeArea({ onSwipe, children, testID }: TabSwipeAreaProps) {
+export function TabSwipeArea({ onSwipe, canSwipe, children, testID }: TabSwipeAreaProps) {
   const { width } = useWindowDimensions();
   const start = useRef<Start>(null);
   const moved = (event: GestureResponderEvent) => {
@@ -31,7 +31,9 @@ export function TabSwipeArea({ onSwipe, children, testID }: TabSwipeAreaProps) {
       }}
       onMoveShouldSetResponder={(event) => {
         const delta = moved(event);
-        return !!delta && event.nativeEvent.touches.length <= 1 && moveIntent(delta.dx, delta.dy) === 'sideways';
+        if (!delta || event.nativeEvent.touches.length > 1 || moveIntent(delta.dx, delta.dy) !== 'sideways')
+          return false;
+        return canSwipe(delta.dx < 0 ? 'leftwards' : 'rightwards');
       }}
       onResponderTerminationRequest={() => true}
       onResponderTerminate={() => {

@@ -18,14 +18,14 @@ function inSideScroller(target: EventTarget | null, area: HTMLElement): boolean 
 type Track = { x: number; y: number; dropped: boolean; sideways: boolean };
 
 /**
- * Watches a tab body for sideways swipes of one finger. The listeners are passive and never cancel anything, so the
- * browser's own scrolling, taps and back gesture go on as before; nothing runs between touches.
+ * Watches a tab body for sideways swipes of one finger. Only the moves of a swipe that changes the tab are cancelled,
+ * so the browser's own scrolling, taps and back gesture go on as before; nothing runs between touches.
  */
-export function TabSwipeArea({ onSwipe, children, testID }: TabSwipeAreaProps) {
+export function TabSwipeArea({ onSwipe, canSwipe, children, testID }: TabSwipeAreaProps) {
   const box = useRef<View>(null);
-  const latest = useRef(onSwipe);
+  const latest = useRef({ onSwipe, canSwipe });
   useEffect(() => {
-    latest.current = onSwipe;
+    latest.current = { onSwipe, canSwipe };
   });
 
   useEffect(() => {
@@ -43,10 +43,20 @@ export function TabSwipeArea({ onSwipe, children, testID }: TabSwipeAreaProps) {
     };
     const move = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (!track || track.dropped || track.sideways || !touch) return;
-      const intent = moveIntent(touch.clientX - track.x, touch.clientY - track.y);
-      if (intent === 'vertical') track.dropped = true;
-      else if (intent === 'sideways') track.sideways = true;
+      if (!track || track.dropped || !touch) return;
+      if (!track.sideways) {
+        const dx = touch.clientX - track.x;
+        const intent = moveIntent(dx, touch.clientY - track.y);
+        if (intent === 'undecided') return;
+        // A sideways swipe with no tab that way stays the browser's (its back or forward swipe).
+        if (intent === 'vertical' || !latest.current.canSwipe(dx < 0 ? 'leftwards' : 'rightwards')) {
+          track.dropped = true;
+          return;
+        }
+        track.sideways = true;
+      }
+      // The swipe is the tabs': the browser neither scrolls nor turns it into a history swipe.
+      if (event.cancelable) event.preventDefault();
     };
     const end = (event: TouchEvent) => {
       const touch = event.changedTouches[0];
@@ -54,14 +64,15 @@ export function TabSwipeArea({ onSwipe, children, testID }: TabSwipeAreaProps) {
       track = null;
       if (!done || done.dropped || !done.sideways || !touch || event.touches.length > 0) return;
       const finger = swipeFinger(touch.clientX - done.x, touch.clientY - done.y);
-      if (finger) latest.current(finger);
+      if (finger) latest.current.onSwipe(finger);
     };
     const cancel = () => {
       track = null;
     };
     const passive = { passive: true } as const;
     area.addEventListener('touchstart', start, passive);
-    area.addEventListener('touchmove', move, passive);
+    // Only a sideways swipe of the tabs cancels its moves; the others return at once.
+    area.addEventListener('touchmove', move, { passive: false });
     area.addEventListener('touchend', end, passive);
     area.addEventListener('touchcancel', cancel, passive);
     return () => {

@@ -88,13 +88,18 @@ function tabsShown(controller: MatchDetailShellController): boolean {
   );
 }
 
-/** A swipe over the body moves to the neighbouring tab as a tap on the strip would, in the strip's direction. */
-function swipeTabs(controller: MatchDetailShellController, finger: SwipeFinger): void {
+/** The tab a swipe over the body moves to, in the strip's direction; null without one that way. */
+function swipeTarget(controller: MatchDetailShellController, finger: SwipeFinger): number | null {
   const tabs = controller.tabController;
-  if (!tabs || !tabsShown(controller)) return;
+  if (!tabs || !tabsShown(controller)) return null;
   const count = Math.min(tabs.length, controller.tabControllers.length);
-  const target = swipedTab(finger, tabs.index, count, neighbours().isRtl());
-  if (target !== null) tabs.animateTo(target);
+  return swipedTab(finger, tabs.index, count, neighbours().isRtl());
+}
+
+/** A swipe moves to the neighbouring tab as a tap on the strip would. */
+function swipeTabs(controller: MatchDetailShellController, finger: SwipeFinger): void {
+  const target = swipeTarget(controller, finger);
+  if (target !== null) controller.tabController?.animateTo(target);
 }
 
 /** The header's open and collapsed heights (screen sizes): a fixed 234 while the live animation plays. */
@@ -246,6 +251,7 @@ const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetai
             <TabSwipeArea
               testID={props.testID ? `${props.testID}.body` : undefined}
               onSwipe={(finger) => swipeTabs(props.controller, finger)}
+              canSwipe={(finger) => swipeTarget(props.controller, finger) !== null}
             >
               {body}
             </TabSwipeArea>

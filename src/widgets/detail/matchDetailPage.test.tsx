@@ -154,11 +154,14 @@ describe('MatchDetailPage', () => {
       expect(screen.getByTestId('match_detail.tabs.tab.1').props.accessibilityState.selected).toBe(true);
       swipe({ x: 300, y: 400 }, { x: 100, y: 400 });
       expect(tabs.index).toBe(2);
-      swipe({ x: 300, y: 400 }, { x: 100, y: 400 });
+      // Past the last tab the swipe is not taken: it stays the system's.
+      expect(swipe({ x: 300, y: 400 }, { x: 100, y: 400 })).toBe(false);
       expect(tabs.index).toBe(2);
       swipe({ x: 100, y: 400 }, { x: 300, y: 400 });
       swipe({ x: 100, y: 400 }, { x: 300, y: 400 });
-      swipe({ x: 100, y: 400 }, { x: 300, y: 400 });
+      expect(tabs.index).toBe(0);
+      // Before the first tab a rightwards swipe is left to the back gesture.
+      expect(swipe({ x: 100, y: 400 }, { x: 300, y: 400 })).toBe(false);
       expect(tabs.index).toBe(0);
     });
 
@@ -189,7 +192,7 @@ describe('MatchDetailPage', () => {
     it('does nothing before the tabs exist', async () => {
       const controller = await makeController();
       page(controller);
-      expect(swipe({ x: 300, y: 400 }, { x: 100, y: 400 })).toBe(true);
+      expect(swipe({ x: 300, y: 400 }, { x: 100, y: 400 })).toBe(false);
       expect(screen.getByTestId('match_detail.tabs_skeleton')).toBeTruthy();
     });
   });
