@@ -48,13 +48,56 @@ async function openMatch(page: Page, locale?: string) {
 
 const tab = (page: Page, index: number) => page.getByTestId(`match_detail.tabs.tab.${index}`);
 
-/** A finger across the middle of the body, clear of the screen edges where the back gesture starts. */
+/**
+ * A finger across the body, clear of the screen edges where the back gesture starts, at the first height under the
+ * pinned strip where nothing in the tab scrolls sideways itself.
+ */
 async function swipeBody(page: Page, finger: 'leftwards' | 'rightwards') {
-  const box = (await page.getByTestId('match_detail.body').boundingBox())!;
-  // Under the pinned strip whether or not the page has been scrolled.
-  const y = Math.min(Math.max(box.y + 120, 400), 700);
+  const y = await page.evaluate(() => {
+    const body = document.querySelector('[data-testid="match_detail.body"]');
+    for (let at = 300; at <= 760; at += 20) {
+      let node = document.elementFromPoint(187, at);
+      if (!body?.contains(node)) continue;
+      let sideways = false;
+      for (; node && node !== body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (node.scrollWidth > node.clientWidth + 1 && ['auto', 'scroll'].includes(style.overflowX)) sideways = true;
+      }
+      if (!sideways) return at;
+    }
+    return null;
+  });
+  expect(y).not.toBeNull();
   const [from, to] = finger === 'leftwards' ? [320, 60] : [60, 320];
-  await touchDrag(page, { x: from, y }, { x: to, y });
+  await touchDrag(page, { x: from, y: y! }, { x: to, y: y! });
+}
+
+const box = (area: { y: number; height: number } | null) => (area ? area.y + area.height / 2 : -1);
+
+/** The first box in the tab body that scrolls sideways (the line-ups' player tables), brought into view. */
+async function sideScroller(page: Page) {
+  const scrollers = () =>
+    page.evaluate(() => {
+      const body = document.querySelector('[data-testid="match_detail.body"]');
+      return [...(body?.querySelectorAll('*') ?? [])].some(
+        (node) =>
+          node.scrollWidth > node.clientWidth + 1 && ['auto', 'scroll'].includes(getComputedStyle(node).overflowX),
+      );
+    });
+  await expect.poll(scrollers).toBe(true);
+  const handle = await page.evaluateHandle(() => {
+    const body = document.querySelector('[data-testid="match_detail.body"]')!;
+    const node = [...body.querySelectorAll('*')].find(
+      (item) =>
+        item.scrollWidth > item.clientWidth + 1 && ['auto', 'scroll'].includes(getComputedStyle(item).overflowX),
+    )!;
+    node.scrollIntoView({ block: 'center' });
+    return node;
+  });
+  const table = handle.asElement()!;
+  // Its middle comes to the middle of the screen, well under the pinned strip.
+  await expect.poll(async () => Math.abs(box(await table.boundingBox()) - 406)).toBeLessThan(40);
+  return table;
 }
 
 test.describe('swiping the football match tabs', () => {
@@ -68,6 +111,14 @@ test.describe('swiping the football match tabs', () => {
     // The tab loads and draws as after a tap, and the summary is no longer drawn.
     await expect(page.getByTestId('match_detail.lineup')).toBeVisible();
     await expect(page.getByTestId('match_detail.summary')).toHaveCount(0);
+
+    // A finger across a table that scrolls sideways scrolls the table, not the tabs.
+    const table = await sideScroller(page);
+    const area = (await table.boundingBox())!;
+    const rowY = area.y + area.height / 2;
+    await touchDrag(page, { x: area.x + area.width - 40, y: rowY }, { x: area.x + 20, y: rowY });
+    await expect.poll(() => table.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
+    await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
 
     // Up and down the page is a scroll, never a tab change.
     await touchDrag(page, { x: 190, y: 650 }, { x: 170, y: 350 });
