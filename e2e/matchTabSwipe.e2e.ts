@@ -121,7 +121,10 @@ test.describe('swiping the football match tabs', () => {
     await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
 
     // Up and down the page is a scroll, never a tab change.
-    await touchDrag(page, { x: 190, y: 650 }, { x: 170, y: 350 });
+    const bodyTop = async () => (await page.getByTestId('match_detail.body').boundingBox())!.y;
+    const before = await bodyTop();
+    await touchDrag(page, { x: 190, y: 350 }, { x: 170, y: 650 });
+    await expect.poll(bodyTop).toBeGreaterThan(before + 100);
     await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
 
     await swipeBody(page, 'rightwards');
