@@ -19,6 +19,9 @@ import { css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import type { AppTabController } from '../../ui/tabs/AppTabController';
 import { ScrollableAppTabBar } from '../../ui/tabs/ScrollableAppTabBar';
+import { TabSwipeArea } from '../../ui/tabs/TabSwipeArea';
+import { swipedTab, type SwipeFinger } from '../../ui/tabs/tabSwipe';
+import { neighbours } from '../../ui/neighbours';
 import { defaultCardShadow } from '../../ui/tabs/tabChrome';
 import { headerCollapseFraction } from '../../ui/page/headerCollapseFraction';
 import { ListRefreshController } from '../list/ListRefreshController';
@@ -61,8 +64,7 @@ const TabStrip = observer(function TabStrip({
 }) {
   const s = useDesignScale();
   const roles = useRoles();
-  const ready =
-    controller.loadState === LoadState.allFinish && controller.tabControllers.length > 0 && controller.tabController;
+  const ready = tabsShown(controller);
   return (
     <FixedHeightHeaderDelegate minExtent={44} maxExtent={44}>
       {ready && controller.tabController ? (
@@ -78,6 +80,27 @@ const TabStrip = observer(function TabStrip({
     </FixedHeightHeaderDelegate>
   );
 });
+
+/** The tab strip shows the tabs (not its skeleton) once the first load has built them. */
+function tabsShown(controller: MatchDetailShellController): boolean {
+  return (
+    controller.loadState === LoadState.allFinish && controller.tabControllers.length > 0 && !!controller.tabController
+  );
+}
+
+/** The tab a swipe over the body moves to, in the strip's direction; null without one that way. */
+function swipeTarget(controller: MatchDetailShellController, finger: SwipeFinger): number | null {
+  const tabs = controller.tabController;
+  if (!tabs || !tabsShown(controller)) return null;
+  const count = Math.min(tabs.length, controller.tabControllers.length);
+  return swipedTab(finger, tabs.index, count, neighbours().isRtl());
+}
+
+/** A swipe moves to the neighbouring tab as a tap on the strip would. */
+function swipeTabs(controller: MatchDetailShellController, finger: SwipeFinger): void {
+  const target = swipeTarget(controller, finger);
+  if (target !== null) controller.tabController?.animateTo(target);
+}
 
 /** The header's open and collapsed heights (screen sizes): a fixed 234 while the live animation plays. */
 function headerHeights(controller: MatchDetailShellController, s: (n: number) => number) {
@@ -225,7 +248,13 @@ const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetai
             <Animated.View style={{ zIndex: 1, transform: [{ translateY: pin }] }}>
               <TabStrip controller={props.controller} titles={props.tabTitles} />
             </Animated.View>
-            {body}
+            <TabSwipeArea
+              testID={props.testID ? `${props.testID}.body` : undefined}
+              onSwipe={(finger) => swipeTabs(props.controller, finger)}
+              canSwipe={(finger) => swipeTarget(props.controller, finger) !== null}
+            >
+              {body}
+            </TabSwipeArea>
           </Animated.ScrollView>
         )}
       </RefreshableListView>

@@ -1,0 +1,2 @@
+export { TabSwipeArea } from './TabSwipeArea.native';
+export type { TabSwipeAreaProps } from './TabSwipeArea.types';
