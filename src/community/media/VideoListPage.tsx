@@ -217,7 +217,7 @@ const VideoArea = observer(function VideoArea({ controller }: { controller: Vide
         panel={
           list && post ? (
             <Suspense fallback={null}>
-              <CommentSheetContent list={list} post={post} fill />
+              <CommentSheetContent list={list} post={post} fill sideRoom={12} />
             </Suspense>
           ) : null
         }

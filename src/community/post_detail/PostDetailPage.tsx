@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
+import { createContext, useContext } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { commentSortChoices } from '../../core/config/configEnums';
@@ -42,6 +43,12 @@ import { normaliseCommentText } from '../richtext/storedRichText';
 import { startTextAlign } from '../richtext/startTextAlign';
 
 const T = 'post_detail';
+
+/**
+ * Room left and right of the sort header and of each thread. The post page gives its rows 10; the sheets give none
+ * and hold their whole list off the sides instead.
+ */
+const CommentItemInset = createContext(10);
 const timeText = (time: number) => formatTimeAgo(WidgetEnvironment.instance.toAppZone(time));
 /**
  * A comment written here comes back first in page 1: the list keeps its offset, so the new comment stands where the
@@ -53,6 +60,7 @@ const viewerId = () => (currentSession().isSignedIn ? currentSession().currentUs
 /** "Comments" and, at the end, the order they come in ("Order by: Newest"); a tap asks for another order. */
 const SortHeader = observer(function SortHeader({ list }: { list: CommentListController }) {
   const { palette, assets } = useAppTheme();
+  const inset = useContext(CommentItemInset);
   const texts = AppTexts.current as unknown as Record<string, string>;
   const labelOf = (value: string) => {
     const choice = commentSortChoices.find((c) => c.value === value);
@@ -75,10 +83,11 @@ const SortHeader = observer(function SortHeader({ list }: { list: CommentListCon
   };
   return (
     <View
+      testID={`${T}.sort_header`}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        paddingHorizontal: 10,
+        paddingHorizontal: inset,
         paddingVertical: 10,
         backgroundColor: css(palette.surface),
       }}
@@ -146,6 +155,7 @@ const CommentTile = observer(function CommentTile({
   reply: boolean;
 }) {
   const { palette, assets } = useAppTheme();
+  const inset = useContext(CommentItemInset);
   const openMenu = useOpenCommentMenu(actions);
   const id = `${T}.comment.${item.id}`;
   const deleted = !reply && 'delFlag' in item && item.delFlag === 'isDel';
@@ -187,7 +197,7 @@ const CommentTile = observer(function CommentTile({
       // Held for its menu, which the more control opens from the keyboard.
       focusable={false}
       onLongPress={deleted ? undefined : () => openMenu(item)}
-      style={{ flexDirection: 'row', paddingStart: reply ? 10 + 28 : 10, paddingEnd: 10, paddingTop: 10 }}
+      style={{ flexDirection: 'row', paddingStart: reply ? inset + 28 : inset, paddingEnd: inset, paddingTop: 10 }}
     >
       <Pressable
         testID={`${id}.avatar`}
@@ -274,6 +284,7 @@ const CommentTranslationToggle = observer(function CommentTranslationToggle({ it
 /** A comment with its loaded replies and, while the count says there are more, the row that loads 5 more. */
 const ThreadView = observer(function ThreadView({ thread, actions }: { thread: CommentThread; actions: TileActions }) {
   const { palette } = useAppTheme();
+  const inset = useContext(CommentItemInset);
   const more = !thread.noMoreReplies && thread.hiddenReplyCount > 0;
   // The count stands only until the first replies have come.
   const count = thread.replies.length === 0 ? `  (${thread.comment.replyCount})` : '';
@@ -289,7 +300,7 @@ const ThreadView = observer(function ThreadView({ thread, actions }: { thread: C
           testID={`${T}.comment.${thread.comment.id}.more_replies`}
           accessibilityRole="button"
           onPress={() => void actions.list.loadReplies(thread)}
-          style={{ marginStart: 10 + 28, paddingTop: 6, marginBottom: 12, alignSelf: 'flex-start' }}
+          style={{ marginStart: inset + 28, paddingTop: 6, marginBottom: 12, alignSelf: 'flex-start' }}
         >
           <AppText
             text={`——${AppTexts.current.viewMoreReplies}${count}`}
@@ -404,12 +415,15 @@ export const CommentSheetContent = observer(function CommentSheetContent({
   list,
   post,
   fill = false,
+  sideRoom = 10,
   maxHeight = Number.POSITIVE_INFINITY,
 }: {
   list: CommentListController;
   post: ArticleModel;
   /** Fills the box it is given (the video page's panel) instead of taking 70 % of the screen. */
   fill?: boolean;
+  /** How far the comment list stands off the sides; the input bar below keeps the full width. */
+  sideRoom?: number;
   /** The height the sheet offers its content. */
   maxHeight?: number;
 }) {
@@ -419,33 +433,37 @@ export const CommentSheetContent = observer(function CommentSheetContent({
   return (
     <View testID={`${T}.comment_sheet`} style={fill ? { flex: 1 } : { height: boxHeight }}>
       {/* No pull-down here: a pull down the sheet closes it. */}
-      <RefreshableListView
-        testID={`${T}.sheet_list`}
-        controller={list.refreshController}
-        scrollHandle={list.scrollController}
-        onLoad={() => list.onLoadMore()}
-      >
-        {(scroll) => (
-          <FlashList
-            ref={scroll.listRef as never}
-            data={list.threads}
-            keyExtractor={(thread) => thread.comment.id}
-            maintainVisibleContentPosition={KEEP_OFFSET}
-            renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
-            ListHeaderComponent={<SortHeader list={list} />}
-            ListFooterComponent={
-              <>
-                <CommentsFooter list={list} />
-                {scroll.footer}
-              </>
-            }
-            onScroll={scroll.onScroll}
-            scrollEventThrottle={scroll.scrollEventThrottle}
-            onContentSizeChange={scroll.onContentSizeChange}
-            onLayout={scroll.onLayout}
-          />
-        )}
-      </RefreshableListView>
+      <View testID={`${T}.sheet_list_box`} style={{ flex: 1, paddingHorizontal: sideRoom }}>
+        <CommentItemInset.Provider value={0}>
+          <RefreshableListView
+            testID={`${T}.sheet_list`}
+            controller={list.refreshController}
+            scrollHandle={list.scrollController}
+            onLoad={() => list.onLoadMore()}
+          >
+            {(scroll) => (
+              <FlashList
+                ref={scroll.listRef as never}
+                data={list.threads}
+                keyExtractor={(thread) => thread.comment.id}
+                maintainVisibleContentPosition={KEEP_OFFSET}
+                renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
+                ListHeaderComponent={<SortHeader list={list} />}
+                ListFooterComponent={
+                  <>
+                    <CommentsFooter list={list} />
+                    {scroll.footer}
+                  </>
+                }
+                onScroll={scroll.onScroll}
+                scrollEventThrottle={scroll.scrollEventThrottle}
+                onContentSizeChange={scroll.onContentSizeChange}
+                onLayout={scroll.onLayout}
+              />
+            )}
+          </RefreshableListView>
+        </CommentItemInset.Provider>
+      </View>
       <PostCommentEntryBar post={post} list={list} />
     </View>
   );

@@ -9,6 +9,8 @@ import { LogoImage } from '../../ui/image/LogoImage';
 import type { RootModalStack } from '../../ui/layers/RootModalStack';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
+import { HANDLE_ZONE } from '../../ui/sheet/SheetPanel';
+import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 
@@ -274,10 +276,12 @@ function RankingSheet({
   const { width, height } = useWindowDimensions();
   const { palette } = useAppTheme();
   const s = useDesignScale();
+  // The 70 % holds for the whole sheet, so the handle and the bottom safe area come off the content's share.
+  const sheetShare = 0.7 * height - s(HANDLE_ZONE) - ScreenMetrics.instance.bottomInset;
   return (
     <View
       testID="stats_ranking_sheet"
-      style={{ width, maxHeight: Math.min(maxContentHeight, 0.7 * height), backgroundColor: css(palette.surface) }}
+      style={{ width, maxHeight: Math.min(maxContentHeight, sheetShare), backgroundColor: css(palette.surface) }}
     >
       <View style={{ marginBottom: s(8) }}>
         <AppText text={title} fontSize={14.56} fontWeight="700" textAlign="center" />

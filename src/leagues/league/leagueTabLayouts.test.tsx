@@ -1,8 +1,10 @@
 import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { runInAction } from 'mobx';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
+import { css } from '../../ui/style/colors';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
@@ -338,5 +340,24 @@ describe('a tab shown without rows', () => {
     expect(within(screen.getByTestId('tab_empty_data')).getByTestId('face.empty_data')).toBeTruthy();
     expect(screen.queryByText('No relevant data')).toBeNull();
     expect(screen.queryByText('Player/Team')).toBeNull();
+  });
+});
+
+describe('the top scorers of a football league page', () => {
+  it('draws its rows on the page behind them, not on a filled surface', () => {
+    const tab = new FootballTopScorersController(36);
+    runInAction(() => {
+      tab.shooterList = {
+        details: [
+          { rank: 1, playerId: 7, playerName: { en: 'Ari Dunne' }, teamName: 'Bay Owls', total: 12, penalty: 3 },
+        ],
+      } as unknown as NonNullable<FootballTopScorersController['shooterList']>;
+    });
+    tab.setViewStatus(ViewStatus.success);
+    render(<FootballTopScorersTab controller={tab} onPlayer={noTap} />);
+    expect(screen.getByTestId('league.scorers.row.0.goals')).toHaveTextContent('12(3)');
+    expect(StyleSheet.flatten(screen.getByTestId('league.scorers.row.0').props.style).backgroundColor).toBe(
+      css(0x00000000),
+    );
   });
 });

@@ -50,7 +50,7 @@ export const OddsHistorySheet = observer(function OddsHistorySheet(props: OddsHi
       <View style={{ paddingTop: s(2), paddingHorizontal: s(14) }}>
         <AppText testID="odds_history.title" text={props.title} fontSize={14.56} fontWeight="700" />
       </View>
-      {state.periods.length > 0 ? (
+      {state.periods.length > 0 && state.answered ? (
         <View style={{ paddingTop: s(12) }}>
           <ChipSelectorBar
             testID="odds_history.period"

@@ -26,6 +26,8 @@ export type HistoryPeriod = { readonly value: number; readonly label: string };
 export class OddsHistorySheetState {
   periodIndex = 0;
   loading = true;
+  /** The first lookup has ended; until then the sheet offers no period to switch to. */
+  answered = false;
   entries: readonly OddsHistoryEntry[] = [];
   private request = 0;
   private closed = false;
@@ -37,6 +39,7 @@ export class OddsHistorySheetState {
     makeObservable<OddsHistorySheetState, 'finish'>(this, {
       periodIndex: observable,
       loading: observable,
+      answered: observable,
       entries: observableRef,
       selectPeriod: action,
       finish: action,
@@ -81,5 +84,6 @@ export class OddsHistorySheetState {
   private finish(entries: readonly OddsHistoryEntry[]): void {
     this.entries = entries;
     this.loading = false;
+    this.answered = true;
   }
 }

@@ -280,7 +280,7 @@ describe('odds history sheet', () => {
     expect(screen.queryByTestId('odds_history.period')).toBeNull();
   });
 
-  it('a period switch shows loading, then the empty view when the lookup fails', async () => {
+  it('offers no chips until the first answer; a period switch keeps them, shows loading, then the empty view on a failure', async () => {
     let fail = false;
     let release: () => void = () => undefined;
     const load = (period: number) =>
@@ -304,11 +304,16 @@ describe('odds history sheet', () => {
         maxHeight={600}
       />,
     );
+    // The opening lookup shows the title and the spinner alone.
+    expect(screen.getByTestId('odds_history.loading')).toBeTruthy();
+    expect(screen.queryByTestId('odds_history.period')).toBeNull();
     await act(async () => undefined);
     expect(screen.getByTestId('odds_history.row.0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('odds_history.period.chip.1'));
     expect(fail).toBe(true);
     expect(screen.getByTestId('odds_history.loading')).toBeTruthy();
+    // Switching keeps the chips, so the reader can switch back.
+    expect(screen.getByTestId('odds_history.period.chip.0')).toBeTruthy();
     expect(screen.queryByTestId('odds_history.row.0')).toBeNull();
     await act(async () => release());
     expect(screen.getByTestId('odds_history.empty')).toBeTruthy();

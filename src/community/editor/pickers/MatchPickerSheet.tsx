@@ -25,6 +25,7 @@ import {
   itemKeyOf,
   leagueTitleOf,
   matchOfItem,
+  pickerDayLabel,
   pickerDays,
   postMatchOf,
   toggleItem,
@@ -129,14 +130,6 @@ export class MatchPickerState {
     this.closed = true;
     this.stopWatching();
   }
-}
-
-function dayLabel(day: Date, index: number): string {
-  const t = AppTexts.current;
-  if (index === 1) return t.yesterday;
-  if (index === TODAY) return t.today;
-  if (index === 3) return t.tomorrow;
-  return `${day.getDate()}/${day.getMonth() + 1}`;
 }
 
 /** The grey box a flag takes while it loads, or for a country without one. */
@@ -350,7 +343,7 @@ export const MatchPickerSheet = observer(function MatchPickerSheet({
               }}
             >
               <AppText
-                text={dayLabel(day, at)}
+                text={pickerDayLabel(day, at)}
                 fontSize={13}
                 color={chosen ? palette.textWhite : palette.textSecondary}
               />

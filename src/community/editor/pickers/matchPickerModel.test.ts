@@ -4,11 +4,13 @@ import type { FootballStateEnum } from '../../../sportsdata/access/matchStates';
 import { SclassRegistry } from '../../../sportsdata/access/SclassRegistry';
 import { FootballSclass } from '../../../sportsdata/access/SclassWrappers';
 import { EN_GB } from '../../../texts/AppLocale';
+import { WidgetEnvironment } from '../../../widgets/env/WidgetEnvironment';
 import {
   leagueTitleOf,
   pickerDayOf,
   buildInitialItems,
   matchOfItem,
+  pickerDayLabel,
   pickerDays,
   postMatchOf,
   toggleItem,
@@ -206,5 +208,24 @@ describe('Favorites after a follow changed', () => {
     expect(after.slice(5)).toEqual(before.slice(3));
     expect(after).toEqual([...new Set(after)]);
     expect(after.slice(0, 5)).toEqual(['g.fav', 'l.fav.1.11', 'm.fav.11', 'l.fav.2.21', 'm.fav.21']);
+  });
+});
+
+describe('the day tabs', () => {
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
+
+  const useLocale = (localeText: string) =>
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ localeText: () => localeText }));
+
+  // 10 to 14 March 2024 around 12 March.
+  const days = pickerDays(new Date(2024, 2, 12, 15, 0));
+
+  it.each([
+    ['en_GB', ['10/3', 'Yesterday', 'Today', 'Tomorrow', '14/3']],
+    ['en_US', ['3/10', 'Yesterday', 'Today', 'Tomorrow', '3/14']],
+    ['de_DE', ['3/10', 'Yesterday', 'Today', 'Tomorrow', '3/14']],
+  ])('under %s read %j', (locale, labels) => {
+    useLocale(locale);
+    expect(days.map((day, i) => pickerDayLabel(day, i))).toEqual(labels);
   });
 });

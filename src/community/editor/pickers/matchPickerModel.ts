@@ -6,6 +6,8 @@ import type { FootballStateEnum } from '../../../sportsdata/access/matchStates';
 import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
 import { footballCodeOfState } from '../../../sportsdata/messages/footballStateFromCode';
 import { ArticleMatchModel } from '../../../stores/community/models/ArticleModel';
+import { AppTexts } from '../../../texts/AppTexts';
+import { formatDayMonthForLocale } from '../../../widgets/format/formatDates';
 
 /** One match as the picker lists it. */
 export type PickerMatch = {
@@ -122,6 +124,15 @@ export function postMatchOf(match: PickerMatch, leagueName: string): ArticleMatc
 /** The five days offered, by calendar days (a change of clocks never shifts a day): two back to two ahead. */
 export function pickerDays(now: Date): Date[] {
   return [-2, -1, 0, 1, 2].map((offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
+}
+
+/** The day tab's text: yesterday, today and tomorrow by name, the outer days as day and month in the locale's order. */
+export function pickerDayLabel(day: Date, index: number): string {
+  const t = AppTexts.current;
+  if (index === 1) return t.yesterday;
+  if (index === 2) return t.today;
+  if (index === 3) return t.tomorrow;
+  return formatDayMonthForLocale(day);
 }
 
 export type PickerGroup = 'fav' | 'all';

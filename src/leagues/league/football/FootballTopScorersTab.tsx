@@ -73,7 +73,7 @@ const Content = observer(function Content({
               flexDirection: 'row',
               alignItems: 'center',
               minHeight: s(56),
-              backgroundColor: css(palette.surface),
+              backgroundColor: css(palette.transparent),
             }}
           >
             <AppText
