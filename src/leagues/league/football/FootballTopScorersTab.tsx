@@ -61,58 +61,61 @@ const Content = observer(function Content({
   return (
     <TabScroll scroll={scroll} testID="league.scorers.list">
       {controller.details().length === 0 ? <TabEmptyDataView /> : <HeaderRow />}
-      {controller.details().map((detail, index) => {
-        const row = topScorerRowData(detail);
-        return (
-          <Pressable
-            key={`${row.playerId}.${index}`}
-            testID={`league.scorers.row.${index}`}
-            accessibilityRole="button"
-            onPress={() => (row.playerId > 0 ? onPlayer(row.playerId) : undefined)}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              minHeight: s(56),
-              backgroundColor: css(palette.transparent),
-            }}
-          >
-            <AppText
-              text={String(row.rank)}
-              fontSize={12.48}
-              fontWeight="700"
-              color={palette.textSecondary}
-              style={{ width: `${WIDTHS[0] * 100}%`, paddingStart: s(14) }}
-            />
-            <View style={{ width: `${WIDTHS[1] * 100}%`, flexDirection: 'row', alignItems: 'center' }}>
-              <PlayerPhoto imgUrl={row.photoUrl} size={36} />
-              <View style={{ flex: 1, marginStart: s(12) }}>
-                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <AppText text={row.name} fontSize={14.56} maxLines={1} style={{ flexShrink: 1, marginEnd: s(4) }} />
-                  <PlaceholderImage source={row.flagUrl} width={18} height={12} />
-                </View>
-                <View style={{ marginTop: s(1) }}>
-                  <AppText text={row.teamName} fontSize={12.48} color={palette.textSecondary} maxLines={1} />
+      {/* The rows are see-through; the table under them is the surface, as the header row is. */}
+      <View style={{ backgroundColor: css(palette.surface) }}>
+        {controller.details().map((detail, index) => {
+          const row = topScorerRowData(detail);
+          return (
+            <Pressable
+              key={`${row.playerId}.${index}`}
+              testID={`league.scorers.row.${index}`}
+              accessibilityRole="button"
+              onPress={() => (row.playerId > 0 ? onPlayer(row.playerId) : undefined)}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                minHeight: s(56),
+                backgroundColor: css(palette.transparent),
+              }}
+            >
+              <AppText
+                text={String(row.rank)}
+                fontSize={12.48}
+                fontWeight="700"
+                color={palette.textSecondary}
+                style={{ width: `${WIDTHS[0] * 100}%`, paddingStart: s(14) }}
+              />
+              <View style={{ width: `${WIDTHS[1] * 100}%`, flexDirection: 'row', alignItems: 'center' }}>
+                <PlayerPhoto imgUrl={row.photoUrl} size={36} />
+                <View style={{ flex: 1, marginStart: s(12) }}>
+                  <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                    <AppText text={row.name} fontSize={14.56} maxLines={1} style={{ flexShrink: 1, marginEnd: s(4) }} />
+                    <PlaceholderImage source={row.flagUrl} width={18} height={12} />
+                  </View>
+                  <View style={{ marginTop: s(1) }}>
+                    <AppText text={row.teamName} fontSize={12.48} color={palette.textSecondary} maxLines={1} />
+                  </View>
                 </View>
               </View>
-            </View>
-            <AppText
-              testID={`league.scorers.row.${index}.goals`}
-              text={goalsText(row.goals, row.penalties)}
-              fontSize={14.56}
-              fontWeight="600"
-              textAlign="center"
-              style={{ width: `${WIDTHS[2] * 100}%`, paddingStart: s(12) }}
-            />
-            <AppText
-              text={String(row.assists)}
-              fontSize={14.56}
-              fontWeight="600"
-              textAlign="center"
-              style={{ width: `${WIDTHS[3] * 100}%`, paddingStart: s(12), paddingEnd: s(14) }}
-            />
-          </Pressable>
-        );
-      })}
+              <AppText
+                testID={`league.scorers.row.${index}.goals`}
+                text={goalsText(row.goals, row.penalties)}
+                fontSize={14.56}
+                fontWeight="600"
+                textAlign="center"
+                style={{ width: `${WIDTHS[2] * 100}%`, paddingStart: s(12) }}
+              />
+              <AppText
+                text={String(row.assists)}
+                fontSize={14.56}
+                fontWeight="600"
+                textAlign="center"
+                style={{ width: `${WIDTHS[3] * 100}%`, paddingStart: s(12), paddingEnd: s(14) }}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
     </TabScroll>
   );
 });
