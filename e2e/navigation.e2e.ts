@@ -189,6 +189,23 @@ test.describe('navigation and the home frame', () => {
     await expect(page.getByTestId('post_editor.body')).toBeVisible();
   });
 
+  test('every bar icon stands centred over its label, the Messages one with its unread count too', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request);
+    await page.goto('/');
+    // The new account's welcome notice is unread; the Profile item shows the avatar.
+    await expect(page.getByTestId('home.tab.messages.badge')).toBeVisible();
+    await expect(page.getByTestId('home.tab.profile.avatar')).toBeVisible();
+    for (const name of TABS) {
+      const item = await tab(page, name).boundingBox();
+      const icon = await tab(page, name).locator('img').first().boundingBox();
+      if (!item || !icon) throw new Error(`the ${name} item is not drawn`);
+      expect(Math.abs(icon.x + icon.width / 2 - (item.x + item.width / 2)), name).toBeLessThan(1);
+    }
+  });
+
   test('a deep link to a page that needs an account opens it for a signed-in user', async ({
     page,
     request,

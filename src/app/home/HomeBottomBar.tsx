@@ -106,7 +106,8 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { c
             onPress={() => controller.selectTab(index)}
             style={[styles.item, { height: s(56) }]}
           >
-            {icon}
+            {/* Its own box, so the badge's corner anchoring cannot pull the icon off the label's centre. */}
+            <PlainView>{icon}</PlainView>
             <AppText
               text={texts[item.label]}
               fontSize={10.4}
