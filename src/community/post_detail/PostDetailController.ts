@@ -179,7 +179,11 @@ export class PostDetailController extends RequestController implements PostCardA
       return;
     }
     const [kept] = this.deps.stores().holdPosts(this, [fresh], { replace: true });
-    runInAction(() => (this.post = kept ?? fresh));
+    runInAction(() => {
+      this.post = kept ?? fresh;
+      // The post read again may have new words: a translation of the old ones would be shown as theirs.
+      this.translation = null;
+    });
     this.setStatus('ready');
     this.deps.bus().post(new PostUpdatedEvent(this.postId));
     this.commentList.setPost(this.post);

@@ -635,6 +635,9 @@ describe('translation', () => {
     await page.toggleTranslation();
     expect(page.translation).not.toBeNull();
     expect(overlays).toBe(0);
+    // Read again (a pull, a sign-in), the post shows as written until the control is tapped once more.
+    await page.reload(false);
+    expect([page.status, page.translation]).toEqual(['ready', null]);
 
     // A server that cannot answer leaves the post untranslated and the overlay closed.
     const offline = createTestApiClient('http://127.0.0.1:9/api/');
