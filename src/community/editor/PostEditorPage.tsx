@@ -12,7 +12,7 @@ import { AssetIcon } from '../../ui/button/AssetIcon';
 import { disabledLabelOn } from '../../ui/button/TextButton';
 import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/page/guide/GuidedPage';
 import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
-import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
+import { heldPickerOpener, showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { applyEnglishFont } from '../../ui/text/textStyles';
@@ -282,9 +282,7 @@ export function useEditorSheets(controller: PostEditorController): void {
   }, [shown]);
   useEffect(() => {
     let remove: (() => void) | null = null;
-    // From the tap until the sport sheet has gone: a second tap while the sports load (the spinner lets taps
-    // through) would open a second sheet under the first.
-    let sportPickerOpen = false;
+    const openSportPicker = heldPickerOpener();
     const gone = () => {
       remove = null;
       if (controller.sheet !== 'none') controller.closeSheet();
@@ -308,24 +306,19 @@ export function useEditorSheets(controller: PostEditorController): void {
       if (remove !== null) return;
       if (sheet === 'sport') {
         controller.closeSheet();
-        if (sportPickerOpen) return;
-        sportPickerOpen = true;
-        void EnabledSports.instance.reload({ showLoading: true }).then(() => {
-          if (controller.closed) {
-            sportPickerOpen = false;
-            return;
-          }
+        openSportPicker(async () => {
+          await EnabledSports.instance.reload({ showLoading: true });
+          if (controller.closed) return null;
           const sports = EnabledSports.instance.sports;
           const options = sportOptions(sports, assets.current);
           const current = controller.sport === null ? -1 : sports.indexOf(controller.sport);
-          showOptionPicker((index) => controller.changeSport(sports[index]), options, {
-            title: AppTexts.current.gameList,
-            height: 346,
-            selectedIndex: current < 0 ? undefined : current,
-            onRemoved: () => {
-              sportPickerOpen = false;
-            },
-          });
+          return (onRemoved) =>
+            showOptionPicker((index) => controller.changeSport(sports[index]), options, {
+              title: AppTexts.current.gameList,
+              height: 346,
+              selectedIndex: current < 0 ? undefined : current,
+              onRemoved,
+            });
         });
       } else if (sheet === 'permission') {
         controller.closeSheet();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlainView } from '../../platform/layout/PlainView';
@@ -12,7 +12,7 @@ import { AppBarIconButton } from '../../ui/button/AppBarIconButton';
 import { TabPageAppBar } from '../../ui/header/TabPageAppBar';
 import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/page/guide/GuidedPage';
 import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
-import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
+import { heldPickerOpener, showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import { useRoles } from '../../ui/style/useRoles';
 import { ScrollPinnedTabBar } from '../../ui/tabs/ScrollPinnedTabBar';
 import { SportPickerTitle } from '../../widgets/home/SportPickerTitle';
@@ -73,33 +73,20 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
       mounted.current = false;
     };
   }, []);
-  // From the tap until the sheet has gone: a second tap while the sports load (the spinner lets taps through)
-  // would open a second sheet under the first.
-  const pickerOpen = useRef(false);
-  const openPicker = () => {
-    if (pickerOpen.current) return;
-    pickerOpen.current = true;
-    void controller.openSportPicker().then(
-      (enabled) => {
-        if (!mounted.current) {
-          pickerOpen.current = false;
-          return;
-        }
-        const rows = sportPickerRows(enabled, controller.sportType, assets);
+  const [openHeldPicker] = useState(heldPickerOpener);
+  const openPicker = () =>
+    openHeldPicker(async () => {
+      const enabled = await controller.openSportPicker();
+      if (!mounted.current) return null;
+      const rows = sportPickerRows(enabled, controller.sportType, assets);
+      return (onRemoved) =>
         showOptionPicker((at) => controller.selectSport(rows.sports[at] ?? null), rows.items, {
           title: AppTexts.current.sportCommunities,
           height: 346,
           selectedIndex: rows.selectedIndex,
-          onRemoved: () => {
-            pickerOpen.current = false;
-          },
+          onRemoved,
         });
-      },
-      () => {
-        pickerOpen.current = false;
-      },
-    );
-  };
+    });
   const lists = controller.tabLists;
   const pane = (at: number) => {
     if (!controller.visitedTabs.includes(at) || lists.length === 0) return null;

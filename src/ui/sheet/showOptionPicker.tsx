@@ -133,3 +133,25 @@ export function showSportPicker(
     { onRemoved: options.onRemoved },
   );
 }
+
+/** Shows a picker once its load is done, handing it the call that says its sheet has gone; null shows nothing. */
+export type HeldPickerLoad = () => Promise<((onRemoved: () => void) => void) | null>;
+
+/**
+ * Opens at most one picker at a time from taps that load first: from a tap until its sheet has gone, further taps
+ * open nothing. A load shown with the loading spinner lets taps through, and each would open a sheet of its own.
+ */
+export function heldPickerOpener(): (load: HeldPickerLoad) => void {
+  let held = false;
+  const release = () => {
+    held = false;
+  };
+  return (load) => {
+    if (held) return;
+    held = true;
+    void load().then((show) => {
+      if (show === null) release();
+      else show(release);
+    }, release);
+  };
+}
