@@ -116,10 +116,27 @@ describe('live host', () => {
   });
 });
 
+/**
+ * How far ahead of `realNow` a clock must be set to stand half a minute after a basketball tip-off at least two hours
+ * away (far beyond a token's life), so the stream has a running game to send whatever the hour the tests run at.
+ */
+function hoursAheadToATipOff(realNow: number): number {
+  const world = new SportsWorld({ now: () => realNow, speed: 60 });
+  const today = Math.floor(realNow / 86_400_000);
+  for (const day of [today, today + 1, today + 2]) {
+    for (const fixture of world.basketballDay(day)) {
+      const ahead = fixture.kickoff + 30_000 - realNow;
+      if (ahead >= 2 * 3_600_000) return ahead;
+    }
+  }
+  throw new Error('no basketball tip-off in the next two days');
+}
+
 describe('live host whose clock runs hours ahead', () => {
-  const AHEAD_MS = 3 * 3_600_000;
+  let AHEAD_MS: number;
   let sandbox: RunningSandbox;
   beforeAll(async () => {
+    AHEAD_MS = hoursAheadToATipOff(Date.now());
     sandbox = await startSandbox({ speed: 60, now: () => Date.now() + AHEAD_MS });
   });
   afterAll(() => sandbox.close());
