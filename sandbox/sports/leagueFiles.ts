@@ -49,6 +49,14 @@ function envelope(typeName: string | null, payload: Record<string, unknown> | nu
   });
 }
 
+/**
+ * A database page (points, schedule, top scorers): with nothing to list it answers an empty body, as the host does;
+ * its envelope always carries the payload.
+ */
+function databasePage(c: Context, typeName: string, payload: Record<string, unknown> | null): Response {
+  return bytes(c, payload ? envelope(typeName, payload) : new Uint8Array(0));
+}
+
 const seconds = (ms: number) => Math.floor(ms / 1000);
 
 /** A name map in every data language (the English name and the marked copies). */
@@ -297,7 +305,7 @@ export function registerLeagueFiles(app: Hono, ctx: SandboxContext): void {
     if (lang === null || kind === null || kind < 0 || kind > 5) return c.text('bad request', 400);
     const season = seasonOf(c, 'sclassid', 'season');
     const payload = season && season.league.kind === 1 ? footballPoints(season, lang, kind) : null;
-    return bytes(c, envelope(`${INFO}.AllPoints`, payload));
+    return databasePage(c, `${INFO}.AllPoints`, payload);
   });
 
   app.get('/apk/phone/FBDataBase/LeagueSchedules.aspx', (c) => {
@@ -305,7 +313,7 @@ export function registerLeagueFiles(app: Hono, ctx: SandboxContext): void {
     if (lang === null) return c.text('bad request', 400);
     const season = seasonOf(c, 'sclassid', 'season');
     const payload = season && season.league.kind === 1 ? footballLeagueSchedule(season, lang) : null;
-    return bytes(c, envelope(`${INFO}.LeagueSchedule`, payload));
+    return databasePage(c, `${INFO}.LeagueSchedule`, payload);
   });
 
   app.get('/apk/Phone/FBDataBase/CupInfo.aspx', (c) => {
@@ -322,7 +330,7 @@ export function registerLeagueFiles(app: Hono, ctx: SandboxContext): void {
     if (lang === null) return c.text('bad request', 400);
     const season = seasonOf(c, 'id', 'season');
     const payload = season ? shooterList(season, lang) : null;
-    return bytes(c, envelope(`${INFO}.ShooterList`, payload && payload.details.length > 0 ? payload : null));
+    return databasePage(c, `${INFO}.ShooterList`, payload && payload.details.length > 0 ? payload : null);
   });
 
   app.get('/pcf/kolvena/api/info/fb/leagueTechStat', (c) => {

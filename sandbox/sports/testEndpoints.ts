@@ -17,6 +17,8 @@ export const QT_CASES: Record<string, () => Uint8Array> = {
   noPayload: () => encodeMessage(QT, { status: 0, message: 'empty' }),
   emptyPayload: () => encodeMessage(QT, { status: 0, payload: new Uint8Array(0) }),
   status5: () => encodeMessage(QT, { status: 5, message: 'not ready' }),
+  // No envelope at all: a body of zero bytes.
+  empty: () => new Uint8Array(0),
   // Field 1 as a varint with no value byte: not a valid envelope.
   garbage: () => Uint8Array.of(0x08),
 };

@@ -1,4 +1,9 @@
-import { currentLanguageIndex, decodeQtResponse, fetchSportsData } from '../../sportsdata/access/fetchSportsData';
+import {
+  currentLanguageIndex,
+  decodeDatabasePage,
+  decodeQtResponse,
+  fetchSportsData,
+} from '../../sportsdata/access/fetchSportsData';
 import { FootballDatabaseClient, FootballDataClient } from '../../sportsdata/access/SportsDataClient';
 import { decodeMessage } from '../../sportsdata/messages/decodeMessage';
 import type { CommonProto } from '../../sportsdata/messages/gen/football_information';
@@ -40,9 +45,7 @@ export function fetchFootballLeaguePoints(
     client,
     path,
     lazyDecoder(footballInformationMessages, (m, bytes) =>
-      bytes.length === 0
-        ? null
-        : decodeQtResponse(bytes, (payload) => decodeMessage(m.CommonProto.Football.Information.Points, payload)),
+      decodeDatabasePage(bytes, (payload) => decodeMessage(m.CommonProto.Football.Information.Points, payload)),
     ),
   );
 }

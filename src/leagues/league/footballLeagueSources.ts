@@ -1,4 +1,9 @@
-import { currentLanguageIndex, decodeQtResponse, fetchSportsData } from '../../sportsdata/access/fetchSportsData';
+import {
+  currentLanguageIndex,
+  decodeDatabasePage,
+  decodeQtResponse,
+  fetchSportsData,
+} from '../../sportsdata/access/fetchSportsData';
 import {
   FootballApiClient,
   FootballDatabaseClient,
@@ -18,12 +23,10 @@ export type ShooterList = CommonProto.Football.Information.ShooterList;
 export type LeagueDetails = ApiProto.ForeignApi.Football.LeagueDetails;
 export type DbTeamTechStat = ApiProto.ForeignApi.Football.DbTeamTechStat;
 
-/** An envelope page of the database folder: an empty body is no data, and so is an envelope without a payload. */
+/** An envelope page of the database folder: an empty body is no data; an envelope must carry its payload. */
 function envelopeOf<T>(type: (info: Information) => DecodableType<T>) {
   return lazyDecoder(footballInformationMessages, (m, bytes) =>
-    bytes.length === 0
-      ? null
-      : decodeQtResponse(bytes, (payload) => decodeMessage(type(m.CommonProto.Football.Information), payload)),
+    decodeDatabasePage(bytes, (payload) => decodeMessage(type(m.CommonProto.Football.Information), payload)),
   );
 }
 

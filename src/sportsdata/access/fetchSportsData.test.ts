@@ -6,6 +6,7 @@ import { decodeMessage } from '../messages/decodeMessage';
 import { CommonProto } from '../messages/gen/foreign_api_football';
 import {
   currentLanguageIndex,
+  decodeDatabasePage,
   decodeQtResponse,
   fetchSportsData,
   postSportsData,
@@ -124,6 +125,20 @@ describe('the QtResponse envelope', () => {
     };
     const bytes = await fetchSportsData(client, '_test/qt/withPayload', bytesOf);
     await expect(decodeQtResponse(bytes, failing)).rejects.toMatchObject({ message: '' });
+  });
+});
+
+describe('a football database page', () => {
+  const viaPage = (name: string) =>
+    fetchSportsData(client, `_test/qt/${name}`, (raw) => decodeDatabasePage(raw, readTeam));
+
+  test('an empty body is no data; an envelope must carry its payload, else the answer is broken', async () => {
+    await expect(viaPage('empty')).resolves.toBeNull();
+    expect((await viaPage('withPayload'))?.teamId).toBe(42);
+    const missing = await viaPage('noPayload').catch((e: unknown) => e);
+    expect(missing).toBeInstanceOf(SportNetworkError);
+    expect((missing as SportNetworkError).message).toBe(ENGLISH_NETWORK_TEXTS.dataParseHint);
+    await expect(viaPage('status5')).rejects.toBeInstanceOf(SportsDataStatusException);
   });
 });
 

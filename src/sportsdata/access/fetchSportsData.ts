@@ -117,6 +117,25 @@ export async function decodeQtResponse<T>(
   }
 }
 
+/** An envelope that said "ok" but carried no payload where the page always sends one. */
+export class MissingPayloadError extends Error {
+  override name = 'MissingPayloadError';
+}
+
+/**
+ * Reads an answer of the football database pages (points, schedule, top scorers): an empty body is no data; an
+ * envelope must carry its payload, so one without it is a broken answer (the data-parse error), not an empty table.
+ */
+export async function decodeDatabasePage<T>(
+  raw: Uint8Array,
+  decodePayload: (payload: Uint8Array) => T | null | Promise<T | null>,
+): Promise<T | null> {
+  if (raw.length === 0) return null;
+  const value = await decodeQtResponse(raw, decodePayload);
+  if (value === null) throw new MissingPayloadError('the envelope has no payload');
+  return value;
+}
+
 /** One flag read from the answer headers: the answer came from the server's cache. */
 export type SportsDataResponseHeaders = { readonly cacheHit: boolean };
 
