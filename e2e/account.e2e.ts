@@ -283,7 +283,8 @@ test.describe('account and sign-in', () => {
     const email = uniqueEmail('leaving');
     await page.goto('/signIn');
     await signUpInApp(page, request, email, 'Goodbye2024!');
-    await page.goto('/accountSetting');
+    await page.goto('/setting');
+    await page.getByTestId('setting.account').click();
     await page.getByTestId('account_setting.deregister').click();
     await expect(page.getByTestId('deregister')).toBeVisible();
     await page.getByTestId('deregister.agree.off').click();
@@ -299,6 +300,13 @@ test.describe('account and sign-in', () => {
     // The account is gone: the page stays, with nothing left to confirm or to send a code for.
     await expect(page.getByTestId('deregister_confirm.confirm')).toBeDisabled();
     await expect(page.getByTestId('deregister_confirm.code.send.disabled')).toBeVisible();
+    // The pages of the deleted account went from under this one: Back leads to the settings, not into them.
+    await expect(page.getByTestId('deregister')).toHaveCount(0);
+    await expect(page.getByTestId('account_setting')).toHaveCount(0);
+    await page.getByTestId('page.back').last().click();
+    await expect(page.getByTestId('deregister_confirm')).toHaveCount(0);
+    await expect(page.getByTestId('setting')).toBeVisible();
+    await expect(page.getByTestId('setting.log_out')).toHaveCount(0);
     const login = await (
       await request.post('/api/v1/api/user/login', { data: { email, password: 'Goodbye2024!' } })
     ).json();

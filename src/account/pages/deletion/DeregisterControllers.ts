@@ -29,6 +29,14 @@ export class DeregisterAccountController extends AccountPageController {
     );
     if (cancelable) void this.account.push('deregisterAccountConfirm');
   }
+
+  /**
+   * Signed out (the account deleted on the next page, or the session ended), there is no account left to delete:
+   * the page goes from under the pages over it, answering true so the account page under it goes too.
+   */
+  override onLoginChanged(signedIn: boolean): void {
+    if (!signedIn) this.popPage(true);
+  }
 }
 
 /** The code mailed to the account's own address; a right code deletes the account and signs out here. */

@@ -24,6 +24,9 @@ export class AccountSettingController extends AccountPageController {
   }
 
   open(route: 'otherAccount' | 'manageDevice' | 'deregisterAccount'): void {
-    void this.account.push(route);
+    void this.account.push(route).then((result) => {
+      // The deletion page closed for a sign-out: the account is gone, and Back must not lead into its pages.
+      if (route === 'deregisterAccount' && result === true && this.account.session.token === null) this.popPage();
+    });
   }
 }
