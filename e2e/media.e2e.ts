@@ -7,7 +7,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DOUBLE_TAP_MS } from '../src/widgets/media/PhotoZoom';
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
-import { onlyVideo, seededFeedPost } from './feedCards';
+import { onlyVideo, seededFeedPost, type SeededPost } from './feedCards';
 import { expect, test } from './ownSandbox';
 import { settled } from './settled';
 import { touchDrag } from './touchGestures';
@@ -223,7 +223,8 @@ addEventListener('message', (e) => {
 
 /** A seeded post written in the rich editor whose body holds a picture and a table with a video. */
 async function seededRichPost(request: APIRequestContext): Promise<string> {
-  return (await seededFeedPost(request, (p) => p.editorType === 'RICH_TEXT' && p.content.includes('customVideo'))).id;
+  const tableWithVideo = (p: SeededPost) => p.content.includes('"table"') && p.content.includes('customVideo');
+  return (await seededFeedPost(request, (p) => p.editorType === 'RICH_TEXT' && tableWithVideo(p))).id;
 }
 
 /** The scale the picture is drawn at, read from its transform. */

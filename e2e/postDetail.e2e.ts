@@ -93,10 +93,16 @@ test.describe('the post page', () => {
       await screenPage(page, 'p0002').evaluate((el) => el.scrollIntoView({ inline: 'start', block: 'nearest' }));
       await expect(screenPage(page, 'p0002').getByTestId('post_detail.post')).toBeInViewport();
       await page.screenshot({ path: testInfo.outputPath(`post-detail-swiped-${look}.png`) });
+      // The address follows the post being read, so a reload opens that one.
+      await expect(page).toHaveURL(/postDetailScreen\?(.*&)?postId=p0002(&|$)/);
 
       await page.reload();
-      await expect(screenPage(page, 'p0001').getByTestId('post_detail.post')).toBeVisible();
+      await expect(screenPage(page, 'p0002').getByTestId('post_detail.post')).toBeVisible();
+      await expect(screenPage(page, 'p0001')).toHaveCount(0);
       await expect(comments(page).first()).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByTestId('community.list.for_you')).toBeVisible();
     });
   }
 

@@ -371,6 +371,26 @@ describe('sandbox community rules', () => {
     expect(flags(theirs.data.records.find((c: PostJson) => c.id === commentId))).toEqual(['Hi', false, false]);
   });
 
+  it("shows a rich post's files in its body, where its page shows them", async () => {
+    const posts: PostJson[] = (
+      await client.call('v1/api/community/article/findArticleListByPage', {
+        body: { selectArticleType: 'FOR_YOU', page: 1, size: 60, idList: [] },
+      })
+    ).data.records;
+    const rich = posts.filter((post) => post.editorType === 'RICH_TEXT' && post.fileList.length > 0);
+    // Pictures and videos both: the first page holds rich posts of each.
+    expect(new Set(rich.flatMap((post) => post.fileList.map((file: PostJson) => file.fileType)))).toEqual(
+      new Set(['IMG', 'VIDEO']),
+    );
+    for (const post of rich) {
+      const embeds = (JSON.parse(post.content) as { insert: unknown }[])
+        .map((op) => op.insert)
+        .filter((insert): insert is PostJson => typeof insert === 'object' && insert !== null);
+      const sources = embeds.map((embed) => embed.customImage?.src ?? embed.customVideo?.originalFileUrl);
+      for (const file of post.fileList) expect(sources).toContain(file.fileUrl);
+    }
+  });
+
   describe('blocks and mutes', () => {
     let owner: SandboxAccount;
     let blocked: SandboxAccount;

@@ -221,6 +221,17 @@ export class CommunityWorld {
           );
         }
       }
+      // A rich body holds its files where the writer put them (here at its end), as the file list only repeats them:
+      // the post page shows a rich post's body alone.
+      if (rich) {
+        for (const file of files) {
+          const embed =
+            file.fileType === 'VIDEO'
+              ? { customVideo: { originalFileUrl: file.fileUrl, width: file.width, height: file.height } }
+              : { customImage: { src: file.fileUrl, width: String(file.width), height: file.height } };
+          ops.push({ insert: embed }, { insert: '\n' });
+        }
+      }
       const match = n % 4 === 0 && matches.length > 0 ? matches[(n * 13) % matches.length] : null;
       return {
         id: `p${String(n + 1).padStart(4, '0')}`,

@@ -36,6 +36,8 @@ export class PostDetailScreenController extends GuidePageController {
   currentIndex: number;
   /** The content of the one guide step; the page hands it in, so this class holds no view. */
   swipeHint: (() => ReactNode) | null = null;
+  /** Writes the post shown into the screen's address, so that a reload opens the post being read. */
+  showPostAddress: ((postId: string) => void) | null = null;
   private moreLoading = false;
 
   constructor(
@@ -111,6 +113,7 @@ export class PostDetailScreenController extends GuidePageController {
     if (index === this.currentIndex || index < 0 || index >= this.pages.length) return;
     this.current?.onPause();
     this.show(index);
+    this.showPostAddress?.(this.postIds[index]);
     const page = this.pages[index];
     page.ensureInitialized();
     page.onResume();

@@ -559,6 +559,24 @@ describe('the swipe screen', () => {
     expect(screen.pages[0].visible).toBe(false);
     screen.close();
   });
+  it('writes the post swiped to into its address, and nothing while the pager stays', () => {
+    const screen = new PostDetailScreenController(
+      ['a', 'b', 'c'],
+      0,
+      null,
+      depsOf(() => anonymous),
+    );
+    const shown: string[] = [];
+    screen.showPostAddress = (postId) => shown.push(postId);
+    screen.onInit();
+    screen.onPageChanged(0);
+    expect(shown).toEqual([]);
+    screen.onPageChanged(2);
+    screen.onPageChanged(1);
+    expect(shown).toEqual(['c', 'b']);
+    screen.close();
+  });
+
   it('offers the swipe hint once the opened page has its post, never after a swipe on or a failed first load', async () => {
     const prefs = await new PreferencesStore(new MemoryKeyValueStore()).open();
     const started: number[] = [];

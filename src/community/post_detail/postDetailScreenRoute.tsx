@@ -1,3 +1,4 @@
+import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RouteArgs } from '../../navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { asPostDetailSource, PostDetailScreenController } from './PostDetailScreenController';
@@ -14,10 +15,13 @@ function screenIds(args: ScreenArgs): { ids: string[]; index: number } {
 
 /** The page of route `postDetailScreen`: the posts of a list, one page each, from the tapped one. */
 export const postDetailScreenRoute: RoutePage<ScreenArgs> = routePage<ScreenArgs, PostDetailScreenController>({
-  createController: (args) => {
+  createController: (args, page) => {
     const { ids, index } = screenIds(args);
     const controller = new PostDetailScreenController(ids, index, asPostDetailSource(args.postListController));
     controller.swipeHint = () => <SwipeGuideOverlay />;
+    // The index belongs to the list the screen came from, which a reload does not bring back.
+    controller.showPostAddress = (postId) =>
+      AppNavigator.instance.showPageArguments(page.pageId, { postId, initialIndex: null });
     return controller;
   },
   build: (controller) => <PostDetailScreenPage controller={controller} />,
