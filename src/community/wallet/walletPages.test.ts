@@ -51,16 +51,16 @@ function fakeServer(answers: Record<string, Answer>) {
   /** The routes the pages opened. */
   const opened: string[] = [];
   /** The pages the navigator holds beneath the one under test. */
-  const beneath: WalletPageController[] = [];
+  const openPages: WalletPageController[] = [];
   const deps: WalletDeps = {
     client: () => client,
     currentUserId: () => session.user,
     pages: {
       open: (route) => void opened.push(route),
-      isOpen: (page) => beneath.some((open) => open instanceof page),
+      isOpen: (page) => openPages.some((open) => open instanceof page),
     },
   };
-  return { session, calls, deps, opened, beneath };
+  return { session, calls, deps, opened, openPages };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -397,7 +397,7 @@ describe('a done withdrawal or account save closes onto the page it was opened f
     '%s pops onto its opener, or opens it when the page was reopened from its address',
     async (_name, done, route) => {
       const beneath = fakeServer(answers);
-      beneath.beneath.push(openers[route](beneath.deps));
+      beneath.openPages.push(openers[route](beneath.deps));
       expect((await done(beneath)).mock.calls).toEqual([[]]);
       expect(beneath.opened).toEqual([]);
 
