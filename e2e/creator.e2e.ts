@@ -480,6 +480,38 @@ test.describe('creators, subscriptions and the wallet', () => {
     await expect(page.getByTestId('home.frame')).toBeVisible();
   });
 
+  test('opened from the wallet, the account save closes onto the withdraw page and the withdrawal onto the wallet, opening no second copy', async ({
+    page,
+    request,
+  }) => {
+    const account = await makeAccount(request, 'beneath');
+    await prepare(page, 'light');
+    await signIn(page, account);
+    await page.goto('/wallet');
+    await page.getByTestId('wallet.withdraw').click();
+    await page.getByTestId('withdraw.add_account').click();
+    await page.getByTestId('edit_bank.region').click();
+    await page.getByTestId('region.country.1').click();
+    for (const [field, value] of [
+      ['bankName', 'North Bank'],
+      ['swift', 'NBANKGB2L'],
+      ['cardHolder', 'A Creator'],
+      ['cardNo', 'GB29NWBK60161331926819'],
+    ] as const) {
+      await page.getByTestId(`edit_bank.${field}`).fill(value);
+    }
+    await page.getByTestId('edit_bank.confirm').click();
+    await expect(page.getByTestId('withdraw.account.number')).toHaveText('**** **** **** **** **68 19');
+    await page.getByTestId('withdraw.amount').fill('500');
+    await page.getByTestId('withdraw.apply').click();
+    await expect(page.getByTestId('wallet.list').getByText('-500.00')).toBeVisible();
+    await expect(page).toHaveURL(/\/wallet$/);
+    // A copy pushed over the page it should have closed onto would stand between the wallet and the home.
+    await page.getByTestId('page.back').click();
+    await expect(page.getByTestId('home.frame')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
   test('on a 360-wide phone in Arabic the withdraw amount hint shows whole inside its box, and a tap on it types', async ({
     page,
     request,

@@ -280,7 +280,8 @@ export class AppNavigator {
    */
   closePage(controller: unknown, result?: unknown): void {
     let pageId: string | null = null;
-    for (const [id, held] of this.controllers) if (held === controller || held.holds?.(controller)) pageId = id;
+    for (const [id, held] of this.controllers)
+      if (held === controller || held.heldController?.() === controller) pageId = id;
     if (pageId === null || pageId === this.topRoutePageId()) {
       this.pop(result);
       return;
@@ -374,15 +375,20 @@ export class AppNavigator {
 
   /**
    * The controller registered under a page id when it is of the given class; without a key, the first registered
-   * controller of that class.
+   * controller of that class. A page whose code comes as a chunk of its own answers with its own controller once
+   * that has come.
    */
   findPageController<T>(type: abstract new (...args: never[]) => T, key?: string): T | null {
-    if (key !== undefined) {
-      const found = this.controllers.get(key);
-      return found instanceof type ? found : null;
-    }
-    for (const controller of this.controllers.values()) {
+    const match = (controller: NavigablePageController | undefined): T | null => {
+      if (controller === undefined) return null;
       if (controller instanceof type) return controller;
+      const held = controller.heldController?.();
+      return held instanceof type ? held : null;
+    };
+    if (key !== undefined) return match(this.controllers.get(key));
+    for (const controller of this.controllers.values()) {
+      const found = match(controller);
+      if (found !== null) return found;
     }
     return null;
   }

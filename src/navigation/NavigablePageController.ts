@@ -18,8 +18,11 @@ export interface NavigablePageController {
    * answer, given once the user was asked, whether the page may close.
    */
   leaveCheck?(): Promise<boolean> | null;
-  /** Whether this controller stands in for that one (a page whose own controller arrives with its code). */
-  holds?(controller: unknown): boolean;
+  /**
+   * The page's own controller this one stands in for (a page whose own controller arrives with its code): null
+   * until it has come.
+   */
+  heldController?(): unknown;
   /** Releases the page's resources; the last call the controller receives. */
   close(): void;
 }

@@ -6,9 +6,10 @@ import { RequestController } from '../../widgets/page/RequestController';
 /** The wallet pages that another one is opened from: the wallet opens the withdrawal, that the bank account. */
 export type WalletOpenerRoute = 'wallet' | 'withdraw';
 
-/** The opening of a page by its route. */
+/** The opening of a page by its route, and whether a page of a class is open now. */
 export type WalletPages = {
   open(route: WalletOpenerRoute): void;
+  isOpen(page: abstract new (...args: never[]) => WalletPageController): boolean;
 };
 
 /** What the wallet pages reach: the REST client, who is signed in and the navigator. Tests hand in their own. */
@@ -21,7 +22,10 @@ export type WalletDeps = {
 export const appWalletDeps = (): WalletDeps => ({
   client: () => ApiClient.instance,
   currentUserId: () => currentSession().currentUserId(),
-  pages: { open: (route) => void AppNavigator.instance.pushNamed(route) },
+  pages: {
+    open: (route) => void AppNavigator.instance.pushNamed(route),
+    isOpen: (page) => AppNavigator.instance.findPageController(page) !== null,
+  },
 });
 
 /**
@@ -30,8 +34,6 @@ export const appWalletDeps = (): WalletDeps => ({
  * before loading their own.
  */
 export abstract class WalletPageController extends RequestController {
-  /** The wallet pages open now; the navigator holds them inside the loaders of their chunk, so they are kept here. */
-  private static readonly openPages = new Set<WalletPageController>();
   private loadedFor: number | null;
 
   constructor(protected readonly deps: WalletDeps) {
@@ -51,19 +53,9 @@ export abstract class WalletPageController extends RequestController {
    * than the home tab.
    */
   protected closeOnto(route: WalletOpenerRoute, opener: abstract new (...args: never[]) => WalletPageController): void {
-    const openerOpen = [...WalletPageController.openPages].some((page) => page !== this && page instanceof opener);
+    const openerOpen = this.deps.pages.isOpen(opener);
     this.popPage();
     if (!openerOpen) this.deps.pages.open(route);
-  }
-
-  override onInit(): void {
-    super.onInit();
-    WalletPageController.openPages.add(this);
-  }
-
-  override close(): void {
-    WalletPageController.openPages.delete(this);
-    super.close();
   }
 
   override onLoginChanged(signedIn: boolean): void {

@@ -9,7 +9,7 @@ import { WithdrawPage } from './WithdrawPage';
 beforeEach(() => setDesignWindow());
 
 /** The navigator's opening of a page, which these cases never reach. */
-const pages = { open: () => undefined };
+const pages = { open: () => undefined, isOpen: () => false };
 
 describe('the withdraw page while it loads', () => {
   it('shows one spinner, the loading overlay, until the balance and account arrive', async () => {

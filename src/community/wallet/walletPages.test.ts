@@ -6,7 +6,7 @@ import { CountryCache } from './CountryCache';
 import { BANK_FIELD_RULES, EditBankController, type BankField } from './EditBankController';
 import { RewardRecordListController } from './RewardRecordListController';
 import { WalletController } from './WalletController';
-import type { WalletDeps } from './WalletPageController';
+import type { WalletDeps, WalletPageController } from './WalletPageController';
 import { parseAmountText, WithdrawController } from './WithdrawController';
 
 jest.mock('../../services/overlay/ToastService', () => ({ showToast: jest.fn() }));
@@ -50,12 +50,17 @@ function fakeServer(answers: Record<string, Answer>) {
   const client = { get: jest.fn(send), post: jest.fn(send) } as unknown as ApiClient;
   /** The routes the pages opened. */
   const opened: string[] = [];
+  /** The pages the navigator holds beneath the one under test. */
+  const openPages: WalletPageController[] = [];
   const deps: WalletDeps = {
     client: () => client,
     currentUserId: () => session.user,
-    pages: { open: (route) => void opened.push(route) },
+    pages: {
+      open: (route) => void opened.push(route),
+      isOpen: (page) => openPages.some((open) => open instanceof page),
+    },
   };
-  return { session, calls, deps, opened };
+  return { session, calls, deps, opened, openPages };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -392,13 +397,11 @@ describe('a done withdrawal or account save closes onto the page it was opened f
     '%s pops onto its opener, or opens it when the page was reopened from its address',
     async (_name, done, route) => {
       const beneath = fakeServer(answers);
-      const opener = openers[route](beneath.deps);
-      opener.onInit();
+      beneath.openPages.push(openers[route](beneath.deps));
       expect((await done(beneath)).mock.calls).toEqual([[]]);
       expect(beneath.opened).toEqual([]);
-      opener.close();
 
-      // Closed, the opener no longer counts: the page opens it.
+      // With no opener beneath, the page opens it.
       const reopened = fakeServer(answers);
       expect((await done(reopened)).mock.calls).toEqual([[]]);
       expect(reopened.opened).toEqual([route]);

@@ -1,5 +1,8 @@
 import type { NavigablePageController } from '../../navigation/NavigablePageController';
+import { FakeRouter } from '../../navigation/__fixtures__/FakeRouter';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { LazyModule } from '../../core/lazy/LazyModule';
+import { MemoryAppPlatform } from '../../platform/app/testing/MemoryAppPlatform';
 import { LazyPageController } from './LazyPageController';
 
 /** A page controller that writes down what it is told. */
@@ -148,5 +151,45 @@ describe('a page whose code comes as a chunk', () => {
     fetches[0].resolve('m');
     await settle();
     expect(lazy.leaveCheck()).toBe(asked);
+  });
+
+  test('the navigator finds and closes a page by its own controller once it came, not before', async () => {
+    const navigator = new AppNavigator(new MemoryAppPlatform(), () => 1_700_000_000_000);
+    const { chunk, fetches } = deferredChunk();
+    const made: FakeController[] = [];
+    class HomeController extends FakeController {}
+    navigator.registerRoute({ name: '/', createController: () => new HomeController(), buildPage: () => null });
+    for (const name of ['wallet', 'withdraw']) {
+      navigator.registerRoute({
+        name,
+        createController: () =>
+          new LazyPageController(chunk, () => {
+            const inner = new FakeController();
+            made.push(inner);
+            return inner;
+          }),
+        buildPage: () => null,
+      });
+    }
+    const router = new FakeRouter(() => navigator);
+    navigator.attachRouter(router);
+    router.open('/');
+    void navigator.pushNamed('wallet');
+    expect(navigator.findPageController(FakeController, navigator.pageIds[1])).toBeNull();
+
+    navigator.findPageController(LazyPageController, navigator.pageIds[1])!.load();
+    fetches[0].resolve('m');
+    await settle();
+    void navigator.pushNamed('withdraw');
+    const [wallet, withdraw] = made;
+    expect([navigator.findPageController(FakeController, navigator.pageIds[1]), made.length]).toEqual([wallet, 2]);
+
+    // The page under the top one goes alone when its own controller asks.
+    navigator.closePage(wallet);
+    expect([router.paths(), wallet.calls.at(-1), withdraw.calls.includes('close')]).toEqual([
+      ['/', '/withdraw'],
+      'close',
+      false,
+    ]);
   });
 });

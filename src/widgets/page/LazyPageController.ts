@@ -139,8 +139,8 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
     this.inner?.refreshIfStale?.(options);
   }
 
-  holds(controller: unknown): boolean {
-    return this.inner !== null && controller === this.inner;
+  heldController(): C | null {
+    return this.inner;
   }
 
   /** Nothing can have been typed before the page's own controller came. */
