@@ -6,7 +6,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 
 import type { ApiClient, ApiPostOptions } from '../../core/http/ApiClient';
 import type { Decoder } from '../../core/http/decoders';
-import { createEditorMediaTools, PictureTooLargeError } from './editorMediaTools';
+import { createEditorMediaTools, NotAPictureError, PictureTooLargeError } from './editorMediaTools';
 
 /** ffprobe reports a big picture or a fast video; FFmpeg writes its output unless told to fail. */
 function tool(files: MemoryMediaFiles, report: object, ffmpegWorks = true): MediaTool {
@@ -160,6 +160,28 @@ describe("the editor's media tools", () => {
     await files.write('/picked/3.jpg', new Uint8Array(10));
     await expect(port.prepare({ kind: 'photo', uri: '/picked/3.jpg', appMadeCopy: false }, limits)).rejects.toThrow(
       PictureTooLargeError,
+    );
+  });
+
+  // The chooser goes by the file's name: what the probe finds inside decides whether it is a picture at all.
+  it.each([
+    ['nothing the probe can read', null],
+    ['no picture stream', { streams: [{ codec_type: 'audio', codec_name: 'mp3' }] }],
+  ])('a picked file with %s is left out, not sent as a broken picture', async (_name, report) => {
+    const files = new MemoryMediaFiles();
+    const port = createEditorMediaTools({
+      picker: { pick: async () => null },
+      files,
+      tool: {
+        ffprobe: async () =>
+          report === null ? { returnCode: 1, output: '' } : { returnCode: 0, output: JSON.stringify(report) },
+        ffmpeg: async () => ({ returnCode: 1, output: '' }),
+      },
+      api: () => ({}) as ApiClient,
+    });
+    await files.write('/picked/notes.png', new TextEncoder().encode('not a picture'));
+    await expect(port.prepare({ kind: 'photo', uri: '/picked/notes.png', appMadeCopy: false }, limits)).rejects.toThrow(
+      NotAPictureError,
     );
   });
 

@@ -9,7 +9,7 @@ import type {
 } from '../../community/editor/EditorMediaPort';
 import type { MediaSource, MediaSourceKind } from '../../community/media/MediaSourceSheet';
 import type { ApiClient } from '../../core/http/ApiClient';
-import { MediaPreparation } from '../../core/media/MediaPreparation';
+import { MediaPreparation, mediaKindOf } from '../../core/media/MediaPreparation';
 import { PostMediaItem } from '../../core/media/PostMediaItem';
 import { MediaUploader } from '../../core/upload/MediaUploader';
 import type { MediaPicker, PickedAsset } from '../../platform/media/pickerTypes';
@@ -34,6 +34,14 @@ export class PictureTooLargeError extends Error {
   constructor() {
     super('This picture is too large and could not be made smaller');
     this.name = 'PictureTooLargeError';
+  }
+}
+
+/** A picked file the probe finds no picture in (a text file named like one, a damaged image): it is left out. */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('This file holds no picture that can be read');
+    this.name = 'NotAPictureError';
   }
 }
 
@@ -80,6 +88,8 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
   async function preparePhoto(picked: PickedMedia): Promise<PreparedMedia> {
     const path = picked.uri;
     const stream = await preparation.probeVideoStream(path);
+    // Sent as it is, such a file would go out as a broken picture in the post.
+    if (mediaKindOf(stream) === 'unknown') throw new NotAPictureError();
     const shrunk = await preparation.compressImageIfNeeded(path);
     if (shrunk === null && (await preparation.imageNeedsCompression(path))) throw new PictureTooLargeError();
     if (shrunk !== null) made.add(shrunk);
