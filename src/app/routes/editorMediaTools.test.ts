@@ -6,7 +6,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 
 import type { ApiClient, ApiPostOptions } from '../../core/http/ApiClient';
 import type { Decoder } from '../../core/http/decoders';
-import { createEditorMediaTools, NotAPictureError, PictureTooLargeError } from './editorMediaTools';
+import { createEditorMediaTools, UnreadableMediaError, PictureTooLargeError } from './editorMediaTools';
 
 /** ffprobe reports a big picture or a fast video; FFmpeg writes its output unless told to fail. */
 function tool(files: MemoryMediaFiles, report: object, ffmpegWorks = true): MediaTool {
@@ -163,27 +163,35 @@ describe("the editor's media tools", () => {
     );
   });
 
-  // The chooser goes by the file's name: what the probe finds inside decides whether it is a picture at all.
+  // The chooser goes by the file's name: what the probe finds inside decides whether there is anything to post.
   it.each([
-    ['nothing the probe can read', null],
-    ['no picture stream', { streams: [{ codec_type: 'audio', codec_name: 'mp3' }] }],
-  ])('a picked file with %s is left out, not sent as a broken picture', async (_name, report) => {
-    const files = new MemoryMediaFiles();
-    const port = createEditorMediaTools({
-      picker: { pick: async () => null },
-      files,
-      tool: {
-        ffprobe: async () =>
-          report === null ? { returnCode: 1, output: '' } : { returnCode: 0, output: JSON.stringify(report) },
-        ffmpeg: async () => ({ returnCode: 1, output: '' }),
-      },
-      api: () => ({}) as ApiClient,
-    });
-    await files.write('/picked/notes.png', new TextEncoder().encode('not a picture'));
-    await expect(port.prepare({ kind: 'photo', uri: '/picked/notes.png', appMadeCopy: false }, limits)).rejects.toThrow(
-      NotAPictureError,
-    );
-  });
+    ['picture', 'notes.png', null],
+    ['picture', 'notes.png', { streams: [{ codec_type: 'audio', codec_name: 'mp3' }] }],
+    ['video', 'clip.mp4', null],
+    ['video', 'clip.mp4', { streams: [{ codec_type: 'audio', codec_name: 'aac' }] }],
+  ] as const)(
+    'a picked %s (%s) the probe reads as %j is left out, not sent as a broken tile',
+    async (kind, name, report) => {
+      const files = new MemoryMediaFiles();
+      const port = createEditorMediaTools({
+        picker: { pick: async () => null },
+        files,
+        tool: {
+          ffprobe: async () =>
+            report === null ? { returnCode: 1, output: '' } : { returnCode: 0, output: JSON.stringify(report) },
+          ffmpeg: async () => ({ returnCode: 1, output: '' }),
+        },
+        api: () => ({}) as ApiClient,
+      });
+      await files.write(`/picked/${name}`, new TextEncoder().encode('not a picture or a video'));
+      const picked = {
+        kind: kind === 'video' ? 'video' : 'photo',
+        uri: `/picked/${name}`,
+        appMadeCopy: false,
+      } as const;
+      await expect(port.prepare(picked, limits)).rejects.toThrow(UnreadableMediaError);
+    },
+  );
 
   it("the picker's sheet comes first: a camera shot ends the pick as the app's copy; the files tile opens the chooser", async () => {
     const files = new MemoryMediaFiles();

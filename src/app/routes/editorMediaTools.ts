@@ -37,11 +37,14 @@ export class PictureTooLargeError extends Error {
   }
 }
 
-/** A picked file the probe finds no picture in (a text file named like one, a damaged image): it is left out. */
-export class NotAPictureError extends Error {
+/**
+ * A picked file the probe finds no picture or video in (a text file named like one, a damaged file): it is left out,
+ * as sent it would go out as a broken tile in the post.
+ */
+export class UnreadableMediaError extends Error {
   constructor() {
-    super('This file holds no picture that can be read');
-    this.name = 'NotAPictureError';
+    super('This file holds no picture or video that can be read');
+    this.name = 'UnreadableMediaError';
   }
 }
 
@@ -88,8 +91,7 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
   async function preparePhoto(picked: PickedMedia): Promise<PreparedMedia> {
     const path = picked.uri;
     const stream = await preparation.probeVideoStream(path);
-    // Sent as it is, such a file would go out as a broken picture in the post.
-    if (mediaKindOf(stream) === 'unknown') throw new NotAPictureError();
+    if (mediaKindOf(stream) === 'unknown') throw new UnreadableMediaError();
     const shrunk = await preparation.compressImageIfNeeded(path);
     if (shrunk === null && (await preparation.imageNeedsCompression(path))) throw new PictureTooLargeError();
     if (shrunk !== null) made.add(shrunk);
@@ -110,6 +112,7 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
   async function prepareVideo(picked: PickedMedia): Promise<PreparedMedia> {
     const path = picked.uri;
     const stream = await preparation.probeVideoStream(path);
+    if (stream === null) throw new UnreadableMediaError();
     const item = new PostMediaItem('video', path);
     item.setCover(null);
     await preparation.prepareVideoItem(path, item);
