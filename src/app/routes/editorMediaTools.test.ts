@@ -167,6 +167,8 @@ describe("the editor's media tools", () => {
   it.each([
     ['picture', 'notes.png', null],
     ['picture', 'notes.png', { streams: [{ codec_type: 'audio', codec_name: 'mp3' }] }],
+    // What the probe makes of a text file named .png: a picture by its name, with no size.
+    ['picture', 'notes.png', { streams: [{ codec_type: 'video', codec_name: 'png', width: 0, height: 0 }] }],
     ['video', 'clip.mp4', null],
     ['video', 'clip.mp4', { streams: [{ codec_type: 'audio', codec_name: 'aac' }] }],
   ] as const)(

@@ -9,13 +9,20 @@ import type {
 } from '../../community/editor/EditorMediaPort';
 import type { MediaSource, MediaSourceKind } from '../../community/media/MediaSourceSheet';
 import type { ApiClient } from '../../core/http/ApiClient';
-import { MediaPreparation, mediaKindOf } from '../../core/media/MediaPreparation';
+import { MediaPreparation, mediaKindOf, type ProbeStream } from '../../core/media/MediaPreparation';
 import { PostMediaItem } from '../../core/media/PostMediaItem';
 import { MediaUploader } from '../../core/upload/MediaUploader';
 import type { MediaPicker, PickedAsset } from '../../platform/media/pickerTypes';
 import type { MediaFiles, MediaTool } from '../../platform/media/types';
 
 const isRemote = (path: string) => path.startsWith('http');
+
+/**
+ * Whether the probe found a picture or video with a size in the file. A file named like a picture is reported as
+ * one by its name alone, at 0 × 0, when nothing in it could be read.
+ */
+const hasFrames = (stream: ProbeStream | null): stream is ProbeStream =>
+  stream !== null && (stream.width ?? 0) > 0 && (stream.height ?? 0) > 0;
 
 export type EditorMediaToolsDeps = {
   picker: MediaPicker;
@@ -91,7 +98,7 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
   async function preparePhoto(picked: PickedMedia): Promise<PreparedMedia> {
     const path = picked.uri;
     const stream = await preparation.probeVideoStream(path);
-    if (mediaKindOf(stream) === 'unknown') throw new UnreadableMediaError();
+    if (mediaKindOf(stream) === 'unknown' || !hasFrames(stream)) throw new UnreadableMediaError();
     const shrunk = await preparation.compressImageIfNeeded(path);
     if (shrunk === null && (await preparation.imageNeedsCompression(path))) throw new PictureTooLargeError();
     if (shrunk !== null) made.add(shrunk);
@@ -112,7 +119,7 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
   async function prepareVideo(picked: PickedMedia): Promise<PreparedMedia> {
     const path = picked.uri;
     const stream = await preparation.probeVideoStream(path);
-    if (stream === null) throw new UnreadableMediaError();
+    if (!hasFrames(stream)) throw new UnreadableMediaError();
     const item = new PostMediaItem('video', path);
     item.setCover(null);
     await preparation.prepareVideoItem(path, item);
