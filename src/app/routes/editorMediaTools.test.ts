@@ -195,6 +195,25 @@ describe("the editor's media tools", () => {
     },
   );
 
+  it('a video over the size limit that the probe cannot read is kept, to be flagged rather than dropped unseen', async () => {
+    const files = new MemoryMediaFiles();
+    const port = createEditorMediaTools({
+      picker: { pick: async () => null },
+      files,
+      tool: {
+        ffprobe: async () => ({ returnCode: 1, output: '' }),
+        ffmpeg: async () => ({ returnCode: 1, output: '' }),
+      },
+      api: () => ({}) as ApiClient,
+    });
+    await files.write('/picked/long.mp4', new Uint8Array(2000));
+    const video = await port.prepare(
+      { kind: 'video', uri: '/picked/long.mp4', appMadeCopy: false },
+      { maxVideoSeconds: 300, maxVideoBytes: 1000 },
+    );
+    expect(video).toMatchObject({ kind: 'video', source: '/picked/long.mp4', bytes: 2000 });
+  });
+
   it("the picker's sheet comes first: a camera shot ends the pick as the app's copy; the files tile opens the chooser", async () => {
     const files = new MemoryMediaFiles();
     const chooserAsked: number[] = [];

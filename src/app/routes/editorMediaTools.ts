@@ -116,10 +116,12 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
     };
   }
 
-  async function prepareVideo(picked: PickedMedia): Promise<PreparedMedia> {
+  async function prepareVideo(picked: PickedMedia, maxBytes: number): Promise<PreparedMedia> {
     const path = picked.uri;
     const stream = await preparation.probeVideoStream(path);
-    if (!hasFrames(stream)) throw new UnreadableMediaError();
+    // A video over the size limit is kept unread: it is never sent, and its tile says why (the probe may not
+    // manage so large a file at all).
+    if (!hasFrames(stream) && (await deps.files.size(path)) <= maxBytes) throw new UnreadableMediaError();
     const item = new PostMediaItem('video', path);
     item.setCover(null);
     await preparation.prepareVideoItem(path, item);
@@ -152,7 +154,8 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
       const video = (assets ?? []).find((a) => a.type === 'video');
       return video ? pickedOf('video')(video) : null;
     },
-    prepare: (picked) => (picked.kind === 'video' ? prepareVideo(picked) : preparePhoto(picked)),
+    prepare: (picked, limits) =>
+      picked.kind === 'video' ? prepareVideo(picked, limits.maxVideoBytes) : preparePhoto(picked),
     async upload(request: UploadRequest, onProgress, signal): Promise<UploadedMedia> {
       const uploader = new MediaUploader(deps.api(), deps.files, preparation);
       // The server knows a video by the picked file's digest and size; what is sent is the prepared copy.
