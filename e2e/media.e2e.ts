@@ -418,6 +418,27 @@ test.describe('media', () => {
     await expect(page.getByTestId('personal_home.posts').getByText(body, { exact: true })).toBeVisible();
   });
 
+  test('a file named like a picture with none in it is left out; the picture picked after it joins the post', async ({
+    page,
+    request,
+  }) => {
+    await lookOf(page, request, 'light');
+    await page.goto('/');
+    await page.getByTestId('home.tab.community').click();
+    await page.getByTestId('community.action.add_post').click();
+    await page.getByTestId('post_editor.body').click();
+    await page.getByTestId('post_editor.body').fill('The away end, before the rain came.');
+    await pick(page, 'photo', {
+      name: 'notes.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('Shopping list, not a picture.\n'.repeat(20)),
+    });
+    await pick(page, 'photo', { name: 'away.png', mimeType: 'image/png', buffer: png(40, 30) });
+    // Kept, the unreadable file would stand first as a blank tile, and the picture second.
+    await tileDrawn(page, 0);
+    await expect(page.getByTestId('post_editor.media.1')).toBeHidden();
+  });
+
   test('refused at Send, a post keeps its title, text, picture and match over a reload, and Send then publishes it', async ({
     page,
     request,

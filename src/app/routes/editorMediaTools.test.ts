@@ -6,7 +6,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 
 import type { ApiClient, ApiPostOptions } from '../../core/http/ApiClient';
 import type { Decoder } from '../../core/http/decoders';
-import { createEditorMediaTools, PictureTooLargeError } from './editorMediaTools';
+import { createEditorMediaTools, UnreadableMediaError, PictureTooLargeError } from './editorMediaTools';
 
 /** ffprobe reports a big picture or a fast video; FFmpeg writes its output unless told to fail. */
 function tool(files: MemoryMediaFiles, report: object, ffmpegWorks = true): MediaTool {
@@ -161,6 +161,57 @@ describe("the editor's media tools", () => {
     await expect(port.prepare({ kind: 'photo', uri: '/picked/3.jpg', appMadeCopy: false }, limits)).rejects.toThrow(
       PictureTooLargeError,
     );
+  });
+
+  // The chooser goes by the file's name: what the probe finds inside decides whether there is anything to post.
+  it.each([
+    ['picture', 'notes.png', null],
+    ['picture', 'notes.png', { streams: [{ codec_type: 'audio', codec_name: 'mp3' }] }],
+    // What the probe makes of a text file named .png: a picture by its name, with no size.
+    ['picture', 'notes.png', { streams: [{ codec_type: 'video', codec_name: 'png', width: 0, height: 0 }] }],
+    ['video', 'clip.mp4', null],
+    ['video', 'clip.mp4', { streams: [{ codec_type: 'audio', codec_name: 'aac' }] }],
+  ] as const)(
+    'a picked %s (%s) the probe reads as %j is left out, not sent as a broken tile',
+    async (kind, name, report) => {
+      const files = new MemoryMediaFiles();
+      const port = createEditorMediaTools({
+        picker: { pick: async () => null },
+        files,
+        tool: {
+          ffprobe: async () =>
+            report === null ? { returnCode: 1, output: '' } : { returnCode: 0, output: JSON.stringify(report) },
+          ffmpeg: async () => ({ returnCode: 1, output: '' }),
+        },
+        api: () => ({}) as ApiClient,
+      });
+      await files.write(`/picked/${name}`, new TextEncoder().encode('not a picture or a video'));
+      const picked = {
+        kind: kind === 'video' ? 'video' : 'photo',
+        uri: `/picked/${name}`,
+        appMadeCopy: false,
+      } as const;
+      await expect(port.prepare(picked, limits)).rejects.toThrow(UnreadableMediaError);
+    },
+  );
+
+  it('a video over the size limit that the probe cannot read is kept, to be flagged rather than dropped unseen', async () => {
+    const files = new MemoryMediaFiles();
+    const port = createEditorMediaTools({
+      picker: { pick: async () => null },
+      files,
+      tool: {
+        ffprobe: async () => ({ returnCode: 1, output: '' }),
+        ffmpeg: async () => ({ returnCode: 1, output: '' }),
+      },
+      api: () => ({}) as ApiClient,
+    });
+    await files.write('/picked/long.mp4', new Uint8Array(2000));
+    const video = await port.prepare(
+      { kind: 'video', uri: '/picked/long.mp4', appMadeCopy: false },
+      { maxVideoSeconds: 300, maxVideoBytes: 1000 },
+    );
+    expect(video).toMatchObject({ kind: 'video', source: '/picked/long.mp4', bytes: 2000 });
   });
 
   it("the picker's sheet comes first: a camera shot ends the pick as the app's copy; the files tile opens the chooser", async () => {

@@ -9,13 +9,20 @@ import type {
 } from '../../community/editor/EditorMediaPort';
 import type { MediaSource, MediaSourceKind } from '../../community/media/MediaSourceSheet';
 import type { ApiClient } from '../../core/http/ApiClient';
-import { MediaPreparation } from '../../core/media/MediaPreparation';
+import { MediaPreparation, mediaKindOf, type ProbeStream } from '../../core/media/MediaPreparation';
 import { PostMediaItem } from '../../core/media/PostMediaItem';
 import { MediaUploader } from '../../core/upload/MediaUploader';
 import type { MediaPicker, PickedAsset } from '../../platform/media/pickerTypes';
 import type { MediaFiles, MediaTool } from '../../platform/media/types';
 
 const isRemote = (path: string) => path.startsWith('http');
+
+/**
+ * Whether the probe found a picture or video with a size in the file. A file named like a picture is reported as
+ * one by its name alone, at 0 × 0, when nothing in it could be read.
+ */
+const hasFrames = (stream: ProbeStream | null): stream is ProbeStream =>
+  stream !== null && (stream.width ?? 0) > 0 && (stream.height ?? 0) > 0;
 
 export type EditorMediaToolsDeps = {
   picker: MediaPicker;
@@ -34,6 +41,17 @@ export class PictureTooLargeError extends Error {
   constructor() {
     super('This picture is too large and could not be made smaller');
     this.name = 'PictureTooLargeError';
+  }
+}
+
+/**
+ * A picked file the probe finds no picture or video in (a text file named like one, a damaged file): it is left out,
+ * as sent it would go out as a broken tile in the post.
+ */
+export class UnreadableMediaError extends Error {
+  constructor() {
+    super('This file holds no picture or video that can be read');
+    this.name = 'UnreadableMediaError';
   }
 }
 
@@ -80,6 +98,7 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
   async function preparePhoto(picked: PickedMedia): Promise<PreparedMedia> {
     const path = picked.uri;
     const stream = await preparation.probeVideoStream(path);
+    if (mediaKindOf(stream) === 'unknown' || !hasFrames(stream)) throw new UnreadableMediaError();
     const shrunk = await preparation.compressImageIfNeeded(path);
     if (shrunk === null && (await preparation.imageNeedsCompression(path))) throw new PictureTooLargeError();
     if (shrunk !== null) made.add(shrunk);
@@ -97,9 +116,12 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
     };
   }
 
-  async function prepareVideo(picked: PickedMedia): Promise<PreparedMedia> {
+  async function prepareVideo(picked: PickedMedia, maxBytes: number): Promise<PreparedMedia> {
     const path = picked.uri;
     const stream = await preparation.probeVideoStream(path);
+    // A video over the size limit is kept unread: it is never sent, and its tile says why (the probe may not
+    // manage so large a file at all).
+    if (!hasFrames(stream) && (await deps.files.size(path)) <= maxBytes) throw new UnreadableMediaError();
     const item = new PostMediaItem('video', path);
     item.setCover(null);
     await preparation.prepareVideoItem(path, item);
@@ -132,7 +154,8 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
       const video = (assets ?? []).find((a) => a.type === 'video');
       return video ? pickedOf('video')(video) : null;
     },
-    prepare: (picked) => (picked.kind === 'video' ? prepareVideo(picked) : preparePhoto(picked)),
+    prepare: (picked, limits) =>
+      picked.kind === 'video' ? prepareVideo(picked, limits.maxVideoBytes) : preparePhoto(picked),
     async upload(request: UploadRequest, onProgress, signal): Promise<UploadedMedia> {
       const uploader = new MediaUploader(deps.api(), deps.files, preparation);
       // The server knows a video by the picked file's digest and size; what is sent is the prepared copy.

@@ -30,7 +30,7 @@ import { InsertLinkDialog } from './InsertLinkDialog';
 import { analyseArticleLink } from './postEditEndpoints';
 import type { PostEditorController } from './PostEditorController';
 import type { EditorSheet } from './postEditorTypes';
-import { permissionOptions, sportOptions } from './editorPickerOptions';
+import { permissionOptions, permissionSelection, sportOptions } from './editorPickerOptions';
 import { PostMediaStrip } from './PostMediaStrip';
 import { RemovableTextList } from './RemovableTextList';
 import { startTextAlign } from '../richtext/startTextAlign';
@@ -325,10 +325,7 @@ export function useEditorSheets(controller: PostEditorController): void {
         const options = permissionOptions(assets.current);
         showOptionPicker((index) => void controller.applyPermissionChoice(index), options, {
           title: AppTexts.current.readPermission,
-          selectedIndexes: [
-            controller.readPermission === 'subscribe' ? 1 : 0,
-            controller.commentState === 'close' ? 4 : 3,
-          ],
+          selectedIndexes: permissionSelection(controller.readPermission, controller.commentState),
         });
       } else if (sheet === 'link') {
         openSheet(() => (

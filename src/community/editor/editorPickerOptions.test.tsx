@@ -4,7 +4,7 @@ import { AppThemeProvider } from '../../core/theme/AppThemeContext';
 import { AppThemes } from '../../core/theme/AppThemes';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { OptionPickerList } from '../../ui/sheet/OptionPicker';
-import { permissionOptions, sportOptions } from './editorPickerOptions';
+import { permissionOptions, permissionSelection, sportOptions } from './editorPickerOptions';
 
 beforeEach(() => setDesignWindow());
 
@@ -32,5 +32,14 @@ describe("the editor's permission and sport sheets", () => {
       for (const option of options.filter((o) => !o.isSection)) expect(known.has(option.icon ?? '')).toBe(true);
       unmount();
     }
+  });
+
+  it.each([
+    ['public', 'public', [0, 3]],
+    ['subscribe', 'close', [1, 4]],
+    // "Followers" has no row: ticking "Open comments" would say the post is open to all.
+    ['public', 'onlyFans', [0]],
+  ] as const)('tick the rows of a post read by %s with %s comments', (read, comment, rows) => {
+    expect(permissionSelection(read, comment)).toEqual(rows);
   });
 });
