@@ -630,17 +630,16 @@ test.describe('media', () => {
       await expect.poll(async () => Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
       await playback.playedOn();
 
-      // Opened again and let go more than a tenth of the way down, the view eases back to the video's full
-      // height; the panel stays open under it, and a tap on the video closes it.
+      // Opened again and let go more than a tenth of the way down, the panel closes: the view eases back to the
+      // video's full height, and a tap on the video brings the overlay back.
       await page.getByTestId('video_list.comments').click();
       await expect.poll(() => videoHeight(page)).toBeLessThan(250);
       await touchDrag(page, { x: 187, y: 256 }, { x: 187, y: 420 });
       await expect.poll(async () => Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
-      await expect(page.getByTestId('video_list.video.panel')).toBeAttached();
+      await expect(page.getByTestId('video_list.video.panel')).toBeHidden();
       await expect(page.getByTestId('video_list.author')).toBeHidden();
       await page.screenshot({ path: testInfo.outputPath(`media-video-comments-eased-back-${look}.png`) });
       await page.getByTestId('video_list.video.tap').click({ position: { x: 187, y: 120 } });
-      await expect(page.getByTestId('video_list.video.panel')).toBeHidden();
       await expect(page.getByTestId('video_list.author')).toBeVisible();
 
       // Full screen turns the screen: the video takes the whole landscape window with only its progress bar.
