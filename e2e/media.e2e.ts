@@ -495,6 +495,32 @@ test.describe('media', () => {
     await expect(page.getByTestId('video_list.entry')).toBeVisible();
   });
 
+  test("a tap in the room between the video page's like and comment leaves the overlay up", async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    const postId = await seededVideoPost(request);
+    await page.goto(`/videoListPage?postId=${postId}&index=0`);
+    const author = page.getByTestId('video_list.author');
+    await expect(author).toBeVisible();
+    // The wide clip's full-screen button comes once the player is ready; its row lies across the column.
+    await expect(page.getByTestId('video_list.full_screen')).toBeVisible();
+    const like = (await page.getByTestId('video_list.like').boundingBox())!;
+    const comments = (await page.getByTestId('video_list.comments').boundingBox())!;
+    const gap = { x: comments.x + comments.width / 2, y: (like.y + like.height + comments.y) / 2 };
+    expect(comments.y).toBeGreaterThan(like.y + like.height + 4);
+    // Each tap is checked on its own: a second one missing as well would bring the overlay back.
+    await page.mouse.click(gap.x, gap.y);
+    await expect(author).toBeVisible();
+    // Just beside the column as well, within the room around it.
+    await page.mouse.click(comments.x - 4, comments.y + comments.height / 2);
+    await expect(author).toBeVisible();
+    // The same tap elsewhere on the video does reach the overlay's tap-anywhere action.
+    await page.mouse.click(gap.x - 120, gap.y);
+    await expect(author).toBeHidden();
+  });
+
   test('a tap on the video playing in a post page opens it full screen', async ({ page, request }) => {
     await page.addInitScript(() => {
       window.localStorage.setItem('appUsageAgree', 'true');
