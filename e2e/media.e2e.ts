@@ -580,6 +580,11 @@ test.describe('media', () => {
       await page.goto(`/videoListPage?postId=${postId}&index=0`);
       await expect(page.getByTestId('video_list.author')).toBeVisible();
       await playsPast(page, 0.2);
+      // The like and the comment stand at the right, in Arabic too.
+      for (const id of ['video_list.like', 'video_list.comments']) {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        expect(box.x).toBeGreaterThan(375 / 2);
+      }
       await page.screenshot({ path: testInfo.outputPath(`media-video-page-${look}.png`) });
       await page.goto('/');
       await page.getByTestId('home.tab.community').click();

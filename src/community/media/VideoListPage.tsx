@@ -153,12 +153,13 @@ const Overlay = observer(function Overlay({
         <Pressable testID={`${T}.tap`} style={{ flex: 1 }} onPress={() => controller.tapAnywhere()}>
           {!controller.fullScreen ? (
             // The room around and between the like and the comment takes a stray tap and does nothing with it,
-            // so a tap that misses them does not hide the overlay.
+            // so a tap that misses them does not hide the overlay. The column keeps to the right in either
+            // direction of writing.
             <Pressable
               testID={`${T}.actions`}
               accessible={false}
               focusable={false}
-              style={{ position: 'absolute', end: 4, bottom: 4, padding: 8, cursor: 'auto' }}
+              style={{ position: 'absolute', right: 4, bottom: 4, padding: 8, cursor: 'auto' }}
             >
               <ActionColumn controller={controller} post={post} />
             </Pressable>
