@@ -517,7 +517,7 @@ test.describe('media', () => {
     await page.mouse.click(comments.x - 4, comments.y + comments.height / 2);
     await expect(author).toBeVisible();
     // The same tap elsewhere on the video does reach the overlay's tap-anywhere action.
-    await page.mouse.click(gap.x - 120, gap.y);
+    await page.mouse.click(60, gap.y);
     await expect(author).toBeHidden();
   });
 
