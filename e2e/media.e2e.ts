@@ -517,6 +517,32 @@ test.describe('media', () => {
     await expect(page.getByTestId('video_list.entry')).toBeVisible();
   });
 
+  test("a tap in the room between the video page's like and comment leaves the overlay up", async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    const postId = await seededVideoPost(request);
+    await page.goto(`/videoListPage?postId=${postId}&index=0`);
+    const author = page.getByTestId('video_list.author');
+    await expect(author).toBeVisible();
+    // The wide clip's full-screen button comes once the player is ready; its row lies across the column.
+    await expect(page.getByTestId('video_list.full_screen')).toBeVisible();
+    const like = (await page.getByTestId('video_list.like').boundingBox())!;
+    const comments = (await page.getByTestId('video_list.comments').boundingBox())!;
+    const gap = { x: comments.x + comments.width / 2, y: (like.y + like.height + comments.y) / 2 };
+    expect(comments.y).toBeGreaterThan(like.y + like.height + 4);
+    // Each tap is checked on its own: a second one missing as well would bring the overlay back.
+    await page.mouse.click(gap.x, gap.y);
+    await expect(author).toBeVisible();
+    // Just beside the column as well, within the room around it.
+    await page.mouse.click(comments.x - 4, comments.y + comments.height / 2);
+    await expect(author).toBeVisible();
+    // The same tap elsewhere on the video does reach the overlay's tap-anywhere action.
+    await page.mouse.click(60, gap.y);
+    await expect(author).toBeHidden();
+  });
+
   test('a tap on the video playing in a post page opens it full screen', async ({ page, request }) => {
     await page.addInitScript(() => {
       window.localStorage.setItem('appUsageAgree', 'true');
@@ -576,6 +602,11 @@ test.describe('media', () => {
       await page.goto(`/videoListPage?postId=${postId}&index=0`);
       await expect(page.getByTestId('video_list.author')).toBeVisible();
       await playsPast(page, 0.2);
+      // The like and the comment stand at the right, in Arabic too.
+      for (const id of ['video_list.like', 'video_list.comments']) {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        expect(box.x).toBeGreaterThan(375 / 2);
+      }
       await page.screenshot({ path: testInfo.outputPath(`media-video-page-${look}.png`) });
       await page.goto('/');
       await page.getByTestId('home.tab.community').click();
@@ -652,17 +683,16 @@ test.describe('media', () => {
       await expect.poll(async () => Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
       await playback.playedOn();
 
-      // Opened again and let go more than a tenth of the way down, the view eases back to the video's full
-      // height; the panel stays open under it, and a tap on the video closes it.
+      // Opened again and let go more than a tenth of the way down, the panel closes: the view eases back to the
+      // video's full height, and a tap on the video brings the overlay back.
       await page.getByTestId('video_list.comments').click();
       await expect.poll(() => videoHeight(page)).toBeLessThan(250);
       await touchDrag(page, { x: 187, y: 256 }, { x: 187, y: 420 });
       await expect.poll(async () => Math.abs((await videoHeight(page)) - (812 - 49.84))).toBeLessThanOrEqual(1);
-      await expect(page.getByTestId('video_list.video.panel')).toBeAttached();
+      await expect(page.getByTestId('video_list.video.panel')).toBeHidden();
       await expect(page.getByTestId('video_list.author')).toBeHidden();
       await page.screenshot({ path: testInfo.outputPath(`media-video-comments-eased-back-${look}.png`) });
       await page.getByTestId('video_list.video.tap').click({ position: { x: 187, y: 120 } });
-      await expect(page.getByTestId('video_list.video.panel')).toBeHidden();
       await expect(page.getByTestId('video_list.author')).toBeVisible();
 
       // Full screen turns the screen: the video takes the whole landscape window with only its progress bar.

@@ -91,13 +91,6 @@ export const InsertLinkDialog = observer(function InsertLinkDialog({
             </>
           ) : null}
         </View>
-        {model.busy ? (
-          <ActivityIndicator
-            color={css(palette.brandBlue)}
-            style={{ marginEnd: 8 }}
-            accessibilityLabel={AppTexts.current.refreshHeaderProcessingText}
-          />
-        ) : null}
         <Pressable
           testID="post_editor.link_dialog.ok"
           accessibilityRole="button"
@@ -123,6 +116,19 @@ export const InsertLinkDialog = observer(function InsertLinkDialog({
           />
         </Pressable>
       </View>
+      {model.busy ? (
+        // While the address is checked the sheet shows it busy, in the middle over what it holds.
+        <View
+          testID="post_editor.link_dialog.busy"
+          pointerEvents="none"
+          style={{ position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <ActivityIndicator
+            color={css(palette.brandBlue)}
+            accessibilityLabel={AppTexts.current.refreshHeaderProcessingText}
+          />
+        </View>
+      ) : null}
     </View>
   );
 });

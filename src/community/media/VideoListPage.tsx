@@ -152,12 +152,24 @@ const Overlay = observer(function Overlay({
         </View>
         <Pressable testID={`${T}.tap`} style={{ flex: 1 }} onPress={() => controller.tapAnywhere()}>
           {!controller.fullScreen ? (
-            <View style={{ position: 'absolute', end: 12, bottom: 12 }}>
+            // The room around and between the like and the comment takes a stray tap and does nothing with it,
+            // so a tap that misses them does not hide the overlay. The column keeps to the right in either
+            // direction of writing.
+            <Pressable
+              testID={`${T}.actions`}
+              accessible={false}
+              focusable={false}
+              style={{ position: 'absolute', right: 4, bottom: 4, padding: 8, cursor: 'auto' }}
+            >
               <ActionColumn controller={controller} post={post} />
-            </View>
+            </Pressable>
           ) : null}
           {!controller.fullScreen && controller.landscape ? (
-            <View style={{ position: 'absolute', bottom: 50, start: 0, end: 0, alignItems: 'center' }}>
+            // Only the button takes a tap: the row it is centred in lies across the action column.
+            <View
+              pointerEvents="box-none"
+              style={{ position: 'absolute', bottom: 50, start: 0, end: 0, alignItems: 'center' }}
+            >
               <Pressable
                 testID={`${T}.full_screen`}
                 onPress={() => controller.enterFullScreen()}

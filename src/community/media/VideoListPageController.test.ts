@@ -341,16 +341,19 @@ describe('the comment panel under the video', () => {
   });
 
   it.each([
-    [400, 500, 0],
-    [451, 500, 451],
-    [500, 500, 500],
-  ])('a drag let go at %d of %d rests at %d with the panel still open', async (offset, max, rest) => {
+    [400, 500, 0, false],
+    [449, 500, 0, false],
+    [450, 500, 450, true],
+    [500, 500, 500, true],
+  ])('a drag let go at %d of %d rests at %d, the panel open: %s', async (offset, max, rest, open) => {
     const { controller } = await opened();
     controller.scroll.jumpTo(offset);
     controller.onUserScrollEnd(offset, max);
     await jest.advanceTimersByTimeAsync(400);
     expect(controller.scroll.offset).toBe(rest);
-    expect(controller.commentsOpen).toBe(true);
+    expect(controller.commentsOpen).toBe(open);
+    // Closed by the drag, the overlay stays away until a tap brings it back.
+    expect(controller.overlayVisible).toBe(false);
   });
 
   it('full screen closes the open panel first, then turns the screen', async () => {

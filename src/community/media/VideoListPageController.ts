@@ -448,14 +448,9 @@ export class VideoListPageController extends RequestController {
     });
   }
 
-  /**
-   * A drag of the panel let go short of its top eases the view back to the video's full height. The panel stays
-   * open below it, so a drag up brings it back; a tap on the video closes it.
-   */
+  /** A drag of the panel let go short of its top closes it: the view eases back to the video's full height. */
   onUserScrollEnd(offset: number, maxOffset: number): void {
-    if (this.commentsOpen && offset < PANEL_SNAP_SHARE * maxOffset) {
-      this.later(PANEL_DELAY_MS, () => void animateScrollTo(this.scroll, 0, PANEL_SCROLL_MS, EASE_IN_OUT));
-    }
+    if (this.commentsOpen && offset < PANEL_SNAP_SHARE * maxOffset) this.closeComments();
   }
 
   toggleLike(): Promise<boolean> {

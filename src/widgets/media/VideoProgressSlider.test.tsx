@@ -42,6 +42,22 @@ describe('VideoProgressSlider', () => {
     expect(flat(screen.getByTestId('s.thumb').props.style).left).toBe(20 - 4);
   });
 
+  it('in a right-to-left language fills from the right, and a tap and a drag count from the right', () => {
+    const onChanged = jest.fn();
+    render(<VideoProgressSlider testID="s" rtl position={10} duration={100} onChanged={onChanged} />);
+    const slider = screen.getByTestId('s');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200, height: 24, x: 0, y: 0 } } });
+    expect(flat(screen.getByTestId('s.thumb').props.style).left).toBe(180 - 4);
+    expect(flat(screen.getByTestId('s.played').props.style)).toMatchObject({ width: '10%', alignSelf: 'flex-end' });
+
+    fireEvent(slider, 'responderGrant', touch(150, 150));
+    expect(onChanged).toHaveBeenLastCalledWith(25);
+    // A drag towards the left moves on in time.
+    fireEvent(slider, 'responderMove', touch(0, 110));
+    expect(onChanged).toHaveBeenLastCalledWith(45);
+    expect(flat(screen.getByTestId('s.thumb').props.style).left).toBeCloseTo(110 - 4);
+  });
+
   it('takes no touch while the duration is unknown', () => {
     render(<VideoProgressSlider testID="s" position={0} duration={0} onChanged={jest.fn()} />);
     expect(screen.getByTestId('s').props.onStartShouldSetResponder()).toBe(false);

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
+import { neighbours } from '../../ui/neighbours';
+
 const PLAYED = '#FFFFFF';
 const REST = '#5A5A5A';
 
@@ -20,13 +22,15 @@ export type VideoProgressSliderProps = {
   onChanged: (value: number) => void;
   /** The thumb was let go. */
   onChangeEnd?: () => void;
+  /** The track runs from the right, as the reading direction does. */
+  rtl?: boolean;
   testID?: string;
 };
 
 /**
  * The video's progress as a slider from 0 to its duration: the played part and the round thumb in white, the rest
- * of the track grey. A tap moves the thumb there and a drag carries it along; the track runs left to right in
- * every language, as time does.
+ * of the track grey. A tap moves the thumb there and a drag carries it along; the track starts on the reading
+ * direction's start side.
  */
 export function VideoProgressSlider({
   position,
@@ -35,6 +39,7 @@ export function VideoProgressSlider({
   thumbRadius = 4,
   onChanged,
   onChangeEnd,
+  rtl = neighbours().isRtl(),
   testID,
 }: VideoProgressSliderProps) {
   const [width, setWidth] = useState(0);
@@ -43,8 +48,9 @@ export function VideoProgressSlider({
   const shown = dragged ?? position;
   const share = duration > 0 ? Math.min(1, Math.max(0, shown / duration)) : 0;
 
+  // Touches come in the track's own left-to-right coordinates, whichever way it runs.
   const moveTo = (x: number) => {
-    const value = sliderValueAt(x, width, duration);
+    const value = sliderValueAt(rtl ? width - x : x, width, duration);
     setDragged(value);
     onChanged(value);
   };
@@ -79,8 +85,10 @@ export function VideoProgressSlider({
     >
       <View pointerEvents="none" style={{ height: trackHeight, backgroundColor: REST, borderRadius: trackHeight / 2 }}>
         <View
+          testID={testID ? `${testID}.played` : undefined}
           style={{
             width: `${share * 100}%`,
+            alignSelf: rtl ? 'flex-end' : 'flex-start',
             height: trackHeight,
             backgroundColor: PLAYED,
             borderRadius: trackHeight / 2,
@@ -92,7 +100,7 @@ export function VideoProgressSlider({
         testID={testID ? `${testID}.thumb` : undefined}
         style={{
           position: 'absolute',
-          left: share * width - thumbRadius,
+          left: (rtl ? 1 - share : share) * width - thumbRadius,
           width: thumbRadius * 2,
           height: thumbRadius * 2,
           borderRadius: thumbRadius,
