@@ -32,7 +32,7 @@ type Harness = {
 
 /** Fills every slot with a recording stand-in; `overrides` replace single steps. */
 function harness(
-  stored: Record<string, boolean | string> = {},
+  stored: Record<string, boolean | string | number> = {},
   overrides: {
     session?: Partial<{ initDeviceIdentity: () => Promise<void> }>;
     initLanguage?: () => Promise<void>;
@@ -345,6 +345,22 @@ describe('usage-agreement gate at start-up', () => {
     expect(h.platform.app().crashCollection).toBe(true);
     expect(h.platform.app().userProperties).toEqual({ channel: 'vivo' });
   });
+
+  it.each([
+    ['the agreement', { appUsageAgree: 'yes', AppThemeMode: 'dark' }, 'dark'],
+    ['the theme', { AppThemeMode: 7 }, 'system'],
+  ])(
+    'shows the app when %s is stored with a value of another type, as not agreed and with the theme it can read',
+    async (_what, stored, mode) => {
+      const h = harness(stored);
+      await runToEnd(h);
+      expect(h.state.rootAttached).toBe(true);
+      expect(h.steps).toContain('cloud (not agreed)');
+      expect(h.steps).toContain('apiClient.create');
+      expect(h.platform.initializeCalls).toEqual([]);
+      expect(h.themeSwitch.mode).toBe(mode);
+    },
+  );
 
   it('fails clearly when the preferences are read before they are open', () => {
     const h = harness();
