@@ -43,6 +43,19 @@ test.describe('root view', () => {
     await page.goto('/');
     await expect(page.getByTestId('root.shell.dark')).toBeVisible();
   });
+
+  test('opens past the launch screen when the stored agreement and theme hold values of another type', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', JSON.stringify('yes')));
+    await storeThemeMode(page, 7 as unknown as string);
+    await page.goto('/');
+    // Read as no choice and no agreement: the platform's look, and the terms asked for again.
+    await expect(page.getByTestId('root.shell.dark')).toBeVisible();
+    await expect(page.getByTestId('home.frame')).toBeVisible();
+    await expect(page.getByTestId('usage_agreement')).toBeVisible();
+  });
 });
 
 test.describe('hosts', () => {

@@ -23,6 +23,7 @@ type Harness = {
   platform: TestCloudPlatform;
   state: AppStartupState;
   prefs: PreferencesStore;
+  backend: MemoryKeyValueStore;
   services: StartupServices;
   cloud: CloudOptionsHolder;
   performance: PerformanceMonitor;
@@ -32,7 +33,7 @@ type Harness = {
 
 /** Fills every slot with a recording stand-in; `overrides` replace single steps. */
 function harness(
-  stored: Record<string, boolean | string> = {},
+  stored: Record<string, boolean | string | number> = {},
   overrides: {
     session?: Partial<{ initDeviceIdentity: () => Promise<void> }>;
     initLanguage?: () => Promise<void>;
@@ -41,7 +42,8 @@ function harness(
   } = {},
   loadFonts: () => Promise<void> = async () => undefined,
 ): Harness {
-  const prefs = new PreferencesStore(new MemoryKeyValueStore(stored));
+  const backend = new MemoryKeyValueStore(stored);
+  const prefs = new PreferencesStore(backend);
   const platform = new TestCloudPlatform();
   const state = new AppStartupState();
   const services = new StartupServices();
@@ -105,6 +107,7 @@ function harness(
     platform,
     state,
     prefs,
+    backend,
     services,
     cloud,
     performance,
@@ -344,6 +347,37 @@ describe('usage-agreement gate at start-up', () => {
     expect(h.performance.isStarted).toBe(true);
     expect(h.platform.app().crashCollection).toBe(true);
     expect(h.platform.app().userProperties).toEqual({ channel: 'vivo' });
+  });
+
+  it.each([
+    ['the agreement', { appUsageAgree: 'yes', AppThemeMode: 'dark' }, 'dark'],
+    ['the theme', { AppThemeMode: 7 }, 'system'],
+  ])(
+    'shows the app when %s is stored with a value of another type, as not agreed and with the theme it can read',
+    async (_what, stored, mode) => {
+      const h = harness(stored);
+      await runToEnd(h);
+      expect(h.state.rootAttached).toBe(true);
+      expect(h.steps).toContain('cloud (not agreed)');
+      expect(h.steps).toContain('apiClient.create');
+      expect(h.platform.initializeCalls).toEqual([]);
+      expect(h.themeSwitch.mode).toBe(mode);
+    },
+  );
+
+  it('opens on the defaults when the stored settings cannot be read at all', async () => {
+    const blocked = new DOMException('The operation is insecure.', 'SecurityError');
+    jest.spyOn(MemoryKeyValueStore.prototype, 'loadAll').mockRejectedValueOnce(blocked);
+    const h = harness({ appUsageAgree: true, AppThemeMode: 'dark' });
+    await runToEnd(h);
+    expect(h.steps).toContain('preferences (empty)');
+    expect(h.state.rootAttached).toBe(true);
+    expect(h.steps).toContain('cloud (not agreed)');
+    expect(h.themeSwitch.mode).toBe('system');
+    // What is set now still reaches the platform.
+    await h.prefs.setString('AppThemeMode', 'light');
+    expect(h.prefs.getString('AppThemeMode')).toBe('light');
+    expect(h.backend.values.get('AppThemeMode')).toBe('light');
   });
 
   it('fails clearly when the preferences are read before they are open', () => {

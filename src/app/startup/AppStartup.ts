@@ -90,8 +90,15 @@ export class AppStartup {
 
   /** Preferences, sharing, push, then the REST client: the cloud services are up before its first request. */
   async startCoreServices(): Promise<void> {
-    await this.deps.preferences.open();
-    this.record('preferences');
+    try {
+      await this.deps.preferences.open();
+      this.record('preferences');
+    } catch (error) {
+      // Every later step reads settings: without the stored ones the app still opens, on its defaults.
+      reportIfException(error);
+      await this.deps.preferences.openEmpty();
+      this.record('preferences (empty)');
+    }
     const share = this.slot('share', 'share started');
     if (share) void this.quietly(() => share.ensureRegistered());
     await this.startPushIfAgreed();

@@ -95,6 +95,19 @@ export class PreferencesStore {
     return this.opening;
   }
 
+  /**
+   * Opens the store with no stored values, for when the platform store cannot be read at all (a browser that blocks
+   * site data): the app then runs on its defaults. Writes still go to the platform and report its answer, so a
+   * setting changed now is kept wherever the platform can keep it.
+   */
+  openEmpty(): Promise<PreferencesStore> {
+    const values = new Map<string, KeyValue>();
+    this.values = values;
+    if (this.privateSettings) this.privateLoad = this.loadPrivate(this.privateSettings, values, new Map());
+    this.opening = Promise.resolve(this);
+    return this.opening;
+  }
+
   /** Completes when the private keys have been read (at once when the store has none). */
   privateLoaded(): Promise<void> {
     return this.privateLoad;

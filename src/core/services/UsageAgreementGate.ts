@@ -1,12 +1,19 @@
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
-import { PreferencesStore } from '../preferences/PreferencesStore';
+import { PreferencesStore, PreferenceTypeError } from '../preferences/PreferencesStore';
 import { SettingsKeys } from '../preferences/SettingsKeys';
 import { PerformanceProxy } from '../cloud/PerformanceProxy';
 import { StartupServices } from './StartupServices';
 
 /** Whether the user has accepted the usage terms ("appUsageAgree", false when absent). */
 export function hasAgreedAppUsage(prefs: PreferencesStore = PreferencesStore.instance): boolean {
-  return prefs.getBool(SettingsKeys.appUsageAgree, { defaultValue: false });
+  try {
+    return prefs.getBool(SettingsKeys.appUsageAgree, { defaultValue: false });
+  } catch (error) {
+    // A value of another type is no agreement; the terms are asked for again. Start-up reads this before the app
+    // shows, so the error must not end there.
+    if (error instanceof PreferenceTypeError) return false;
+    throw error;
+  }
 }
 
 /**

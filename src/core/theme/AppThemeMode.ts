@@ -1,6 +1,6 @@
 import { Appearance, type ColorSchemeName } from 'react-native';
 
-import { PreferencesStore } from '../preferences/PreferencesStore';
+import { PreferencesStore, PreferenceTypeError } from '../preferences/PreferencesStore';
 import { SettingsKeys } from '../preferences/SettingsKeys';
 
 /** The user's choice of look, in the order the settings list them. */
@@ -22,7 +22,15 @@ export function themeModeFromText(text: string | undefined): AppThemeMode {
 
 /** Reads "AppThemeMode" from the preferences store. */
 export function readAppThemeMode(prefs: PreferencesStore = PreferencesStore.instance): AppThemeMode {
-  return themeModeFromText(prefs.getString(SettingsKeys.appThemeMode, { defaultValue: AppThemeMode.system }));
+  let stored: string;
+  try {
+    stored = prefs.getString(SettingsKeys.appThemeMode, { defaultValue: AppThemeMode.system });
+  } catch (error) {
+    // A value of another type is no choice: the app follows the system rather than failing to show.
+    if (error instanceof PreferenceTypeError) return AppThemeMode.system;
+    throw error;
+  }
+  return themeModeFromText(stored);
 }
 
 /** What a view knows of its surroundings: the platform colour scheme it is shown under (`useColorScheme`). */
