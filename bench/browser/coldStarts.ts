@@ -52,7 +52,7 @@ async function tapWhenShown(page: Page, testId: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
-async function appToMatchRow(
+export async function appToMatchRow(
   browser: Browser,
   sandbox: RunningSandbox,
   cpuSlowdown: number,
@@ -132,7 +132,7 @@ async function appToPostCard(
   }
 }
 
-async function floorToRow(browser: Browser, sandbox: RunningSandbox, cpuSlowdown: number, day: string) {
+export async function floorToRow(browser: Browser, sandbox: RunningSandbox, cpuSlowdown: number, day: string) {
   const app = await openAppPage(browser, sandbox.origin);
   try {
     await serveFloorPages(app.context);
