@@ -25,15 +25,23 @@ async function main(): Promise<void> {
     [rootA, rootB].map((root) => startSandbox({ speed: 1, webRoot: path.resolve(root) })),
   );
   const rows: Record<'A' | 'B' | 'floor', number[]> = { A: [], B: [], floor: [] };
+  const frames: Record<'A' | 'B', number[]> = { A: [], B: [] };
+  const afterTap: Record<'A' | 'B', number[]> = { A: [], B: [] };
   try {
     // A first start of each build, not counted, names the day file and warms the sandboxes' caches.
     let day: string | null = null;
     for (const sandbox of sandboxes) await appToMatchRow(browser, sandbox, cpu, (p) => (day ??= p));
     if (day === null) throw new Error('the app asked for no day file');
     const dayPath: string = day;
+    const appStart = async (key: 'A' | 'B', index: number) => {
+      const run = await appToMatchRow(browser, sandboxes[index], cpu, () => undefined);
+      frames[key].push(run.homeFrame);
+      afterTap[key].push(run.matchRow - run.tabTap);
+      return run.matchRow;
+    };
     const steps: [keyof typeof rows, () => Promise<number>][] = [
-      ['A', async () => (await appToMatchRow(browser, sandboxes[0], cpu, () => undefined)).matchRow],
-      ['B', async () => (await appToMatchRow(browser, sandboxes[1], cpu, () => undefined)).matchRow],
+      ['A', () => appStart('A', 0)],
+      ['B', () => appStart('B', 1)],
       ['floor', () => floorToRow(browser, sandboxes[0], cpu, dayPath)],
     ];
     for (let round = 0; round < rounds; round++) {
@@ -54,10 +62,16 @@ async function main(): Promise<void> {
   for (const key of ['A', 'B', 'floor'] as const) {
     const v = rows[key];
     const ratios = key === 'floor' ? '' : `, over the floor ${(median(v) / median(rows.floor)).toFixed(2)}×`;
-    console.log(`${key}: median ${Math.round(median(v))} ms (${spread(v)})${ratios}`);
+    const frame =
+      key === 'floor'
+        ? ''
+        : `; home frame ${Math.round(median(frames[key]))} ms (${spread(frames[key])}), ` +
+          `tap to row ${Math.round(median(afterTap[key]))} ms (${spread(afterTap[key])})`;
+    console.log(`${key}: median ${Math.round(median(v))} ms (${spread(v)})${ratios}${frame}`);
   }
   const wins = rows.A.filter((a, i) => a < rows.B[i]).length;
-  console.log(`A quicker than B in ${wins} of ${rounds} rounds`);
+  const frameWins = frames.A.filter((a, i) => a < frames.B[i]).length;
+  console.log(`A quicker than B in ${wins} of ${rounds} rounds to the row, ${frameWins} to the home frame`);
 }
 
 void main().catch((error: unknown) => {
