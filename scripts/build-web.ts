@@ -159,7 +159,7 @@ export function chunkFiles(files: readonly string[], names: readonly string[]): 
 }
 
 /** How many scripts the entry is cut into: the browser compiles each on a background thread of its own. */
-const ENTRY_PARTS = 3;
+const ENTRY_PARTS = 6;
 
 /**
  * The entry cut into `parts` scripts of about equal size, each cut before a line that defines a module (they only

@@ -13,6 +13,9 @@ export type ColdRound = {
   /** The floor page to its first visible row. */
   floor: number;
   firstContentfulPaint: number;
+  /** The match-row start's home frame first in the page, and its tap on the Matches tab. */
+  homeFrame: number;
+  tabTap: number;
   /** Every script the app asked for before its home frame was in the page, by path. */
   scriptsBeforeFirstScreen: string[];
   /**
@@ -52,12 +55,12 @@ async function tapWhenShown(page: Page, testId: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
-async function appToMatchRow(
+export async function appToMatchRow(
   browser: Browser,
   sandbox: RunningSandbox,
   cpuSlowdown: number,
   daySeen: (path: string) => void,
-): Promise<Pick<ColdRound, 'matchRow' | 'firstContentfulPaint' | 'scriptsBeforeFirstScreen'>> {
+): Promise<Pick<ColdRound, 'matchRow' | 'homeFrame' | 'tabTap' | 'firstContentfulPaint' | 'scriptsBeforeFirstScreen'>> {
   const app = await openAppPage(browser, sandbox.origin);
   try {
     app.page.on('request', (request) => {
@@ -83,6 +86,7 @@ async function appToMatchRow(
     const page = await app.page.evaluate(() => {
       const frameAt = (window as unknown as { benchFrameAt?: number }).benchFrameAt ?? Infinity;
       return {
+        homeFrame: frameAt,
         firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
         scriptsBeforeFirstScreen: performance
           .getEntriesByType('resource')
@@ -90,7 +94,7 @@ async function appToMatchRow(
           .map((entry) => new URL(entry.name).pathname),
       };
     });
-    return { matchRow: probe.firstRowAt as number, ...page };
+    return { matchRow: probe.firstRowAt as number, tabTap: probe.tabTapAt ?? NaN, ...page };
   } finally {
     await app.close();
   }
@@ -132,7 +136,7 @@ async function appToPostCard(
   }
 }
 
-async function floorToRow(browser: Browser, sandbox: RunningSandbox, cpuSlowdown: number, day: string) {
+export async function floorToRow(browser: Browser, sandbox: RunningSandbox, cpuSlowdown: number, day: string) {
   const app = await openAppPage(browser, sandbox.origin);
   try {
     await serveFloorPages(app.context);

@@ -16,6 +16,8 @@ import { afterFirstContentWhenIdle } from './afterFirstDraw';
 import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import { readSettings } from '../../core/config/settings';
 import { setPackageStorePage } from '../../platform/packages';
+import { AppFiles } from '../../platform/files';
+import { prepareAppFileStore } from '../../platform/files/AppFiles';
 
 /**
  * Makes the app's services, then fills the start-up slots with the services of this build. Each service adds its
@@ -24,6 +26,9 @@ import { setPackageStorePage } from '../../platform/packages';
  */
 export function installStartupServices(): AppServices {
   const app = createAppServices();
+  // The language step reads its cache from the file store after the configuration's round trip: the store's code
+  // comes in beside the steps before it rather than after them.
+  prepareAppFileStore(AppFiles.instance);
   const { session, language, push, ui, data } = app;
   const services = app.base.startup;
   setPackageStorePage(readSettings().appStorePageUrl);

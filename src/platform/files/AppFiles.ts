@@ -9,8 +9,20 @@ class DeferredFileStore implements FileStore {
   private loading: Promise<FileStore> | null = null;
 
   private store(): Promise<FileStore> {
-    if (!this.loading) this.loading = import('./defaultFileStore').then((module) => module.defaultFileStore);
+    if (!this.loading) {
+      const loading = import('./defaultFileStore').then((module) => module.defaultFileStore);
+      // A failed fetch of the module fails the operations waiting for it; the next one asks again.
+      loading.catch(() => {
+        if (this.loading === loading) this.loading = null;
+      });
+      this.loading = loading;
+    }
     return this.loading;
+  }
+
+  /** Starts loading the store's module now; a failure is met again by the first operation. */
+  prepare(): void {
+    this.store().catch(() => undefined);
   }
 
   async readText(path: string): Promise<string | null> {
@@ -29,6 +41,14 @@ class DeferredFileStore implements FileStore {
 /** The platform's file store of the documents folder, its module loaded when the first file is read. */
 export function createAppFileStore(): FileStore {
   return new DeferredFileStore();
+}
+
+/**
+ * Loads the module of a store `createAppFileStore` made ahead of its first read; other stores need nothing. Start-up
+ * reads the language cache once the user configuration has come, and the module's fetch would wait for that answer.
+ */
+export function prepareAppFileStore(store: FileStore): void {
+  if (store instanceof DeferredFileStore) store.prepare();
 }
 
 /** The app-wide file store start-up installs; tests put a `MemoryFileStore` in its place. */

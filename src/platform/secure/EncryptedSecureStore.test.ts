@@ -29,6 +29,22 @@ function store(storage: TextStorage, key: CryptoKey | null) {
 }
 
 describe('EncryptedSecureStore', () => {
+  it('reads an absent entry as nothing without making the sealing key, and makes it for the first write', async () => {
+    const storage = memoryStorage();
+    const sealingKey = jest.fn(newKey);
+    const secure = new EncryptedSecureStore({
+      storage,
+      sealingKey,
+      subtle,
+      randomBytes: (length) => webcrypto.getRandomValues(new Uint8Array(length)),
+    });
+    expect(await secure.getItem('accessToken')).toBeNull();
+    expect(sealingKey).not.toHaveBeenCalled();
+    await secure.setItem('accessToken', TOKEN);
+    expect(await secure.getItem('accessToken')).toBe(TOKEN);
+    expect(sealingKey).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps no secret readable in the store, and reads it back after a restart with the same key', async () => {
     const storage = memoryStorage();
     const key = await newKey();

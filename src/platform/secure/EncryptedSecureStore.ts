@@ -52,10 +52,11 @@ export class EncryptedSecureStore implements SecureStore {
   }
 
   async getItem(name: string): Promise<string | null> {
+    // An absent entry needs no key: a first start reads its token without making one (several database steps).
+    const stored = await this.deps.storage.getItem(PREFIX + name);
+    if (stored === null) return this.memory.get(name) ?? null;
     const key = await this.sealingKey();
     if (!key) return this.memory.get(name) ?? null;
-    const stored = await this.deps.storage.getItem(PREFIX + name);
-    if (stored === null) return null;
     const [format, iv, sealed] = stored.split('.');
     if (format !== FORMAT || iv === undefined || sealed === undefined) {
       // Written in the clear by an earlier build: sealed now, so it is in the clear no longer.
