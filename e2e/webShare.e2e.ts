@@ -227,10 +227,17 @@ test.describe('banners and in-app web pages', () => {
     await expect(page.getByTestId('about.version')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('about.version')).toHaveCount(0);
-    await expect(page.getByTestId('web.loading')).toBeHidden();
-    await expect.poll(() => frameTakesTaps(page)).toBe(true);
-    await frame(page).getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByTestId('web.view')).toBeHidden();
+    await expect(frame(page).getByText('Share & Earn')).toBeVisible();
+    await webFrameReady(page);
+    // The frame put back loads its document again: a tap before its script has run does nothing, and a user taps
+    // again.
+    await expect(async () => {
+      await frame(page)
+        .getByRole('button', { name: 'Close' })
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+      await expect(page.getByTestId('web.view')).toBeHidden({ timeout: 3_000 });
+    }).toPass({ timeout: 30_000 });
     await expect(page.getByTestId('mine.module.invite')).toBeVisible();
   });
 
