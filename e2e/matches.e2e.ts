@@ -498,6 +498,40 @@ test.describe('the Matches tab', () => {
     await expect(page.getByTestId('matches.event_popup')).toHaveCount(0);
   });
 
+  test("a match card tapped on that match's own page closes, leaving one page of it", async ({
+    page,
+    context,
+    request,
+  }) => {
+    const scene = await openScene(page, context);
+    await todayPage(page);
+    const extInfo = JSON.stringify({ matchId: String(scene.fixture.id), homeTeam: 'Home side', awayTeam: 'Away side' });
+    const sendUntilShown = () =>
+      expect
+        .poll(async () => {
+          const sent = await request.post(`${sandbox!.origin}/push/sandbox/send`, {
+            data: { message: { eventCode: 'FOOTBALL_YELLOW_CARD', extInfo } },
+          });
+          return sent.ok() && (await page.getByTestId('matches.event_popup').count()) > 0;
+        })
+        .toBe(true);
+    const detail = new RegExp(`/footballDetail\\?scheduleId=${scene.fixture.id}$`);
+    await sendUntilShown();
+    await page.getByTestId('matches.event_popup').click();
+    await expect(page).toHaveURL(detail);
+    await expect(page.getByTestId('match_detail.header.home.name')).toBeVisible();
+    // The same match's card again, now over its own page.
+    await sendUntilShown();
+    await page.getByTestId('matches.event_popup').click();
+    await expect(page.getByTestId('matches.event_popup')).toHaveCount(0);
+    await expect(page).toHaveURL(detail);
+    await expect(page.getByTestId('match_detail.header')).toHaveCount(1);
+    // One Back leaves the match.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('matches.section.fav')).toBeVisible();
+  });
+
   test('the first visit shows the two-step guide once', async ({ page, context }, testInfo) => {
     await openScene(page, context, { guide: true });
     const overlay = page.getByTestId('guide.overlay');
