@@ -3,6 +3,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { NavigablePageController } from '../../navigation/NavigablePageController';
 import { DebugLog } from '../../core/http/debugLog';
 import type { LazyModule } from '../../core/lazy/LazyModule';
+import { WidgetEnvironment } from '../env/WidgetEnvironment';
+import type { PageServices } from '../env/PageServices';
 
 /** What a tab of the home frame may also be asked, passed on to the page's own controller. */
 type TabHooks = {
@@ -36,6 +38,8 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
   constructor(
     private readonly chunk: LazyModule<M>,
     private readonly create: (module: M) => C,
+    /** The navigation that closes the page from its failure face; the app's own unless a test gives one. */
+    private readonly services?: PageServices,
   ) {
     makeObservable<LazyPageController<M, C>, 'arrive'>(this, {
       status: observable,
@@ -72,6 +76,12 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
     if (this.status !== 'failed') return;
     this.status = 'loading';
     this.load();
+  }
+
+  /** The back arrow of the failure face: closes this page, even when another has since opened over it. */
+  leave(): void {
+    if (this.closedFlag) return;
+    (this.services ?? WidgetEnvironment.instance.pages).navigation.popPage(undefined, this);
   }
 
   /** Fetches the chunk in the background, for a page not shown yet. */
