@@ -34,7 +34,8 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     window.localStorage.setItem('appUsageAgree', 'true');
-    window.localStorage.setItem('guide_shown_match_home_page', 'true');
+    for (const guide of ['match_home_page', 'community_home_page'])
+      window.localStorage.setItem(`guide_shown_${guide}`, 'true');
   });
 });
 
@@ -42,8 +43,13 @@ test('a page first opened offline can be left by its back arrow and comes with T
   page,
 }) => {
   const chunks = await holdPageChunks(page);
+  // The face's pictures come ahead once the first screen is up; offline they could not.
+  const warmed = ['/app_back.', '/app_no_network.'].map((name) =>
+    page.waitForResponse((response) => response.url().includes(name) && response.ok()),
+  );
   await page.goto('/');
   await expect(page.getByTestId('home.page.community')).toBeVisible();
+  await Promise.all(warmed);
 
   // A tab of the home frame: the error face and its Try Again, no back arrow (the tab bar is the way out).
   await goOffline(page, chunks, true);
@@ -60,6 +66,14 @@ test('a page first opened offline can be left by its back arrow and comes with T
   await page.getByTestId('community.action.search').click();
   await expect(page).toHaveURL(/\/search/);
   await expect(shown(page, 'page.chunk_failed')).toBeVisible();
+  for (const picture of ['page.chunk_failed.back', 'page.chunk_failed']) {
+    const drawn = () =>
+      shown(page, picture)
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth);
+    await expect.poll(drawn).toBeGreaterThan(0);
+  }
   await shown(page, 'page.chunk_failed.back').click();
   await expect(page).not.toHaveURL(/\/search/);
   await expect(shown(page, 'home.page.community')).toBeVisible();

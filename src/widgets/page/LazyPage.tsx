@@ -6,11 +6,22 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { NavigablePageController } from '../../navigation/NavigablePageController';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { argbToCss } from '../../core/theme/argbToCss';
+import { createDarkAssetTable, createLightAssetTable } from '../../core/theme/AppAssetTable';
 import { AppBackButton } from '../../ui/button/AppBackButton';
+import { warmPictures } from '../../ui/image/warmPictures';
 import { NetworkErrorView } from '../../ui/faces/NetworkErrorView';
 import { StandardTitleBar } from './BasePage';
 import { PageLoadingView } from './PageLoadingView';
 import type { LazyPageController } from './LazyPageController';
+
+/**
+ * Fetches, while the network is there, the pictures the failure face draws (its illustration and the back arrow,
+ * in both looks): a page first opened offline could not fetch them either, and its way back would not show.
+ */
+export function warmChunkFailedFace(): void {
+  const tables = [createLightAssetTable(), createDarkAssetTable()];
+  warmPictures(tables.flatMap((assets) => [assets.appBack, assets.placeholderAppNoNetwork]));
+}
 
 /**
  * The face of a page whose code could not be fetched: the network error view with its retry, under a title bar
