@@ -4,6 +4,7 @@ import type { AppLifecycleState } from '../../platform/app';
 import { AppTexts } from '../../texts/AppTexts';
 import { HomeFrameLink } from '../../widgets/home/HomeFrameLink';
 import type { PageServices } from '../../widgets/env/PageServices';
+import { warmChunkFailedFace } from '../../widgets/page/LazyPage';
 import type { HomeFrameServices } from './HomeFrameServices';
 import {
   COMMUNITY_TAB,
@@ -282,7 +283,8 @@ export class HomeFrameController extends HomeFrameLink {
   /**
    * With the first screen's content up, the other tabs' code comes in the background: the Matches tab's first (the
    * tab most often opened next; its controller starts the live stream), the others one at a time in idle moments,
-   * so neither their fetch nor their evaluation stands before that content or a tap.
+   * so neither their fetch nor their evaluation stands before that content or a tap. The pictures of the face a
+   * page shows when its code cannot come are fetched too, for a page first opened offline.
    */
   private prefetchTabs(): void {
     if (this.closed) return;
@@ -294,6 +296,7 @@ export class HomeFrameController extends HomeFrameLink {
       }
     };
     prefetch(this.tabs[MATCHES_TAB]);
+    warmChunkFailedFace();
     const rest = this.tabs.filter((tab, index) => index !== MATCHES_TAB && index !== this.currentTab && tab.prefetch);
     const next = () => {
       const tab = rest.shift();

@@ -14,7 +14,7 @@ export function lazyRoutePage<A>(load: () => Promise<RoutePage<A>>): RoutePage<A
   return routePage<A, LazyPageController<RoutePage<A>, ReturnType<RoutePage<A>['createController']>>>({
     createController: (args, page) => new LazyPageController(chunk, (loaded) => loaded.createController(args, page)),
     build: (controller, args, page) => (
-      <LazyPage controller={controller} render={(loaded, inner) => loaded.build(inner, args, page)} />
+      <LazyPage controller={controller} render={(loaded, inner) => loaded.build(inner, args, page)} withBackArrow />
     ),
     prefetch: () => chunk.prefetch(),
   });

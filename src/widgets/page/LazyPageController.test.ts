@@ -131,6 +131,22 @@ describe('a page whose code comes as a chunk', () => {
     expect([lazy.status, lazy.inner?.calls]).toEqual(['ready', ['init', 'ready', 'resume']]);
   });
 
+  test('a failed tab shown again fetches its chunk again, loading meanwhile', async () => {
+    const { chunk, fetches } = deferredChunk();
+    const lazy = new LazyPageController(chunk, () => new FakeController());
+    lazy.ensureInitialized();
+    lazy.onResume();
+    fetches[0].reject(new Error('offline'));
+    await settle();
+    lazy.onPause();
+    expect(lazy.status).toBe('failed');
+    lazy.onResume();
+    expect([lazy.status, lazy.error, fetches.length]).toEqual(['loading', null, 2]);
+    fetches[1].resolve('m');
+    await settle();
+    expect([lazy.status, lazy.inner?.calls]).toEqual(['ready', ['init', 'resume']]);
+  });
+
   test('a page closed before its chunk came never makes its controller', async () => {
     const { chunk, fetches } = deferredChunk();
     const create = jest.fn(() => new FakeController());

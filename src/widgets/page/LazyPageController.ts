@@ -3,6 +3,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { NavigablePageController } from '../../navigation/NavigablePageController';
 import { DebugLog } from '../../core/http/debugLog';
 import type { LazyModule } from '../../core/lazy/LazyModule';
+import { WidgetEnvironment } from '../env/WidgetEnvironment';
+import type { PageServices } from '../env/PageServices';
 
 /** What a tab of the home frame may also be asked, passed on to the page's own controller. */
 type TabHooks = {
@@ -36,13 +38,16 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
   constructor(
     private readonly chunk: LazyModule<M>,
     private readonly create: (module: M) => C,
+    /** The navigation that closes the page from its failure face; the app's own unless a test gives one. */
+    private readonly services?: PageServices,
   ) {
-    makeObservable<LazyPageController<M, C>, 'arrive'>(this, {
+    makeObservable<LazyPageController<M, C>, 'arrive' | 'restart'>(this, {
       status: observable,
       error: observableRef,
       inner: observableRef,
       module: observableRef,
       arrive: action,
+      restart: action,
       fail: action,
     });
     const loaded = chunk.loaded;
@@ -56,6 +61,8 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
   /** Fetches the chunk unless it is here or on its way; the page's loading view shows meanwhile. */
   load(): void {
     if (this.inner || this.closedFlag) return;
+    // Asked again after a failure (Try Again, the tab shown again): the loading view shows while it is fetched.
+    if (this.status === 'failed') this.restart();
     this.chunk.load().then(
       (module) => {
         if (!this.closedFlag && !this.inner) this.arrive(module);
@@ -69,9 +76,18 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
 
   /** After a failed fetch: asks again. */
   retry(): void {
-    if (this.status !== 'failed') return;
+    if (this.status === 'failed') this.load();
+  }
+
+  private restart(): void {
+    this.error = null;
     this.status = 'loading';
-    this.load();
+  }
+
+  /** The back arrow of the failure face: closes this page, even when another has since opened over it. */
+  leave(): void {
+    if (this.closedFlag) return;
+    (this.services ?? WidgetEnvironment.instance.pages).navigation.popPage(undefined, this);
   }
 
   /** Fetches the chunk in the background, for a page not shown yet. */

@@ -1,0 +1,28 @@
+import { warmPictures } from './warmPictures.web';
+
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (id: number) => ({ uri: id === 2 ? '' : `/assets/picture-${id}.webp` }) },
+}));
+jest.mock('./assetModule', () => ({
+  assetModule: (path: string) => ({ 'back.webp': 1, 'no-address.webp': 2, 'offline.webp': 3 })[path],
+}));
+
+const fetched: string[] = [];
+
+beforeAll(() => {
+  (globalThis as { Image?: unknown }).Image = class {
+    set src(value: string) {
+      fetched.push(value);
+    }
+  };
+});
+
+afterAll(() => {
+  delete (globalThis as { Image?: unknown }).Image;
+});
+
+test('each packed picture is fetched once; a path without a picture or an address is left out', () => {
+  warmPictures(['back.webp', 'unknown.webp', 'no-address.webp', 'offline.webp']);
+  warmPictures(['offline.webp', 'back.webp']);
+  expect(fetched).toEqual(['/assets/picture-1.webp', '/assets/picture-3.webp']);
+});
