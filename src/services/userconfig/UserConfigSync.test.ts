@@ -2,7 +2,8 @@ import { ManualClock } from '../../core/time/testing/ManualClock';
 import { makeLocale, type AppLocale } from '../../texts/AppLocale';
 import { findZoneByLabel, type AppTimeZone } from '../../core/timezone/AppTimeZone';
 import { UserConfig } from './UserConfig';
-import { UserConfigSync, type UserConfigSyncDeps } from './UserConfigSync';
+import { NoNetworkError } from '../../core/http/AppNetworkError';
+import { notSavedText, UserConfigSync, type UserConfigSyncDeps } from './UserConfigSync';
 
 const zone = (label: string) => findZoneByLabel(label)!;
 
@@ -33,6 +34,7 @@ function setup() {
   const appLocales: string[] = [];
   const selected: string[] = [];
   const reported: unknown[] = [];
+  const told: { error: unknown; appLocales: string[]; selected: string[] }[] = [];
   const deps: UserConfigSyncDeps = {
     api: {
       getConfig: () => state.getConfig?.() ?? Promise.resolve(state.serverRecord.copy()),
@@ -71,6 +73,7 @@ function setup() {
     },
     clock,
     reportError: (error) => void reported.push(error),
+    tellNotSaved: (error) => void told.push({ error, appLocales: [...appLocales], selected: [...selected] }),
   };
   const sync = new UserConfigSync(deps);
   const heard: string[][] = [];
@@ -84,6 +87,7 @@ function setup() {
     appLocales,
     selected,
     reported,
+    told,
     mostAtOnce: () => mostAtOnce,
     changeLanguage: (l: AppLocale) => languageListeners.forEach((f) => f(l)),
     changeZone: (z: AppTimeZone, automatic: boolean) => zoneListeners.forEach((f) => f(z, automatic)),
@@ -256,6 +260,34 @@ describe('UserConfigSync following the language and the zone', () => {
     ]);
     expect(t.selected).toEqual(['UTC+08:00']);
     expect(t.appLocales).toEqual(['en_GB']);
+    // Each put-back is told, after it happened (so in the language shown again).
+    expect(t.told).toEqual([
+      { error: null, appLocales: [], selected: ['UTC+08:00'] },
+      { error: null, appLocales: ['en_GB'], selected: ['UTC+08:00'] },
+    ]);
+  });
+
+  it('tells nothing when the language and the zone were saved', async () => {
+    const t = setup();
+    await t.sync.attach();
+    t.state.autoAnswer = 0;
+    t.changeZone(zone('UTC+09:00'), false);
+    t.changeLanguage(makeLocale('fr', 'FR'));
+    await settle();
+    await settle();
+    expect([t.updates.length, t.told, t.appLocales, t.selected]).toEqual([2, [], [], []]);
+  });
+
+  it.each([
+    [
+      'a failed exchange, in its own words',
+      new NoNetworkError(),
+      'Something wrong, please check your connection and try again',
+    ],
+    ['a refusal', null, 'Request error, please try again later'],
+    ['an error without words', new Error('timed out'), 'Request error, please try again later'],
+  ])('says of %s that the choice was not saved', (_, error, text) => {
+    expect(notSavedText(error)).toBe(text);
   });
 
   it('runs three overlapping follow-ups one at a time, in order, each from the record held when it runs', async () => {

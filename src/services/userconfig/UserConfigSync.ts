@@ -2,6 +2,9 @@ import { systemClock, type Clock } from '../../core/time/Clock';
 import { reportIfException } from '../../core/cloud/reportAppError';
 import { ApiClient } from '../../core/http/ApiClient';
 import { DebugLog } from '../../core/http/debugLog';
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { networkErrorText } from '../../core/http/networkErrorTexts';
+import { showToast } from '../overlay/ToastService';
 import type { AppLocale } from '../../texts/AppLocale';
 import { currentLocale, localeStandsIn } from '../../texts/currentTexts';
 import { LanguageManager } from '../../texts/LanguageManager';
@@ -51,7 +54,17 @@ export type UserConfigSyncDeps = {
   };
   clock: Clock;
   reportError: (error: unknown) => void;
+  /**
+   * Tells the user that a language or zone they chose was not saved and has been put back: the failed exchange's
+   * error, or none when the server refused the record.
+   */
+  tellNotSaved: (error: unknown) => void;
 };
+
+/** What a language or zone put back says: the failed exchange's own text, else a refusal's. */
+export function notSavedText(error: unknown): string {
+  return (error !== null ? errorMessageOf(error) : null) ?? networkErrorText('reqErrorHint');
+}
 
 function appDeps(): Omit<UserConfigSyncDeps, 'session'> {
   return {
@@ -76,6 +89,7 @@ function appDeps(): Omit<UserConfigSyncDeps, 'session'> {
     },
     clock: systemClock,
     reportError: reportIfException,
+    tellNotSaved: (error) => void showToast(notSavedText(error)),
   };
 }
 
@@ -256,6 +270,11 @@ export class UserConfigSync {
 
   /** One write, from inside the queue. */
   private async send(config: UserConfig): Promise<boolean> {
+    return (await this.sendOutcome(config)).saved;
+  }
+
+  /** One write; not saved, with the failed exchange's error (none when the server refused the record). */
+  private async sendOutcome(config: UserConfig): Promise<{ saved: boolean; error: unknown }> {
     let code: number;
     try {
       const userId = this.deps.session.isSignedIn() ? this.deps.session.currentUserId() : null;
@@ -266,13 +285,13 @@ export class UserConfigSync {
       );
     } catch (error) {
       this.deps.reportError(error);
-      return false;
+      return { saved: false, error };
     }
-    if (code !== 0) return false;
+    if (code !== 0) return { saved: false, error: null };
     const changes = this.held ? UserConfig.diff(this.held, config) : [];
     this.held = config;
     if (changes.length > 0) this.notify(changes);
-    return true;
+    return { saved: true, error: null };
   }
 
   /** The core's name for `updateConfig`. */
@@ -293,13 +312,15 @@ export class UserConfigSync {
       if (!this.held || !this.zoneDiffers(zone, automatic)) return;
       const copy = this.copyConfig();
       copy.userProfileConfig.updateFields({ zone: zone.label, automaticZone: automatic });
-      const saved = await this.send(copy);
+      const { saved, error } = await this.sendOutcome(copy);
       DebugLog.write('UserConfigSync', `timeZoneWidget value = -------${this.profileConfig.zone}`);
       if (!saved) {
         const held = this.profileConfig;
         const zone = this.deps.timeZone.zoneByLabel(held.zone);
         if (held.automaticZone) this.deps.timeZone.setZone(zone);
         else this.deps.timeZone.selectZone(zone);
+        // Without a word the user would see their choice undone and not know why.
+        this.deps.tellNotSaved(error);
       }
     });
   };
@@ -317,13 +338,15 @@ export class UserConfigSync {
       if (!this.held || this.held.userProfileConfig.lang === lang) return;
       const copy = this.copyConfig();
       copy.userProfileConfig.updateFields({ lang });
-      const saved = await this.send(copy);
+      const { saved, error } = await this.sendOutcome(copy);
       if (!saved) {
         try {
           await this.deps.language.changeAppLocale(localeOfLang(this.profileConfig.lang));
-        } catch (error) {
-          this.deps.reportError(error);
+        } catch (revertError) {
+          this.deps.reportError(revertError);
         }
+        // Told after the switch back, so the word is in the language the app now shows.
+        this.deps.tellNotSaved(error);
       }
     });
   };
