@@ -2,6 +2,7 @@ import { ManualClock } from '../../core/time/testing/ManualClock';
 import { makeLocale, type AppLocale } from '../../texts/AppLocale';
 import { findZoneByLabel, type AppTimeZone } from '../../core/timezone/AppTimeZone';
 import { UserConfig } from './UserConfig';
+import type { LifecycleState } from '../../core/cloud/AppLifecycleWatcher';
 import { NoNetworkError } from '../../core/http/AppNetworkError';
 import { notSavedText, UserConfigSync, type UserConfigSyncDeps } from './UserConfigSync';
 
@@ -34,10 +35,15 @@ function setup() {
   const appLocales: string[] = [];
   const selected: string[] = [];
   const reported: unknown[] = [];
+  const lifecycleListeners: ((state: LifecycleState) => void)[] = [];
+  let loads = 0;
   const told: { error: unknown; appLocales: string[]; selected: string[] }[] = [];
   const deps: UserConfigSyncDeps = {
     api: {
-      getConfig: () => state.getConfig?.() ?? Promise.resolve(state.serverRecord.copy()),
+      getConfig: () => {
+        loads += 1;
+        return state.getConfig?.() ?? Promise.resolve(state.serverRecord.copy());
+      },
       updateConfig: (config, userId) => {
         running += 1;
         mostAtOnce = Math.max(mostAtOnce, running);
@@ -73,6 +79,10 @@ function setup() {
     },
     clock,
     reportError: (error) => void reported.push(error),
+    lifecycle: (listener) => {
+      lifecycleListeners.push(listener);
+      return () => lifecycleListeners.splice(lifecycleListeners.indexOf(listener), 1);
+    },
     tellNotSaved: (error) => void told.push({ error, appLocales: [...appLocales], selected: [...selected] }),
   };
   const sync = new UserConfigSync(deps);
@@ -88,6 +98,8 @@ function setup() {
     selected,
     reported,
     told,
+    loads: () => loads,
+    lifecycle: (s: LifecycleState) => [...lifecycleListeners].forEach((f) => f(s)),
     mostAtOnce: () => mostAtOnce,
     changeLanguage: (l: AppLocale) => languageListeners.forEach((f) => f(l)),
     changeZone: (z: AppTimeZone, automatic: boolean) => zoneListeners.forEach((f) => f(z, automatic)),
@@ -117,6 +129,29 @@ describe('UserConfigSync loading', () => {
     });
     expect(await t.sync.load()).toBe(true);
     expect(t.heard).toEqual([['sportOddsProvider', 'communityCommentSort']]);
+  });
+
+  it('reads the record again on every return to the app, telling what changed meanwhile elsewhere', async () => {
+    const t = setup();
+    await t.sync.attach();
+    expect(t.loads()).toBe(1);
+    t.lifecycle('resumed');
+    expect(t.loads()).toBe(1);
+    t.state.serverRecord = record((c) => c.userSportConfig.footballConfig.updateFields({ goal: false }));
+    t.lifecycle('paused');
+    t.lifecycle('resumed');
+    await t.sync.runQueued(async () => undefined);
+    expect([t.loads(), t.sync.currentConfig.userSportConfig.footballConfig.goal, t.heard]).toEqual([
+      2,
+      false,
+      [['other']],
+    ]);
+    // A replaced sync no longer follows the app.
+    UserConfigSync.replaceInstance(t.sync);
+    UserConfigSync.replaceInstance(null);
+    t.lifecycle('paused');
+    t.lifecycle('resumed');
+    expect(t.loads()).toBe(2);
   });
 
   it('loads once more when a load is asked for while one runs, so a sign-in meanwhile gets its own record', async () => {

@@ -1,6 +1,7 @@
 import { systemClock, type Clock } from '../../core/time/Clock';
 import { reportIfException } from '../../core/cloud/reportAppError';
 import { ApiClient } from '../../core/http/ApiClient';
+import { AppLifecycleWatcher, type LifecycleSource } from '../../core/cloud/AppLifecycleWatcher';
 import { DebugLog } from '../../core/http/debugLog';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { networkErrorText } from '../../core/http/networkErrorTexts';
@@ -59,6 +60,8 @@ export type UserConfigSyncDeps = {
    * error, or none when the server refused the record.
    */
   tellNotSaved: (error: unknown) => void;
+  /** The app's comings and goings; the toolkit's own unless given. */
+  lifecycle?: LifecycleSource;
 };
 
 /** What a language or zone put back says: the failed exchange's own text, else a refusal's. */
@@ -112,6 +115,7 @@ export class UserConfigSync {
   private loadRequestedWhileLoading = false;
   private lastLoadOk = false;
   private readonly deps: UserConfigSyncDeps;
+  private watcher: AppLifecycleWatcher | null = null;
 
   constructor(deps: Partial<UserConfigSyncDeps> & Pick<UserConfigSyncDeps, 'session'>) {
     this.deps = { ...appDeps(), ...deps };
@@ -123,7 +127,15 @@ export class UserConfigSync {
   }
 
   static replaceInstance(next: UserConfigSync | null): void {
+    const previous = UserConfigSync.slot.peek();
+    if (previous !== next) previous?.detach();
     UserConfigSync.slot.install(next);
+  }
+
+  /** Stops reading the record again on the app's returns (the sync is being replaced). */
+  detach(): void {
+    this.watcher?.dispose();
+    this.watcher = null;
   }
 
   // ---- the record
@@ -178,6 +190,14 @@ export class UserConfigSync {
     this.attached = true;
     this.deps.language.addListener(this.onLanguageChanged);
     this.deps.timeZone.addListener(this.onZoneChanged);
+    // The record may have been changed meanwhile from another tab or device; a save from a stale copy would send
+    // those changes back. Every return to the app reads it again, and the pages renew their copies from it.
+    this.watcher = new AppLifecycleWatcher({
+      threshold: 0,
+      forceRefreshOnResume: () => true,
+      onRefresh: () => void this.load(),
+      source: this.deps.lifecycle,
+    });
     await this.load();
   }
 
