@@ -4,6 +4,7 @@ import { findZoneByLabel, type AppTimeZone } from '../../core/timezone/AppTimeZo
 import { UserConfig } from './UserConfig';
 import type { LifecycleState } from '../../core/cloud/AppLifecycleWatcher';
 import { NoNetworkError } from '../../core/http/AppNetworkError';
+import { OperationTimeoutError } from './retryWithTimeout';
 import { notSavedText, UserConfigSync, type UserConfigSyncDeps } from './UserConfigSync';
 
 const zone = (label: string) => findZoneByLabel(label)!;
@@ -200,6 +201,7 @@ describe('UserConfigSync saving', () => {
     expect(t.sync.userSportConfig.odds).toBe(true);
     expect(t.heard).toEqual([]);
     expect(t.updates).toHaveLength(1);
+    expect(t.told.map((entry) => entry.error)).toEqual([null]);
   });
 
   it('sends writes one at a time, each as its record stood when it was saved', async () => {
@@ -242,6 +244,7 @@ describe('UserConfigSync saving', () => {
     await t.clock.advance(2000);
     expect(await saving).toBe(false);
     expect(t.sync.held).toBeNull();
+    expect(t.told.map((entry) => (entry.error as Error).message)).toEqual(['Operation timed out after 2000 ms']);
   });
 });
 
@@ -320,7 +323,12 @@ describe('UserConfigSync following the language and the zone', () => {
       'Something wrong, please check your connection and try again',
     ],
     ['a refusal', null, 'Request error, please try again later'],
-    ['an error without words', new Error('timed out'), 'Request error, please try again later'],
+    ['an error without words', new Error('offline'), 'Request error, please try again later'],
+    [
+      'attempts that all ran out of time',
+      new OperationTimeoutError('late'),
+      'Request timed out, please try again later',
+    ],
   ])('says of %s that the choice was not saved', (_, error, text) => {
     expect(notSavedText(error)).toBe(text);
   });

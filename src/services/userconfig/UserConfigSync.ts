@@ -12,7 +12,7 @@ import { LanguageManager } from '../../texts/LanguageManager';
 import type { AppTimeZone } from '../../core/timezone/AppTimeZone';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { langOfLocale, localeOfLang } from './profileDefaults';
-import { CONFIG_RETRY_POLICY, retryWithTimeout, type RetryPolicy } from './retryWithTimeout';
+import { CONFIG_RETRY_POLICY, OperationTimeoutError, retryWithTimeout, type RetryPolicy } from './retryWithTimeout';
 import { SerialQueue } from './SerialQueue';
 import { UserApi } from './UserApi';
 import { UserConfig, type ProfileConfig, type SportConfig } from './UserConfig';
@@ -56,8 +56,8 @@ export type UserConfigSyncDeps = {
   clock: Clock;
   reportError: (error: unknown) => void;
   /**
-   * Tells the user that a language or zone they chose was not saved and has been put back: the failed exchange's
-   * error, or none when the server refused the record.
+   * Tells the user that a choice of theirs was not saved (and so is shown as it was): the failed exchange's error,
+   * or none when the server refused the record.
    */
   tellNotSaved: (error: unknown) => void;
   /** The app's comings and goings; the toolkit's own unless given. */
@@ -66,6 +66,7 @@ export type UserConfigSyncDeps = {
 
 /** What a language or zone put back says: the failed exchange's own text, else a refusal's. */
 export function notSavedText(error: unknown): string {
+  if (error instanceof OperationTimeoutError) return networkErrorText('timeoutHint');
   return (error !== null ? errorMessageOf(error) : null) ?? networkErrorText('reqErrorHint');
 }
 
@@ -285,7 +286,12 @@ export class UserConfigSync {
    */
   updateConfig(config: UserConfig): Promise<boolean> {
     const record = config.copy();
-    return this.runQueued(() => this.send(record));
+    return this.runQueued(async () => {
+      const { saved, error } = await this.sendOutcome(record);
+      // Every update is a user's choice; one that snaps back without a word looks like a tap that did nothing.
+      if (!saved) this.deps.tellNotSaved(error);
+      return saved;
+    });
   }
 
   /** One write, from inside the queue. */
