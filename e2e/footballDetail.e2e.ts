@@ -216,6 +216,31 @@ test.describe('the football match page', () => {
     await expect(page.getByTestId('match_detail.follow')).toBeVisible();
   });
 
+  test('a live animation whose host cannot be reached shows Reload, which brings the page once it answers', async ({
+    page,
+  }, testInfo) => {
+    const scene = await openScene(page);
+    const animation = /\/anim\/football\/detail\.html/;
+    await page.route(animation, (route) => route.abort('connectionrefused'));
+    await page.goto(detailUrl(scene));
+    await expect(page.getByTestId('match_detail.header.score')).toBeVisible();
+    await page.getByTestId('match_detail.header.animation').click();
+
+    const failed = page.getByTestId('match_detail.animation.page.failed');
+    await expect(failed).toBeVisible();
+    await expect(failed.getByText('Loading failed')).toBeVisible();
+    // The close button over it stays on a dark ground, so it can be seen and pressed.
+    await expect(failed).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(page.getByTestId('match_detail.animation.close')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('match-detail-animation-unreachable.png') });
+
+    await page.unroute(animation);
+    await page.getByTestId('load_failed.reload').click();
+    const frame = page.getByTestId('match_detail.animation.page').locator('iframe');
+    await expect(frame.contentFrame().locator(`[data-match="${scene.fixture.id}"]`)).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test("the summary's attack detail and goal times, the goal's picture saved, and the match shared", async ({
     page,
   }, testInfo) => {

@@ -204,6 +204,22 @@ test.describe('switching languages in the settings', () => {
     await expect(page.getByText('[vi] Settings', { exact: true }).first()).toBeVisible();
   });
 
+  test('a language the server does not save is put back with a word, not silently', async ({ page }, testInfo) => {
+    await storeLanguage(page, 'en_GB');
+    await page.goto('/setting');
+    await expect(page.getByTestId('setting.language')).toContainText('English');
+    // Offline for this page's saves only: other journeys share the sandbox.
+    await page.route(/\/v1\/api\/user\/updateConfig(\?|$)/, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('setting.language').click();
+    await page.getByTestId('option_picker').getByText('German - Deutsch', { exact: true }).click();
+    // The word comes once the app shows English again, so it is in English.
+    await expect(page.getByTestId('toast')).toHaveText('Request error, please try again later');
+    await expect(page.getByText('Settings', { exact: true }).first()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-GB');
+    await expect(page.getByTestId('setting.language')).toContainText('English');
+    await page.screenshot({ path: testInfo.outputPath('language-not-saved.png') });
+  });
+
   test('right to left, the Leagues tab picks its sport in a sheet whose rows run from the right', async ({
     page,
   }, testInfo) => {

@@ -74,6 +74,16 @@ const switchOf = (page: Page, id: string) => page.getByTestId(`${id}.switch`);
 /** The back button of the page on top (the pages under it keep theirs). */
 const back = (page: Page) => page.getByTestId('page.back').last().click();
 
+/** A tab hidden behind another one, or shown again, as the browser tells the page when its tab is switched. */
+async function showTab(page: Page, shown: boolean): Promise<void> {
+  await page.evaluate((visible) => {
+    const state = visible ? 'visible' : 'hidden';
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: !visible, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, shown);
+}
+
 test.describe('settings', () => {
   test('the theme changes the look at once and is kept; Arabic turns the whole app right to left', async ({
     page,
@@ -200,6 +210,36 @@ test.describe('settings', () => {
     await page.getByTestId('dialog.confirm').click();
     await expect(page.getByTestId('toast')).toHaveText('Logout Successful');
     await expect(page.getByTestId('setting.log_out')).toBeHidden();
+  });
+
+  test('a switch saved in another tab is not sent back by this one once it is shown again', async ({ page }) => {
+    await returningUser(page);
+    // Both tabs of one browser are the same device, so they edit one record on the server.
+    const other = await page.context().newPage();
+    const saved = (tab: Page) => tab.waitForResponse(/\/v1\/api\/user\/updateConfig(\?|$)/);
+    for (const tab of [page, other]) {
+      await tab.goto('/footballNotificationSetting');
+      await expect(switchOf(tab, 'football_events.goal')).toHaveAttribute('aria-checked', 'true');
+    }
+    // This tab goes to the background while the other one turns goals off.
+    await showTab(page, false);
+    const goalOff = saved(other);
+    await switchOf(other, 'football_events.goal').click();
+    await goalOff;
+    await expect(switchOf(other, 'football_events.goal')).toHaveAttribute('aria-checked', 'false');
+
+    const reread = page.waitForResponse(/\/v1\/api\/user\/getConfig(\?|$)/);
+    await showTab(page, true);
+    await reread;
+    await expect(switchOf(page, 'football_events.goal')).toHaveAttribute('aria-checked', 'false');
+    const yellowOn = saved(page);
+    await switchOf(page, 'football_events.yellowCard').click();
+    await yellowOn;
+
+    await page.reload();
+    await expect(switchOf(page, 'football_events.yellowCard')).toHaveAttribute('aria-checked', 'true');
+    await expect(switchOf(page, 'football_events.goal')).toHaveAttribute('aria-checked', 'false');
+    await other.close();
   });
 
   test('a help article reloaded from its address shows its text again', async ({ page }) => {

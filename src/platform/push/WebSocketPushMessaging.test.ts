@@ -122,7 +122,7 @@ describe('push over the host WebSocket', () => {
     }
   });
 
-  it('hands out the host token and tells listeners when it is renewed', async () => {
+  it('hands out the host token once and tells listeners when it is renewed', async () => {
     messaging = new WebSocketPushMessaging(host.url, testSocketConnector);
     const tokens: string[] = [];
     messaging.onTokenRefresh(
@@ -135,9 +135,23 @@ describe('push over the host WebSocket', () => {
     await expect(pending).resolves.toBe('first');
     socket.send(JSON.stringify({ token: 'first' }));
     socket.send(JSON.stringify({ token: 'second' }));
-    await until(() => tokens.length >= 2);
-    expect(tokens).toEqual(['first', 'second']);
+    await until(() => tokens.length >= 1);
+    // The asked-for token went to its caller only: the refresh listeners hear the renewal alone.
+    expect(tokens).toEqual(['second']);
     await expect(messaging.getToken()).resolves.toBe('second');
+  });
+
+  it('tells listeners of a token that nobody asked for', async () => {
+    messaging = new WebSocketPushMessaging(host.url, testSocketConnector);
+    const tokens: string[] = [];
+    messaging.onTokenRefresh(
+      (token) => tokens.push(token),
+      () => undefined,
+    );
+    const socket = await host.connection(1);
+    socket.send(JSON.stringify({ token: 'first' }));
+    await until(() => tokens.length >= 1);
+    expect(tokens).toEqual(['first']);
   });
 
   it('answers no token when the host hands none out in time', async () => {

@@ -168,8 +168,11 @@ export class WebSocketPushMessaging implements PushMessaging {
 
   private receiveToken(token: string): void {
     if (token === this.token) return;
+    // A token answering a pending request is the caller's to register; telling the refresh listeners too would
+    // register the same token twice. A renewal, or a token nobody asked for, goes to the listeners.
+    const answered = this.token === null && this.tokenWaiters.size > 0;
     this.token = token;
     for (const waiter of [...this.tokenWaiters]) waiter(token);
-    this.tokens.emit(token);
+    if (!answered) this.tokens.emit(token);
   }
 }

@@ -9,6 +9,14 @@ export class ConfigPageController extends SettingsPageController {
     super({ configSource });
   }
 
+  /**
+   * A record loaded or saved elsewhere (another page, another tab, the app coming back) renews the working copy, so
+   * the next save of this page does not send the former values back over it.
+   */
+  override onUserConfigChanged(): void {
+    this.refreshConfigCopy(true);
+  }
+
   /** The save of one change; true when the server took it. With `rebuild` off only the copy is renewed. */
   async save(rebuild = true): Promise<boolean> {
     try {

@@ -19,14 +19,6 @@ export class MatchSettingController extends ConfigPageController {
     super(configSource);
   }
 
-  /**
-   * The odds rows save through the sync themselves: a change saved elsewhere renews the working copy, so the next
-   * save of this page does not send the former value back.
-   */
-  override onUserConfigChanged(): void {
-    this.refreshConfigCopy(true);
-  }
-
   /** Each time the page shows: the hint follows the system's notification permission, unless it was closed. */
   override onResume(): void {
     super.onResume();

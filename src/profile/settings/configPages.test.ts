@@ -104,6 +104,22 @@ describe('match settings', () => {
 });
 
 describe('event notification pages', () => {
+  test('a record changed elsewhere renews the working copy, so the next switch does not send it back', async () => {
+    const page = new FootballNotificationSettingController(() => source);
+    page.onInit();
+    const elsewhere = source.copyConfig();
+    elsewhere.userSportConfig.footballConfig.goal = false;
+    source.held = elsewhere;
+    page.onUserConfigChanged();
+    expect(page.value('goal')).toBe(false);
+    await page.setEvent('yellowCard', true);
+    const sent = source.sent.at(-1) as { userSportConfig: { footballConfig: Record<string, unknown> } };
+    expect([sent.userSportConfig.footballConfig['goal'], sent.userSportConfig.footballConfig['yellowCard']]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
   test('fresh defaults, and every save sends the whole record with only the changed switch', async () => {
     const page = new FootballNotificationSettingController(() => source);
     page.onInit();

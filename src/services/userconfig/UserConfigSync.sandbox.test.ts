@@ -38,6 +38,7 @@ describe('UserConfigSync and TimeZoneManager against the sandbox', () => {
       deviceOffsetMinutes: () => 60,
       now: () => Date.now(),
     });
+    let notSavedTold = 0;
     sync = new UserConfigSync({
       api: {
         getConfig: () => UserApi.getConfig(client),
@@ -60,6 +61,7 @@ describe('UserConfigSync and TimeZoneManager against the sandbox', () => {
       },
       clock: systemClock,
       reportError: () => undefined,
+      tellNotSaved: () => void (notSavedTold += 1),
     });
     const serverZone = async () => (await UserApi.getConfig(client)).userProfileConfig;
     const idle = () => sync.runQueued(async () => undefined);
@@ -82,6 +84,7 @@ describe('UserConfigSync and TimeZoneManager against the sandbox', () => {
     sync.onLanguageChanged(makeLocale('fr', 'FR'));
     await idle();
     expect(appLocales).toEqual(['en_GB']);
+    expect(notSavedTold).toBe(2);
     await refuseUpdates(false);
     expect(await serverZone()).toMatchObject({ lang: 'en_GB', zone: 'UTC+09:00' });
 

@@ -2,7 +2,10 @@ import { ManualClock } from '../../core/time/testing/ManualClock';
 import { makeLocale, type AppLocale } from '../../texts/AppLocale';
 import { findZoneByLabel, type AppTimeZone } from '../../core/timezone/AppTimeZone';
 import { UserConfig } from './UserConfig';
-import { UserConfigSync, type UserConfigSyncDeps } from './UserConfigSync';
+import type { LifecycleState } from '../../core/cloud/AppLifecycleWatcher';
+import { NoNetworkError } from '../../core/http/AppNetworkError';
+import { OperationTimeoutError } from './retryWithTimeout';
+import { notSavedText, UserConfigSync, type UserConfigSyncDeps } from './UserConfigSync';
 
 const zone = (label: string) => findZoneByLabel(label)!;
 
@@ -33,9 +36,15 @@ function setup() {
   const appLocales: string[] = [];
   const selected: string[] = [];
   const reported: unknown[] = [];
+  const lifecycleListeners: ((state: LifecycleState) => void)[] = [];
+  let loads = 0;
+  const told: { error: unknown; appLocales: string[]; selected: string[] }[] = [];
   const deps: UserConfigSyncDeps = {
     api: {
-      getConfig: () => state.getConfig?.() ?? Promise.resolve(state.serverRecord.copy()),
+      getConfig: () => {
+        loads += 1;
+        return state.getConfig?.() ?? Promise.resolve(state.serverRecord.copy());
+      },
       updateConfig: (config, userId) => {
         running += 1;
         mostAtOnce = Math.max(mostAtOnce, running);
@@ -71,6 +80,11 @@ function setup() {
     },
     clock,
     reportError: (error) => void reported.push(error),
+    lifecycle: (listener) => {
+      lifecycleListeners.push(listener);
+      return () => lifecycleListeners.splice(lifecycleListeners.indexOf(listener), 1);
+    },
+    tellNotSaved: (error) => void told.push({ error, appLocales: [...appLocales], selected: [...selected] }),
   };
   const sync = new UserConfigSync(deps);
   const heard: string[][] = [];
@@ -84,6 +98,9 @@ function setup() {
     appLocales,
     selected,
     reported,
+    told,
+    loads: () => loads,
+    lifecycle: (s: LifecycleState) => [...lifecycleListeners].forEach((f) => f(s)),
     mostAtOnce: () => mostAtOnce,
     changeLanguage: (l: AppLocale) => languageListeners.forEach((f) => f(l)),
     changeZone: (z: AppTimeZone, automatic: boolean) => zoneListeners.forEach((f) => f(z, automatic)),
@@ -113,6 +130,29 @@ describe('UserConfigSync loading', () => {
     });
     expect(await t.sync.load()).toBe(true);
     expect(t.heard).toEqual([['sportOddsProvider', 'communityCommentSort']]);
+  });
+
+  it('reads the record again on every return to the app, telling what changed meanwhile elsewhere', async () => {
+    const t = setup();
+    await t.sync.attach();
+    expect(t.loads()).toBe(1);
+    t.lifecycle('resumed');
+    expect(t.loads()).toBe(1);
+    t.state.serverRecord = record((c) => c.userSportConfig.footballConfig.updateFields({ goal: false }));
+    t.lifecycle('paused');
+    t.lifecycle('resumed');
+    await t.sync.runQueued(async () => undefined);
+    expect([t.loads(), t.sync.currentConfig.userSportConfig.footballConfig.goal, t.heard]).toEqual([
+      2,
+      false,
+      [['other']],
+    ]);
+    // A replaced sync no longer follows the app.
+    UserConfigSync.replaceInstance(t.sync);
+    UserConfigSync.replaceInstance(null);
+    t.lifecycle('paused');
+    t.lifecycle('resumed');
+    expect(t.loads()).toBe(2);
   });
 
   it('loads once more when a load is asked for while one runs, so a sign-in meanwhile gets its own record', async () => {
@@ -161,6 +201,7 @@ describe('UserConfigSync saving', () => {
     expect(t.sync.userSportConfig.odds).toBe(true);
     expect(t.heard).toEqual([]);
     expect(t.updates).toHaveLength(1);
+    expect(t.told.map((entry) => entry.error)).toEqual([null]);
   });
 
   it('sends writes one at a time, each as its record stood when it was saved', async () => {
@@ -203,6 +244,7 @@ describe('UserConfigSync saving', () => {
     await t.clock.advance(2000);
     expect(await saving).toBe(false);
     expect(t.sync.held).toBeNull();
+    expect(t.told.map((entry) => (entry.error as Error).message)).toEqual(['Operation timed out after 2000 ms']);
   });
 });
 
@@ -256,6 +298,39 @@ describe('UserConfigSync following the language and the zone', () => {
     ]);
     expect(t.selected).toEqual(['UTC+08:00']);
     expect(t.appLocales).toEqual(['en_GB']);
+    // Each put-back is told, after it happened (so in the language shown again).
+    expect(t.told).toEqual([
+      { error: null, appLocales: [], selected: ['UTC+08:00'] },
+      { error: null, appLocales: ['en_GB'], selected: ['UTC+08:00'] },
+    ]);
+  });
+
+  it('tells nothing when the language and the zone were saved', async () => {
+    const t = setup();
+    await t.sync.attach();
+    t.state.autoAnswer = 0;
+    t.changeZone(zone('UTC+09:00'), false);
+    t.changeLanguage(makeLocale('fr', 'FR'));
+    await settle();
+    await settle();
+    expect([t.updates.length, t.told, t.appLocales, t.selected]).toEqual([2, [], [], []]);
+  });
+
+  it.each([
+    [
+      'a failed exchange, in its own words',
+      new NoNetworkError(),
+      'Something wrong, please check your connection and try again',
+    ],
+    ['a refusal', null, 'Request error, please try again later'],
+    ['an error without words', new Error('offline'), 'Request error, please try again later'],
+    [
+      'attempts that all ran out of time',
+      new OperationTimeoutError('late'),
+      'Request timed out, please try again later',
+    ],
+  ])('says of %s that the choice was not saved', (_, error, text) => {
+    expect(notSavedText(error)).toBe(text);
   });
 
   it('runs three overlapping follow-ups one at a time, in order, each from the record held when it runs', async () => {

@@ -1,14 +1,18 @@
 import { systemClock, type Clock } from '../../core/time/Clock';
 import { reportIfException } from '../../core/cloud/reportAppError';
 import { ApiClient } from '../../core/http/ApiClient';
+import { AppLifecycleWatcher, type LifecycleSource } from '../../core/cloud/AppLifecycleWatcher';
 import { DebugLog } from '../../core/http/debugLog';
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { networkErrorText } from '../../core/http/networkErrorTexts';
+import { showToast } from '../overlay/ToastService';
 import type { AppLocale } from '../../texts/AppLocale';
 import { currentLocale, localeStandsIn } from '../../texts/currentTexts';
 import { LanguageManager } from '../../texts/LanguageManager';
 import type { AppTimeZone } from '../../core/timezone/AppTimeZone';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { langOfLocale, localeOfLang } from './profileDefaults';
-import { CONFIG_RETRY_POLICY, retryWithTimeout, type RetryPolicy } from './retryWithTimeout';
+import { CONFIG_RETRY_POLICY, OperationTimeoutError, retryWithTimeout, type RetryPolicy } from './retryWithTimeout';
 import { SerialQueue } from './SerialQueue';
 import { UserApi } from './UserApi';
 import { UserConfig, type ProfileConfig, type SportConfig } from './UserConfig';
@@ -51,7 +55,20 @@ export type UserConfigSyncDeps = {
   };
   clock: Clock;
   reportError: (error: unknown) => void;
+  /**
+   * Tells the user that a choice of theirs was not saved (and so is shown as it was): the failed exchange's error,
+   * or none when the server refused the record.
+   */
+  tellNotSaved: (error: unknown) => void;
+  /** The app's comings and goings; the toolkit's own unless given. */
+  lifecycle?: LifecycleSource;
 };
+
+/** What a language or zone put back says: the failed exchange's own text, else a refusal's. */
+export function notSavedText(error: unknown): string {
+  if (error instanceof OperationTimeoutError) return networkErrorText('timeoutHint');
+  return (error !== null ? errorMessageOf(error) : null) ?? networkErrorText('reqErrorHint');
+}
 
 function appDeps(): Omit<UserConfigSyncDeps, 'session'> {
   return {
@@ -76,6 +93,7 @@ function appDeps(): Omit<UserConfigSyncDeps, 'session'> {
     },
     clock: systemClock,
     reportError: reportIfException,
+    tellNotSaved: (error) => void showToast(notSavedText(error)),
   };
 }
 
@@ -98,6 +116,7 @@ export class UserConfigSync {
   private loadRequestedWhileLoading = false;
   private lastLoadOk = false;
   private readonly deps: UserConfigSyncDeps;
+  private watcher: AppLifecycleWatcher | null = null;
 
   constructor(deps: Partial<UserConfigSyncDeps> & Pick<UserConfigSyncDeps, 'session'>) {
     this.deps = { ...appDeps(), ...deps };
@@ -109,7 +128,15 @@ export class UserConfigSync {
   }
 
   static replaceInstance(next: UserConfigSync | null): void {
+    const previous = UserConfigSync.slot.peek();
+    if (previous !== next) previous?.detach();
     UserConfigSync.slot.install(next);
+  }
+
+  /** Stops reading the record again on the app's returns (the sync is being replaced). */
+  detach(): void {
+    this.watcher?.dispose();
+    this.watcher = null;
   }
 
   // ---- the record
@@ -164,6 +191,14 @@ export class UserConfigSync {
     this.attached = true;
     this.deps.language.addListener(this.onLanguageChanged);
     this.deps.timeZone.addListener(this.onZoneChanged);
+    // The record may have been changed meanwhile from another tab or device; a save from a stale copy would send
+    // those changes back. Every return to the app reads it again, and the pages renew their copies from it.
+    this.watcher = new AppLifecycleWatcher({
+      threshold: 0,
+      forceRefreshOnResume: () => true,
+      onRefresh: () => void this.load(),
+      source: this.deps.lifecycle,
+    });
     await this.load();
   }
 
@@ -251,11 +286,21 @@ export class UserConfigSync {
    */
   updateConfig(config: UserConfig): Promise<boolean> {
     const record = config.copy();
-    return this.runQueued(() => this.send(record));
+    return this.runQueued(async () => {
+      const { saved, error } = await this.sendOutcome(record);
+      // Every update is a user's choice; one that snaps back without a word looks like a tap that did nothing.
+      if (!saved) this.deps.tellNotSaved(error);
+      return saved;
+    });
   }
 
   /** One write, from inside the queue. */
   private async send(config: UserConfig): Promise<boolean> {
+    return (await this.sendOutcome(config)).saved;
+  }
+
+  /** One write; not saved, with the failed exchange's error (none when the server refused the record). */
+  private async sendOutcome(config: UserConfig): Promise<{ saved: boolean; error: unknown }> {
     let code: number;
     try {
       const userId = this.deps.session.isSignedIn() ? this.deps.session.currentUserId() : null;
@@ -266,13 +311,13 @@ export class UserConfigSync {
       );
     } catch (error) {
       this.deps.reportError(error);
-      return false;
+      return { saved: false, error };
     }
-    if (code !== 0) return false;
+    if (code !== 0) return { saved: false, error: null };
     const changes = this.held ? UserConfig.diff(this.held, config) : [];
     this.held = config;
     if (changes.length > 0) this.notify(changes);
-    return true;
+    return { saved: true, error: null };
   }
 
   /** The core's name for `updateConfig`. */
@@ -293,13 +338,15 @@ export class UserConfigSync {
       if (!this.held || !this.zoneDiffers(zone, automatic)) return;
       const copy = this.copyConfig();
       copy.userProfileConfig.updateFields({ zone: zone.label, automaticZone: automatic });
-      const saved = await this.send(copy);
+      const { saved, error } = await this.sendOutcome(copy);
       DebugLog.write('UserConfigSync', `timeZoneWidget value = -------${this.profileConfig.zone}`);
       if (!saved) {
         const held = this.profileConfig;
         const zone = this.deps.timeZone.zoneByLabel(held.zone);
         if (held.automaticZone) this.deps.timeZone.setZone(zone);
         else this.deps.timeZone.selectZone(zone);
+        // Without a word the user would see their choice undone and not know why.
+        this.deps.tellNotSaved(error);
       }
     });
   };
@@ -317,13 +364,15 @@ export class UserConfigSync {
       if (!this.held || this.held.userProfileConfig.lang === lang) return;
       const copy = this.copyConfig();
       copy.userProfileConfig.updateFields({ lang });
-      const saved = await this.send(copy);
+      const { saved, error } = await this.sendOutcome(copy);
       if (!saved) {
         try {
           await this.deps.language.changeAppLocale(localeOfLang(this.profileConfig.lang));
-        } catch (error) {
-          this.deps.reportError(error);
+        } catch (revertError) {
+          this.deps.reportError(revertError);
         }
+        // Told after the switch back, so the word is in the language the app now shows.
+        this.deps.tellNotSaved(error);
       }
     });
   };

@@ -26,7 +26,9 @@ export const LOCKED_FILLER_TEXT = [
   'privacy reach us through the help centre, and we answer them in the language you write in whenever we can.',
   'Match data, odds and league tables come from our data partners and are shown as they arrive; they carry no',
   'personal data of yours. Cookies and similar stores on your device keep you signed in and remember your',
-  'settings, such as the theme, the language and the time zone, and nothing more than that.',
+  'settings, such as the theme, the language and the time zone, and nothing more than that. Children under the',
+  'age the law of their country sets may not open any account, and we remove one once we learn of it. When these',
+  'rules change we say so in the app before the change applies, and the date of the latest change is shown here.',
 ].join(' ');
 
 const BORDER = new DashedRoundedBorder(2, 12, 6, 0xff008cff, 3, 3);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { WebFrameProps } from '../../platform/webframe/types';
 import { makeLocale } from '../../texts/AppLocale';
@@ -42,10 +43,13 @@ describe('the animation page failing', () => {
 
   it('shows the failure view in place of the page, whose Reload loads it again', () => {
     const holder = new MatchLiveAnimationWebView(1203, makeLocale('en'), host);
-    render(<MatchAnimationPanel holder={holder} testID="panel" />);
+    render(<MatchAnimationPanel holder={holder} backgroundColor="#000000" testID="panel" />);
     const before = holder.loadCount;
     act(() => frame!.onFailed!(holder.url));
-    expect(screen.getByTestId('panel.failed')).toBeTruthy();
+    // On the frame's background, so the light icons the detail page draws over it stay visible.
+    expect(StyleSheet.flatten(screen.getByTestId('panel.failed').props.style)).toMatchObject({
+      backgroundColor: '#000000',
+    });
     fireEvent.press(screen.getByTestId('load_failed.reload'));
     expect(holder.loadCount).toBe(before + 1);
     expect(screen.queryByTestId('panel.failed')).toBeNull();

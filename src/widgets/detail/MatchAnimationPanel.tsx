@@ -29,8 +29,12 @@ export const MatchAnimationPanel = observer(function MatchAnimationPanel({
   const [loadedCount, setLoadedCount] = useState(-1);
   const count = holder.loadCount;
   if (holder.loadFailed) {
+    // On the page's own background: what the page around draws over the frame (its light icons) stays visible.
     return (
-      <View style={[style, { justifyContent: 'center' }]} testID={testID ? `${testID}.failed` : undefined}>
+      <View
+        style={[style, { justifyContent: 'center', backgroundColor }]}
+        testID={testID ? `${testID}.failed` : undefined}
+      >
         <LoadFailedView onReload={() => (onRetry ? onRetry() : holder.reload())} />
       </View>
     );

@@ -27,7 +27,7 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 const colourOf = (testID: string) => flat(screen.getByTestId(testID).findByType('Text' as never).props.style).color;
 
 /** A sync over a fake server that takes (code 0) or refuses every update, and counts them. */
-function syncWith(answer: { code: number; sent?: number }) {
+function syncWith(answer: { code: number; sent?: number; told?: number }) {
   const sync = new UserConfigSync({
     api: {
       getConfig: async () => UserConfig.withDefaults(),
@@ -39,6 +39,7 @@ function syncWith(answer: { code: number; sent?: number }) {
     session: { isSignedIn: () => false, currentUserId: () => null, restoreSession: async () => undefined },
     clock: new ManualClock(),
     reportError: () => undefined,
+    tellNotSaved: () => void (answer.told = (answer.told ?? 0) + 1),
   });
   sync.held = UserConfig.withDefaults();
   return sync;
@@ -68,7 +69,7 @@ afterEach(() => {
 
 describe('odds tables and the format setting', () => {
   it('every price of a table follows the one format setting; a refused save changes nothing', async () => {
-    const answer = { code: 0 };
+    const answer: { code: number; told?: number } = { code: 0 };
     const sync = syncWith(answer);
     UserConfigSync.replaceInstance(sync);
     const setting = new OddsDisplaySetting(() => sync);
@@ -96,6 +97,7 @@ describe('odds tables and the format setting', () => {
     answer.code = 1;
     await act(() => setting.update({ oddsFormat: 'decimal' }));
     expect(text('opening.home')).toBe('1/2');
+    expect(answer).toMatchObject({ told: 1 });
 
     fireEvent.press(screen.getByTestId('odds.europe.table.row.bet365'));
     expect(tapped).toEqual(['bet365 row']);
