@@ -273,4 +273,33 @@ test.describe('the messages tab', () => {
     expect(text).toMatch(/^\S.* \[ar\] /);
     expect(gap).toBeGreaterThanOrEqual(2);
   });
+  test('the type icons that failed while the connection dropped come in once it is back, without leaving the tab', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const account = await makeAccount(request, 'msg-offline');
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    await page.goto('/emailSignInPage');
+    await page.getByTestId('email_sign_in.email.editor').fill(account.email);
+    await page.getByTestId('email_sign_in.password.editor').fill(account.password);
+    await page.getByTestId('email_sign_in.continue').click();
+    await expect(page.getByTestId('email_sign_in')).toBeHidden();
+    // The connection drops just as the tab's pictures are fetched: the notices have come, the type icons have not.
+    const icons = '**/assets/**/{app_msg_,msg_news}*';
+    await page.route(icons, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByTestId('home.tab.messages').click();
+    await expect(page.getByTestId('messages.list')).toBeVisible();
+    const pictures = page.getByTestId('messages.list').locator('img');
+    const loaded = () =>
+      pictures.evaluateAll((images) =>
+        (images as HTMLImageElement[]).map((image) => image.complete && image.naturalWidth > 0),
+      );
+    await expect.poll(async () => (await loaded()).filter((done) => !done).length).toBeGreaterThanOrEqual(4);
+    await context.setOffline(true);
+    await page.unroute(icons);
+    await context.setOffline(false);
+    await expect.poll(async () => (await loaded()).every((done) => done)).toBe(true);
+  });
 });

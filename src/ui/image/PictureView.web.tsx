@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useState } from 'react';
 
+import { retryPictureWhenOnline } from './offlinePictureRetry';
 import { PictureView as ImagePictureView } from './PictureView.native';
 import type { PictureViewProps } from './PictureView.types';
 
@@ -66,7 +67,12 @@ export function PictureView(props: PictureViewProps) {
           if (network !== undefined || props.placeholder) setLoaded(true);
           onLoad?.({ width: naturalWidth, height: naturalHeight });
         }}
-        onError={() => onError?.({ error: `Failed to load ${address}` })}
+        onError={(event) => {
+          // The app's own pictures always exist: a failure is the connection's, so they are fetched again once it
+          // is back. A network picture has its own error picture.
+          if (network === undefined) retryPictureWhenOnline(event.currentTarget);
+          onError?.({ error: `Failed to load ${address}` });
+        }}
       />
     ) : null;
   // Without a name or a background of its own the inner box adds nothing: the picture box around it clips and

@@ -11,6 +11,8 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: id === 7 ? '/assets/logo.abc.webp' : '' }) },
 }));
 jest.mock('./PictureView.native', () => ({ PictureView: () => 'image view' }));
+const mockRetried: unknown[] = [];
+jest.mock('./offlinePictureRetry', () => ({ retryPictureWhenOnline: (picture: unknown) => mockRetried.push(picture) }));
 const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native-web');
 
 function draw(element: React.ReactElement): ReactTestRenderer {
@@ -104,11 +106,22 @@ describe('a picture in the browser', () => {
     expect(commits).toBe(1);
   });
 
-  it('reports a failed load', () => {
+  it("reports a failed load; the app's own pictures that failed are fetched again once online, a network one not", () => {
+    mockRetried.length = 0;
     const onError = jest.fn();
-    const renderer = draw(<PictureView {...base} source={{ uri: 'https://x/y.png' }} onError={onError} />);
-    act(() => img(renderer).props.onError());
+    const network = { fadeInMs: 300 };
+    const remote = draw(
+      <PictureView {...base} source={{ uri: 'https://x/y.png' }} network={network} onError={onError} />,
+    );
+    act(() => img(remote).props.onError({ currentTarget: 'network element' }));
     expect(onError).toHaveBeenCalledWith({ error: 'Failed to load https://x/y.png' });
+    // A packed picture by its module, and as the web build hands it: its address.
+    const packed = draw(<PictureView {...base} source={7} onError={onError} />);
+    act(() => img(packed).props.onError({ currentTarget: 'packed element' }));
+    expect(onError).toHaveBeenLastCalledWith({ error: 'Failed to load /assets/logo.abc.webp' });
+    const addressed = draw(<PictureView {...base} source={{ uri: '/assets/app_msg_common.png' }} />);
+    act(() => img(addressed).props.onError({ currentTarget: 'addressed element' }));
+    expect(mockRetried).toEqual(['packed element', 'addressed element']);
   });
 
   it('draws a placeholder as its box background until the picture is in, then the picture at once', () => {
