@@ -16,6 +16,15 @@ export type SessionApi = {
   logoutRequest(): Promise<void>;
 };
 
+/**
+ * The other tabs of this browser, which share one stored token: a tab that wrote or removed it says so, and the
+ * others read it again. None on a phone, where the app runs once.
+ */
+export type SessionPeers = {
+  announce(): void;
+  onAnnounce(listener: () => void): void;
+};
+
 /** What the session is made of: stores, device, REST client and clock (start-up passes the app's, tests fakes). */
 export type SessionDeps = {
   preferences: () => PreferencesStore;
@@ -23,4 +32,5 @@ export type SessionDeps = {
   device: DeviceInfoSource;
   api: SessionApi;
   clock?: Clock;
+  peers?: SessionPeers;
 };
