@@ -17,8 +17,10 @@ test.describe('two tabs of one browser', () => {
   }) => {
     const account = await makeAccount(request, 'tabs');
     await signInWithEmail(page, account);
+    const ownProfile = page.waitForResponse((answer) => answer.url().includes('/v1/api/user/profile'));
     await page.goto('/accountSetting');
     await expect(page.getByTestId('account_setting')).toBeVisible();
+    await ownProfile;
     const profileBearers: string[] = [];
     page.on('request', (sent) => {
       if (sent.url().includes('/v1/api/user/profile')) profileBearers.push(sent.headers()['authorization'] ?? '');

@@ -639,6 +639,8 @@ export class SessionManager implements SessionState {
     this.cancelTimers();
     this.cancelSyncRetry();
     this.generation += 1;
+    // A profile still on its way is the old token's: it is dropped when it lands, and must not hold up this one.
+    this.profileLoading = false;
     this.setSession(stored.token, wasSignedIn ? this.user : null, stored.expiredAt);
     this.deps.api.setAccessToken(stored.token);
     this.scheduleTokenRefresh(stored.expiredAt);
