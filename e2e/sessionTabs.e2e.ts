@@ -50,4 +50,33 @@ test.describe('two tabs of one browser', () => {
       await expect(tab.getByTestId('sign_in')).toHaveCount(0);
     }
   });
+
+  test('signing out in one tab signs the other one out at once, and it stays signed out over a reload', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const account = await makeAccount(request, 'tabs-out');
+    await signInWithEmail(page, account);
+    await page.goto('/setting');
+    await expect(page.getByTestId('setting.log_out')).toBeVisible();
+    const second = await context.newPage();
+    const logoutsSent: string[] = [];
+    second.on('request', (sent) => {
+      if (sent.url().includes('/v1/api/user/logout')) logoutsSent.push(sent.url());
+    });
+    await second.goto('/setting');
+    await expect(second.getByTestId('setting.log_out')).toBeVisible();
+
+    await page.getByTestId('setting.log_out').click();
+    await page.getByTestId('dialog.confirm').click();
+    await expect(page.getByTestId('toast')).toHaveText('Logout Successful');
+    await expect(second.getByTestId('setting.log_out')).toBeHidden();
+    expect(logoutsSent).toEqual([]);
+
+    await second.reload();
+    await expect(second.getByTestId('setting')).toBeVisible();
+    await expect(second.getByTestId('setting.language')).toBeVisible();
+    await expect(second.getByTestId('setting.log_out')).toHaveCount(0);
+  });
 });

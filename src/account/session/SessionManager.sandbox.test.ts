@@ -183,6 +183,24 @@ describe('SessionManager against the sandbox', () => {
       expect(reloaded.told).toEqual([true]);
     });
 
+    it('two tabs starting at once, as a browser restores them, both end signed in with the one stored token', async () => {
+      await setTokenLifetime(7 * 24 * 60 * MIN);
+      const tabs = new BrowserTabs();
+      const signIn = await phone();
+      await signIn.session.applySignIn(await signUp(signIn.client, 'tabs-together@pelmarox.test'));
+      const stores = { secure: signIn.secure, kv: signIn.kv };
+      const [first, second] = [await phone(stores, tabs.peer()), await phone(stores, tabs.peer())];
+      await Promise.all([first.session.restoreSession(), second.session.restoreSession()]);
+      const storedToken = async () => JSON.parse((await signIn.secure.getItem(TOKEN_KEY)) ?? 'null')?.data.token;
+      await until(
+        () => first.session.token !== null && first.session.token === second.session.token,
+        'both tabs holding one token',
+      );
+      expect(await storedToken()).toBe(first.session.token);
+      expect(await serverAccepts(first.session.token!)).toBe(true);
+      expect([first.told.at(-1), second.told.at(-1)]).toEqual([true, true]);
+    });
+
     it('a tab that missed the word takes up the stored token when the server refuses its own', async () => {
       await setTokenLifetime(7 * 24 * 60 * MIN);
       const first = await phone();

@@ -79,8 +79,9 @@ export class SessionManager implements SessionState {
   private generation = 0;
   private slots: SessionSlots = {};
   private readonly clock: Clock;
-  /** Writes and removals of the stored token under way here: what another tab says meanwhile is not read then. */
+  /** Writes and removals of the stored token under way here: what another tab says meanwhile is read after them. */
   private ownStoreWrites = 0;
+  private otherTabHeardMeanwhile = false;
 
   constructor(private readonly deps: SessionDeps) {
     this.clock = deps.clock ?? systemClock;
@@ -570,6 +571,7 @@ export class SessionManager implements SessionState {
       this.ownStoreWrites -= 1;
     }
     this.deps.peers?.announce();
+    this.readWhatOtherTabSaidMeanwhile();
   }
 
   /**
@@ -588,6 +590,7 @@ export class SessionManager implements SessionState {
       this.ownStoreWrites -= 1;
     }
     this.deps.peers?.announce();
+    this.readWhatOtherTabSaidMeanwhile();
   }
 
   /** The stored entry as a token, none when nothing is stored; throws when it cannot be read. */
@@ -611,7 +614,10 @@ export class SessionManager implements SessionState {
    * other tab sent it).
    */
   private async followOtherTab(): Promise<void> {
-    if (this.ownStoreWrites > 0) return;
+    if (this.ownStoreWrites > 0) {
+      this.otherTabHeardMeanwhile = true;
+      return;
+    }
     const held = this.token;
     const generation = this.generation;
     let stored: AuthTokenModel | null;
@@ -620,13 +626,28 @@ export class SessionManager implements SessionState {
     } catch {
       return;
     }
-    if (this.ownStoreWrites > 0 || this.token !== held || this.generation !== generation) return;
+    if (this.ownStoreWrites > 0) {
+      this.otherTabHeardMeanwhile = true;
+      return;
+    }
+    if (this.token !== held || this.generation !== generation) {
+      // The session changed while the entry was read: what was read may be older than what is stored now.
+      void this.followOtherTab();
+      return;
+    }
     if (stored === null) {
       if (held !== null) this.endSession(false);
       return;
     }
     if (stored.token === held || stored.expiredAt <= this.clock.now()) return;
     this.takeUp(stored);
+  }
+
+  /** Reads the entry again once this tab's own writes are done, when another tab spoke while they ran. */
+  private readWhatOtherTabSaidMeanwhile(): void {
+    if (this.ownStoreWrites > 0 || !this.otherTabHeardMeanwhile) return;
+    this.otherTabHeardMeanwhile = false;
+    void this.followOtherTab();
   }
 
   /**
