@@ -201,6 +201,19 @@ describe('SessionManager against the sandbox', () => {
       expect([first.told.at(-1), second.told.at(-1)]).toEqual([true, true]);
     });
 
+    it('an entry removed by a tab that lost a race of renewals is written back by the tab holding the live token', async () => {
+      await setTokenLifetime(7 * 24 * 60 * MIN);
+      const tabs = new BrowserTabs();
+      const tab = await phone(undefined, tabs.peer());
+      await tab.session.applySignIn(await signUp(tab.client, 'tabs-race@pelmarox.test'));
+      // The losing tab was refused the old token, found it still stored and removed it, just as this one renewed.
+      await tab.secure.deleteItem(TOKEN_KEY);
+      tabs.peer().announce();
+      await until(() => tab.secure.values.has(TOKEN_KEY), 'the entry written back');
+      expect(JSON.parse((await tab.secure.getItem(TOKEN_KEY))!).data.token).toBe(tab.session.token);
+      expect(tab.told).toEqual([true]);
+    });
+
     it('a tab that missed the word takes up the stored token when the server refuses its own', async () => {
       await setTokenLifetime(7 * 24 * 60 * MIN);
       const first = await phone();

@@ -610,8 +610,8 @@ export class SessionManager implements SessionState {
 
   /**
    * Another tab wrote or removed the stored token: a renewal there is taken up here before this tab's own token is
-   * refused, a sign-in there signs this tab in, and a sign-out there signs this tab out (without a request: the
-   * other tab sent it).
+   * refused, a sign-in there signs this tab in, and a sign-out there signs this tab out (without a sign-out request
+   * of its own: the other tab sent it).
    */
   private async followOtherTab(): Promise<void> {
     if (this.ownStoreWrites > 0) {
@@ -636,11 +636,30 @@ export class SessionManager implements SessionState {
       return;
     }
     if (stored === null) {
-      if (held !== null) this.endSession(false);
+      if (held !== null) await this.askServerOfHeldToken(held);
       return;
     }
     if (stored.token === held || stored.expiredAt <= this.clock.now()) return;
     this.takeUp(stored);
+  }
+
+  /**
+   * The stored entry went while this tab holds a token: a sign-out in another tab, or a tab that lost a race of
+   * renewals and removed the entry just renewed. The server tells which: a token it ended is answered with the code
+   * that signs this tab out; one it still takes is written back.
+   */
+  private async askServerOfHeldToken(held: string): Promise<void> {
+    const generation = this.generation;
+    let user: UserInfoResponse;
+    try {
+      user = await this.deps.api.fetchUserProfile();
+    } catch {
+      return;
+    }
+    if (this.generation !== generation || this.token !== held || this.expiredAt === null) return;
+    this.setSession(held, user, this.expiredAt);
+    this.lastProfileLoad = this.clock.now();
+    await this.keepToken(AuthTokenModel.of(held, this.expiredAt), generation);
   }
 
   /** Reads the entry again once this tab's own writes are done, when another tab spoke while they ran. */
