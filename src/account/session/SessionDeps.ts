@@ -17,10 +17,11 @@ export type SessionApi = {
 };
 
 /**
- * The other tabs of this browser, which share one stored token: a tab that wrote or removed it says so, and the
- * others read it again. None on a phone, where the app runs once.
+ * The other tabs of this browser, which share one stored token: each hears when another one wrote or removed it,
+ * and reads it again. None on a phone, where the app runs once.
  */
 export type SessionPeers = {
+  /** Tells the others of a write or removal just done; nothing where the store tells them itself. */
   announce(): void;
   onAnnounce(listener: () => void): void;
 };
