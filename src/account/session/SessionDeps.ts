@@ -16,6 +16,16 @@ export type SessionApi = {
   logoutRequest(): Promise<void>;
 };
 
+/**
+ * The other tabs of this browser, which share one stored token: each hears when another one wrote or removed it,
+ * and reads it again. None on a phone, where the app runs once.
+ */
+export type SessionPeers = {
+  /** Tells the others of a write or removal just done; nothing where the store tells them itself. */
+  announce(): void;
+  onAnnounce(listener: () => void): void;
+};
+
 /** What the session is made of: stores, device, REST client and clock (start-up passes the app's, tests fakes). */
 export type SessionDeps = {
   preferences: () => PreferencesStore;
@@ -23,4 +33,5 @@ export type SessionDeps = {
   device: DeviceInfoSource;
   api: SessionApi;
   clock?: Clock;
+  peers?: SessionPeers;
 };

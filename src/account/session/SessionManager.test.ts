@@ -6,6 +6,7 @@ import { AuthTokenModel } from '../api/AuthTokenModel';
 import { SignInResponse } from '../api/SignInResponse';
 import { UserInfoResponse } from '../api/UserInfoResponse';
 import { flushPromises, ManualClock } from '../../core/time/testing/ManualClock';
+import type { SessionPeers } from './SessionDeps';
 import { SessionManager, TOKEN_KEY, type SessionApi } from './SessionManager';
 
 const MIN = 60_000;
@@ -44,14 +45,23 @@ class FakeApi implements SessionApi {
   }
 }
 
-async function makeSession(options: { prefs?: Record<string, string | boolean>; secure?: MemorySecureStore } = {}) {
+async function makeSession(
+  options: { prefs?: Record<string, string | boolean>; secure?: MemorySecureStore; peers?: SessionPeers } = {},
+) {
   const clock = new ManualClock();
   const kv = new MemoryKeyValueStore(options.prefs ?? {});
   const prefs = await new PreferencesStore(kv).open();
   const secure = options.secure ?? new MemorySecureStore();
   const api = new FakeApi(clock);
   const device = new FixedDeviceInfo();
-  const session = new SessionManager({ preferences: () => prefs, secureStore: secure, device, api, clock });
+  const session = new SessionManager({
+    preferences: () => prefs,
+    secureStore: secure,
+    device,
+    api,
+    clock,
+    peers: options.peers,
+  });
   const told: boolean[] = [];
   session.addLoginListener((signedIn) => told.push(signedIn));
   const follows = { syncs: 0, clears: 0 };
@@ -413,5 +423,32 @@ describe('SessionManager: a reload right after a change of token', () => {
     expect(secure.values.get(TOKEN_KEY)).toBeUndefined();
     expect(session.token).toBeNull();
     expect(told).not.toContain(true);
+  });
+});
+
+describe('SessionManager: another tab of the browser', () => {
+  it("takes up the other tab's sign-in even while a profile of the old token is still on its way", async () => {
+    const secure = new MemorySecureStore();
+    const heard: (() => void)[] = [];
+    const otherTab = () => heard.forEach((listener) => listener());
+    const { session, api, clock, told } = await makeSession({
+      secure,
+      peers: { announce: () => undefined, onAnnounce: (listener) => void heard.push(listener) },
+    });
+    await session.applySignIn(signInAnswer(clock.now() + 30 * DAY));
+    let answerOld: (user: UserInfoResponse) => void = () => undefined;
+    api.profile = () => new Promise((resolve) => (answerOld = resolve));
+    const loading = session.reloadProfile({ force: true });
+    await flushPromises();
+
+    await secure.setItem(TOKEN_KEY, storedEntry('other-tab', clock.now() + 30 * DAY));
+    api.profile = async () => UserInfoResponse.fromUserJson({ id: 7, nickname: 'other' });
+    otherTab();
+    await flushPromises();
+    answerOld(UserInfoResponse.fromUserJson({ id: 42 }));
+    await loading;
+    await flushPromises();
+    expect([session.token, api.accessToken, session.user?.id]).toEqual(['other-tab', 'other-tab', 7]);
+    expect(told).toEqual([true, true]);
   });
 });

@@ -79,6 +79,9 @@ export class SessionManager implements SessionState {
   private generation = 0;
   private slots: SessionSlots = {};
   private readonly clock: Clock;
+  /** Writes and removals of the stored token under way here: what another tab says meanwhile is read after them. */
+  private ownStoreWrites = 0;
+  private otherTabHeardMeanwhile = false;
 
   constructor(private readonly deps: SessionDeps) {
     this.clock = deps.clock ?? systemClock;
@@ -87,6 +90,7 @@ export class SessionManager implements SessionState {
       user: observableRef,
       deviceIdentity: observable,
     });
+    deps.peers?.onAnnounce(() => void this.followOtherTab());
   }
 
   /** The app-wide session, which start-up makes over the app's stores, device and REST client. */
@@ -381,6 +385,11 @@ export class SessionManager implements SessionState {
   /** Signs out; `localOnly` (the server ended the session) sends no request, `openSignIn` opens the sign-in page. */
   async logout(options: { openSignIn?: boolean; localOnly?: boolean } = {}): Promise<void> {
     if (this.token === null) return;
+    if (options.localOnly) {
+      // Another tab of this browser renewed the token the server now refuses: its token carries the session on.
+      const refused = this.token;
+      if ((await this.takeUpNewerStoredToken(refused)) || this.token !== refused) return;
+    }
     this.cancelTimers();
     if (!options.localOnly) {
       const close = this.slots.loadingOverlay?.show();
@@ -392,7 +401,10 @@ export class SessionManager implements SessionState {
         close?.();
       }
     }
-    this.clearLocalSession(options.openSignIn ?? false);
+    const forgetting = this.forgetStoredToken(this.token);
+    this.endSession(options.openSignIn ?? false);
+    // Signed out means the entry is gone once this returns, so a reload straight after opens signed out.
+    await forgetting;
   }
 
   /**
@@ -400,10 +412,14 @@ export class SessionManager implements SessionState {
    * listeners hear false. The user record, the remembered e-mail and the configuration stay until the next sign-in.
    */
   clearLocalSession(openSignIn: boolean): void {
+    void this.forgetStoredToken(this.token);
+    this.endSession(openSignIn);
+  }
+
+  private endSession(openSignIn: boolean): void {
     this.generation += 1;
     this.cancelTimers();
     this.cancelSyncRetry();
-    this.deps.secureStore.deleteItem(TOKEN_KEY).catch(() => undefined);
     this.setSession(null, this.user, null);
     this.deps.api.setAccessToken(null);
     try {
@@ -545,10 +561,136 @@ export class SessionManager implements SessionState {
 
   /** Stores the token; a sign-out while the write ran takes the entry away again, as the sign-out meant. */
   private async keepToken(model: AuthTokenModel, generation: number): Promise<void> {
-    await this.storeToken(model);
-    if (this.generation !== generation && this.token === null) {
-      await this.deps.secureStore.deleteItem(TOKEN_KEY).catch(() => undefined);
+    this.ownStoreWrites += 1;
+    try {
+      await this.storeToken(model);
+      if (this.generation !== generation && this.token === null) {
+        await this.deps.secureStore.deleteItem(TOKEN_KEY).catch(() => undefined);
+      }
+    } finally {
+      this.ownStoreWrites -= 1;
     }
+    this.deps.peers?.announce();
+    this.readWhatOtherTabSaidMeanwhile();
+  }
+
+  /**
+   * Removes the stored entry of a session that ended here. An entry holding another token still valid is another
+   * tab's newer session (a renewal or a sign-in since) and stays.
+   */
+  private async forgetStoredToken(held: string | null): Promise<void> {
+    this.ownStoreWrites += 1;
+    try {
+      const stored = await this.readStoredEntry().catch(() => null);
+      if (stored !== null && stored.token !== held && stored.expiredAt > this.clock.now()) return;
+      await this.deps.secureStore.deleteItem(TOKEN_KEY);
+    } catch {
+      // The entry is refused at the next start by the server, which ended it.
+    } finally {
+      this.ownStoreWrites -= 1;
+    }
+    this.deps.peers?.announce();
+    this.readWhatOtherTabSaidMeanwhile();
+  }
+
+  /** The stored entry as a token, none when nothing is stored; throws when it cannot be read. */
+  private async readStoredEntry(): Promise<AuthTokenModel | null> {
+    const text = await this.deps.secureStore.getItem(TOKEN_KEY);
+    return text === null ? null : AuthTokenModel.fromStoredJson(text);
+  }
+
+  /** A stored token other than the refused one and not yet expired, taken up as this tab's session. */
+  private async takeUpNewerStoredToken(refused: string): Promise<boolean> {
+    const stored = await this.readStoredEntry().catch(() => null);
+    if (this.token !== refused || stored === null || stored.token === refused) return false;
+    if (stored.expiredAt <= this.clock.now()) return false;
+    this.takeUp(stored);
+    return true;
+  }
+
+  /**
+   * Another tab wrote or removed the stored token: a renewal there is taken up here before this tab's own token is
+   * refused, a sign-in there signs this tab in, and a sign-out there signs this tab out (without a sign-out request
+   * of its own: the other tab sent it).
+   */
+  private async followOtherTab(): Promise<void> {
+    if (this.ownStoreWrites > 0) {
+      this.otherTabHeardMeanwhile = true;
+      return;
+    }
+    const held = this.token;
+    const generation = this.generation;
+    let stored: AuthTokenModel | null;
+    try {
+      stored = await this.readStoredEntry();
+    } catch {
+      return;
+    }
+    if (this.ownStoreWrites > 0) {
+      this.otherTabHeardMeanwhile = true;
+      return;
+    }
+    if (this.token !== held || this.generation !== generation) {
+      // The session changed while the entry was read: what was read may be older than what is stored now.
+      void this.followOtherTab();
+      return;
+    }
+    if (stored === null) {
+      if (held !== null) await this.askServerOfHeldToken(held);
+      return;
+    }
+    if (stored.token === held || stored.expiredAt <= this.clock.now()) return;
+    this.takeUp(stored);
+  }
+
+  /**
+   * The stored entry went while this tab holds a token: a sign-out in another tab, or a tab that lost a race of
+   * renewals and removed the entry just renewed. The server tells which: a token it ended is answered with the code
+   * that signs this tab out; one it still takes is written back.
+   */
+  private async askServerOfHeldToken(held: string): Promise<void> {
+    const generation = this.generation;
+    let user: UserInfoResponse;
+    try {
+      user = await this.deps.api.fetchUserProfile();
+    } catch {
+      return;
+    }
+    if (this.generation !== generation || this.token !== held || this.expiredAt === null) return;
+    this.setSession(held, user, this.expiredAt);
+    this.lastProfileLoad = this.clock.now();
+    await this.keepToken(AuthTokenModel.of(held, this.expiredAt), generation);
+  }
+
+  /** Reads the entry again once this tab's own writes are done, when another tab spoke while they ran. */
+  private readWhatOtherTabSaidMeanwhile(): void {
+    if (this.ownStoreWrites > 0 || !this.otherTabHeardMeanwhile) return;
+    this.otherTabHeardMeanwhile = false;
+    void this.followOtherTab();
+  }
+
+  /**
+   * Makes a token another tab stored this session; the profile says whose it is before the listeners hear. Not
+   * awaited: the refused answer that led here waits for this, and the profile request may wait for a renewal.
+   */
+  private takeUp(stored: AuthTokenModel): void {
+    const wasSignedIn = this.token !== null;
+    const formerUser = this.user?.id;
+    this.cancelTimers();
+    this.cancelSyncRetry();
+    this.generation += 1;
+    // A profile still on its way is the old token's: it is dropped when it lands, and must not hold up this one.
+    this.profileLoading = false;
+    this.setSession(stored.token, wasSignedIn ? this.user : null, stored.expiredAt);
+    this.deps.api.setAccessToken(stored.token);
+    this.scheduleTokenRefresh(stored.expiredAt);
+    const generation = this.generation;
+    void this.reloadProfile({ force: true }).then(async () => {
+      if (this.generation !== generation || (wasSignedIn && this.user?.id === formerUser)) return;
+      // Someone else's session (or one where there was none): their configuration comes with it, as at a sign-in.
+      await this.syncUserConfig().catch(() => false);
+      if (this.generation === generation) this.notifyLoginListeners();
+    });
   }
 
   private async storeToken(model: AuthTokenModel): Promise<void> {

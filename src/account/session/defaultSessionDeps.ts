@@ -3,6 +3,7 @@ import { secureStore } from '../../platform/secure/secureStore';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { systemClock } from '../../core/time/Clock';
 import { apiSessionAdapter } from './sessionApi';
+import { broadcastSessionPeers } from './sessionPeers';
 import type { SessionDeps } from './SessionDeps';
 
 /** The app's own stores, device and REST client, as the app-wide session uses them. */
@@ -13,5 +14,6 @@ export function defaultSessionDeps(): SessionDeps {
     device: deviceInfo,
     api: apiSessionAdapter(),
     clock: systemClock,
+    peers: broadcastSessionPeers(),
   };
 }

@@ -20,6 +20,11 @@ export type EncryptedSecureStoreDeps = {
 const PREFIX = 'secure_';
 const FORMAT = 'v1';
 
+/** The key-value store's key of a secret, which other tabs see change. */
+export function sealedEntryKey(name: string): string {
+  return PREFIX + name;
+}
+
 function toBase64(bytes: Uint8Array): string {
   let text = '';
   for (const byte of bytes) text += String.fromCharCode(byte);
