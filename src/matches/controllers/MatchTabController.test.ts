@@ -60,6 +60,7 @@ describe('the matches tab guide', () => {
   it('hands the step to the basketball list when the tab starts on basketball', async () => {
     UserConfigSync.replaceInstance({
       userSportConfig: { primarySport: PrimarySport.basketball },
+      detach: () => undefined,
     } as unknown as UserConfigSync);
     const { tab } = await openTab();
     expect(tab.sport).toBe('basketball');
