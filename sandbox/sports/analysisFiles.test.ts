@@ -1,5 +1,5 @@
 import { SportsWorld, leagueSeasonFixtures, currentSeasonLabel, type FootballFixture } from '../world';
-import { footballAnalysisContents } from './analysisFiles';
+import { firstGoalRecords, footballAnalysisContents, footballFirstGoalStatistics } from './analysisFiles';
 
 const NOON = Date.UTC(2026, 2, 14, 12, 0, 0);
 const DAY = 86_400_000;
@@ -73,5 +73,54 @@ describe("an analysis file's earlier matches", () => {
     const rows = rowsOf(world, earlier);
     expect(rows.length).toBeGreaterThanOrEqual(32);
     expect(rows.every((r) => r.id === 0)).toBe(true);
+  });
+});
+
+describe('first-goal statistics', () => {
+  const side = (id: number, score: number, isFirstGoal: boolean) => ({ id, score, isFirstGoal });
+  const row = (home: ReturnType<typeof side>, away: ReturnType<typeof side>) =>
+    ({ homeTeam: home, awayTeam: away }) as unknown as Parameters<typeof firstGoalRecords>[1][number];
+
+  test('count each match by who scored first and how it ended, from the side of the team asked for', () => {
+    const rows = [
+      row(side(7, 2, true), side(3, 1, false)), // scored first, won
+      row(side(4, 1, true), side(7, 1, false)), // conceded first, drew (as the away side)
+      row(side(7, 1, false), side(5, 3, true)), // conceded first, lost
+      row(side(7, 2, false), side(6, 1, true)), // conceded first, came back to win
+      row(side(7, 0, false), side(8, 0, false)), // goalless: in neither record
+      row(side(1, 2, true), side(2, 0, false)), // another team's match
+    ];
+    const { scored, conceded } = firstGoalRecords(7, rows);
+    expect(scored).toEqual({ total: 1, win: 1, draw: 0, loss: 0, teamId: 7 });
+    expect(conceded).toEqual({ total: 3, win: 1, draw: 1, loss: 1, teamId: 7 });
+  });
+
+  test("of a page agree with the recent matches it lists: every record's results add up to its matches", () => {
+    const world = new SportsWorld({ now: () => NOON, speed: 1 });
+    const fixtures = world.footballDay(Math.floor(NOON / DAY)).slice(0, 12);
+    let seen = 0;
+    for (const f of fixtures) {
+      const page = footballAnalysisContents(world, f, ENGLISH) as {
+        nearMatches: { homeMatches: { matches: Row[] }; awayMatches: { matches: Row[] } };
+      };
+      const stats = footballFirstGoalStatistics(world, f);
+      const check = (
+        teamId: number,
+        rows: Row[],
+        scored: typeof stats.homeFirstGoal,
+        conceded: typeof stats.homeFirstGoal,
+      ) => {
+        const own = rows.map((r) => (r.homeTeam.id === teamId ? [r.homeTeam, r.awayTeam] : [r.awayTeam, r.homeTeam]));
+        expect(scored.total).toBe(own.filter(([o]) => o.isFirstGoal).length);
+        expect(conceded.total).toBe(own.filter(([, x]) => x.isFirstGoal).length);
+        for (const rec of [scored, conceded]) expect(rec.win + rec.draw + rec.loss).toBe(rec.total);
+        // A match counts in one record at most.
+        expect(scored.total + conceded.total).toBeLessThanOrEqual(rows.length);
+        seen += scored.total + conceded.total;
+      };
+      check(f.homeTeamId, page.nearMatches.homeMatches.matches, stats.homeFirstGoal, stats.homeFirstLoss);
+      check(f.guestTeamId, page.nearMatches.awayMatches.matches, stats.awayFirstGoal, stats.awayFirstLoss);
+    }
+    expect(seen).toBeGreaterThan(0);
   });
 });

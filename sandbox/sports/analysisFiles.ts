@@ -76,6 +76,43 @@ function statusComparison(f: FootballFixture) {
   return { constract: [item(1, 1), item(2, 1), item(3, 0.8)] };
 }
 
+type PastRow = NonNullable<ReturnType<typeof pastMatch>>;
+
+/**
+ * One team's first-goal records, counted over the recent matches the same page lists, so that wins, draws and
+ * losses add up to the matches in which it scored (or conceded) first and agree with the rows shown.
+ */
+export function firstGoalRecords(teamId: number, rows: readonly PastRow[]) {
+  const scored = { total: 0, win: 0, draw: 0, loss: 0, teamId };
+  const conceded = { total: 0, win: 0, draw: 0, loss: 0, teamId };
+  for (const row of rows) {
+    const own = row.homeTeam.id === teamId ? row.homeTeam : row.awayTeam.id === teamId ? row.awayTeam : null;
+    if (!own) continue;
+    const other = own === row.homeTeam ? row.awayTeam : row.homeTeam;
+    const record = own.isFirstGoal ? scored : other.isFirstGoal ? conceded : null;
+    if (!record) continue;
+    record.total += 1;
+    if (own.score > other.score) record.win += 1;
+    else if (own.score < other.score) record.loss += 1;
+    else record.draw += 1;
+  }
+  return { scored, conceded };
+}
+
+/** The page's first-goal statistics, taken from the recent matches of both teams that the page lists. */
+export function footballFirstGoalStatistics(world: SportsWorld, f: FootballFixture) {
+  const recent = (list: PastList) =>
+    Array.from({ length: LIST_LENGTH }, (_, k) => pastMatch(world, f, list, k)).filter((m) => m !== null);
+  const home = firstGoalRecords(f.homeTeamId, recent('home'));
+  const away = firstGoalRecords(f.guestTeamId, recent('away'));
+  return {
+    homeFirstGoal: home.scored,
+    awayFirstGoal: away.scored,
+    homeFirstLoss: home.conceded,
+    awayFirstLoss: away.conceded,
+  };
+}
+
 /** Everything of the analysis page but its first-goal statistics. */
 export function footballAnalysisContents(
   world: SportsWorld,

@@ -12,7 +12,7 @@ import {
   type FootballFixture,
   type FootballMatchState,
 } from '../world';
-import { footballAnalysisContents } from './analysisFiles';
+import { footballAnalysisContents, footballFirstGoalStatistics } from './analysisFiles';
 import { footballLineupBundle, substitutionEvents } from './lineupFiles';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
@@ -252,22 +252,10 @@ export function footballAirLive(world: SportsWorld, f: FootballFixture): Record<
 
 /** The analysis file's envelope: the first-goal statistics of both teams beside the analysis contents. */
 export function footballAnalysisEnvelope(world: SportsWorld, f: FootballFixture, lang: number): Uint8Array {
-  const r = Random.of('football', 'firstGoal', f.id);
-  const stat = (teamId: number) => {
-    const total = r.int(0, 12);
-    const win = r.int(0, total);
-    const draw = r.int(0, total - win);
-    return { total, win, draw, loss: total - win - draw, teamId };
-  };
   const page = {
     ...footballAnalysisContents(world, f, lang),
     scheduleId: f.id,
-    firstGoal: {
-      homeFirstGoal: stat(f.homeTeamId),
-      awayFirstGoal: stat(f.guestTeamId),
-      homeFirstLoss: stat(f.homeTeamId),
-      awayFirstLoss: stat(f.guestTeamId),
-    },
+    firstGoal: footballFirstGoalStatistics(world, f),
   };
   const payload = encodeMessage('CommonProto.Football.Analysis.AnalysisPage', page);
   return encodeMessage('Proto.QtResponse', { status: 0, message: '', payload });
