@@ -43,8 +43,9 @@ test('a page first opened offline can be left by its back arrow and comes with T
   page,
 }) => {
   const chunks = await holdPageChunks(page);
-  // The face's pictures come ahead once the first screen is up; offline they could not.
-  const warmed = ['/app_back.', '/app_no_network.'].map((name) =>
+  // The face's pictures, and the bar's icons not drawn yet, come ahead once the first screen is up; offline they
+  // could not.
+  const warmed = ['/app_back.', '/app_no_network.', '/image/app_match_selected.', '/image/app_community.'].map((name) =>
     page.waitForResponse((response) => response.url().includes(name) && response.ok()),
   );
   await page.goto('/');
@@ -56,6 +57,16 @@ test('a page first opened offline can be left by its back arrow and comes with T
   await page.getByTestId('home.tab.matches').click();
   await expect(shown(page, 'page.chunk_failed')).toBeVisible();
   await expect(shown(page, 'page.chunk_failed.back')).toHaveCount(0);
+  // The icon of the tab just selected and that of the one left were never drawn before, yet both show.
+  for (const tab of ['home.tab.matches', 'home.tab.community']) {
+    const drawn = () =>
+      page
+        .getByTestId(tab)
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : -1));
+    await expect.poll(drawn).toBeGreaterThan(0);
+  }
   await goOffline(page, chunks, false);
   await shown(page, 'page.chunk_failed.retry').click();
   await expect(shown(page, 'matches.app_bar')).toBeVisible();

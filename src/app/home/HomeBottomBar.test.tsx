@@ -11,6 +11,21 @@ import { HomeFrameController } from './HomeFrameController';
 import type { HomeFrameServices } from './HomeFrameServices';
 import { homeTab } from '../../widgets/home/homeTabs';
 import { VersionCheckResult } from '../../profile/version/VersionCheckResult';
+import { createDarkAssetTable, createLightAssetTable } from '../../core/theme/AppAssetTable';
+import { ASSET_MODULES } from '../../ui/image/assetModules.generated';
+import { homeBarIconPaths } from './homeBarItems';
+
+// The icons the bar has drawn, by asset path.
+const mockDrawnIcons = new Set<string>();
+jest.mock('../../ui/button/AssetIcon', () => {
+  const actual = jest.requireActual('../../ui/button/AssetIcon');
+  return {
+    AssetIcon: (props: { name: string }) => {
+      mockDrawnIcons.add(props.name);
+      return actual.AssetIcon(props);
+    },
+  };
+});
 
 function makeFrame(signedIn = false) {
   const frames: (() => void)[] = [];
@@ -103,5 +118,30 @@ describe('home bottom bar', () => {
     expect(screen.getByTestId('home.tab.profile.avatar')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('home.tab.profile').at(-1)!);
     expect(signedIn.frame.currentTab).toBe(4);
+  });
+
+  test('the icons fetched ahead are every icon the bar draws, each tab selected and not and the live form', () => {
+    mockDrawnIcons.clear();
+    const { frame, flush } = makeFrame();
+    const view = render(<Bar frame={frame} />);
+    for (const tab of ['matches', 'leagues', 'profile', 'community']) {
+      fireEvent.press(screen.getByTestId(`home.tab.${tab}`));
+      view.rerender(<Bar frame={frame} />);
+    }
+    fireEvent.press(screen.getByTestId('home.tab.matches'));
+    frame.setLiveShortcutFlag(true);
+    flush();
+    view.rerender(<Bar frame={frame} />);
+    view.rerender(<></>);
+    // Messages opens only for a user signed in.
+    const signedIn = makeFrame(true);
+    render(<Bar frame={signedIn.frame} />);
+    fireEvent.press(screen.getByTestId('home.tab.messages'));
+    expect(signedIn.frame.currentTab).toBe(3);
+    const light = homeBarIconPaths(createLightAssetTable());
+    expect([...mockDrawnIcons].sort()).toEqual([...new Set(light)].sort());
+    // Only a picture that comes with the first screen's code can be fetched ahead.
+    const dark = homeBarIconPaths(createDarkAssetTable());
+    expect([...light, ...dark].filter((path) => ASSET_MODULES[path] === undefined)).toEqual([]);
   });
 });

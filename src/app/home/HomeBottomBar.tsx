@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
-import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import type { TextKey } from '../../texts/englishTexts';
@@ -17,26 +16,13 @@ import { AppText } from '../../ui/text/AppText';
 import type { HomeFrameController } from './HomeFrameController';
 import { MATCHES_TAB, MESSAGES_TAB, PROFILE_TAB } from '../../widgets/home/homeTabs';
 import { ProfileTabAvatarIcon } from './ProfileTabAvatarIcon';
+import { HOME_BAR_ITEMS } from './homeBarItems';
 
-/** The bar items in tab order: test name, label key, normal and selected icons. */
-const ITEMS = [
-  { name: 'matches', label: 'matches', icon: 'appMatch', selected: 'appMatchSelected' },
-  { name: 'leagues', label: 'database', icon: 'appLeagues', selected: 'appLeaguesSelected' },
-  { name: 'community', label: 'community', icon: 'appCommunity', selected: 'appCommunitySelected' },
-  { name: 'messages', label: 'message', icon: 'appMessage', selected: 'appMessageSelected' },
-  { name: 'profile', label: 'profile', icon: 'appProfile', selected: 'appProfileSelected' },
-] as const satisfies readonly {
-  name: string;
-  label: TextKey;
-  icon: keyof AppAssetTable;
-  selected: keyof AppAssetTable;
-}[];
-
-export const BAR_ITEM_NAMES = ITEMS.map((item) => item.name);
+export const BAR_ITEM_NAMES = HOME_BAR_ITEMS.map((item) => item.name);
 
 /** The text key of a tab's label, by its index; null past the last tab. */
 export function homeTabLabelKey(index: number): TextKey | null {
-  return ITEMS[index]?.label ?? null;
+  return HOME_BAR_ITEMS[index]?.label ?? null;
 }
 
 function LiveDot({ children }: { children: ReactNode }) {
@@ -79,7 +65,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { c
       role="tablist"
       style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: css(palette.surface) }]}
     >
-      {ITEMS.map((item, index) => {
+      {HOME_BAR_ITEMS.map((item, index) => {
         const selected = index === current;
         let icon: ReactNode;
         if (index === PROFILE_TAB && bar.signedIn) {

@@ -13,6 +13,11 @@ import { homeTab, type HomeTabBinding } from '../../widgets/home/homeTabs';
 import { MatchTabController } from '../../widgets/home/MatchTabController';
 import type { SportListSlot, TabSport } from '../../widgets/home/SportTabController';
 import { VersionCheckResult } from '../../profile/version/VersionCheckResult';
+import { createDarkAssetTable, createLightAssetTable } from '../../core/theme/AppAssetTable';
+import { warmPictures } from '../../ui/image/warmPictures';
+import { homeBarIconPaths } from './homeBarItems';
+
+jest.mock('../../ui/image/warmPictures', () => ({ warmPictures: jest.fn() }));
 
 class FakeMessageTab extends FakePageController {
   refreshes = 0;
@@ -334,6 +339,21 @@ describe('home frame start-up duties', () => {
       expect(asked).toEqual(fetched);
     },
   );
+
+  test("the bar's icons of both themes are fetched ahead once the first screen has its content, not before", () => {
+    const warm = jest.mocked(warmPictures);
+    warm.mockClear();
+    const s = setup();
+    s.runFrames();
+    s.runIdle();
+    expect(warm).not.toHaveBeenCalled();
+    s.showFirstContent();
+    const warmed = new Set(warm.mock.calls.flatMap(([paths]) => paths));
+    const icons = [createLightAssetTable(), createDarkAssetTable()].flatMap(homeBarIconPaths);
+    expect(icons.filter((path) => !warmed.has(path))).toEqual([]);
+    for (const path of ['assets/dark_image/app_leagues.webp', 'assets/image/app_match_selected.webp'])
+      expect(warmed).toContain(`packages/app_base_package/${path}`);
+  });
 
   test('a frame closed before an idle moment fetches no more', () => {
     const s = setup();

@@ -6,6 +6,7 @@ import { HomeFrameLink } from '../../widgets/home/HomeFrameLink';
 import type { PageServices } from '../../widgets/env/PageServices';
 import { warmChunkFailedFace } from '../../widgets/page/LazyPage';
 import type { HomeFrameServices } from './HomeFrameServices';
+import { warmHomeBarIcons } from './homeBarItems';
 import {
   COMMUNITY_TAB,
   MATCHES_TAB,
@@ -284,7 +285,8 @@ export class HomeFrameController extends HomeFrameLink {
    * With the first screen's content up, the other tabs' code comes in the background: the Matches tab's first (the
    * tab most often opened next; its controller starts the live stream), the others one at a time in idle moments,
    * so neither their fetch nor their evaluation stands before that content or a tap. The pictures of the face a
-   * page shows when its code cannot come are fetched too, for a page first opened offline.
+   * page shows when its code cannot come, and the bar's icons not drawn yet, are fetched too, for a page first
+   * opened or a tab first selected offline.
    */
   private prefetchTabs(): void {
     if (this.closed) return;
@@ -297,6 +299,7 @@ export class HomeFrameController extends HomeFrameLink {
     };
     prefetch(this.tabs[MATCHES_TAB]);
     warmChunkFailedFace();
+    warmHomeBarIcons();
     const rest = this.tabs.filter((tab, index) => index !== MATCHES_TAB && index !== this.currentTab && tab.prefetch);
     const next = () => {
       const tab = rest.shift();
