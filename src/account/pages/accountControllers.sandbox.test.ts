@@ -30,6 +30,7 @@ import { ResetPasswordVerifyController } from './password/ResetPasswordVerifyCon
 import { EditProfileController, profilePictureDeps } from './profile/EditProfileController';
 import { MemoryMediaFiles } from '../../platform/media/MemoryMediaFiles';
 import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
+import { MemoryTabDraftStore } from '../../platform/tabDraft';
 import { AccountSettingController } from './settings/AccountSettingController';
 import { ChangePasswordController } from './settings/ChangePasswordController';
 import { SignInController } from './signin/SignInController';
@@ -547,6 +548,38 @@ describe('account page controllers against the sandbox', () => {
       await setSandboxFault(sandbox.origin, null);
       controller.close();
     }
+  });
+  test('profile editor: typed name and bio come back after a reload, and go once saved or left by Back', async () => {
+    const p = await phone();
+    await signedUp(p);
+    const drafts = new MemoryTabDraftStore();
+    const open = () =>
+      new EditProfileController(p.account, (answer) => answer('discard'), undefined, undefined, undefined, drafts);
+    const first = open();
+    const nickname = first.edited!.nickname!;
+    first.onNameChanged('Typed Name');
+    first.onBioChanged('Typed bio');
+    first.setBirthday({ year: 2001, month: 2, day: 3 });
+    // A reload: the page is built again over the same tab, the first one never closed.
+    const reloaded = open();
+    expect(reloaded.edited).toMatchObject({ nickname: 'Typed Name', info: 'Typed bio' });
+    expect(reloaded.changes()).toEqual({ nickname: 'Typed Name', info: 'Typed bio' });
+    expect(reloaded.saveEnabled).toBe(true);
+    // Typed back to the saved name: only the bio is left to bring back.
+    reloaded.onNameChanged(nickname);
+    expect(open().changes()).toEqual({ info: 'Typed bio' });
+    await reloaded.save();
+    expect(p.session.user).toMatchObject({ nickname, info: 'Typed bio' });
+    const afterSave = open();
+    expect(afterSave.saveEnabled).toBe(false);
+
+    afterSave.onBioChanged('Changed my mind');
+    expect(await afterSave.mayLeave()).toBe(true);
+    afterSave.close();
+    const afterBack = open();
+    expect(afterBack.edited).toMatchObject({ nickname, info: 'Typed bio' });
+    expect(drafts.values.size).toBe(0);
+    for (const controller of [first, reloaded, afterBack]) controller.close();
   });
   describe('profile editor: a session ended elsewhere', () => {
     /** Ends the phone's session on the server, as a sign-out in another tab of the same browser does. */

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction, observableRef } from '
 
 import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
+import { FormDraft, tabDraftStore, type TabDraftStore } from '../../platform/tabDraft';
 import { FocusNode } from '../../ui/input/FocusNode';
 import { TextFieldController } from '../../ui/input/TextFieldController';
 import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
@@ -33,12 +34,24 @@ export class WithdrawController extends WalletPageController {
   private balanceToken: RequestCancelToken | null = null;
   private cardToken: RequestCancelToken | null = null;
   private withdrawToken: RequestCancelToken | null = null;
+  /**
+   * The amount typed and not applied for yet, kept for a reload of the page, for the signed-in user. Only the
+   * amount: the bank account the money goes to is the server's, never kept here.
+   */
+  private draft: FormDraft<'amount'> | null;
 
   constructor(
     deps: WalletDeps = appWalletDeps(),
     private readonly overlay: () => () => void = () => showLoadingOverlay(),
+    private readonly drafts: TabDraftStore = tabDraftStore,
   ) {
     super(deps);
+    this.draft = this.draftForUser();
+    const kept = this.draft?.read()?.amount;
+    if (kept) {
+      this.amountField.setText(kept);
+      this.amount = parseAmountText(kept);
+    }
     makeObservable(this, {
       balance: observableRef,
       bankCard: observableRef,
@@ -94,9 +107,15 @@ export class WithdrawController extends WalletPageController {
     }
   }
 
+  private draftForUser(): FormDraft<'amount'> | null {
+    const user = this.deps.currentUserId();
+    return user === null ? null : new FormDraft(this.drafts, `withdraw.${user}`, ['amount']);
+  }
+
   onAmountChanged(text: string): void {
     this.amount = parseAmountText(text);
     this.updateCanSubmit();
+    this.draft?.keep(text === '' ? {} : { amount: text });
   }
 
   updateCanSubmit(): void {
@@ -111,6 +130,7 @@ export class WithdrawController extends WalletPageController {
     const amount = this.amount;
     try {
       await this.runRequest(() => withdraw(this.deps.client(), amount, token));
+      this.draft?.drop();
       // The wallet shows the new withdrawal record.
       this.closeOnto('wallet', WalletController);
     } catch {
@@ -125,6 +145,9 @@ export class WithdrawController extends WalletPageController {
   }
 
   forget(): void {
+    // Another user (or none) now: the amount typed was the previous user's.
+    this.draft?.drop();
+    this.draft = this.draftForUser();
     this.balanceToken?.cancel();
     this.cardToken?.cancel();
     this.withdrawToken?.cancel();
@@ -138,5 +161,11 @@ export class WithdrawController extends WalletPageController {
 
   protected reloadForUser(): void {
     void this.reload();
+  }
+
+  /** Applied for, or left by Back: the next opening starts empty. */
+  override close(): void {
+    this.draft?.drop();
+    super.close();
   }
 }

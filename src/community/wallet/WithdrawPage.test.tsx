@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ApiClient } from '../../core/http/ApiClient';
+import { MemoryTabDraftStore } from '../../platform/tabDraft';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { WithdrawController } from './WithdrawController';
 import { WithdrawPage } from './WithdrawPage';
@@ -50,5 +51,29 @@ describe('the withdraw page without a bound account', () => {
     const rect = outline.findAll((node) => node.props.strokeDasharray !== undefined)[0];
     expect(rect.props).toMatchObject({ stroke: '#0C0C0C', strokeWidth: 1 });
     expect(rect.props.strokeDasharray.slice(0, 4)).toEqual([4, 4, 4, 4]);
+  });
+});
+
+describe('the withdraw page after a reload', () => {
+  it('shows the amount typed before it in the field, over no hint', async () => {
+    const client = {
+      get: jest.fn(async (path: string, decode: (body: unknown) => unknown) =>
+        decode({ code: 0, data: path.endsWith('balance') ? { balance: 860.5 } : null }),
+      ),
+      post: jest.fn(),
+    } as unknown as ApiClient;
+    const drafts = new MemoryTabDraftStore();
+    drafts.write('withdraw.1', JSON.stringify({ amount: '120.5' }));
+    const controller = new WithdrawController(
+      { client: () => client, currentUserId: () => 1, pages },
+      () => () => {},
+      drafts,
+    );
+    render(<WithdrawPage controller={controller} />);
+    await act(async () => controller.reload());
+    expect(screen.getByTestId('withdraw.amount').props.value).toBe('120.5');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('withdraw.amount.hint', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({ opacity: 0 });
   });
 });

@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 
 import type { ApiClient } from '../../core/http/ApiClient';
+import { MemoryTabDraftStore } from '../../platform/tabDraft';
 import { applyEdit } from '../../ui/input/applyEdit';
 import { CountryCache } from './CountryCache';
 import { BANK_FIELD_RULES, EditBankController, type BankField } from './EditBankController';
@@ -241,6 +242,49 @@ describe('the withdrawal amount', () => {
     expect(jest.requireMock('../../services/overlay/ToastService').showToast).toHaveBeenCalledWith(
       'Insufficient balance',
     );
+  });
+});
+
+describe('the typed amount across a reload', () => {
+  const answers = {
+    'v1/api/wallet/balance': () => ok({ balance: 800 }),
+    'v1/api/wallet/bankCard': () => ok(savedCard),
+    'v1/api/wallet/withdraw': () => ok(null),
+    'v1/api/wallet/transactions': () => pageOf([]),
+  };
+  const open = (server: ReturnType<typeof fakeServer>, drafts: MemoryTabDraftStore) => {
+    const page = new WithdrawController(server.deps, () => () => undefined, drafts);
+    jest.spyOn(page, 'popPage').mockImplementation(() => undefined);
+    return page;
+  };
+
+  it('comes back with its button state, and goes once applied for, left by Back, or the user changes', async () => {
+    const server = fakeServer(answers);
+    const drafts = new MemoryTabDraftStore();
+    open(server, drafts).onAmountChanged('1,500');
+    const reloaded = open(server, drafts);
+    expect([reloaded.amountField.text, reloaded.amount]).toEqual(['1,500', 1500]);
+    await reloaded.reload();
+    // More than the balance: the button stays off for the restored amount as for a typed one.
+    expect(reloaded.canSubmit).toBe(false);
+    reloaded.amountField.setText('500');
+    reloaded.onAmountChanged('500');
+    await reloaded.submit();
+    expect(server.calls).toContain('v1/api/wallet/withdraw');
+    expect(open(server, drafts).amountField.text).toBe('');
+
+    const left = open(server, drafts);
+    left.onAmountChanged('300');
+    left.close();
+    expect(open(server, drafts).amountField.text).toBe('');
+
+    const switched = open(server, drafts);
+    switched.onAmountChanged('200');
+    server.session.user = 2;
+    switched.onLoginChanged(true);
+    server.session.user = 1;
+    expect(open(server, drafts).amountField.text).toBe('');
+    expect(drafts.values.size).toBe(0);
   });
 });
 

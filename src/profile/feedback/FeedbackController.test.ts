@@ -1,10 +1,12 @@
+import { MemoryTabDraftStore } from '../../platform/tabDraft';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { FeedbackController } from './FeedbackController';
 
-function setUp(accountEmail: string | null, submit?: () => Promise<void>) {
+function setUp(accountEmail: string | null, submit?: () => Promise<void>, drafts = new MemoryTabDraftStore()) {
   const sent: { content: string; email: string; type: string }[] = [];
   const controller = new FeedbackController({
+    drafts,
     accountEmail: () => accountEmail,
     submit: async (content, email, type) => {
       await submit?.();
@@ -54,5 +56,23 @@ describe('FeedbackController', () => {
     fail = false;
     await controller.send();
     expect(sent).toEqual([{ content: 'Hello', email: 'fan@example.net', type: 'General Enquiries' }]);
+  });
+
+  test('the unsent text comes back after a reload, and goes once sent or left by Back', async () => {
+    const drafts = new MemoryTabDraftStore();
+    const first = setUp('jo@pelmarox.test', undefined, drafts).controller;
+    first.content.setText('The clock stopped');
+    // A reload: the page is built again over the same tab, with no close of the first.
+    const reloaded = setUp('jo@pelmarox.test', undefined, drafts);
+    expect(reloaded.controller.content.text).toBe('The clock stopped');
+    reloaded.controller.selectType(1);
+    await reloaded.controller.send();
+    expect(reloaded.sent.map((s) => s.content)).toEqual(['The clock stopped']);
+    expect(setUp('jo@pelmarox.test', undefined, drafts).controller.content.text).toBe('');
+
+    const left = setUp(null, undefined, drafts).controller;
+    left.content.setText('Never mind');
+    left.close();
+    expect(setUp(null, undefined, drafts).controller.content.text).toBe('');
   });
 });

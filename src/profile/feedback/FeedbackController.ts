@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, reaction, type IObservableValue } from 'mobx';
 
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
+import { FormDraft, tabDraftStore, type TabDraftStore } from '../../platform/tabDraft';
 import { AppTexts } from '../../texts/AppTexts';
 import { FocusNode } from '../../ui/input/FocusNode';
 import { TextFieldController } from '../../ui/input/TextFieldController';
@@ -19,6 +20,8 @@ export type QuestionTypeOption = { readonly label: string };
 export type FeedbackDeps = {
   accountEmail: () => string | null;
   submit: (content: string, email: string, type: string, token: RequestCancelToken) => Promise<void>;
+  /** Where the unsent text waits for a reload of the page. */
+  drafts: TabDraftStore;
 };
 
 /**
@@ -43,13 +46,18 @@ export class FeedbackController extends RequestController {
   private sending: RequestCancelToken | null = null;
   private readonly disposers: (() => void)[] = [];
   private readonly deps: FeedbackDeps;
+  private readonly draft: FormDraft<'content'>;
 
   constructor(deps: Partial<FeedbackDeps> & Pick<FeedbackDeps, 'accountEmail'>) {
     super();
     this.deps = {
       submit: (content, email, type, token) => UserApi.submitFeedback(content, email, type, { cancelToken: token }),
+      drafts: tabDraftStore,
       ...deps,
     };
+    this.draft = new FormDraft(this.deps.drafts, 'feedback', ['content']);
+    const kept = this.draft.read()?.content;
+    if (kept) this.content.setText(kept);
     this.questionTypes = QUESTION_TYPE_KEYS.map((key) => ({ label: AppTexts.current[key] }));
     this.accountEmail = this.deps.accountEmail();
     this.emailText = maskEmail(this.accountEmail ?? '');
@@ -80,7 +88,10 @@ export class FeedbackController extends RequestController {
       ),
       reaction(
         () => this.content.text,
-        () => this.updateSendEnabled(),
+        (text) => {
+          this.updateSendEnabled();
+          this.draft.keep(text === '' ? {} : { content: text });
+        },
       ),
     );
     super.onInit();
@@ -131,6 +142,7 @@ export class FeedbackController extends RequestController {
     const type = this.questionTypes[this.selectedType].label;
     try {
       await this.runRequest(() => this.deps.submit(this.content.text, this.sentEmail, type, token));
+      this.draft.drop();
       this.toastIfVisible(AppTexts.current.feedbackSuccess);
       this.popPage();
     } catch {
@@ -142,6 +154,8 @@ export class FeedbackController extends RequestController {
 
   override close(): void {
     for (const dispose of this.disposers.splice(0)) dispose();
+    // Sent, or left by Back: the next opening starts empty.
+    this.draft.drop();
     this.sending?.cancel();
     this.hideKeyboard();
     super.close();

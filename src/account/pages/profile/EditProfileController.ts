@@ -15,6 +15,7 @@ import { mediaFiles } from '../../../platform/media/mediaFiles';
 import { mediaPicker } from '../../../platform/media/mediaPicker';
 import { mediaTool } from '../../../platform/media/mediaTool';
 import { pageLeaveGuard, type PageLeaveGuard } from '../../../platform/pageLeave';
+import { FormDraft, tabDraftStore, type TabDraftStore } from '../../../platform/tabDraft';
 import type { MediaPicker } from '../../../platform/media/pickerTypes';
 import type { MediaFiles, MediaTool } from '../../../platform/media/types';
 import { isHttpUrl } from '../../../sportsdata/access/imageUrlRules';
@@ -73,6 +74,9 @@ const isLocalFile = (avatar: string | null): avatar is string => !!avatar && !is
 
 const FIELDS = ['nickname', 'birthday', 'avatar', 'info'] as const;
 
+/** The typed fields a reload of the page brings back; the birthday and the picture are picked again in a moment. */
+const DRAFT_FIELDS = ['nickname', 'info'] as const;
+
 /** Opens sign-in over the editor; `afterClose` runs once the sign-in page has closed. Tests close it themselves. */
 export type ProfileSignInStep = (afterClose: () => void) => Promise<void>;
 
@@ -114,6 +118,8 @@ export class EditProfileController extends AccountPageController {
   private readonly ownerId: number | null;
   /** True while the sign-in page opened by a save is open: a second Save does not open another. */
   private signingIn = false;
+  /** What was typed and not saved, kept for a reload of the page; per user, so no one else's text comes back. */
+  private readonly draft: FormDraft<(typeof DRAFT_FIELDS)[number]> | null;
 
   constructor(
     account?: AccountServices,
@@ -121,6 +127,7 @@ export class EditProfileController extends AccountPageController {
     readonly media: ProfilePictureDeps = appProfilePictureDeps,
     private readonly leaveGuard: PageLeaveGuard = pageLeaveGuard,
     private readonly signIn: ProfileSignInStep = appSignInStep,
+    drafts: TabDraftStore = tabDraftStore,
   ) {
     // May close without asking until something changed.
     super(account, { initialFlag: true });
@@ -131,6 +138,9 @@ export class EditProfileController extends AccountPageController {
       : null;
     this.edited = this.loaded ? { ...this.loaded } : null;
     makeObservable(this, { edited: observable, saveEnabled: observable, edit: action, applySaved: action });
+    this.draft = this.ownerId !== null ? new FormDraft(drafts, `profileEditor.${this.ownerId}`, DRAFT_FIELDS) : null;
+    const kept = this.draft?.read();
+    if (kept) this.edit(kept);
   }
 
   /**
@@ -152,6 +162,18 @@ export class EditProfileController extends AccountPageController {
     if (!this.edited) return;
     this.edited = { ...this.edited, ...changes };
     this.updateSaveEnabled();
+    this.keepDraft();
+  }
+
+  /** Keeps the typed fields that differ from the saved record; once none does, nothing is left to bring back. */
+  private keepDraft(): void {
+    if (!this.draft || !this.edited || !this.loaded) return;
+    const typed: Partial<Record<(typeof DRAFT_FIELDS)[number], string>> = {};
+    for (const field of DRAFT_FIELDS) {
+      const value = this.edited[field];
+      if (value !== null && value !== this.loaded[field]) typed[field] = value;
+    }
+    this.draft.keep(typed);
   }
 
   onNameChanged(text: string): void {
@@ -286,6 +308,8 @@ export class EditProfileController extends AccountPageController {
   override close(): void {
     this.stopLeaveWatch?.();
     this.stopLeaveWatch = null;
+    // Left by Back (saved or not) or closed on purpose: the next opening starts from the saved profile.
+    this.draft?.drop();
     void this.deletePickedAvatar();
     super.close();
   }
@@ -295,6 +319,7 @@ export class EditProfileController extends AccountPageController {
       Object.assign(this.loaded, this.edited);
       this.account.session.applyProfileEdit({ ...this.edited });
     }
+    this.draft?.drop();
     this.updateSaveEnabled();
   }
 
