@@ -70,6 +70,11 @@ describe('FeedbackController', () => {
     expect(reloaded.sent.map((s) => s.content)).toEqual(['The clock stopped']);
     expect(setUp('jo@pelmarox.test', undefined, drafts).controller.content.text).toBe('');
 
+    setUp('jo@pelmarox.test', undefined, drafts).controller.content.setText('Mine alone');
+    // Another account signed in on the same tab before it was sent: not theirs to see.
+    expect(setUp('sam@pelmarox.test', undefined, drafts).controller.content.text).toBe('');
+    expect(setUp('jo@pelmarox.test', undefined, drafts).controller.content.text).toBe('');
+
     const left = setUp(null, undefined, drafts).controller;
     left.content.setText('Never mind');
     left.close();

@@ -46,7 +46,7 @@ export class FeedbackController extends RequestController {
   private sending: RequestCancelToken | null = null;
   private readonly disposers: (() => void)[] = [];
   private readonly deps: FeedbackDeps;
-  private readonly draft: FormDraft<'content'>;
+  private readonly draft: FormDraft<'content' | 'account'>;
 
   constructor(deps: Partial<FeedbackDeps> & Pick<FeedbackDeps, 'accountEmail'>) {
     super();
@@ -55,11 +55,13 @@ export class FeedbackController extends RequestController {
       drafts: tabDraftStore,
       ...deps,
     };
-    this.draft = new FormDraft(this.deps.drafts, 'feedback', ['content']);
-    const kept = this.draft.read()?.content;
-    if (kept) this.content.setText(kept);
-    this.questionTypes = QUESTION_TYPE_KEYS.map((key) => ({ label: AppTexts.current[key] }));
     this.accountEmail = this.deps.accountEmail();
+    this.draft = new FormDraft(this.deps.drafts, 'feedback', ['content', 'account']);
+    // The text belongs to the account that wrote it: after another sign-in on this tab it is not shown, and goes.
+    const kept = this.draft.read();
+    if (kept && kept.account !== (this.accountEmail ?? '')) this.draft.drop();
+    else if (kept?.content) this.content.setText(kept.content);
+    this.questionTypes = QUESTION_TYPE_KEYS.map((key) => ({ label: AppTexts.current[key] }));
     this.emailText = maskEmail(this.accountEmail ?? '');
     this.sentEmail = this.accountEmail ?? '';
     this.shownEmail = observable.box<string | null>(this.emailText);
@@ -90,7 +92,7 @@ export class FeedbackController extends RequestController {
         () => this.content.text,
         (text) => {
           this.updateSendEnabled();
-          this.draft.keep(text === '' ? {} : { content: text });
+          this.draft.keep(text === '' ? {} : { content: text, account: this.accountEmail ?? '' });
         },
       ),
     );
