@@ -67,6 +67,22 @@ async function creatorWithLockedPost(
 }
 
 /** Pays in the provider's hosted form, which opens in a popup. */
+/** Fills the bank account form with a United Kingdom account and saves it onto the withdraw page. */
+async function saveBankAccount(page: Page): Promise<void> {
+  await page.getByTestId('edit_bank.region').click();
+  await page.getByTestId('region.country.1').click();
+  for (const [field, value] of [
+    ['bankName', 'North Bank'],
+    ['swift', 'NBANKGB2L'],
+    ['cardHolder', 'A Creator'],
+    ['cardNo', 'GB29NWBK60161331926819'],
+  ] as const) {
+    await page.getByTestId(`edit_bank.${field}`).fill(value);
+  }
+  await page.getByTestId('edit_bank.confirm').click();
+  await expect(page.getByTestId('withdraw.account.number')).toHaveText('**** **** **** **** **68 19');
+}
+
 async function payInForm(page: Page, card: string): Promise<void> {
   const popup = page.waitForEvent('popup');
   await page.getByTestId('subscribe_sheet.submit').click();
@@ -456,18 +472,7 @@ test.describe('creators, subscriptions and the wallet', () => {
     await signIn(page, account);
     await page.goto('/editBank');
     await page.reload();
-    await page.getByTestId('edit_bank.region').click();
-    await page.getByTestId('region.country.1').click();
-    for (const [field, value] of [
-      ['bankName', 'North Bank'],
-      ['swift', 'NBANKGB2L'],
-      ['cardHolder', 'A Creator'],
-      ['cardNo', 'GB29NWBK60161331926819'],
-    ] as const) {
-      await page.getByTestId(`edit_bank.${field}`).fill(value);
-    }
-    await page.getByTestId('edit_bank.confirm').click();
-    await expect(page.getByTestId('withdraw.account.number')).toHaveText('**** **** **** **** **68 19');
+    await saveBankAccount(page);
     await expect(page).toHaveURL(/\/withdraw$/);
     await page.reload();
     await page.getByTestId('withdraw.amount').fill('500');
@@ -490,18 +495,7 @@ test.describe('creators, subscriptions and the wallet', () => {
     await page.goto('/wallet');
     await page.getByTestId('wallet.withdraw').click();
     await page.getByTestId('withdraw.add_account').click();
-    await page.getByTestId('edit_bank.region').click();
-    await page.getByTestId('region.country.1').click();
-    for (const [field, value] of [
-      ['bankName', 'North Bank'],
-      ['swift', 'NBANKGB2L'],
-      ['cardHolder', 'A Creator'],
-      ['cardNo', 'GB29NWBK60161331926819'],
-    ] as const) {
-      await page.getByTestId(`edit_bank.${field}`).fill(value);
-    }
-    await page.getByTestId('edit_bank.confirm').click();
-    await expect(page.getByTestId('withdraw.account.number')).toHaveText('**** **** **** **** **68 19');
+    await saveBankAccount(page);
     await page.getByTestId('withdraw.amount').fill('500');
     await page.getByTestId('withdraw.apply').click();
     await expect(page.getByTestId('wallet.list').getByText('-500.00')).toBeVisible();

@@ -25,3 +25,17 @@ export async function webFrameReady(page: Page): Promise<void> {
   await settled(page.getByTestId('web.view'));
   await expect.poll(() => frameTakesTaps(page)).toBe(true);
 }
+
+/**
+ * Taps the web page's own Close until the page has gone. A frame put back into the page loads its document again: a
+ * tap that lands before the document's script has run does nothing, as it would for a user, who taps again.
+ */
+export async function closeWebPageFromInside(page: Page): Promise<void> {
+  await expect(async () => {
+    await webFrame(page)
+      .getByRole('button', { name: 'Close' })
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+    await expect(page.getByTestId('web.view')).toBeHidden({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
+}

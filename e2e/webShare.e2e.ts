@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { feedCard } from './feedCards';
 import { settled } from './settled';
-import { frameTakesTaps, webFrame, webFrameReady } from './webFrame';
+import { closeWebPageFromInside, frameTakesTaps, webFrame, webFrameReady } from './webFrame';
 
 type Look = 'light' | 'dark' | 'arabic';
 
@@ -197,15 +197,7 @@ test.describe('banners and in-app web pages', () => {
     await expect(page.getByTestId('web.loading')).toBeHidden();
     // While the stack brings the page back, its frame takes no pointer: a tap then falls through to what is under it.
     await expect.poll(() => frameTakesTaps(page)).toBe(true);
-    // A frame put back into the page loads its document again: a tap that lands before the document's script has
-    // run does nothing, as it would for a user, who taps again.
-    await expect(async () => {
-      await frame(page)
-        .getByRole('button', { name: 'Close' })
-        .click({ timeout: 2_000 })
-        .catch(() => undefined);
-      await expect(page.getByTestId('web.view')).toBeHidden({ timeout: 3_000 });
-    }).toPass({ timeout: 30_000 });
+    await closeWebPageFromInside(page);
     await expect(page.getByTestId('community.feed.banner')).toBeVisible();
   });
 
@@ -229,15 +221,7 @@ test.describe('banners and in-app web pages', () => {
     await expect(page.getByTestId('about.version')).toHaveCount(0);
     await expect(frame(page).getByText('Share & Earn')).toBeVisible();
     await webFrameReady(page);
-    // The frame put back loads its document again: a tap before its script has run does nothing, and a user taps
-    // again.
-    await expect(async () => {
-      await frame(page)
-        .getByRole('button', { name: 'Close' })
-        .click({ timeout: 2_000 })
-        .catch(() => undefined);
-      await expect(page.getByTestId('web.view')).toBeHidden({ timeout: 3_000 });
-    }).toPass({ timeout: 30_000 });
+    await closeWebPageFromInside(page);
     await expect(page.getByTestId('mine.module.invite')).toBeVisible();
   });
 
