@@ -4,13 +4,21 @@ import { LazyPageController } from '../../widgets/page/LazyPageController';
 import { homeTab, type HomeTabBinding, type HomeTabController } from '../../widgets/home/homeTabs';
 import { profilePorts } from '../routes/profilePorts';
 import { communityTabBinding } from './communityTabBinding';
+import { assetPathsMark, assetPathsSince } from '../../ui/image/assetModule';
+import { warmPictures } from '../../ui/image/warmPictures';
 
 /**
  * A tab whose code is a chunk of its own: the frame makes its controller at once, and the tab's own one comes with
- * the chunk, fetched when the tab is first shown or by the frame's prefetch once the first screen is up.
+ * the chunk, fetched when the tab is first shown or by the frame's prefetch once the first screen is up. The
+ * pictures the chunk draws (both looks) are fetched as it comes, so a tab first shown offline draws them.
  */
 export function lazyHomeTab(load: () => Promise<HomeTabBinding>): HomeTabBinding {
-  const chunk = new LazyModule(load);
+  const chunk = new LazyModule(async () => {
+    const mark = assetPathsMark();
+    const binding = await load();
+    warmPictures(assetPathsSince(mark));
+    return binding;
+  });
   return homeTab<LazyPageController<HomeTabBinding, HomeTabController>>({
     create: () => new LazyPageController(chunk, (binding) => binding.create()),
     Page: ({ controller }) => (

@@ -12,10 +12,26 @@ const testModules = (): TestModules | undefined =>
 // (src/ui/assetAreas/), so a page never draws before its images are in. scripts/assetAreas.ts checks
 // that every image a view names is in a table its chunk loads.
 const modules = new Map<string, number>(Object.entries(ASSET_MODULES));
+// The chunks' paths in the order they came, so a chunk's own can be told from what was there before it.
+const chunkPaths: string[] = [];
 
 /** Adds a chunk's images; a path already known keeps its module. */
 export function registerAssetModules(table: Readonly<Record<string, number>>): void {
-  for (const [path, module] of Object.entries(table)) if (!modules.has(path)) modules.set(path, module);
+  for (const [path, module] of Object.entries(table)) {
+    if (modules.has(path)) continue;
+    modules.set(path, module);
+    chunkPaths.push(path);
+  }
+}
+
+/** A mark of the chunk images known now, for `assetPathsSince`. */
+export function assetPathsMark(): number {
+  return chunkPaths.length;
+}
+
+/** The chunk images that came after `mark` (the images of a chunk loaded since). */
+export function assetPathsSince(mark: number): readonly string[] {
+  return chunkPaths.slice(mark);
 }
 
 /** The bundled image module of an asset path from the table (`<Image source={assetModule(table.appMatch)} />`). */
