@@ -97,3 +97,28 @@ test('a page first opened offline can be left by its back arrow and comes with T
   await expect(page.getByTestId('search.box')).toBeVisible();
   await expect(shown(page, 'page.chunk_failed')).toHaveCount(0);
 });
+
+test("a tab first shown offline draws its own pictures: they came with the tab's code in the background", async ({
+  page,
+}) => {
+  // Never drawn before the Profile tab is shown, fetched once its code has come.
+  const ahead = ['/image/profile/app_mine_header_bg.', '/image/profile/app_team.', '/image/app_setting.'].map((name) =>
+    page.waitForResponse((response) => response.url().includes(name) && response.ok()),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home.page.community')).toBeVisible();
+  await Promise.all(ahead);
+
+  await page.context().setOffline(true);
+  await page.getByTestId('home.tab.profile').click();
+  await expect(shown(page, 'home.page.profile')).toBeVisible();
+  for (const icon of ['mine.settings', 'mine.module.studio', 'mine.module.subscribe', 'mine.module.team']) {
+    const drawn = () =>
+      shown(page, icon)
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : -1));
+    await expect.poll(drawn).toBeGreaterThan(0);
+  }
+  await page.context().setOffline(false);
+});
