@@ -1,7 +1,10 @@
+import { autorun } from 'mobx';
+
 import { deferred } from '../football_detail/__fixtures__/detailFakes';
 import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../widgets/page/__fixtures__/fakePageServices';
 import type { MessageApi } from './MessageApi';
+import { formatMessageTime } from './formatMessageTime';
 import { MessageTabController, type MessageTabDeps } from './MessageTabController';
 import { readCategory, readNotice, type NoticeCategory } from './NoticeModel';
 
@@ -199,5 +202,32 @@ describe('MessageTabController', () => {
     expect(t.openList).toHaveBeenCalledWith('common');
     expect(t.controller.categories.common.unreadCount).toBe(0);
     expect(t.badges.at(-1)).toBe(3);
+  });
+
+  it("a row's time reads against the load that brought it: a notice of today says its hour on a later day", async () => {
+    const t = setUp();
+    await settle();
+    const firstLoad = 1_000_000;
+    // The tab left open until a later day, then shown again: the new load brings a notice of that day.
+    const later = Date.parse('2024-06-10T12:00:00Z');
+    const noticeTime = Date.parse('2024-06-10T08:05:00Z');
+    t.advance(later - firstLoad);
+    t.index.mockResolvedValueOnce([
+      readCategory({
+        type: 'SYSTEM_NOTICE',
+        unReadCount: 1,
+        content: 'today',
+        createTime: noticeTime,
+      }) as NoticeCategory,
+    ]);
+    const shown: string[] = [];
+    const stop = autorun(() => shown.push(t.controller.rowTime('common')));
+    t.controller.refreshIfStale({ force: true });
+    await settle();
+    stop();
+    const sameDay = formatMessageTime(noticeTime, later);
+    expect(sameDay).not.toBe(formatMessageTime(noticeTime, firstLoad));
+    expect(shown.at(-1)).toBe(sameDay);
+    expect(shown).not.toContain(formatMessageTime(noticeTime, firstLoad));
   });
 });

@@ -13,6 +13,7 @@ import { updateUnreadCount } from '../widgets/home/HomeFrameLink';
 import { showToast } from '../services/overlay/ToastService';
 import { RequestController } from '../widgets/page/RequestController';
 import { appMessageApi, type MessageApi } from './MessageApi';
+import { formatMessageTime } from './formatMessageTime';
 import { emptyCategory, interactionText, type NoticeCategory, type NoticeModel } from './NoticeModel';
 
 /** The rows of the tab, in the order they show. */
@@ -87,6 +88,7 @@ export class MessageTabController extends RequestController {
     this.lastLoadTime = deps.now();
     makeObservable(this, {
       categories: observableRef,
+      lastLoadTime: observable,
       signedIn: observable,
       resetUnread: action,
       setCategoryRead: action,
@@ -102,6 +104,12 @@ export class MessageTabController extends RequestController {
   rowContent(type: MsgType): string | null {
     const category = this.categories[type];
     return type === 'interactive' ? interactionText(category) : category.content;
+  }
+
+  /** The latest notice's time beside the last load's, so rows loaded on a later day read against that day. */
+  rowTime(type: MsgType): string {
+    const time = this.categories[type].createTime;
+    return time === null ? '' : formatMessageTime(time, this.lastLoadTime);
   }
 
   get totalUnread(): number {
@@ -142,6 +150,7 @@ export class MessageTabController extends RequestController {
           const next = { ...this.categories };
           for (const record of records) next[record.type] = record;
           this.categories = next;
+          this.lastLoadTime = this.deps.now();
         });
       } catch {
         // Silent: the rows keep what they showed, and a pull or the next visit loads again.
@@ -149,7 +158,7 @@ export class MessageTabController extends RequestController {
         this.removeCancelToken(token);
         this.indexCancelToken = null;
         this.indexLoad = null;
-        this.lastLoadTime = this.deps.now();
+        runInAction(() => (this.lastLoadTime = this.deps.now()));
         this.updateBadge();
         if (this.loadAgain) {
           this.loadAgain = false;

@@ -16,7 +16,6 @@ import { PushPermissionHintBar } from '../ui/permission/PushPermissionHintBar';
 import { TabPageAppBar } from '../ui/header/TabPageAppBar';
 import { ListRefreshController } from '../widgets/list/ListRefreshController';
 import { RefreshableListView } from '../widgets/list/RefreshableListView';
-import { formatMessageTime } from './formatMessageTime';
 import { CATEGORY_ORDER, type MessageTabController } from './MessageTabController';
 import type { NoticeCategory } from './NoticeModel';
 
@@ -85,7 +84,7 @@ const CategoryRow = observer(function CategoryRow({
   const { palette, assets } = useAppTheme();
   const s = useDesignScale();
   const testID = `messages.row.${category.type}`;
-  const time = category.createTime === null ? '' : formatMessageTime(category.createTime, controller.lastLoadTime);
+  const time = controller.rowTime(category.type);
   const icon = <AssetIcon name={msgTypeIcon(category.type, assets)} size={40} />;
   const content = controller.rowContent(category.type) ?? '';
   return (
