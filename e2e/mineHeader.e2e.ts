@@ -80,3 +80,40 @@ test('the Profile header scrolls away under the pinned top bar and tab bar, the 
   await expect(page.getByTestId('mine.followers')).toBeInViewport();
   expect(await opacityOf(page, name)).toBe(0);
 });
+
+test('signed in while the profile record cannot load, the Sign in row loads it again and stays on the tab', async ({
+  page,
+  request,
+}) => {
+  const account = await makeAccount(request, 'minerow');
+  await page.addInitScript(() => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    // No record kept from an earlier load: the header has only the sign-in row until one arrives.
+    window.localStorage.removeItem('user_statistics_key');
+  });
+  let failing = true;
+  await page.route(/getPersonalStatistics/, (route) =>
+    failing
+      ? route.fulfill({
+          status: 503,
+          contentType: 'application/json',
+          body: '{"code":503,"msg":"Service Unavailable"}',
+        })
+      : route.continue(),
+  );
+  await signInWithEmail(page, account);
+  await page.goto('/');
+  await page.getByTestId('home.tab.profile').click();
+  await expect(page.getByTestId('mine.sign_in')).toBeVisible();
+  // Signed in all the same: the new-post action is there.
+  await expect(page.getByTestId('mine.new_post')).toBeVisible();
+
+  failing = false;
+  const loaded = page.waitForResponse((response) => /getPersonalStatistics/.test(response.url()) && response.ok());
+  await page.getByTestId('mine.sign_in').click();
+  await loaded;
+  await expect(page.getByTestId('mine.name')).toBeVisible();
+  await expect(page.getByTestId('mine.sign_in')).toHaveCount(0);
+  await expect(page.getByTestId('home.page.profile')).toBeVisible();
+  await expect(page).not.toHaveURL(/signIn/);
+});

@@ -120,6 +120,29 @@ describe('MineTabController', () => {
     expect(s.store.getString('user_statistics_key')).toBeUndefined();
   });
 
+  test('the sign-in row opens sign-in when signed out; signed in with no record yet, it loads the record again', async () => {
+    const out = await setUp({});
+    out.controller.onSignInRowTap();
+    await flushPromises();
+    expect(out.pushes).toEqual(['signIn']);
+
+    let answers = 0;
+    const s = await setUp({
+      signedInAs: 7,
+      fetch: async () => {
+        answers += 1;
+        if (answers === 1) throw new Error('Service Unavailable');
+        return record(7);
+      },
+    });
+    await expect(s.controller.loadStatistics()).rejects.toThrow();
+    expect(s.controller.statistics).toBeNull();
+    s.controller.onSignInRowTap();
+    await flushPromises();
+    expect(s.pushes).not.toContain('signIn');
+    expect(s.controller.statistics?.userId).toBe(7);
+  });
+
   test('what the tab reads of the sign-in is observable: a sign-out redraws the views reading it', async () => {
     const s = await setUp({ signedInAs: 7 });
     const seen: boolean[] = [];

@@ -246,6 +246,15 @@ export class MineTabController extends RequestController {
     void this.ports.requireSignIn();
   }
 
+  /**
+   * The sign-in row. It also shows for a signed-in user whose record has not loaded yet (the load failed): the
+   * sign-in page is not for them, so the tap loads the record again, its failure reported as any load's.
+   */
+  onSignInRowTap(): void {
+    if (this.ports.isSignedIn()) void this.loadStatistics().catch(() => undefined);
+    else this.requireSignIn();
+  }
+
   async openSettings(): Promise<void> {
     await this.deps.push('setting');
     this.onRefresh();

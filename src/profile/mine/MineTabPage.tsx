@@ -129,7 +129,7 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
           <Pressable
             testID="mine.sign_in"
             accessibilityRole="button"
-            onPress={() => controller.requireSignIn()}
+            onPress={() => controller.onSignInRowTap()}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
             <AppText text={texts.signIn} fontSize={20.8} fontWeight="700" />
