@@ -99,7 +99,7 @@ test('signed in while the profile record cannot load, the Sign in row loads it a
           contentType: 'application/json',
           body: '{"code":503,"msg":"Service Unavailable"}',
         })
-      : route.continue(),
+      : route.fallback(),
   );
   await signInWithEmail(page, account);
   await page.goto('/');
