@@ -5,6 +5,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { basketballHeader } from '../sandbox/sports/basketballDetailFiles';
+import { encodeMessage, messageType } from '../sandbox/sports/proto';
 import {
   BASKETBALL_CATALOG,
   basketballOffers,
@@ -12,7 +13,7 @@ import {
   type BasketballFixture,
   type BasketballMatchState,
 } from '../sandbox/world';
-import { scrolledTo, startSceneSandbox } from './sceneSandbox';
+import { APP_ORIGIN, scrolledTo, startSceneSandbox } from './sceneSandbox';
 import { settled } from './settled';
 import { touchDrag } from './touchGestures';
 
@@ -391,6 +392,47 @@ test.describe('the basketball match page', () => {
         await openTab(page, 'Summary');
         await expect(page.getByTestId('match_detail.summary.progress.column.5')).toContainText('OT1');
       }
+    });
+  }
+
+  for (const width of [375, 360]) {
+    test(`five overtimes fit the quarter table at ${width} px: every column drawn whole inside the card`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize({ width, height: 780 });
+      const scene = findScene({ minutes: [200], state: (s) => s.code === -1, textLive: true });
+      await openScene(page, scene);
+      // The sandbox plays at most three overtimes: its live file is given five.
+      const LIVE = 'velq42.match.basketball.details.MatchLiveDetails';
+      await page.route('**/phone/lq/airlive**', async (route) => {
+        const response = await route.fetch({ url: route.request().url().replace(APP_ORIGIN, sandbox!.origin) });
+        const type = messageType(LIVE);
+        const live = type.toObject(type.decode(await response.body()), { longs: Number }) as {
+          generalInfo: { addTimes?: number; home: Record<string, unknown>; away: Record<string, unknown> };
+        };
+        live.generalInfo.addTimes = 5;
+        for (const [i, side] of [live.generalInfo.home, live.generalInfo.away].entries()) {
+          for (let ot = 1; ot <= 5; ot++) side[`addScore${ot}`] = { value: 10 + ot + i };
+        }
+        await route.fulfill({ response, body: Buffer.from(encodeMessage(LIVE, live)) });
+      });
+      await page.goto(detailUrl(scene));
+      await openTab(page, 'Summary');
+      const card = page.getByTestId('match_detail.summary.progress');
+      await expect(page.getByTestId('match_detail.summary.progress.column.9')).toContainText('OT5');
+      const box = (await card.boundingBox())!;
+      let before = -Infinity;
+      for (let i = 0; i < 10; i++) {
+        const column = (await page.getByTestId(`match_detail.summary.progress.column.${i}`).boundingBox())!;
+        // Each column keeps its own width and stands after the one before, all within the card's sides.
+        expect(column.x).toBeGreaterThanOrEqual(before);
+        expect(column.x).toBeGreaterThan(box.x);
+        expect(column.x + column.width).toBeLessThanOrEqual(box.x + box.width);
+        before = column.x + column.width;
+      }
+      await expect(page.getByTestId('match_detail.summary.progress.home.9')).toHaveText('15');
+      await expect(page.getByTestId('match_detail.summary.progress.away.9')).toHaveText('16');
+      await shot(page, testInfo, `basketball-five-overtimes-${width}`);
     });
   }
 

@@ -459,7 +459,8 @@ function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number)
       height: r.int(183, 221),
       weight: r.int(80, 125),
       playerPic: `image/player/${player.id}.png`,
-      AnnualSalary: r.int(50, 4000) * 100,
+      // Hundredths of a million: the header shows 0.50M to 40.00M.
+      AnnualSalary: r.int(50, 4000),
       countryId: player.countryId,
       endTime: seconds(Date.UTC(2027 + r.int(0, 3), 6, 1)),
     },

@@ -128,17 +128,14 @@ const GameProgress = observer(function GameProgress({ controller }: { controller
             placeholderAsset={assets.appIconTeamlogo2}
           />
         </View>
-        <View style={{ flexDirection: 'row' }}>
-          {gameProgressColumns(current, controller.previousInfo).map((column, i) => (
+        {/* The free space around the columns gives way first, so five overtimes still fit a narrow screen. */}
+        <View style={{ flexDirection: 'row', flexShrink: 1, minWidth: 0 }}>
+          {gameProgressColumns(current, controller.previousInfo).map((column, i) => [
+            <View key={`start-${i}`} style={{ width: s(column.gap), flexShrink: 1 }} />,
             <View
               key={i}
               testID={`match_detail.summary.progress.column.${i}`}
-              style={{
-                width: s(column.width),
-                marginStart: s(column.gap),
-                marginEnd: column.last ? 0 : s(column.gap),
-                alignItems: 'center',
-              }}
+              style={{ width: s(column.width), flexShrink: 0, alignItems: 'center' }}
             >
               <AppText
                 text={'text' in column.title ? column.title.text : `${otLabel}${column.title.otNumber}`}
@@ -161,8 +158,9 @@ const GameProgress = observer(function GameProgress({ controller }: { controller
                 color={tone(column.away.tone)}
                 testID={`match_detail.summary.progress.away.${i}`}
               />
-            </View>
-          ))}
+            </View>,
+            column.last ? null : <View key={`end-${i}`} style={{ width: s(column.gap), flexShrink: 1 }} />,
+          ])}
         </View>
       </View>
     </SectionCard>

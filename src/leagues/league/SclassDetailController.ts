@@ -150,7 +150,9 @@ export abstract class SclassDetailController extends BasePageController {
     const sportNumber = this.sport === 'football' ? 1 : 2;
     const details = await this.fetchHeader(this.sclassId, sportNumber);
     if (this.closed) return;
-    runInAction(() => (this.header = details ? leagueHeaderOf(details) : null));
+    // An answer that names no league is the server's word that it knows none by this id, as a missing one is.
+    const named = details !== null && Boolean(details.name || details.fullName);
+    runInAction(() => (this.header = named ? leagueHeaderOf(details) : null));
     if (!this.header) return;
     this.applyHeader();
     if (this.season === null && this.header.seasons.length > 0) await this.selectSeason(this.header.seasons[0], true);

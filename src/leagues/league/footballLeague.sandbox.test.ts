@@ -1,5 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { FOOTBALL_CATALOG } from '../../../sandbox/world';
+import { NotFoundError } from '../../core/http/NotFoundError';
 import { testClientDeps } from '../../core/http/testing';
 import {
   FootballApiClient,
@@ -13,6 +14,7 @@ import { FootballStandingsController } from './football/FootballStandingsControl
 import { StandingsFilterType } from '../../widgets/standings/standingsRules';
 import { FootballTeamStatsController } from './football/FootballTeamStatsController';
 import { FootballSclassDetailController } from './FootballSclassDetailController';
+import type { LeagueDetails } from './footballLeagueSources';
 import type { LeaguePagePorts } from './LeaguePagePorts';
 import type { SclassDetailController } from './SclassDetailController';
 import { SclassPostsController } from './SclassPostsController';
@@ -64,12 +66,18 @@ async function until(check: () => boolean): Promise<void> {
   if (!check()) throw new Error('timed out');
 }
 
-async function openPage(sclassId: number, initialTab: FootballSclassDetailController['initialTab'] = null) {
+/** Opens the page over the sandbox; a given header stands in for the sandbox's answer to the header request. */
+async function openPage(
+  sclassId: number,
+  initialTab: FootballSclassDetailController['initialTab'] = null,
+  header?: LeagueDetails,
+) {
   const page = new FootballSclassDetailController({
     sclassId,
     initialTab,
     ports: ports(),
     services: makeFakePageServices().services,
+    ...(header ? { fetchHeader: async () => header } : {}),
   });
   page.onInit();
   await until(() => page.phase !== 'loading');
@@ -194,9 +202,27 @@ describe('the football league page over the sandbox', () => {
     onSchedule.close();
   });
 
-  test('a league without seasons shows its fixtures as empty rather than loading for ever', async () => {
-    // The sandbox knows no league by this id: its header comes back with the id alone, no season listed.
+  test('an id the sandbox knows no league by says the page does not exist and offers no tab', async () => {
+    // Its header comes back with the id alone: no name, no season.
     const page = await openPage(99_999);
+    expect(page.phase).toBe('failed');
+    expect(page.header).toBeNull();
+    expect(page.loadError).toBeInstanceOf(NotFoundError);
+    expect(page.tabs).toEqual([]);
+    page.close();
+  });
+
+  test('a league without seasons shows its fixtures as empty rather than loading for ever', async () => {
+    // A league the sandbox has no rounds of, named but listing no season.
+    const page = await openPage(99_999, null, {
+      id: 99_999,
+      name: 'Friendlies',
+      fullName: 'Club Friendlies',
+      kind: 1,
+      seasonList: [],
+      hasPoints: false,
+      leagueFlag: '',
+    });
     expect(page.phase).toBe('ready');
     expect(page.season).toBeNull();
     expect(tabNames(page)).toEqual(['schedule', 'post']);

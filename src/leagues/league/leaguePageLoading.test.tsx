@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NotFoundError } from '../../core/http/NotFoundError';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { designScaleFactor } from '../../ui/layout/designScale';
 import { StandingsTableRow } from '../../ui/skeleton/StandingsTableRow';
@@ -20,6 +21,8 @@ afterEach(() => {
   WidgetEnvironment.replaceInstance(null);
   setDesignWindow();
 });
+
+const ZERO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /** The skeleton as drawn, in design units: its inset, chips and title, then each table row with its spacing. */
 const SKELETON_HEAD = 16 + 28 + 24 + 12 + 16;
@@ -90,6 +93,33 @@ describe('the league page whose first load failed', () => {
     expect(postButton()).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('league.tabs.empty')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(TabBarSkeleton)).toHaveLength(0);
+  });
+});
+
+describe('the league page of an id the server knows no league by', () => {
+  it.each([
+    ['no answer', null],
+    ['an empty answer', {}],
+    ['an answer with its id alone', { id: 99999, name: '', fullName: '', kind: 0, seasonList: [] }],
+  ])('says the page does not exist after %s, with no tabs', async (_case, answer) => {
+    setDesignWindow();
+    const controller = new FootballSclassDetailController({
+      sclassId: 99999,
+      initialTab: null,
+      ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
+      fetchHeader: () => Promise.resolve(answer as LeagueDetails | null),
+    });
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: ZERO_INSETS }}>
+        <SclassDetailPage controller={controller} views={[]} />
+      </SafeAreaProvider>,
+    );
+    await act(() => controller.loadPage());
+    expect(controller.header).toBeNull();
+    expect(controller.loadError).toBeInstanceOf(NotFoundError);
+    expect(within(screen.getByTestId('league.error')).getByText('This page does not exist')).toBeTruthy();
+    expect(screen.queryByTestId('league.tabs')).toBeNull();
+    controller.close();
   });
 });
 
