@@ -391,6 +391,30 @@ describe('sandbox community rules', () => {
     }
   });
 
+  it('a tag in a post body names the free topic it opens, and that topic page has it', async () => {
+    const posts: PostJson[] = (
+      await client.call('v1/api/community/article/findArticleListByPage', {
+        body: { selectArticleType: 'FOR_YOU', page: 1, size: 60, idList: [] },
+      })
+    ).data.records;
+    // Locked posts come without their body.
+    const ops = posts
+      .filter((post) => post.content !== '')
+      .flatMap((post) => JSON.parse(post.content) as { insert: unknown; attributes?: PostJson }[]);
+    const tags = ops
+      .filter((op) => op.attributes?.customTag !== undefined)
+      .map((op) => ({ text: op.insert as string, id: op.attributes?.customTag.id as string }));
+    expect(tags.length).toBeGreaterThan(0);
+    for (const tag of tags) {
+      // The app opens a tag as a free topic: the page it opens must be that topic, under the tag's own name.
+      const page = await client.call(
+        `v1/api/community/article/findCommunityByLabel?labelId=${tag.id}&contentLabelCategoryEnum=OTHER&page=1&size=20`,
+      );
+      expect(page.data.label).toMatchObject({ contentLabelCategory: 'OTHER' });
+      expect(tag.text).toBe(`#${page.data.label.labelContent}`);
+    }
+  });
+
   describe('blocks and mutes', () => {
     let owner: SandboxAccount;
     let blocked: SandboxAccount;

@@ -191,8 +191,10 @@ export class CommunityWorld {
       }
       const withTable = n % 10 === 6;
       const ops: unknown[] = [{ insert: `${text}\n` }];
-      if (n % 4 === 2)
-        ops.push({ insert: '#matchday', attributes: { customTag: { id: topicIds[0] } } }, { insert: '\n' });
+      // A tag in the text names a free topic of the post's sport and opens it: the app opens every tag as one.
+      const tagged = pool.find((t) => t.category === 'OTHER');
+      if (n % 4 === 2 && tagged)
+        ops.push({ insert: `#${tagged.name}`, attributes: { customTag: { id: tagged.id } } }, { insert: '\n' });
       // Bodies written in the rich editor (two topics) carry a picture, and their tables a video and a picture.
       const rich = topicIds.length > 1;
       if (withTable && rich) {

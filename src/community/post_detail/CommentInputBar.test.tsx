@@ -51,8 +51,9 @@ describe('the comment input send button', () => {
     fireEvent.press(button());
     expect(send).not.toHaveBeenCalled();
     // What is typed reads in the app's English face, as the comments it becomes.
-    expect(flat(screen.getByTestId('comment_input.field')).fontFamily).toBe('Lato');
+    expect(flat(screen.getByTestId('comment_input.field'))).toMatchObject({ fontFamily: 'Lato', fontWeight: '500' });
     await act(async () => fireEvent.changeText(screen.getByTestId('comment_input.field'), 'Great match'));
+    expect(flat(screen.getByTestId('comment_input.field'))).toMatchObject({ fontFamily: 'Lato', fontWeight: '400' });
     expect(flat(button()).backgroundColor).toBe('#008CFF');
     // The picture is drawn white, so it shows on the blue.
     expect(within(button()).UNSAFE_getByType(Image).props.tintColor).toBe('#FFFFFF');

@@ -81,8 +81,8 @@ export const CommentInputBar = observer(function CommentInputBar({
           selectionColor={BLUE}
           style={
             {
-              // The app's English face, as its other fields and the comments themselves.
-              ...applyEnglishFont({ fontWeight: '400' }),
+              // The app's English face, as its other fields and the comments themselves; the hint a little heavier.
+              ...applyEnglishFont({ fontWeight: state.text === '' ? '500' : '400' }),
               minHeight: 3 * 21,
               maxHeight: Math.max(3 * 21, maxTextHeight),
               fontSize: 14.56,

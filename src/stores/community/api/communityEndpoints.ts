@@ -58,8 +58,8 @@ export function findArticleListByPage(
       ...sportCode(request.sportType),
       page: request.page,
       size: request.size,
-      // Only the lists of one user name one.
-      ...(request.userId === undefined || request.userId === null ? {} : { userId: request.userId }),
+      // Always sent: the lists of one user name them, the feeds send null.
+      userId: request.userId ?? null,
       idList: request.idList,
     },
   });

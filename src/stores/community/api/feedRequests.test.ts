@@ -16,14 +16,14 @@ function capturingClient() {
 describe('the page of a post list', () => {
   it.each<[string, number | null | undefined, Record<string, unknown>]>([
     [
-      'a feed names no user',
+      'a feed names no user: its userId is null',
       undefined,
-      { selectArticleType: 'FOR_YOU', sportType: 'FOOTBALL', page: 2, size: 20, idList: ['p1'] },
+      { selectArticleType: 'FOR_YOU', sportType: 'FOOTBALL', page: 2, size: 20, userId: null, idList: ['p1'] },
     ],
     [
-      'a null user is no user',
+      'a null user is sent as null',
       null,
-      { selectArticleType: 'FOR_YOU', sportType: 'FOOTBALL', page: 2, size: 20, idList: ['p1'] },
+      { selectArticleType: 'FOR_YOU', sportType: 'FOOTBALL', page: 2, size: 20, userId: null, idList: ['p1'] },
     ],
     [
       "a user's likes name the user",
