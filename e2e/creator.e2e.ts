@@ -306,6 +306,10 @@ test.describe('creators, subscriptions and the wallet', () => {
     await signIn(page, creator);
     await page.goto('/creatorStudio');
     await expect(page.getByTestId('creator_studio.rewards')).toBeVisible();
+    // The week's rewards so far, the generated ones of the account's first days among them.
+    const revenue = page.getByTestId('creator_studio.revenue_7');
+    await expect(revenue).toHaveText(/^[1-9]\d*\.\d\d$/);
+    const before = Number(await revenue.textContent());
     await page.getByTestId('creator_studio.fee').click();
     await expect(page.getByTestId('fee.row.1')).toBeVisible();
     await expect(page.getByTestId('fee.submit')).toHaveAttribute('aria-disabled', 'true');
@@ -321,7 +325,7 @@ test.describe('creators, subscriptions and the wallet', () => {
     await payMonthlyPlan(request, fan, creator);
 
     await page.goto('/creatorStudio');
-    await expect(page.getByTestId('creator_studio.revenue_7')).toHaveText('9.99');
+    await expect(revenue).toHaveText((before + 9.99).toFixed(2));
     await shot(page, testInfo.outputPath('creator-studio-light.png'));
     // A notice opens as a document: its words, not the rich text's JSON.
     await page.getByTestId('creator_studio.notice.4').click();

@@ -112,6 +112,8 @@ export class CommunityWorld {
   private readonly likeTotals = new Map<string, number>();
   /** Who follows whom: user id → user ids. Unset users follow the first four creators. */
   readonly follows = new Map<number, Set<number>>();
+  /** When each follow made in this run was made ("follower:followed"); the generated ones are older. */
+  readonly followedAt = new Map<string, number>();
   readonly topicFollows = new Map<number, Set<string>>();
   /** When each subscription ends: "viewer:creator" → epoch ms. */
   readonly subscriptionEnds = new Map<string, number>();
