@@ -87,6 +87,8 @@ async function payInForm(page: Page, card: string): Promise<void> {
   const popup = page.waitForEvent('popup');
   await page.getByTestId('subscribe_sheet.submit').click();
   const form = await popup;
+  // The window opens empty in the tap and takes the form once the order is made.
+  await form.waitForURL(/\/api\/pay\/form\?/);
   // The intent's secret reaches the form by a message from the app's window, never in its address.
   expect(form.url()).not.toContain('secret');
   await form.locator('#card').fill(card);
@@ -199,6 +201,32 @@ test.describe('creators, subscriptions and the wallet', () => {
     await shot(page, testInfo.outputPath('my-subscribe-light.png'));
     await page.reload();
     await expect(row).toBeVisible();
+  });
+
+  test('the payment window opens in the tap, before a slow order is made, and the form then pays in it', async ({
+    page,
+    request,
+  }) => {
+    const fan = await makeAccount(request, 'slow-order');
+    const { creatorId } = await creatorWithLockedPost(request);
+    await prepare(page, 'light');
+    await signIn(page, fan);
+    await page.goto(`/personalHome?userId=${creatorId}`);
+    await page.getByTestId('personal_home.subscription').click();
+    await page.getByTestId('subscribe_sheet.plan.0').click();
+    // A browser refuses a window opened long after the tap: the order must not come first.
+    const fault = await request.post('/api/sandbox/faults', {
+      data: { path: '/api/v1/api/subscription/order/create', mode: 'slow', ms: 2000, times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    const seen: string[] = [];
+    page.on('popup', () => seen.push('window'));
+    page.on('response', (response) => {
+      if (response.url().includes('/subscription/order/create')) seen.push('order');
+    });
+    await payInForm(page, TEST_CARD);
+    await expect(page.getByTestId('personal_home.subscription.title')).toHaveText('Subscribed');
+    expect(seen).toEqual(['window', 'order']);
   });
 
   test('on a creator’s home a locked post’s card subscribes, and the more-menu reports the creator', async ({

@@ -93,9 +93,12 @@ export async function payForPlan(
 ): Promise<void> {
   deps.setUp();
   if (isGooglePlayChannel(deps.channel())) throw new PaymentChannelUnsupportedException();
+  const sheet = deps.sheet();
+  // Still inside the tap: the order below can take longer than a browser lets a window open after one.
+  const release = sheet.prepare?.();
   try {
     const order = await deps.createOrder(feeId, creatorId, 'STRIPE');
-    await deps.sheet().present({
+    await sheet.present({
       clientSecret: order.clientSecret,
       merchantDisplayName: 'PelMarox',
       colourMode: deps.colourMode(),
@@ -104,6 +107,8 @@ export async function payForPlan(
     if (error instanceof PaymentSheetFailure) mapPaymentFailure(error, deps.report);
     if (error instanceof Error && !(error instanceof PayCancelException)) deps.report(error);
     throw error;
+  } finally {
+    release?.();
   }
 }
 

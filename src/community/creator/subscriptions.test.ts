@@ -201,6 +201,29 @@ describe('payment', () => {
     });
   });
 
+  it('prepares the sheet before the order is asked for, and lets it go when the order fails', async () => {
+    const steps: string[] = [];
+    const d: PaymentDeps = {
+      ...deps(async () => undefined),
+      sheet: () => ({
+        prepare: () => {
+          steps.push('prepare');
+          return () => steps.push('release');
+        },
+        present: async () => void steps.push('present'),
+      }),
+      createOrder: async () => {
+        steps.push('order');
+        throw new ApiException(500, 'Order creation failed');
+      },
+    };
+    const paying = payForPlan('12', 34, d).catch(() => undefined);
+    // Still within the tap: nothing awaited yet.
+    expect(steps).toEqual(['prepare', 'order']);
+    await paying;
+    expect(steps).toEqual(['prepare', 'order', 'release']);
+  });
+
   it('an order refused by the server shows its message', async () => {
     const d = deps(
       async () => undefined,
