@@ -149,6 +149,9 @@ test.describe('creators, subscriptions and the wallet', () => {
     await prepare(page, 'light');
     await page.goto(`/postDetail?postId=${postId}`);
     await expect(page.getByTestId('post_detail.locked')).toBeVisible();
+    // Over the blurred card: why it is locked, and a Subscribe button.
+    await expect(page.getByTestId('post_detail.locked.hint')).toContainText('Subscribe now to unlock full content');
+    await expect(page.getByTestId('post_detail.locked.subscribe')).toHaveText('Subscribe');
     await signIn(page, fan);
     await page.goto(`/personalHome?userId=${creatorId}`);
     const card = page.getByTestId('personal_home.subscription');
