@@ -381,6 +381,13 @@ export class CommunityWorld {
   likeCount(post: CommunityPost): number {
     return post.baseLikes + (this.likeTotals.get(post.id) ?? 0);
   }
+
+  /** The likes of a user's posts published since then: part of the likes their home counts, never more. */
+  likesOfPostsSince(userId: number, since: number): number {
+    return this.posts
+      .filter((post) => post.authorId === userId && post.issueTime >= since)
+      .reduce((sum, post) => sum + this.likeCount(post), 0);
+  }
 }
 
 const worlds = new WeakMap<object, CommunityWorld>();

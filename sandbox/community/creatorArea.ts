@@ -7,7 +7,6 @@ import { accountStateOf, signedIn } from '../api/account';
 import { fail, ok, page } from '../api/envelope';
 import { appOriginsOf } from '../appOrigins';
 import { sandboxPage } from '../pagePolicy';
-import { hashOf } from '../world/random';
 import { bodyOf, intOf } from './communityArea';
 import { centsText, CURRENCY, toCents } from './money';
 import { followersOf } from './personal';
@@ -24,6 +23,7 @@ const WALLET = '/v1/api/wallet';
 export const PAY_TEST_CARD = '4242424242424242';
 export const PAY_DECLINED_CARD = '4000000000000002';
 const FEE_LOCK_MS = 30 * 24 * 3_600_000;
+const THIRTY_DAYS_MS = 30 * 24 * 3_600_000;
 /** Wallet records that move money out or back, or that no one earned: not counted as a creator's revenue. */
 const NOT_REVENUE: ReadonlySet<string> = new Set(['WITHDRAW', 'WITHDRAW_REJECT', 'OTHER']);
 export const MIN_WITHDRAW = 500;
@@ -311,7 +311,7 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
           isSubscription: row.until > now,
           expiredTime: row.until,
           subscriptionId: `${row.viewer}-${row.creator}`,
-          thirtyLikeCount: hashOf('creator-likes', row.creator) % 3000,
+          thirtyLikeCount: state().community.likesOfPostsSince(row.creator, now - THIRTY_DAYS_MS),
           info: state().community.user(row.creator)?.info ?? null,
         }));
       return c.json(page(rows.slice((pageNo - 1) * size, pageNo * size), pageNo, size, rows.length));

@@ -122,6 +122,17 @@ describe('sandbox plans, payments and money', () => {
     expect(stats.yesterdayRevenue).toBe(monthly.price);
   });
 
+  it('a creator’s likes of the last 30 days are a part of the likes their home counts', async () => {
+    const fan = await account();
+    const creators = (await post(fan, 'v1/api/community/subscription/getCreators', { page: 1, size: 20 })).data
+      .records as { userId: number; thirtyLikeCount: number }[];
+    expect(creators.length).toBeGreaterThan(0);
+    for (const creator of creators) {
+      const home = (await get(fan, `v1/api/community/user/getUserPersonal?selectUserId=${creator.userId}`)).data;
+      expect(creator.thirtyLikeCount).toBeLessThanOrEqual(home.likeCount);
+    }
+  });
+
   describe('a deleted account', () => {
     let creator: SandboxAccount;
     let fan: SandboxAccount;
