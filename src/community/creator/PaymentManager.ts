@@ -97,6 +97,8 @@ export async function payForPlan(
   // Still inside the tap: the order below can take longer than a browser lets a window open after one.
   const release = sheet.prepare?.();
   try {
+    // The provider's SDK has its key before an order is made for it.
+    await sheet.ready?.();
     const order = await deps.createOrder(feeId, creatorId, 'STRIPE');
     await sheet.present({
       clientSecret: order.clientSecret,

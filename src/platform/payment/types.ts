@@ -38,5 +38,7 @@ export interface CardPaymentSheet {
    * follows (the order failed).
    */
   prepare?(): () => void;
+  /** Resolves once the provider's SDK has taken its settings (the key), before any order is made; fails as the sheet. */
+  ready?(): Promise<void>;
   present(params: PaymentSheetParams): Promise<void>;
 }
