@@ -87,6 +87,8 @@ async function payInForm(page: Page, card: string): Promise<void> {
   const popup = page.waitForEvent('popup');
   await page.getByTestId('subscribe_sheet.submit').click();
   const form = await popup;
+  // The window opens empty in the tap and takes the form once the order is made.
+  await form.waitForURL(/\/api\/pay\/form\?/);
   // The intent's secret reaches the form by a message from the app's window, never in its address.
   expect(form.url()).not.toContain('secret');
   await form.locator('#card').fill(card);
@@ -147,6 +149,9 @@ test.describe('creators, subscriptions and the wallet', () => {
     await prepare(page, 'light');
     await page.goto(`/postDetail?postId=${postId}`);
     await expect(page.getByTestId('post_detail.locked')).toBeVisible();
+    // Over the blurred card: why it is locked, and a Subscribe button.
+    await expect(page.getByTestId('post_detail.locked.hint')).toContainText('Subscribe now to unlock full content');
+    await expect(page.getByTestId('post_detail.locked.subscribe')).toHaveText('Subscribe');
     await signIn(page, fan);
     await page.goto(`/personalHome?userId=${creatorId}`);
     const card = page.getByTestId('personal_home.subscription');
@@ -199,6 +204,32 @@ test.describe('creators, subscriptions and the wallet', () => {
     await shot(page, testInfo.outputPath('my-subscribe-light.png'));
     await page.reload();
     await expect(row).toBeVisible();
+  });
+
+  test('the payment window opens in the tap, before a slow order is made, and the form then pays in it', async ({
+    page,
+    request,
+  }) => {
+    const fan = await makeAccount(request, 'slow-order');
+    const { creatorId } = await creatorWithLockedPost(request);
+    await prepare(page, 'light');
+    await signIn(page, fan);
+    await page.goto(`/personalHome?userId=${creatorId}`);
+    await page.getByTestId('personal_home.subscription').click();
+    await page.getByTestId('subscribe_sheet.plan.0').click();
+    // A browser refuses a window opened long after the tap: the order must not come first.
+    const fault = await request.post('/api/sandbox/faults', {
+      data: { path: '/api/v1/api/subscription/order/create', mode: 'slow', ms: 2000, times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    const seen: string[] = [];
+    page.on('popup', () => seen.push('window'));
+    page.on('response', (response) => {
+      if (response.url().includes('/subscription/order/create')) seen.push('order');
+    });
+    await payInForm(page, TEST_CARD);
+    await expect(page.getByTestId('personal_home.subscription.title')).toHaveText('Subscribed');
+    expect(seen).toEqual(['window', 'order']);
   });
 
   test('on a creator’s home a locked post’s card subscribes, and the more-menu reports the creator', async ({
@@ -306,6 +337,10 @@ test.describe('creators, subscriptions and the wallet', () => {
     await signIn(page, creator);
     await page.goto('/creatorStudio');
     await expect(page.getByTestId('creator_studio.rewards')).toBeVisible();
+    // The week's rewards so far, the generated ones of the account's first days among them.
+    const revenue = page.getByTestId('creator_studio.revenue_7');
+    await expect(revenue).toHaveText(/^[1-9]\d*\.\d\d$/);
+    const before = Number(await revenue.textContent());
     await page.getByTestId('creator_studio.fee').click();
     await expect(page.getByTestId('fee.row.1')).toBeVisible();
     await expect(page.getByTestId('fee.submit')).toHaveAttribute('aria-disabled', 'true');
@@ -321,7 +356,7 @@ test.describe('creators, subscriptions and the wallet', () => {
     await payMonthlyPlan(request, fan, creator);
 
     await page.goto('/creatorStudio');
-    await expect(page.getByTestId('creator_studio.revenue_7')).toHaveText('9.99');
+    await expect(revenue).toHaveText((before + 9.99).toFixed(2));
     await shot(page, testInfo.outputPath('creator-studio-light.png'));
     // A notice opens as a document: its words, not the rich text's JSON.
     await page.getByTestId('creator_studio.notice.4').click();

@@ -67,10 +67,9 @@ export const UNREACHED_ON_PURPOSE: readonly string[] = [
   // League headers of the head-to-head lists, with the country flag: that tab is being reworked on another branch.
   'src/sportsdata/messages/leagueRuns.ts',
   // Shared faces whose pages still draw their own (dashed add boxes, row dividers, title-bar icons, kept-alive tabs,
-  // locked posts, the ranking sheet, the paged-list bases): moving each page onto them is a change of its own.
+  // the ranking sheet, the paged-list bases): moving each page onto them is a change of its own.
   'src/ui/header/wrapWithBottomDivider.tsx',
   'src/ui/list/KeepAliveView.tsx',
-  'src/ui/locked/LockedContentPlaceholder.tsx',
   'src/ui/sheet/TitledListSheet.tsx',
   'src/widgets/list/PagedRequestController.ts',
   'src/widgets/list/RefreshListBase.tsx',

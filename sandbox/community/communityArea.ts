@@ -9,7 +9,6 @@ import { communitySettingOf } from '../api/config';
 import { fail, ok, page } from '../api/envelope';
 import { teamLogoPath } from '../sports/worldMessages';
 import { FOOTBALL_CATALOG } from '../world';
-import { hashOf } from '../world/random';
 import { mediaPng, mediaSvg } from './mediaPictures';
 import { sendCommunityNotice } from './communityNotices';
 import { LockedMedia } from './lockedMedia';
@@ -440,7 +439,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
           isExpired: !active,
           isSubscription: active,
           ...(until === undefined ? {} : { expiredTime: until }),
-          thirtyLikeCount: hashOf('creator-likes', u.id) % 3000,
+          thirtyLikeCount: world.likesOfPostsSince(u.id, now - 30 * 24 * 3_600_000),
           info: u.info,
         };
       });

@@ -112,6 +112,8 @@ export class CommunityWorld {
   private readonly likeTotals = new Map<string, number>();
   /** Who follows whom: user id → user ids. Unset users follow the first four creators. */
   readonly follows = new Map<number, Set<number>>();
+  /** When each follow made in this run was made ("follower:followed"); the generated ones are older. */
+  readonly followedAt = new Map<string, number>();
   readonly topicFollows = new Map<number, Set<string>>();
   /** When each subscription ends: "viewer:creator" → epoch ms. */
   readonly subscriptionEnds = new Map<string, number>();
@@ -380,6 +382,13 @@ export class CommunityWorld {
 
   likeCount(post: CommunityPost): number {
     return post.baseLikes + (this.likeTotals.get(post.id) ?? 0);
+  }
+
+  /** The likes of a user's posts published since then: part of the likes their home counts, never more. */
+  likesOfPostsSince(userId: number, since: number): number {
+    return this.posts
+      .filter((post) => post.authorId === userId && post.issueTime >= since)
+      .reduce((sum, post) => sum + this.likeCount(post), 0);
   }
 }
 

@@ -7,9 +7,9 @@ import { accountStateOf, signedIn } from '../api/account';
 import { fail, ok, page } from '../api/envelope';
 import { appOriginsOf } from '../appOrigins';
 import { sandboxPage } from '../pagePolicy';
-import { hashOf } from '../world/random';
 import { bodyOf, intOf } from './communityArea';
 import { centsText, CURRENCY, toCents } from './money';
+import { followersOf } from './personal';
 import { COMMON_PRICES, COUNTRIES, creatorStateOf, FEE_SLOTS, PRODUCTS, type Fee, type Order } from './creatorState';
 
 /**
@@ -23,6 +23,9 @@ const WALLET = '/v1/api/wallet';
 export const PAY_TEST_CARD = '4242424242424242';
 export const PAY_DECLINED_CARD = '4000000000000002';
 const FEE_LOCK_MS = 30 * 24 * 3_600_000;
+const THIRTY_DAYS_MS = 30 * 24 * 3_600_000;
+/** Wallet records that move money out or back, or that no one earned: not counted as a creator's revenue. */
+const NOT_REVENUE: ReadonlySet<string> = new Set(['WITHDRAW', 'WITHDRAW_REJECT', 'OTHER']);
 export const MIN_WITHDRAW = 500;
 
 const Codes = { badRequest: 400, noSuchUser: 4004, ageNotConfirmed: 5018, feeNotSet: 5019 } as const;
@@ -308,7 +311,7 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
           isSubscription: row.until > now,
           expiredTime: row.until,
           subscriptionId: `${row.viewer}-${row.creator}`,
-          thirtyLikeCount: hashOf('creator-likes', row.creator) % 3000,
+          thirtyLikeCount: state().community.likesOfPostsSince(row.creator, now - THIRTY_DAYS_MS),
           info: state().community.user(row.creator)?.info ?? null,
         }));
       return c.json(page(rows.slice((pageNo - 1) * size, pageNo * size), pageNo, size, rows.length));
@@ -347,12 +350,23 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
     signedIn(ctx, (c, user) => {
       const now = ctx.now();
       const day = 24 * 3_600_000;
+      // Every earning counts (subscriptions and rewards, less reward deductions), as the wallet's records of the
+      // same days show them; money going out or back is no revenue.
       const income = state()
         .walletOf(user.id)
-        .filter((r) => r.transactionType === 'SUBSCRIPTION');
+        .filter((r) => !NOT_REVENUE.has(r.transactionType));
       const since = (ms: number) =>
         income.filter((r) => r.createTime >= now - ms).reduce((sum, r) => sum + Math.round(r.amount * 100), 0) / 100;
       const posts = state().community.posts.filter((p) => p.authorId === user.id);
+      // The followers the creator's home counts; a subscriber is not one unless they follow too.
+      const world = state().community;
+      const followers = followersOf(ctx, world, user.id);
+      const followedToday = followers.filter((id) => (world.followedAt.get(`${id}:${user.id}`) ?? 0) >= now - day);
+      const own = new Set(posts.map((p) => p.id));
+      let likedToday = 0;
+      for (const [liker, liked] of world.likes)
+        for (const postId of liked)
+          if (own.has(postId) && (world.likeTime(liker, postId) ?? 0) >= now - day) likedToday++;
       return c.json(
         ok({
           sevenTotalRevenue: since(7 * day),
@@ -360,11 +374,9 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
           totalReads: posts.length * 137,
           yesterdayReads: posts.length * 4,
           totalLikes: posts.reduce((sum, p) => sum + state().community.likeCount(p), 0),
-          yesterdayLikes: 0,
-          totalFans: state().subscribers(user.id).length,
-          yesterdayFans: state()
-            .subscribers(user.id)
-            .filter((row) => row.until > now).length,
+          yesterdayLikes: likedToday,
+          totalFans: followers.length,
+          yesterdayFans: followedToday.length,
         }),
       );
     }),

@@ -90,6 +90,49 @@ describe('sandbox plans, payments and money', () => {
     );
   });
 
+  it('the creator centre counts what the home and the wallet show: followers, not subscribers, and every earning', async () => {
+    const [creator, payer] = [await account(), await account()];
+    expect((await saveFees(creator, OFFERED)).code).toBe(0);
+    const plans = (await get(payer, `v1/api/community/subscription/purchase/list?userId=${creator.id}`)).data;
+    const monthly = plans.find((p: { isFirstTimeDiscount: boolean }) => !p.isFirstTimeDiscount);
+    expect(await pay((await order(payer, creator.id, monthly.id)).data.clientSecret)).toMatchObject({
+      status: 'succeeded',
+    });
+    // Two follow the creator today and like a post of theirs; the payer does neither.
+    const postId = (await post(creator, 'v1/api/community/article/add', { contentText: 'Mine', content: '[]' })).data
+      .id;
+    for (const follower of [await account(), await account()]) {
+      expect((await post(follower, `v1/api/community/user/addFan?userId=${creator.id}`)).code).toBe(0);
+      expect((await post(follower, 'v1/api/community/article/addArticleLike', { articleId: postId })).code).toBe(0);
+    }
+
+    const stats = (await get(creator, 'v1/api/community/subscription/creator/stats')).data;
+    const home = (await get(creator, `v1/api/community/user/getUserPersonal?selectUserId=${creator.id}`)).data;
+    expect([stats.totalFans, stats.yesterdayFans, home.fansCount]).toEqual([2, 2, 2]);
+    expect([stats.totalLikes, stats.yesterdayLikes, home.likeCount]).toEqual([2, 2, 2]);
+    const now = Date.now();
+    const week = (
+      await get(creator, `v1/api/wallet/transactions?page=1&size=20&startTime=${now - 7 * 86_400_000}&endTime=${now}`)
+    ).data.records as { amount: number; transactionType: string }[];
+    const earned = week
+      .filter((r) => !['WITHDRAW', 'WITHDRAW_REJECT', 'OTHER'].includes(r.transactionType))
+      .reduce((sum, r) => sum + Math.round(r.amount * 100), 0);
+    expect(week.some((r) => r.transactionType !== 'SUBSCRIPTION')).toBe(true);
+    expect(Math.round(stats.sevenTotalRevenue * 100)).toBe(earned);
+    expect(stats.yesterdayRevenue).toBe(monthly.price);
+  });
+
+  it('a creator’s likes of the last 30 days are a part of the likes their home counts', async () => {
+    const fan = await account();
+    const creators = (await post(fan, 'v1/api/community/subscription/getCreators', { page: 1, size: 20 })).data
+      .records as { userId: number; thirtyLikeCount: number }[];
+    expect(creators.length).toBeGreaterThan(0);
+    for (const creator of creators) {
+      const home = (await get(fan, `v1/api/community/user/getUserPersonal?selectUserId=${creator.userId}`)).data;
+      expect(creator.thirtyLikeCount).toBeLessThanOrEqual(home.likeCount);
+    }
+  });
+
   describe('a deleted account', () => {
     let creator: SandboxAccount;
     let fan: SandboxAccount;

@@ -22,7 +22,7 @@ const PATH = '/v1/api/community/user';
 const NO_SUCH_USER = 4004;
 
 /** Followers, the accounts of app users first (newest first), then the community's members. */
-function followersOf(ctx: SandboxContext, world: CommunityWorld, userId: number): number[] {
+export function followersOf(ctx: SandboxContext, world: CommunityWorld, userId: number): number[] {
   const accounts = [...world.follows.keys()].filter((id) => !world.user(id)).reverse();
   const ids = [...accounts, ...world.users.map((u) => u.id)];
   return ids.filter((id) => id !== userId && world.followsOf(id).has(userId) && personOf(ctx, world, id));
@@ -178,17 +178,23 @@ export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
       const set = sets(world, viewer);
       if (on && !set.has(id)) {
         set.add(id);
-        if (made === 'follow') sendCommunityNotice(ctx, { kind: made, actor: viewer, owner: id });
+        if (made === 'follow') {
+          world.followedAt.set(`${viewer}:${id}`, ctx.now());
+          sendCommunityNotice(ctx, { kind: made, actor: viewer, owner: id });
+        }
         // A blocked user no longer follows the blocker.
         if (made === 'block') world.followsOf(id).delete(viewer);
-      } else if (!on) set.delete(id);
+      } else if (!on) {
+        set.delete(id);
+        if (made === 'follow') world.followedAt.delete(`${viewer}:${id}`);
+      }
       return c.json(ok(null));
     };
   const follows = (w: CommunityWorld, viewer: number) => w.followsOf(viewer);
   const mutes = (w: CommunityWorld, viewer: number) => w.setOf(w.mutes, viewer);
   const blocks = (w: CommunityWorld, viewer: number) => w.setOf(w.blocks, viewer);
   app.post(`${PATH}/addFan`, relation(follows, true, 'follow'));
-  app.post(`${PATH}/cancelFan`, relation(follows, false));
+  app.post(`${PATH}/cancelFan`, relation(follows, false, 'follow'));
   app.post(`${PATH}/addUnvoiced`, relation(mutes, true));
   app.post(`${PATH}/cancelUnvoiced`, relation(mutes, false));
   app.post(`${PATH}/addBlock`, relation(blocks, true, 'block'));

@@ -93,9 +93,14 @@ export async function payForPlan(
 ): Promise<void> {
   deps.setUp();
   if (isGooglePlayChannel(deps.channel())) throw new PaymentChannelUnsupportedException();
+  const sheet = deps.sheet();
+  // Still inside the tap: the order below can take longer than a browser lets a window open after one.
+  const release = sheet.prepare?.();
   try {
+    // The provider's SDK has its key before an order is made for it.
+    await sheet.ready?.();
     const order = await deps.createOrder(feeId, creatorId, 'STRIPE');
-    await deps.sheet().present({
+    await sheet.present({
       clientSecret: order.clientSecret,
       merchantDisplayName: 'PelMarox',
       colourMode: deps.colourMode(),
@@ -104,6 +109,8 @@ export async function payForPlan(
     if (error instanceof PaymentSheetFailure) mapPaymentFailure(error, deps.report);
     if (error instanceof Error && !(error instanceof PayCancelException)) deps.report(error);
     throw error;
+  } finally {
+    release?.();
   }
 }
 

@@ -201,6 +201,45 @@ describe('payment', () => {
     });
   });
 
+  it('prepares the sheet before the order is asked for, and lets it go when the order fails', async () => {
+    const steps: string[] = [];
+    const d: PaymentDeps = {
+      ...deps(async () => undefined),
+      sheet: () => ({
+        prepare: () => {
+          steps.push('prepare');
+          return () => steps.push('release');
+        },
+        present: async () => void steps.push('present'),
+      }),
+      createOrder: async () => {
+        steps.push('order');
+        throw new ApiException(500, 'Order creation failed');
+      },
+    };
+    const paying = payForPlan('12', 34, d).catch(() => undefined);
+    // Still within the tap, before anything is awaited.
+    expect(steps).toEqual(['prepare']);
+    await paying;
+    expect(steps).toEqual(['prepare', 'order', 'release']);
+  });
+
+  it('waits for the sheet to be ready before ordering; a sheet that cannot get ready orders nothing', async () => {
+    const createOrder = jest.fn(async () => ({ id: '1', sessionId: null, paymentIntentId: 'pi', clientSecret: 's' }));
+    const d: PaymentDeps = {
+      ...deps(async () => undefined, createOrder),
+      sheet: () => ({
+        ready: async () => {
+          throw new PaymentSheetFailure('unknown', 'Invalid publishable key');
+        },
+        present: async () => undefined,
+      }),
+    };
+    const error = await payForPlan('12', 34, d).catch((e: unknown) => e);
+    expect(paymentErrorText(error)).toBe('Invalid publishable key');
+    expect(createOrder).not.toHaveBeenCalled();
+  });
+
   it('an order refused by the server shows its message', async () => {
     const d = deps(
       async () => undefined,

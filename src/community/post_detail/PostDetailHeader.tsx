@@ -26,6 +26,7 @@ import { RelationToggleButton } from '../card/RelationToggleButton';
 import { openBodyLink, StoredRichTextView } from '../richtext/StoredRichTextView';
 import { normaliseCommentText, storedContentPlainText } from '../richtext/storedRichText';
 import { startTextAlign } from '../richtext/startTextAlign';
+import { LockedPostPrompt } from '../creator/LockedPostPrompt';
 import { needsTranslation } from './needsTranslation';
 import type { PostDetailController } from './PostDetailController';
 
@@ -347,7 +348,7 @@ export const PostBody = observer(function PostBody({
   controller: PostDetailController;
   post: ArticleModel;
 }) {
-  const { palette, assets } = useAppTheme();
+  const { palette } = useAppTheme();
   const match = post.match;
   const plain = post.editorType === 'defaultText';
   return (
@@ -369,26 +370,9 @@ export const PostBody = observer(function PostBody({
           </View>
         ) : null}
         {post.locked ? (
-          <Pressable
-            testID={`${T}.locked`}
-            accessibilityRole="button"
-            onPress={() => controller.subscribeToAuthor()}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-              marginTop: 16,
-              marginBottom: 8,
-              paddingVertical: 12,
-              borderRadius: 8,
-              backgroundColor: css(palette.fillBackground),
-            }}
-          >
-            <AssetIcon name={assets.communityAppSubLock} size={16} />
-            <View style={{ marginStart: 6 }}>
-              <AppText text={AppTexts.current.subscribeTips} fontSize={14.56} color={ACCENT_BLUE} />
-            </View>
-          </Pressable>
+          <View style={{ marginTop: 16, marginBottom: 8 }}>
+            <LockedPostPrompt testID={`${T}.locked`} onSubscribe={() => controller.subscribeToAuthor()} />
+          </View>
         ) : (
           <>
             <View style={{ marginTop: 8 }}>

@@ -44,6 +44,8 @@ export class EditBankController extends WalletPageController {
   /** Typed or chosen since the account loaded, and not saved yet. */
   edited = false;
   private stopLeaveWatch: (() => void) | null = null;
+  /** A save is on its way: a second tap before the busy cover shows sends nothing more. */
+  private saving = false;
   readonly fields: Readonly<Record<BankField, TextFieldController>> = {
     bankName: new TextFieldController(),
     swift: new TextFieldController(),
@@ -148,7 +150,8 @@ export class EditBankController extends WalletPageController {
 
   async save(): Promise<void> {
     const card = this.bankCard;
-    if (!this.canSave || card === null || card.countryId === null) return;
+    if (!this.canSave || card === null || card.countryId === null || this.saving) return;
+    this.saving = true;
     try {
       await this.runRequest(() =>
         saveBankCard(this.deps.client(), {
@@ -164,6 +167,8 @@ export class EditBankController extends WalletPageController {
       this.closeOnto('withdraw', WithdrawController);
     } catch {
       // The toast said why; the form stays as typed.
+    } finally {
+      this.saving = false;
     }
   }
 

@@ -34,6 +34,8 @@ export class WithdrawController extends WalletPageController {
   private balanceToken: RequestCancelToken | null = null;
   private cardToken: RequestCancelToken | null = null;
   private withdrawToken: RequestCancelToken | null = null;
+  /** A withdrawal is on its way: a second tap before the busy cover shows must not ask for the money twice. */
+  private submitting = false;
   /**
    * The amount typed and not applied for yet, kept for a reload of the page, for the signed-in user. Only the
    * amount: the bank account the money goes to is the server's, never kept here.
@@ -124,7 +126,8 @@ export class WithdrawController extends WalletPageController {
   }
 
   async submit(): Promise<void> {
-    if (!this.canSubmit || this.amount === null) return;
+    if (!this.canSubmit || this.amount === null || this.submitting) return;
+    this.submitting = true;
     this.withdrawToken?.cancel();
     const token = (this.withdrawToken = this.newCancelToken());
     const amount = this.amount;
@@ -135,6 +138,8 @@ export class WithdrawController extends WalletPageController {
       this.closeOnto('wallet', WalletController);
     } catch {
       // The toast said why; the page keeps the amount for another try.
+    } finally {
+      this.submitting = false;
     }
   }
 

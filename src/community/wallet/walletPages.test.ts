@@ -434,6 +434,29 @@ describe('a done withdrawal or account save closes onto the page it was opened f
     withdraw: (deps: WalletDeps) => new WithdrawController(deps, () => () => undefined),
   };
 
+  it('two taps on Apply or Yes before the page redraws send one request', async () => {
+    const server = fakeServer(answers);
+    const withdraw = new WithdrawController(server.deps, () => () => undefined);
+    jest.spyOn(withdraw, 'popPage').mockImplementation(() => undefined);
+    await withdraw.reload();
+    withdraw.onAmountChanged('500');
+    await Promise.all([withdraw.submit(), withdraw.submit()]);
+    const form = new EditBankController(
+      server.deps,
+      () =>
+        new CountryCache(
+          async () => [],
+          () => () => undefined,
+        ),
+      () => () => undefined,
+    );
+    jest.spyOn(form, 'popPage').mockImplementation(() => undefined);
+    await form.load();
+    await Promise.all([form.save(), form.save()]);
+    expect(server.calls.filter((path) => path === 'v1/api/wallet/withdraw')).toHaveLength(1);
+    expect(server.calls.filter((path) => path === 'v1/api/wallet/bankCard').length).toBe(3);
+  });
+
   it.each([
     ['a withdrawal', withdrawn, 'wallet'],
     ['a bank account save', saved, 'withdraw'],

@@ -3,10 +3,17 @@ import { PaymentSheetFailure } from './types';
 
 function fakeWindow() {
   const posted: [unknown, string][] = [];
-  const popup: { closed: boolean; close: jest.Mock; postMessage: (message: unknown, origin: string) => void } = {
+  const loaded: string[] = [];
+  const popup: {
+    closed: boolean;
+    close: jest.Mock;
+    postMessage: (message: unknown, origin: string) => void;
+    location: { replace(url: string): void };
+  } = {
     closed: false,
     close: jest.fn(),
     postMessage: (message, origin) => void posted.push([message, origin]),
+    location: { replace: (url) => void loaded.push(url) },
   };
   popup.close.mockImplementation(() => (popup.closed = true));
   const listeners: ((event: { origin: string; data: unknown; source?: unknown }) => void)[] = [];
@@ -29,7 +36,7 @@ function fakeWindow() {
   };
   const post = (origin: string, data: unknown, source: unknown = popup) =>
     [...listeners].forEach((listener) => listener({ origin, data, source }));
-  return { host, popup, opened, post, ticks, posted };
+  return { host, popup, opened, loaded, post, ticks, posted };
 }
 
 const form = (host: PaymentWindowHost) =>
@@ -59,6 +66,33 @@ describe('the hosted payment form', () => {
     w.post('http://localhost:8790', answer('succeeded'));
     await expect(paid).resolves.toBeUndefined();
     expect(w.popup.close).toHaveBeenCalled();
+  });
+
+  it('prepared in the tap, the window opens empty at once and takes the form once the order is made', async () => {
+    const w = fakeWindow();
+    const sheet = form(w.host);
+    const release = sheet.prepare();
+    expect(w.opened).toEqual(['about:blank']);
+    const paid = sheet.present(params);
+    release();
+    // The same window, not a second one a browser would refuse this long after the tap.
+    expect(w.opened).toHaveLength(1);
+    expect(new URL(w.loaded[0]).pathname).toBe('/api/pay/form');
+    expect(w.popup.close).not.toHaveBeenCalled();
+    w.post('http://localhost:8790', answer('succeeded'));
+    await expect(paid).resolves.toBeUndefined();
+  });
+
+  it('a prepared window closes when no form follows, and counts as a cancel when the user closed it first', async () => {
+    const w = fakeWindow();
+    const sheet = form(w.host);
+    sheet.prepare()();
+    expect(w.popup.close).toHaveBeenCalledTimes(1);
+    w.popup.closed = false;
+    sheet.prepare();
+    w.popup.closed = true;
+    await expect(sheet.present(params)).rejects.toMatchObject({ code: 'canceled' });
+    expect(w.loaded).toEqual([]);
   });
 
   it('ignores answers from another origin or for another intent', async () => {

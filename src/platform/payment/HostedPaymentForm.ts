@@ -1,4 +1,4 @@
-import type { PopupWindowHost } from '../popup/PopupWindowHost';
+import type { PopupWindow, PopupWindowHost } from '../popup/PopupWindowHost';
 import {
   PaymentSheetFailure,
   type CardPaymentSheet,
@@ -39,6 +39,8 @@ function isFormMessage(data: unknown): data is FormMessage {
  */
 export class HostedPaymentForm implements CardPaymentSheet {
   private readonly formOrigin: string;
+  /** The window opened in the tap that started the payment, waiting for the form. */
+  private reserved: PopupWindow | null = null;
 
   constructor(
     private readonly settings: PaymentProviderSettings,
@@ -47,17 +49,44 @@ export class HostedPaymentForm implements CardPaymentSheet {
     this.formOrigin = new URL(settings.formUrl).origin;
   }
 
+  /**
+   * Opens the payment window empty at once: the order is made after the tap, and a browser refuses a window opened
+   * that late (a slow order would never reach the form). The form is loaded into it once the order is made.
+   */
+  prepare(): () => void {
+    this.reserved?.close();
+    const popup = this.host.open('about:blank');
+    this.reserved = popup;
+    return () => {
+      if (popup === null || this.reserved !== popup) return;
+      this.reserved = null;
+      popup.close();
+    };
+  }
+
   present(params: PaymentSheetParams): Promise<void> {
+    const reserved = this.reserved;
+    this.reserved = null;
     const secret = params.clientSecret;
     if (secret === null || secret === '') {
+      reserved?.close();
       return Promise.reject(new PaymentSheetFailure('failed', 'no client secret'));
     }
+    // Closed by the user while the order was being made.
+    if (reserved?.closed) return Promise.reject(new PaymentSheetFailure('canceled'));
     const url = new URL(this.settings.formUrl);
     url.searchParams.set('key', this.settings.publishableKey);
     url.searchParams.set('merchant', params.merchantDisplayName);
     url.searchParams.set('mode', params.colourMode);
     url.searchParams.set('origin', this.host.origin);
-    const popup = this.host.open(url.toString());
+    let popup: PopupWindow | null;
+    if (reserved?.location) {
+      reserved.location.replace(url.toString());
+      popup = reserved;
+    } else {
+      reserved?.close();
+      popup = this.host.open(url.toString());
+    }
     if (!popup) return Promise.reject(new PaymentSheetFailure('unknown', 'the payment window could not be opened'));
     return new Promise((resolve, reject) => {
       const finish = (end: () => void) => {

@@ -77,6 +77,15 @@ describe('the card sheet on the phone', () => {
     expect(present).not.toHaveBeenCalled();
   });
 
+  it('is ready once the SDK has taken the key, which it is given once', async () => {
+    const sheet = createCardPaymentSheet(settings);
+    await sheet.ready?.();
+    await sheet.present(params);
+    expect(init).toHaveBeenCalledTimes(1);
+    init.mockRejectedValueOnce(new Error('Invalid publishable key'));
+    await expect(createCardPaymentSheet(settings).ready?.()).rejects.toMatchObject({ code: 'unknown' });
+  });
+
   it('a refused key fails the payment as unknown and is given again on the next one', async () => {
     init.mockRejectedValueOnce(new Error('Invalid publishable key'));
     const sheet = createCardPaymentSheet(settings);

@@ -38,23 +38,28 @@ function sheetFailure(error: { code?: string; message?: string } | undefined): P
  * payment methods) and presents it. Whether the order is paid stays the server's to say.
  */
 export function createCardPaymentSheet(settings: PaymentProviderSettings): CardPaymentSheet {
-  let ready: Promise<void> | null = null;
+  let keyTaken: Promise<void> | null = null;
   const ensureKey = () => {
-    ready ??= initStripe({ publishableKey: settings.publishableKey, urlScheme: URL_SCHEME }).catch((error) => {
+    keyTaken ??= initStripe({ publishableKey: settings.publishableKey, urlScheme: URL_SCHEME }).catch((error) => {
       // A key the SDK refused is asked again on the next payment.
-      ready = null;
+      keyTaken = null;
       throw error;
     });
-    return ready;
+    return keyTaken;
+  };
+
+  const ready = async () => {
+    try {
+      await ensureKey();
+    } catch (error) {
+      throw new PaymentSheetFailure('unknown', error instanceof Error ? error.message : null);
+    }
   };
 
   return {
+    ready,
     async present(params: PaymentSheetParams): Promise<void> {
-      try {
-        await ensureKey();
-      } catch (error) {
-        throw new PaymentSheetFailure('unknown', error instanceof Error ? error.message : null);
-      }
+      await ready();
       const style = STYLES[params.colourMode];
       const set = await initPaymentSheet({
         // A missing secret goes to the SDK as it is, which refuses it like any other failed set-up.

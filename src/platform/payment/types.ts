@@ -32,5 +32,13 @@ export class PaymentSheetFailure extends Error {
  * other ending throws a `PaymentSheetFailure`.
  */
 export interface CardPaymentSheet {
+  /**
+   * Run in the tap that starts a payment, before the order is made: a browser opens a window only within a user's
+   * tap, and making the order can outlast that. Gives the call that lets the prepared sheet go when no payment
+   * follows (the order failed).
+   */
+  prepare?(): () => void;
+  /** Resolves once the provider's SDK has taken its settings (the key), before any order is made; fails as the sheet. */
+  ready?(): Promise<void>;
   present(params: PaymentSheetParams): Promise<void>;
 }

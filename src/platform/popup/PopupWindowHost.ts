@@ -4,6 +4,8 @@ export type PopupWindow = {
   close(): void;
   /** Posts to the window, delivered only while its page is of `targetOrigin`. */
   postMessage?(message: unknown, targetOrigin: string): void;
+  /** Loads another page into the window. */
+  location?: { replace(url: string): void };
 };
 
 /** A message posted to the app's window: the sender's origin, the data and the window it came from. */

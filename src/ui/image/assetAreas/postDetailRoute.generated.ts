@@ -40,6 +40,7 @@ registerAssetModules({
   'packages/app_base_package/assets/image/community/app_nointerested.webp': require('../assets/image/community/app_nointerested.webp'),
   'packages/app_base_package/assets/image/community/app_nomute.webp': require('../assets/image/community/app_nomute.webp'),
   'packages/app_base_package/assets/image/community/app_opencomments.webp': require('../assets/image/community/app_opencomments.webp'),
+  'packages/app_base_package/assets/image/community/app_post_lock.webp': require('../assets/image/community/app_post_lock.webp'),
   'packages/app_base_package/assets/image/community/app_prev_arrow.webp': require('../assets/image/community/app_prev_arrow.webp'),
   'packages/app_base_package/assets/image/community/app_report.webp': require('../assets/image/community/app_report.webp'),
   'packages/app_base_package/assets/image/community/app_unfollow.webp': require('../assets/image/community/app_unfollow.webp'),
