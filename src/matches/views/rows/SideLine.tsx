@@ -40,7 +40,11 @@ export const SideLine = observer(function SideLine({
   // Its start margin takes the room left, so the score keeps to the line's end.
   const scoreBox = { minWidth: s(20), marginStart: 'auto' as const };
   return (
-    <PlainView testID={testID} style={{ flexDirection: 'row', alignItems: 'center', minHeight: s(22) }}>
+    // The goal light fills the line from under its logo and words: the line places it and stacks it below them.
+    <PlainView
+      testID={testID}
+      style={{ flexDirection: 'row', alignItems: 'center', minHeight: s(22), position: 'relative', zIndex: 0 }}
+    >
       <ScoreHighlight lit={lit} testID={`${testID}.flash`} />
       <LogoImage url={logoUrl} size={16} testID={`${testID}.logo`} />
       {side.highlight ? (
