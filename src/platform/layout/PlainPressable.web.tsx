@@ -1,10 +1,9 @@
-import { useContext, type KeyboardEvent, type MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement, useLocaleContext } from 'react-native-web';
 
 import { compiledStyle } from './compiledStyle.web';
-import { FlatLayers } from './flatLayers';
-import { flatBox, plainViewReset } from './PlainView.web';
+import { plainViewReset } from './PlainView.web';
 import type { PlainPressableProps } from './PlainPressable.types';
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
@@ -32,7 +31,6 @@ export function PlainPressable(props: PlainPressableProps) {
   // The phone's pressable reads the state object; the browser's element takes the ARIA attributes.
   const state = props.accessibilityState;
   const { direction } = useLocaleContext();
-  const flat = useContext(FlatLayers);
   const onClick = (event: MouseEvent<Element>) => {
     if (disabled) {
       if (roleOf(event.currentTarget) === 'button') event.stopPropagation();
@@ -66,7 +64,7 @@ export function PlainPressable(props: PlainPressableProps) {
       'aria-disabled': disabled,
       testID,
       tabIndex: disabled || props.focusable === false ? -1 : 0,
-      style: [plainViewReset, flat && flatBox, disabled ? styles.disabled : styles.active, compiledStyle(style)],
+      style: [plainViewReset, disabled ? styles.disabled : styles.active, compiledStyle(style)],
       onClick,
       onKeyDown,
       onKeyUp,

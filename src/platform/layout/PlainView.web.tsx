@@ -1,9 +1,7 @@
-import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement, useLocaleContext } from 'react-native-web';
 
 import { compiledStyle } from './compiledStyle.web';
-import { FlatLayers } from './flatLayers';
 import type { PlainViewProps } from './PlainView.types';
 
 /**
@@ -14,11 +12,10 @@ import type { PlainViewProps } from './PlainView.types';
 export function PlainView(props: PlainViewProps) {
   const { style, testID, pointerEvents, role, children } = props;
   const { direction } = useLocaleContext();
-  const flat = useContext(FlatLayers);
   return createElement(
     'div',
     {
-      style: [plainViewReset, flat && flatBox, compiledStyle(style)],
+      style: [plainViewReset, compiledStyle(style)],
       testID,
       pointerEvents,
       role,
@@ -51,9 +48,6 @@ const styles = StyleSheet.create({
     textDecoration: 'none',
     zIndex: 0,
   } as never,
-  // Drawn under `FlatLayers`: a box of the flow, which the browser paints without a layer of its own.
-  flat$raw: { position: 'static', zIndex: 'auto' } as never,
 });
 
 export const plainViewReset = styles.box$raw;
-export const flatBox = styles.flat$raw;

@@ -1,10 +1,7 @@
-import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement, useLocaleContext } from 'react-native-web';
 
 import { compiledStyle } from '../layout/compiledStyle.web';
-import { FlatLayers } from '../layout/flatLayers';
-import { flatBox } from '../layout/PlainView.web';
 import type { PlainTextProps } from './PlainText.types';
 
 /**
@@ -14,7 +11,6 @@ import type { PlainTextProps } from './PlainText.types';
  */
 export function PlainText({ style, numberOfLines, testID, children }: PlainTextProps) {
   const { direction } = useLocaleContext();
-  const flat = useContext(FlatLayers);
   const lines = numberOfLines ?? 0;
   return createElement(
     'div',
@@ -24,7 +20,6 @@ export function PlainText({ style, numberOfLines, testID, children }: PlainTextP
       style: [
         lines > 1 && { WebkitLineClamp: lines },
         styles.text$raw,
-        flat && flatBox,
         lines === 1 && styles.oneLine,
         lines > 1 && styles.multiLine,
         compiledStyle(style),

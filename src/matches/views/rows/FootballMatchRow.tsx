@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 
-import { FlatLayers } from '../../../platform/layout/flatLayers';
 import { PlainPressable } from '../../../platform/layout/PlainPressable';
 import { PlainView } from '../../../platform/layout/PlainView';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
@@ -35,10 +34,7 @@ export type FootballMatchRowProps = {
   onLineupTap: (matchId: number) => void;
 };
 
-/**
- * The frame of a match row: one tap area at least 66 high with a thin divider under it. What it holds is drawn as
- * boxes of the flow: a fling paints and hit-tests every row it brings in, frame after frame.
- */
+/** The frame of a match row: one tap area at least 66 high with a thin divider under it. */
 export function MatchRowFrame({
   matchId,
   onTap,
@@ -64,7 +60,7 @@ export function MatchRowFrame({
         borderBottomColor: css(palette.divider),
       }}
     >
-      <FlatLayers.Provider value>{children}</FlatLayers.Provider>
+      {children}
     </PlainPressable>
   );
 }

@@ -36,8 +36,7 @@ export function ScoreHighlight({ lit, testID }: { lit: boolean; testID?: string 
     <Animated.View
       testID={testID && `${testID}.${lit ? 'on' : 'off'}`}
       pointerEvents="none"
-      // Below the line's logo and words, which may be boxes of the flow that paint before positioned ones.
-      style={[StyleSheet.absoluteFill, { zIndex: -1, backgroundColor: css(palette.orangeWash), opacity }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: css(palette.orangeWash), opacity }]}
     />
   );
 }

@@ -40,11 +40,7 @@ export const SideLine = observer(function SideLine({
   // Its start margin takes the room left, so the score keeps to the line's end.
   const scoreBox = { minWidth: s(20), marginStart: 'auto' as const };
   return (
-    // The goal light fills the line from under its logo and words: the line places it and stacks it below them.
-    <PlainView
-      testID={testID}
-      style={{ flexDirection: 'row', alignItems: 'center', minHeight: s(22), position: 'relative', zIndex: 0 }}
-    >
+    <PlainView testID={testID} style={{ flexDirection: 'row', alignItems: 'center', minHeight: s(22) }}>
       <ScoreHighlight lit={lit} testID={`${testID}.flash`} />
       <LogoImage url={logoUrl} size={16} testID={`${testID}.logo`} />
       {side.highlight ? (
