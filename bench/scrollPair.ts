@@ -1,5 +1,6 @@
 import '../scripts/webModuleResolution';
 
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from '@playwright/test';
@@ -15,7 +16,8 @@ import { median } from './harness';
  * `npx tsx bench/scrollPair.ts <web root A> <web root B> [rounds] [cases]`: the bench's scroll cases for two web
  * builds, the builds in turn within each round (the first build first in even rounds, second in odd ones), so a
  * busy moment of the machine moves both. Each run also gives the page's script, layout and style time over the
- * gesture. Cases: any of plain, feed, matches, comma-separated (all by default).
+ * gesture. Cases: any of plain, feed, matches, comma-separated (all by default). `SCROLL_PAIR_CSS_B=<file>` adds a
+ * style sheet to B's pages once they are ready: a trial of a style change on one build, without a second build.
  */
 
 const SLOW_CPU = 4;
@@ -24,10 +26,22 @@ const DAY_MS = 24 * HOUR_MS;
 const BUSY_DAY = 2000;
 
 type Run = ScrollRun & { scriptMs: number; layoutMs: number; styleMs: number };
-async function scrollOnce(browser: Browser, sandbox: RunningSandbox, prepare: PrepareScroll): Promise<Run> {
+async function scrollOnce(
+  browser: Browser,
+  sandbox: RunningSandbox,
+  prepare: PrepareScroll,
+  css: string | null,
+): Promise<Run> {
   const app = await openAppPage(browser, sandbox.origin);
   try {
     await prepare(app);
+    if (css !== null) {
+      await app.page.addStyleTag({ content: css });
+      // The sheet's restyle is drawn before the gesture starts.
+      await app.page.evaluate(
+        () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+      );
+    }
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
     await cdp.send('Performance.enable');
@@ -60,6 +74,7 @@ async function main(): Promise<void> {
   const browser = launched;
   const at = Math.floor(Date.now() / DAY_MS) * DAY_MS + 16 * HOUR_MS;
   const builds = [rootA, rootB].map((root) => path.resolve(root));
+  const cssB = process.env.SCROLL_PAIR_CSS_B ? readFileSync(process.env.SCROLL_PAIR_CSS_B, 'utf8') : null;
   const sandboxes = await Promise.all(builds.map((webRoot) => startSandbox({ speed: 1, now: () => at, webRoot })));
   for (const sandbox of sandboxes) SportsWorld.of(sandbox.ctx).configure({ footballPerDay: BUSY_DAY });
   const out = new Map<string, Run[]>();
@@ -68,7 +83,7 @@ async function main(): Promise<void> {
       for (const kind of kinds) {
         const order = round % 2 === 0 ? [0, 1] : [1, 0];
         for (const b of order) {
-          const run = await scrollOnce(browser, sandboxes[b], SCROLL_CASES[kind]);
+          const run = await scrollOnce(browser, sandboxes[b], SCROLL_CASES[kind], b === 1 ? cssB : null);
           const key = `${kind} ${b === 0 ? 'A' : 'B'}`;
           out.set(key, [...(out.get(key) ?? []), run]);
           console.log(
