@@ -110,4 +110,31 @@ test.describe('a signed-in fan leaves the profile editor with the browser', () =
     await expect(question).toBeHidden();
     await expect(page.getByTestId('edit_profile')).toBeHidden();
   });
+
+  test("the browser's back over the open birthday picker closes the picker first; the next back asks", async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    const account = await makeAccount(request, 'birthday');
+    await signInWithEmail(page, account);
+    await page.goto('/editProfile');
+    const bio = page.getByTestId('edit_profile.bio');
+    await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
+    await bio.fill('Born on derby day');
+    await page.getByTestId('edit_profile.birthday').click();
+    await expect(page.getByTestId('birthday_picker')).toBeVisible();
+
+    const question = page.getByText('Are you sure you want to discard your changes?');
+    await page.goBack();
+    await expect(page.getByTestId('birthday_picker')).toBeHidden();
+    await expect(question).toBeHidden();
+    await expect(page).toHaveURL(/\/editProfile/);
+    await expect(bio).toHaveValue('Born on derby day');
+
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByTestId('edit_profile')).toBeHidden();
+  });
 });
