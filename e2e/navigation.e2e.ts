@@ -173,6 +173,21 @@ test.describe('navigation and the home frame', () => {
     await expectCurrentTab(page, 'community');
   });
 
+  test("opened by its address, a page whose sheet the browser's back closed keeps its address; the next back leaves", async ({
+    page,
+  }) => {
+    await page.goto('/feedback');
+    await page.getByTestId('feedback.type').click();
+    await expect(page.getByTestId('feedback.types')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('feedback.types')).toBeHidden();
+    await expect(page.getByTestId('feedback.send')).toBeVisible();
+    await expect(page).toHaveURL(/\/feedback$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expectCurrentTab(page, 'community');
+  });
+
   test('back from a launch link leaves a home that works: its unread count and its new-post button', async ({
     page,
     request,

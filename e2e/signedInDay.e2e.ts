@@ -75,4 +75,66 @@ test.describe('a signed-in fan leaves the profile editor with the browser', () =
     await expect(page).toHaveURL(/\/accountSetting/);
     await expect(question).toBeHidden();
   });
+
+  test("opened by its address, the editor's address stays while the browser's back is held, and back asks again", async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    const account = await makeAccount(request, 'launcher');
+    await signInWithEmail(page, account);
+    // A fresh load of the editor's address: the home entry below it is the browser's, not the router's.
+    await page.goto('/editProfile');
+    const bio = page.getByTestId('edit_profile.bio');
+    await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
+    await bio.fill('Away days only');
+    await expect(page.getByTestId('edit_profile.save')).toBeVisible();
+
+    const question = page.getByText('Are you sure you want to discard your changes?');
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await expect(page).toHaveURL(/\/editProfile/);
+
+    // Closed by a tap on the dimmed background: the editor stays with the edit, and the next back asks again
+    // instead of leaving the app.
+    const viewport = page.viewportSize();
+    await page.mouse.click(4, (viewport?.height ?? 600) - 4);
+    await expect(question).toBeHidden();
+    await expect(page).toHaveURL(/\/editProfile/);
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await expect(page).toHaveURL(/\/editProfile/);
+    await expect(bio).toHaveValue('Away days only');
+
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(question).toBeHidden();
+    await expect(page.getByTestId('edit_profile')).toBeHidden();
+  });
+
+  test("the browser's back over the open birthday picker closes the picker first; the next back asks", async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    const account = await makeAccount(request, 'birthday');
+    await signInWithEmail(page, account);
+    await page.goto('/editProfile');
+    const bio = page.getByTestId('edit_profile.bio');
+    await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
+    await bio.fill('Born on derby day');
+    await page.getByTestId('edit_profile.birthday').click();
+    await expect(page.getByTestId('birthday_picker')).toBeVisible();
+
+    const question = page.getByText('Are you sure you want to discard your changes?');
+    await page.goBack();
+    await expect(page.getByTestId('birthday_picker')).toBeHidden();
+    await expect(question).toBeHidden();
+    await expect(page).toHaveURL(/\/editProfile/);
+    await expect(bio).toHaveValue('Born on derby day');
+
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByTestId('edit_profile')).toBeHidden();
+  });
 });

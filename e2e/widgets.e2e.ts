@@ -115,4 +115,29 @@ test.describe('shared widgets', () => {
     expect(failed.width / failed.height).toBeCloseTo(360 / 270, 2);
     expect(errors).toEqual([]);
   });
+
+  test("a field's clear button and password eye leave the caret in the field, so typing goes on there", async ({
+    page,
+  }) => {
+    await prepare(page, null);
+    await page.goto('/search');
+    const search = page.getByTestId('search.box.editor');
+    await search.click();
+    await page.keyboard.type('derby');
+    await page.getByTestId('search.box.clear').click();
+    await expect(search).toHaveValue('');
+    await expect(search).toBeFocused();
+    await page.keyboard.type('cup');
+    await expect(search).toHaveValue('cup');
+
+    await page.goto('/emailSignInPage');
+    const password = page.getByTestId('email_sign_in.password.editor');
+    await password.click();
+    await page.keyboard.type('Secret');
+    await page.getByTestId('input.eye').click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await page.keyboard.type('2024');
+    await expect(password).toHaveValue('Secret2024');
+    await expect(password).toBeFocused();
+  });
 });

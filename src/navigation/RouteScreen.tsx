@@ -10,6 +10,7 @@ import type { RouteName } from './RouteArgs';
 import { MessagePage } from './MessagePage';
 import type { NavigablePageController } from './NavigablePageController';
 import { isOwnNavigation } from './ownNavigation';
+import { returnToHeldPage } from '../platform/history/keepHomeBelowLaunchPage';
 import { useTransitionEnd } from './useTransitionEnd';
 
 const HOME_ROUTE: RouteName = '/';
@@ -65,7 +66,9 @@ function useBackClosesLayer(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (isOwnNavigation()) return;
-        if (navigator.browserBackTakenByLayer(routeKey)) event.preventDefault();
+        if (!navigator.browserBackTakenByLayer(routeKey)) return;
+        event.preventDefault();
+        returnToHeldPage();
       }),
     [navigation, navigator, routeKey],
   );
@@ -84,6 +87,7 @@ function useLeaveCheck(navigation: NavigationProp<ParamListBase>, controller: Na
       const asked = controller.leaveCheck?.() ?? null;
       if (asked === null) return;
       event.preventDefault();
+      returnToHeldPage();
       void asked.then((mayLeave) => {
         if (!mayLeave) return;
         released = true;

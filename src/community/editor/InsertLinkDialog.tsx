@@ -41,7 +41,7 @@ export const InsertLinkDialog = observer(function InsertLinkDialog({
           alignItems: 'center',
           borderRadius: 6,
           paddingHorizontal: 10,
-          backgroundColor: css(palette.fillBackground),
+          backgroundColor: css(palette.fillPale),
         }}
       >
         <TextInput

@@ -48,7 +48,7 @@ export function TopicChipList({
                 // Room for the badge in the bottom end corner.
                 paddingEnd: 28,
                 borderRadius: 4,
-                backgroundColor: css(palette.fillBackground),
+                backgroundColor: css(palette.fillPale),
               }}
             >
               {logo !== null ? (

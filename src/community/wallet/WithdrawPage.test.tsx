@@ -54,6 +54,35 @@ describe('the withdraw page without a bound account', () => {
   });
 });
 
+describe('the withdraw page whose first balance failed', () => {
+  it('shows the error face and Try Again, never a balance of 0.00, also with a bound account', async () => {
+    let balanceFails = true;
+    const client = {
+      get: jest.fn(async (path: string, decode: (body: unknown) => unknown) => {
+        if (path.endsWith('balance')) {
+          if (balanceFails) throw new Error('Service Unavailable');
+          return decode({ code: 0, data: { balance: 860.5 } });
+        }
+        return decode({
+          code: 0,
+          data: { bankName: 'First Bank', cardHolder: 'Ann Lee', cardNo: '12345678', swiftCode: 'ABCD', countryId: 1 },
+        });
+      }),
+      post: jest.fn(),
+    } as unknown as ApiClient;
+    const controller = new WithdrawController({ client: () => client, currentUserId: () => 1, pages }, () => () => {});
+    render(<WithdrawPage controller={controller} />);
+    await act(async () => controller.reload());
+    expect(controller.bankCard).not.toBeNull();
+    expect(screen.queryByTestId('withdraw.balance')).toBeNull();
+    balanceFails = false;
+    await act(async () => fireEvent.press(screen.getByTestId('face.network_error.retry')));
+    await act(async () => undefined);
+    expect(screen.getByTestId('withdraw.balance')).toHaveTextContent('Balance: 860.50');
+    expect(screen.getByTestId('withdraw.account.number')).toBeTruthy();
+  });
+});
+
 describe('the withdraw page after a reload', () => {
   it('shows the amount typed before it in the field, over no hint', async () => {
     const client = {

@@ -79,7 +79,8 @@ export const WithdrawPage = observer(function WithdrawPage({ controller }: { con
   const body = () => {
     // The first load runs under the page's loading overlay: a second spinner here would show it twice.
     if (!controller.loaded) return null;
-    if (controller.balance === null && controller.bankCard === null)
+    // Without a balance ever loaded the page would read "Balance: 0.00" as if it were so: the error face instead.
+    if (controller.balance === null)
       return <NetworkErrorRetryView error={controller.loadError} onRetry={() => void controller.reload()} />;
     return (
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16 }}>

@@ -24,9 +24,7 @@ export function FormTitle({ text }: { text: string }) {
 export function InputBox({ children }: { children: ReactNode }) {
   const { palette } = useAppTheme();
   return (
-    <View style={{ borderRadius: 6, backgroundColor: css(palette.fillBackground), paddingHorizontal: 12 }}>
-      {children}
-    </View>
+    <View style={{ borderRadius: 6, backgroundColor: css(palette.fillPale), paddingHorizontal: 12 }}>{children}</View>
   );
 }
 
@@ -117,7 +115,7 @@ export function SelectorRow({
         borderRadius: 6,
         paddingHorizontal: 12,
         paddingVertical: 12,
-        backgroundColor: css(palette.fillBackground),
+        backgroundColor: css(palette.fillPale),
       }}
     >
       <View style={{ flex: 1 }}>

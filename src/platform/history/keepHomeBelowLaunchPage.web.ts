@@ -25,3 +25,13 @@ function isSameOriginPath(address: string, origin: string): boolean {
     return false;
   }
 }
+
+/**
+ * A browser back that the page held (a question about unsaved input, a sheet closed instead) puts the router's
+ * history back; but the home entry planted under a launch page is not the router's, so the address would stay on
+ * home with the page still shown, and the next back would leave the app. Step forward onto the page's entry again.
+ */
+export function returnToHeldPage(): void {
+  if (typeof window === 'undefined' || window.history.state !== null) return;
+  window.history.forward();
+}

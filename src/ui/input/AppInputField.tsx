@@ -1,9 +1,10 @@
 import { observable, reaction, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { keepTextFocus } from '../../platform/keyboard';
 import { AssetIcon } from '../button/AssetIcon';
 import { useDesignScale } from '../layout/designScale';
 import { MARK_RED, css } from '../style/colors';
@@ -83,6 +84,10 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
     );
   }, [textSource, controller, kind, flag, onChanged]);
 
+  // The eye and the clear button leave the focus in the field: a browser would move it to the pressed button.
+  const trailingButton = useRef<View>(null);
+  useEffect(() => keepTextFocus(trailingButton.current), []);
+
   const clear = () => {
     controller.setText('');
     changed('');
@@ -94,6 +99,7 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
   else if (kind === 'password') {
     trailing = (
       <Pressable
+        ref={trailingButton}
         testID="input.eye"
         accessibilityRole="button"
         // What a press does: the password shown, or hidden again.
@@ -109,6 +115,7 @@ export const AppInputField = observer(function AppInputField(props: AppInputFiel
     // While hidden the button keeps its room, so the text does not move.
     trailing = (
       <Pressable
+        ref={trailingButton}
         testID="input.clear"
         accessibilityRole="button"
         aria-label={AppTexts.current.clear}

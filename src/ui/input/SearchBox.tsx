@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
+import { keepTextFocus } from '../../platform/keyboard';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { NoLeadingSpaceFormatter } from '../../widgets/format/NoLeadingSpaceFormatter';
 import { AssetIcon } from '../button/AssetIcon';
@@ -35,6 +37,9 @@ export const SearchBox = observer(function SearchBox({
   const roles = useRoles();
   const { assets } = useAppTheme();
   const hasText = controller.text !== '';
+  // Clearing leaves the focus where it was: a browser would move it to the pressed button.
+  const clearButton = useRef<View>(null);
+  useEffect(() => keepTextFocus(clearButton.current), []);
   return (
     <Pressable
       testID={testID}
@@ -62,6 +67,7 @@ export const SearchBox = observer(function SearchBox({
         />
       </View>
       <Pressable
+        ref={clearButton}
         testID={testID ? `${testID}.clear` : undefined}
         accessibilityRole="button"
         aria-label={AppTexts.current.clear}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { argbToCss } from '../../../core/theme/argbToCss';
@@ -8,6 +8,7 @@ import { ArrowIcon } from '../../../ui/button/ArrowIcon';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { ACCENT_BLUE } from '../../../ui/style/colors';
 import { useRoles } from '../../../ui/style/useRoles';
+import { RootModalStack } from '../../../ui/layers/RootModalStack';
 import { AppText } from '../../../ui/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { compareCalendarDates, daysInMonth, type CalendarDate } from '../../forms/CalendarDate';
@@ -112,7 +113,7 @@ export const BirthdayPickerSheet = observer(function BirthdayPickerSheet({
   const step = (part: 'year' | 'month' | 'day') => (by: 1 | -1) =>
     setDate((current) => stepDate(current, part, by, EARLIEST_BIRTHDAY, latest));
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <View style={StyleSheet.absoluteFill}>
       <Pressable style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' }} onPress={onClose} />
       <View
         testID="birthday_picker"
@@ -135,6 +136,28 @@ export const BirthdayPickerSheet = observer(function BirthdayPickerSheet({
         </View>
         <BirthdayWheels date={date} onStep={step} testID="birthday_picker" />
       </View>
-    </Modal>
+    </View>
   );
 });
+
+/**
+ * Opens the picker as a sheet over the page: the back action (the browser's too) closes it before the page's own
+ * back runs, and a question the page asks shows over it. Gives the sheet's removal.
+ */
+export function openBirthdayPicker(
+  props: { initial: CalendarDate; latest: CalendarDate; onConfirm: (date: CalendarDate) => void; onClosed: () => void },
+  stack: RootModalStack = RootModalStack.instance,
+): () => void {
+  const close = stack.push(
+    () => (
+      <BirthdayPickerSheet
+        initial={props.initial}
+        latest={props.latest}
+        onConfirm={props.onConfirm}
+        onClose={() => close()}
+      />
+    ),
+    { onRemoved: props.onClosed },
+  );
+  return close;
+}

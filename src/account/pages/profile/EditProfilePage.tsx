@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
@@ -19,7 +19,7 @@ import { formatFullDateForLocale } from '../../../widgets/format/formatDates';
 import { FieldTitle, FormColumn } from '../../forms/AccountFormParts';
 import { AccountFormPage } from '../../forms/AccountFormPage';
 import { localCalendarDate, type CalendarDate } from '../../forms/CalendarDate';
-import { BirthdayPickerSheet } from './BirthdayPickerSheet';
+import { openBirthdayPicker } from './BirthdayPickerSheet';
 import type { EditProfileController } from './EditProfileController';
 import { BIO_MAX_LENGTH, nicknameFormatter } from './nicknameFormatter';
 
@@ -69,31 +69,31 @@ const BIRTHDAY_LINE_HEIGHT = BIRTHDAY_FONT_SIZE * 1.4;
 
 const BirthdayRow = observer(function BirthdayRow({ controller }: { controller: EditProfileController }) {
   const s = useDesignScale();
-  const [open, setOpen] = useState(false);
+  // The open picker's removal: one picker at a time, and it goes with the page.
+  const picker = useRef<(() => void) | null>(null);
+  useEffect(() => () => picker.current?.(), []);
   const date = controller.birthdayDate;
-  const today = localCalendarDate(new Date());
+  const open = () => {
+    if (picker.current) return;
+    picker.current = openBirthdayPicker({
+      initial: controller.birthdayDate ?? localCalendarDate(new Date()),
+      latest: localCalendarDate(new Date()),
+      onConfirm: (picked) => controller.setBirthday(picked),
+      onClosed: () => (picker.current = null),
+    });
+  };
   return (
-    <>
-      <Pressable onPress={() => setOpen(true)} testID="edit_profile.birthday" accessibilityRole="button">
-        <FieldBox>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            {/* The row keeps its height when the first birthday is picked. */}
-            <View style={{ flex: 1, minHeight: s(BIRTHDAY_LINE_HEIGHT) }}>
-              <AppText text={birthdayText(date)} fontSize={BIRTHDAY_FONT_SIZE} testID="edit_profile.birthday.text" />
-            </View>
-            <ArrowIcon direction="down" size={16} />
+    <Pressable onPress={open} testID="edit_profile.birthday" accessibilityRole="button">
+      <FieldBox>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {/* The row keeps its height when the first birthday is picked. */}
+          <View style={{ flex: 1, minHeight: s(BIRTHDAY_LINE_HEIGHT) }}>
+            <AppText text={birthdayText(date)} fontSize={BIRTHDAY_FONT_SIZE} testID="edit_profile.birthday.text" />
           </View>
-        </FieldBox>
-      </Pressable>
-      {open ? (
-        <BirthdayPickerSheet
-          initial={date ?? today}
-          latest={today}
-          onConfirm={(picked) => controller.setBirthday(picked)}
-          onClose={() => setOpen(false)}
-        />
-      ) : null}
-    </>
+          <ArrowIcon direction="down" size={16} />
+        </View>
+      </FieldBox>
+    </Pressable>
   );
 });
 
