@@ -15,7 +15,8 @@ async function main(): Promise<void> {
   const root = process.argv[2];
   const browser = await launchChromium();
   if ('unavailable' in browser) throw new Error(browser.unavailable);
-  const at = Date.UTC(2026, 5, 14, 15);
+  // The afternoon of today, as the other scroll benches set it.
+  const at = Math.floor(Date.now() / 86_400_000) * 86_400_000 + 16 * 3_600_000;
   const sandbox = await startSandbox({ speed: 1, now: () => at, webRoot: path.resolve(root) });
   SportsWorld.of(sandbox.ctx).configure({ footballPerDay: 2000 });
   try {
