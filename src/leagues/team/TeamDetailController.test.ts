@@ -265,6 +265,18 @@ describe('the team page', () => {
     controller.close();
   });
 
+  it('a page left before its facts came asks for no tab data afterwards', async () => {
+    let answer: (value: TeamFacts) => void = () => undefined;
+    const { calls, sources: src } = sources({ facts: () => new Promise((resolve) => (answer = resolve)) });
+    const { controller } = open('football', src);
+    const load = controller.loadPage().catch(() => undefined);
+    controller.close();
+    answer(facts());
+    await load;
+    expect(calls).toEqual(['facts:football:77']);
+    expect(controller.tabs).toEqual([]);
+  });
+
   it('the star follows the registry, also when the team is followed from another page', async () => {
     const { sources: src } = sources();
     const { controller, follow } = open('football', src);

@@ -158,6 +158,8 @@ export class TeamDetailController extends RequestController {
         async () => {
           const facts = await this.sources.facts(this.sport, this.teamId);
           if (!facts) throw new TeamNotFoundError(this.teamId);
+          // A page left while its facts were out asks for no tab data: on a slow line that would hold up the next one.
+          if (this.closed) return;
           runInAction(() => (this.facts = facts));
           await this.buildTabs();
         },
