@@ -1,3 +1,4 @@
+import { clipText } from '../../widgets/format/clipText';
 import type { TextEditValue, TextInputFormatter } from '../../widgets/format/TextEditValue';
 
 /**
@@ -20,9 +21,10 @@ export function applyEdit(
   if (maxLength === undefined || maxLength < 0 || value.text.length <= maxLength) return value;
   const full = oldValue.text.length === maxLength && oldValue.selection.base === oldValue.selection.extent;
   if (full) return oldValue;
-  const at = (offset: number) => Math.min(offset, maxLength);
+  const text = clipText(value.text, maxLength);
+  const at = (offset: number) => Math.min(offset, text.length);
   return {
-    text: value.text.slice(0, maxLength),
+    text,
     selection: { base: at(value.selection.base), extent: at(value.selection.extent) },
     composing: null,
   };

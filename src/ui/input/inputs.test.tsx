@@ -186,6 +186,17 @@ describe('AppTextField and SearchBox', () => {
     expect(screen.getByTestId('amount').props.selection).toBeUndefined();
   });
 
+  it('a paste over the limit keeps whole characters, never half an emoji', () => {
+    const controller = new TextFieldController();
+    render(
+      <AppTextField testID="bio" controller={controller} focusNode={new FocusNode()} maxLength={5} maxLines={1} />,
+    );
+    fireEvent.changeText(screen.getByTestId('bio'), 'abcd😀e');
+    expect(controller.text).toBe('abcd');
+    fireEvent.changeText(screen.getByTestId('bio'), 'abc😀e');
+    expect(controller.text).toBe('abc😀');
+  });
+
   it('a search box refuses a leading blank, takes later ones, and clearing keeps the focus', () => {
     const controller = new TextFieldController();
     const focusNode = new FocusNode();

@@ -9,6 +9,9 @@ describe('the name input', () => {
     ['x'.repeat(25), 'x'.repeat(20)],
     [`${'@'.repeat(5)}${'y'.repeat(22)}`, 'y'.repeat(20)],
     ['Zoë Ödegaard', 'Zoë Ödegaard'],
+    // An emoji the limit would cut in half goes whole; one that fits stays.
+    [`${'x'.repeat(19)}😀`, 'x'.repeat(19)],
+    [`${'x'.repeat(18)}😀x`, `${'x'.repeat(18)}😀`],
   ])('%j keeps %j', (typed, kept) => {
     expect(cleanNickname(typed)).toBe(kept);
     expect(nicknameFormatter.format(collapsedValue(''), collapsedValue(typed)).text).toBe(kept);

@@ -1,3 +1,4 @@
+import { clipText } from '../../../widgets/format/clipText';
 import { collapsedValue, type TextEditValue, type TextInputFormatter } from '../../../widgets/format/TextEditValue';
 
 export const NAME_MAX_LENGTH = 20;
@@ -7,7 +8,7 @@ const REFUSED = /[@!/,"\\%?]/g;
 
 /** A nickname as typed or pasted: the eight refused symbols dropped, then at most 20 characters kept. */
 export function cleanNickname(text: string): string {
-  return text.replace(REFUSED, '').slice(0, NAME_MAX_LENGTH);
+  return clipText(text.replace(REFUSED, ''), NAME_MAX_LENGTH);
 }
 
 /** The name input's rule: symbols the server refuses never enter the field. */
