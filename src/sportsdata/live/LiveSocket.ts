@@ -20,6 +20,8 @@ export class LiveSocket {
   channel: SocketConnection | null = null;
   channels: string[] = [];
   closed = false;
+  /** Between the connection's open and its end: a browser socket logs an error for every send outside it. */
+  private listening = false;
   private onMessage: ((text: string) => void) | null = null;
   private onError: ((error: unknown) => void) | null = null;
   private waiting: (Uint8Array | string)[] = [];
@@ -38,6 +40,7 @@ export class LiveSocket {
     channels: readonly string[],
   ): Promise<boolean> {
     this.closed = false;
+    this.listening = false;
     if (channels.length > 0) this.channels.push(...channels);
     this.onMessage = onMessage;
     this.onError = onError;
@@ -58,13 +61,17 @@ export class LiveSocket {
       };
       try {
         this.channel = this.connector(buildStreamUrl(url, this.channels, token), {
-          onOpen: () => settle(true),
+          onOpen: () => {
+            this.listening = true;
+            settle(true);
+          },
           onMessage: (data) => this.handleData(data),
           onError: (error) => {
             settle();
             this.onError?.(error);
           },
           onClose: () => {
+            this.listening = false;
             settle();
             if (!this.closed) this.onError?.(new LiveStreamClosed());
           },
@@ -107,9 +114,9 @@ export class LiveSocket {
     for (const text of texts) this.onMessage?.(text);
   }
 
-  /** JSON-encodes the object and sends it; false when there is no connection. A failed send is ignored. */
+  /** JSON-encodes the object and sends it; false when the connection is not open. A failed send is ignored. */
   send(object: unknown): boolean {
-    if (!this.channel) return false;
+    if (!this.channel || !this.listening || this.closed) return false;
     try {
       this.channel.send(JSON.stringify(object));
     } catch {

@@ -246,6 +246,25 @@ describe('LiveStreamClient', () => {
     expect(sockets.last.sent.map((t) => JSON.parse(t))).toEqual([{ type: 1, channels: ['zqlivechange'] }]);
   });
 
+  it('sends nothing on a connection that is not open: still connecting, or ended by the server before a resume', async () => {
+    const { client, sockets, lifecycle } = setUp();
+    const early = client.ensureConnected();
+    expect(sockets.last.sent).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await early;
+
+    sockets.last.open();
+    void client.ensureConnected();
+    expect(sockets.last.sent).toHaveLength(1);
+
+    const ended = sockets.last;
+    lifecycle.emit('paused');
+    ended.end();
+    lifecycle.emit('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ended.sent).toHaveLength(1);
+  });
+
   it('waits for the stream on behalf of a loaded day, shared by callers, and hands the frames of the wait to the subscriptions only', async () => {
     const { client, sockets, all } = setUp();
     sockets.last.open();
