@@ -81,6 +81,17 @@ describe('the generated world', () => {
   ])('zone code %s is %s minutes east', (code, minutes) => {
     expect(zoneOffsetMinutes(code)).toBe(minutes);
   });
+  test('no player of a match is shown two yellow cards: a second one would be a sending-off the events lack', () => {
+    const world = new SportsWorld({ now: () => NOON, speed: 1 });
+    const day = Math.floor(NOON / DAY);
+    const bookings = [day - 1, day, day + 1].flatMap((d) =>
+      world
+        .footballDay(d)
+        .flatMap((f) => f.events.filter((e) => e.kind === 'yellowCard').map((e) => `${f.id}.${e.playerId}`)),
+    );
+    expect(bookings.length).toBeGreaterThan(500);
+    expect(new Set(bookings).size).toBe(bookings.length);
+  });
 });
 
 describe('match states follow the clock', () => {

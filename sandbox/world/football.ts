@@ -153,8 +153,14 @@ function makeEvents(
   const events: FootballEvent[] = [];
   const add = (kind: FootballEventKind, side: 'home' | 'guest', at: number) => {
     const squad = squads[side];
+    // A second yellow would be a sending-off the events never show: each player is booked at most once.
+    const booked = new Set(events.filter((e) => e.kind === 'yellowCard' && e.side === side).map((e) => e.playerId));
     const pool =
-      kind === 'goal' || kind === 'penaltyGoal' ? squad.filter((p) => p.position === 'F' || p.position === 'M') : squad;
+      kind === 'goal' || kind === 'penaltyGoal'
+        ? squad.filter((p) => p.position === 'F' || p.position === 'M')
+        : kind === 'yellowCard' && booked.size < squad.length
+          ? squad.filter((p) => !booked.has(p.id))
+          : squad;
     const scorerSide = kind === 'ownGoal' ? (side === 'home' ? 'guest' : 'home') : side;
     const player = r.pick(kind === 'ownGoal' ? squads[scorerSide] : pool);
     const { minute, added } = shownMinute(t, at);
