@@ -657,7 +657,7 @@ describe('the summary reloader', () => {
         share: { shareLink: async (url) => (shared.push(url), outcome) },
       });
       await controller.shareMatch();
-      expect(shared).toEqual(['https://pelmarox.example/site/football/match/1234567/summary?lang=en']);
+      expect(shared).toEqual(['https://pelmarox.example/site/football/match/1234567/summary?lang=en_GB']);
       expect(shown).toEqual(toasts);
       toastSpy.mockRestore();
       controller.close();

@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { OddsCompanyEnum } from '../core/config/configEnums';
 import type { LinkShare } from '../platform/share/types';
-import type { AppLocale } from '../texts/AppLocale';
+import { localeToText, type AppLocale } from '../texts/AppLocale';
 import { showToast } from '../services/overlay/ToastService';
 import { widgetText } from '../widgets/env/WidgetEnvironment';
 import type { AnimationHost } from '../widgets/detail/animationPageUrls';
@@ -89,11 +89,11 @@ export type FootballDetailTab =
   | FootballMatchStandingsController
   | FootballMatchPostsTabController;
 
-/** The match's page on the app's web site: <site>/football/match/<id>/summary?lang=<code>. */
-export function footballMatchShareUrl(websiteUrl: string, matchId: number, languageCode: string): string {
+/** The match's page on the app's web site: <site>/football/match/<id>/summary?lang=<locale, such as en_GB>. */
+export function footballMatchShareUrl(websiteUrl: string, matchId: number, locale: string): string {
   const site = new URL(websiteUrl.endsWith('/') ? websiteUrl : `${websiteUrl}/`);
   const url = new URL(`football/match/${encodeURIComponent(String(matchId))}/summary`, site);
-  url.searchParams.set('lang', languageCode);
+  url.searchParams.set('lang', locale);
   return url.href;
 }
 
@@ -357,7 +357,7 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
 
   /** Shares the match's page on the web site; a link that went to the clipboard instead says so. */
   async shareMatch(): Promise<void> {
-    const url = footballMatchShareUrl(this.options.websiteUrl, this.matchId, this.options.locale().languageCode);
+    const url = footballMatchShareUrl(this.options.websiteUrl, this.matchId, localeToText(this.options.locale()));
     if ((await this.options.share.shareLink(url)) === 'copied') showToast(widgetText('copySuccess'));
   }
 

@@ -27,6 +27,9 @@ describe('web addresses of the pages', () => {
     // A shared post's address: the home frame opens the post as the launch link.
     ['/site/posts/p0001?lang=en_GB', [{ name: '/' }]],
     ['/posts/p0001', [{ name: '/' }]],
+    ['/site/football/match/4512/summary?lang=en_GB', [{ name: '/' }]],
+    ['/site/profile/77?lang=en_GB', [{ name: '/' }]],
+    ['/site/football/match/4512/lineup', [{ name: '/' }, { name: '/+Error' }]],
     ['/posts/p0001/x', [{ name: '/' }, { name: '/+Error' }]],
     ['/footballDetail?scheduleId=42', [{ name: '/' }, { name: '/footballDetail', params: { scheduleId: 42 } }]],
     [

@@ -3,7 +3,7 @@ import type { LinkingOptions, NavigationState, ParamListBase, PartialState } fro
 import { PAGE_ID_PARAM, UNKNOWN_ROUTE_LOCATION } from './AppRouterPort';
 import type { LocationPolicy } from './LocationPolicy';
 import { parseLocation } from './parseLocation';
-import { postIdOfWebPath } from '../services/share/shareLinks';
+import { postIdOfWebPath, sitePageOfWebPath } from '../services/share/shareLinks';
 
 /** The launch link of a football match, handled by the home frame; the browser shows the home page under it. */
 const LAUNCH_LINK_PATH = '/matchDetail';
@@ -24,8 +24,8 @@ function screenPath(path: string): string {
 export function stateFromPath(path: string, policy: LocationPolicy, knows: (path: string) => boolean): RoutesState {
   const parsed = parseLocation(path);
   if (!parsed || parsed.path === '/' || parsed.path === '' || parsed.path === LAUNCH_LINK_PATH) return HOME_ONLY;
-  // A shared post's address is a launch link too: the home frame opens the post over the home page.
-  if (postIdOfWebPath(parsed.path) !== null) return HOME_ONLY;
+  // A shared post's, match's or profile's address is a launch link too: the home frame opens it over the home page.
+  if (postIdOfWebPath(parsed.path) !== null || sitePageOfWebPath(parsed.path) !== null) return HOME_ONLY;
   if (!knows(parsed.path)) return { routes: [{ name: '/' }, { name: UNKNOWN_ROUTE_LOCATION }] };
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(parsed.query)) {

@@ -3,7 +3,7 @@ import { readSettings, type AppSettings } from '../../core/config/settings';
 import { intArgumentOr } from './intArgumentOr';
 import { openFootballMatchDetail } from '../../navigation/routeShortcuts';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { postIdOfWebPath } from '../../services/share/shareLinks';
+import { postIdOfWebPath, sitePageOfWebPath } from '../../services/share/shareLinks';
 
 /** The path of the app's site under its host ("/" when its address cannot be read). */
 function sitePathOf(settings: AppSettings): string {
@@ -36,7 +36,8 @@ export async function readInitialAppLink(
 
 /**
  * Handles the launch link once, at start: "/matchDetail" with a decimal "id" opens that football match, and the
- * address of a post's page on the app's site (a shared post link) opens that post (neither awaited). Answers
+ * address of a post's, a football match's or a profile's page on the app's site (a shared link) opens that page
+ * (none awaited). Answers
  * whether the link was one of these, also when its id was missing or unreadable.
  */
 export async function handleInitialAppLink(
@@ -48,6 +49,17 @@ export async function handleInitialAppLink(
   const postId = postIdOfWebPath(link.pathname, ['/', sitePathOf(settings)]);
   if (postId !== null) {
     void AppNavigator.instance.pushNamed('postDetail', { arguments: { postId } }).catch(() => undefined);
+    return true;
+  }
+  const sitePage = sitePageOfWebPath(link.pathname, ['/', sitePathOf(settings)]);
+  if (sitePage?.kind === 'footballMatch') {
+    void openFootballMatchDetail(sitePage.matchId).catch(() => undefined);
+    return true;
+  }
+  if (sitePage?.kind === 'profile') {
+    void AppNavigator.instance
+      .pushNamed('personalHome', { arguments: { userId: sitePage.userId } })
+      .catch(() => undefined);
     return true;
   }
   if (link.pathname !== '/matchDetail') return false;

@@ -343,6 +343,28 @@ describe('a shared post’s address as the launch link', () => {
   });
 });
 
+describe('a shared match’s or profile’s address as the launch link', () => {
+  test.each<[string, { route: string; args: unknown } | null]>([
+    [
+      'http://localhost:8790/site/football/match/4512/summary?lang=en_GB',
+      { route: 'footballDetail', args: { scheduleId: 4512, initTabEnum: null } },
+    ],
+    ['https://pelmarox.app/profile/77?lang=ar_SA', { route: 'personalHome', args: { userId: 77 } }],
+    ['http://localhost:8790/site/football/match/x/summary', null],
+    ['https://evil.example/profile/77', null],
+  ])('%s opens %p', async (link, page) => {
+    const { opened } = setup();
+    const platform = new MemoryAppPlatform();
+    platform.launchLink = link;
+    const settings = { ...readSettings(), appLinkOrigins: ['https://pelmarox.app', 'http://localhost:8790'] };
+    settings.websiteUrl = 'http://localhost:8790/site';
+    await expect(handleInitialAppLink(platform, settings)).resolves.toBe(page !== null);
+    await flush();
+    if (page === null) expect(opened).toEqual([]);
+    else expect(opened).toEqual([expect.objectContaining(page)]);
+  });
+});
+
 describe('route shortcuts, push ports and the launch link', () => {
   test.each<[string, () => Promise<void>, string | null, unknown]>([
     ['football match', () => openMatchDetail(1, 'football'), 'footballDetail', { scheduleId: 1, initTabEnum: null }],

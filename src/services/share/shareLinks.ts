@@ -47,6 +47,31 @@ export function postIdOfWebPath(pathname: string, rootPaths: readonly string[] =
   return null;
 }
 
+/** A page of the app's site that the app shows itself: a shared football match or profile. */
+export type SitePage = { kind: 'footballMatch'; matchId: number } | { kind: 'profile'; userId: number };
+
+/** A decimal id of at most 15 digits (a larger one would not stay exact). */
+const DECIMAL_ID = /^\d{1,15}$/;
+
+/**
+ * The match or profile an address path names when it is the shared link of one on the app's site:
+ * "football/match/<id>/summary" or "profile/<id>" under one of the site's root paths. Anything else names none.
+ */
+export function sitePageOfWebPath(pathname: string, rootPaths: readonly string[] = ['/', sitePath()]): SitePage | null {
+  for (const root of rootPaths) {
+    const prefix = root.endsWith('/') ? root : `${root}/`;
+    if (!pathname.startsWith(prefix)) continue;
+    const parts = pathname.slice(prefix.length).replace(/\/$/, '').split('/');
+    if (parts.length === 4 && parts[0] === 'football' && parts[1] === 'match' && parts[3] === 'summary') {
+      if (DECIMAL_ID.test(parts[2])) return { kind: 'footballMatch', matchId: Number(parts[2]) };
+    }
+    if (parts.length === 2 && parts[0] === 'profile' && DECIMAL_ID.test(parts[1])) {
+      return { kind: 'profile', userId: Number(parts[1]) };
+    }
+  }
+  return null;
+}
+
 /** The path of the site's root ("/site/" in the sandbox; its host may change, its path does not). */
 function sitePath(): string {
   try {

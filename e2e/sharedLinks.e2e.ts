@@ -1,0 +1,69 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+/** A returning user whose browser's share sheet hands back what it was given. */
+async function sharer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    for (const guide of ['match_detail_page', 'match_home_page', 'community_home_page']) {
+      window.localStorage.setItem(`guide_shown_${guide}`, 'true');
+    }
+    const shared: string[] = [];
+    (window as unknown as { shared: string[] }).shared = shared;
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { url?: string }) => void shared.push(data.url ?? ''),
+    });
+  });
+}
+
+async function sharedLink(page: Page): Promise<string> {
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared.length)).toBe(1);
+  return page.evaluate(() => (window as unknown as { shared: string[] }).shared[0]);
+}
+
+/** Opens a link in a new browser profile: signed out, nothing stored. */
+async function openFresh(browser: Browser, link: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => window.localStorage.setItem('guide_shown_match_detail_page', 'true'));
+  await page.goto(link);
+  return page;
+}
+
+test.describe('a shared link opened in another browser', () => {
+  test('a football match opens that match, with the way back to the home page', async ({ page, browser }) => {
+    await sharer(page);
+    await page.goto('/footballDetail?scheduleId=20811197');
+    await page.getByTestId('match_detail.share').click();
+    const link = await sharedLink(page);
+    expect(link).toMatch(/\/football\/match\/20811197\/summary\?lang=en_US$/);
+
+    const fresh = await openFresh(browser, link);
+    await expect(fresh).toHaveURL(/\/footballDetail\?scheduleId=20811197$/);
+    await expect(fresh.getByTestId('match_detail.header.home.name')).toBeVisible();
+    await fresh.getByTestId('match_detail.back').click();
+    await expect(fresh).toHaveURL(/\/$/);
+    await expect(fresh.getByTestId('home.tab.matches')).toBeVisible();
+    await fresh.context().close();
+  });
+
+  test('a profile opens that profile, with the way back to the home page', async ({ page, context, browser }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await sharer(page);
+    await page.goto('/personalHome?userId=9002');
+    await page.getByTestId('personal_home.share').click();
+    await page.getByTestId('share.target.copy').click();
+    let link = '';
+    await expect
+      .poll(async () => (link = await page.evaluate(() => navigator.clipboard.readText())))
+      .toMatch(/\/profile\/9002\?lang=en_US$/);
+
+    const fresh = await openFresh(browser, link);
+    await expect(fresh).toHaveURL(/\/personalHome\?userId=9002$/);
+    await expect(fresh.getByTestId('personal_home.header')).toBeVisible();
+    await fresh.goBack();
+    await expect(fresh).toHaveURL(/\/$/);
+    await fresh.context().close();
+  });
+});
