@@ -336,6 +336,39 @@ test.describe('account and sign-in', () => {
     await page.screenshot({ path: testInfo.outputPath('other-accounts.png') });
   });
 
+  test("the browser's back over the password check closes it and keeps the connected accounts page", async ({
+    page,
+  }) => {
+    await returningUser(page);
+    await page.goto('/signIn');
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByTestId('sign_in.google').click();
+    const popup = await popupOpened;
+    await popup
+      .getByRole('button', { name: 'Continue' })
+      .click()
+      .catch((error: unknown) => {
+        if (!popup.isClosed()) throw error;
+      });
+    await expect.poll(() => signedIn(page), { timeout: 30_000 }).toBe(true);
+    await page.goto('/otherAccount');
+    await page.getByTestId('other_account.google.bound').click();
+    await expect(page.getByTestId('password_verify')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('password_verify')).toBeHidden();
+    await expect(page).toHaveURL(/\/otherAccount/);
+    await expect(page.getByTestId('other_account.google.bound')).toBeVisible();
+
+    // Opened again, the check still answers; the next back leaves the page.
+    await page.getByTestId('other_account.google.bound').click();
+    await expect(page.getByTestId('password_verify')).toBeVisible();
+    await page.getByTestId('password_verify.barrier').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('password_verify')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('other_account')).toBeHidden();
+  });
+
   test('the profile editor asks before unsaved changes go, and saves the picked birthday as that day', async ({
     page,
     request,

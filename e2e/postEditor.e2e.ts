@@ -87,6 +87,11 @@ test.describe('the post editor', () => {
       'The URL is not included in the allowed URLs.',
     );
     await expect(page.getByTestId('post_editor.link_dialog.ok')).toHaveAttribute('aria-disabled', 'true');
+    // Clearing the refused address leaves the caret in the field for the next one.
+    await link.focus();
+    await page.getByTestId('post_editor.link_dialog.clear').click();
+    await expect(link).toHaveValue('');
+    await expect(link).toBeFocused();
     await link.fill('https://example.org/derby-report');
     await page.getByTestId('post_editor.link_dialog.ok').click();
     await expect(page.getByTestId('post_editor.link.0.text')).toHaveText('https://example.org/derby-report');

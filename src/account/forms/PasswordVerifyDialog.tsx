@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ApiClient } from '../../core/http/ApiClient';
 import { ApiException } from '../../core/http/AppNetworkError';
@@ -15,7 +15,7 @@ import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { showToast } from '../../services/overlay/ToastService';
-import { ToastHost } from '../../ui/layers/ToastHost';
+import { RootModalStack } from '../../ui/layers/RootModalStack';
 import { verifyPassword } from '../api/userEndpoints';
 import { FormButton, Gap } from './AccountFormParts';
 import { PasswordErrorField } from './PasswordErrorField';
@@ -99,7 +99,7 @@ export const PasswordVerifyDialog = observer(function PasswordVerifyDialog({
   const [state] = useState(() => new PasswordVerifyState(client));
   useEffect(() => () => state.dispose(), [state]);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onDismiss}>
+    <View style={StyleSheet.absoluteFill}>
       <Pressable
         style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' }}
         onPress={onDismiss}
@@ -135,8 +135,34 @@ export const PasswordVerifyDialog = observer(function PasswordVerifyDialog({
           testID="password_verify.continue"
         />
       </View>
-      {/* A modal is its own window: a toast of the app's root layer would show under it, unseen. */}
-      <ToastHost inWindow />
-    </Modal>
+    </View>
   );
 });
+
+/**
+ * Opens the password check as a sheet over the page: the back action (the browser's too) closes it before the page's
+ * own back runs, and the app's toasts show over it. The callbacks run with the sheet closed first; gives its removal.
+ */
+export function openPasswordVerifySheet(
+  props: { client: ApiClient; onVerified: () => void; onForgotPassword: () => void; onClosed: () => void },
+  stack: RootModalStack = RootModalStack.instance,
+): () => void {
+  const close = stack.push(
+    () => (
+      <PasswordVerifyDialog
+        client={props.client}
+        onDismiss={() => close()}
+        onVerified={() => {
+          close();
+          props.onVerified();
+        }}
+        onForgotPassword={() => {
+          close();
+          props.onForgotPassword();
+        }}
+      />
+    ),
+    { onRemoved: props.onClosed },
+  );
+  return close;
+}

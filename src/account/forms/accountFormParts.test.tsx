@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
@@ -8,7 +8,10 @@ import { ResendCodeCountdown } from './ResendCodeCountdown';
 import { ResendCountdownState } from './ResendCountdownState';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { showToast, ToastService } from '../../services/overlay/ToastService';
-import { PasswordVerifyDialog } from './PasswordVerifyDialog';
+import { RootModalHost } from '../../ui/layers/RootModalHost';
+import { RootModalStack } from '../../ui/layers/RootModalStack';
+import { ToastHost } from '../../ui/layers/ToastHost';
+import { openPasswordVerifySheet } from './PasswordVerifyDialog';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -52,22 +55,60 @@ describe('account form lines', () => {
   });
 });
 
-// The sheet is a modal window over the app: a failed check's toast drawn in the app's root showed under it, unseen.
-test('the password sheet shows a toast over itself', () => {
-  setDesignWindow();
-  ToastService.replaceInstance(new ToastService());
-  try {
+// The check was a modal window of its own: the browser's back left the page under it, and the app's toasts showed
+// under it, unseen. As a sheet over the page, the back action closes it first and the toasts show over it.
+describe('the password sheet', () => {
+  beforeEach(() => {
+    setDesignWindow();
+    ToastService.replaceInstance(new ToastService());
+  });
+  afterEach(() => ToastService.replaceInstance(null));
+
+  const open = () => {
+    const stack = new RootModalStack({ opened: () => {}, closed: () => {} }, () => undefined);
+    const calls: string[] = [];
     render(
-      <PasswordVerifyDialog
-        client={{} as ApiClient}
-        onVerified={() => {}}
-        onForgotPassword={() => {}}
-        onDismiss={() => {}}
-      />,
+      <>
+        <RootModalHost stack={stack} />
+        <ToastHost />
+      </>,
     );
+    act(() => {
+      openPasswordVerifySheet(
+        {
+          client: {} as ApiClient,
+          onVerified: () => calls.push('verified'),
+          onForgotPassword: () => calls.push('forgot'),
+          onClosed: () => calls.push('closed'),
+        },
+        stack,
+      );
+    });
+    return { stack, calls };
+  };
+
+  test('is taken by the back action before the page, and says it closed', () => {
+    const { stack, calls } = open();
+    expect(screen.getByTestId('password_verify')).toBeVisible();
+    let taken = false;
+    act(() => {
+      taken = stack.coversPage && stack.back();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('password_verify')).toBeNull();
+    expect(calls).toEqual(['closed']);
+  });
+
+  test('closes before the forgot-password step runs', () => {
+    const { calls } = open();
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    expect(screen.queryByTestId('password_verify')).toBeNull();
+    expect(calls).toEqual(['closed', 'forgot']);
+  });
+
+  test('shows a toast over itself', () => {
+    open();
     act(() => void showToast('Service is unavailable, please try again later'));
     expect(screen.getByTestId('toast')).toHaveTextContent('Service is unavailable, please try again later');
-  } finally {
-    ToastService.replaceInstance(null);
-  }
+  });
 });

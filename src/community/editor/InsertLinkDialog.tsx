@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { TextInput } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { readClipboardText } from '../../platform/clipboard/readClipboardText';
+import { keepTextFocus } from '../../platform/keyboard';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { css } from '../../ui/style/colors';
@@ -68,17 +69,7 @@ export const InsertLinkDialog = observer(function InsertLinkDialog({
             } as object
           }
         />
-        {model.checkState !== 0 ? (
-          <Pressable
-            testID="post_editor.link_dialog.clear"
-            accessibilityRole="button"
-            aria-label={AppTexts.current.clear}
-            hitSlop={8}
-            onPress={() => model.setText('')}
-          >
-            <AssetIcon name={assets.appClose} size={16} />
-          </Pressable>
-        ) : null}
+        {model.checkState !== 0 ? <ClearButton onPress={() => model.setText('')} /> : null}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10, minHeight: 30 }}>
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
@@ -132,3 +123,22 @@ export const InsertLinkDialog = observer(function InsertLinkDialog({
     </View>
   );
 });
+
+/** Clearing leaves the caret in the address field: a browser would move the focus to the pressed button. */
+function ClearButton({ onPress }: { onPress: () => void }) {
+  const { assets } = useAppTheme();
+  const button = useRef<View>(null);
+  useEffect(() => keepTextFocus(button.current), []);
+  return (
+    <Pressable
+      ref={button}
+      testID="post_editor.link_dialog.clear"
+      accessibilityRole="button"
+      aria-label={AppTexts.current.clear}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <AssetIcon name={assets.appClose} size={16} />
+    </Pressable>
+  );
+}

@@ -1,4 +1,6 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
@@ -13,7 +15,7 @@ import { ScrollFormPage } from '../../../widgets/page/BasePage';
 import { openForgotPassword } from '../../accountOpeners';
 import { Gap, HintText } from '../../forms/AccountFormParts';
 import { LoadStatusView } from '../../forms/LoadStatusView';
-import { PasswordVerifyDialog } from '../../forms/PasswordVerifyDialog';
+import { openPasswordVerifySheet } from '../../forms/PasswordVerifyDialog';
 import type { OtherAccountController } from './OtherAccountController';
 
 const GoogleRow = observer(function GoogleRow({ controller }: { controller: OtherAccountController }) {
@@ -44,25 +46,34 @@ const GoogleRow = observer(function GoogleRow({ controller }: { controller: Othe
   );
 });
 
-const UnbindSheet = observer(function UnbindSheet({ controller }: { controller: OtherAccountController }) {
-  const platform = controller.unbindCheck;
-  if (platform === null) return null;
-  const close = () => controller.setUnbindCheck(null);
-  return (
-    <PasswordVerifyDialog
-      client={controller.account.client}
-      onDismiss={close}
-      onVerified={() => {
-        close();
-        void controller.unbind(platform);
-      }}
-      onForgotPassword={() => {
-        close();
-        openForgotPassword(controller.account);
-      }}
-    />
-  );
-});
+/** The password check before a disconnect, a sheet over the page while the controller asks for it; it goes with the page. */
+function useUnbindSheet(controller: OtherAccountController): void {
+  useEffect(() => {
+    let close: (() => void) | null = null;
+    const stop = reaction(
+      () => controller.unbindCheck,
+      (platform) => {
+        close?.();
+        close = null;
+        if (platform === null) return;
+        close = openPasswordVerifySheet({
+          client: controller.account.client,
+          onVerified: () => void controller.unbind(platform),
+          onForgotPassword: () => openForgotPassword(controller.account),
+          onClosed: () => {
+            close = null;
+            controller.setUnbindCheck(null);
+          },
+        });
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      stop();
+      close?.();
+    };
+  }, [controller]);
+}
 
 /** The page of the route `otherAccount`. */
 export const OtherAccountPage = observer(function OtherAccountPage({
@@ -72,6 +83,7 @@ export const OtherAccountPage = observer(function OtherAccountPage({
 }) {
   const s = useDesignScale();
   const { palette } = useAppTheme();
+  useUnbindSheet(controller);
   return (
     <ScrollFormPage
       controller={controller}
@@ -91,7 +103,6 @@ export const OtherAccountPage = observer(function OtherAccountPage({
             error={() => controller.loadError}
             testID="other_account"
           />
-          <UnbindSheet controller={controller} />
         </View>
       )}
     />
