@@ -109,6 +109,22 @@ test.describe('a first start with nothing stored at all', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(guide).toHaveCount(0);
   });
+
+  for (const [start, address] of [
+    ['the page itself', '/footballDetail?scheduleId=abc'],
+    ['a shared match link', '/football/match/123/summary'],
+  ] as const) {
+    test(`opened on ${start}, a Back home before the usage agreement was answered asks it there`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/footballDetail/, { timeout: 15_000 });
+      await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('[data-testid^="community.post."]').first()).toBeAttached();
+      await answerAgreement(page, 'agree');
+      await expect(sheet(page)).toHaveCount(0);
+      await expect.poll(() => page.evaluate(() => window.localStorage.getItem('appUsageAgree'))).toBe('true');
+    });
+  }
 });
 
 /** The community rules' sheet, asked before a first post; the editor stays closed while the user does not agree. */

@@ -72,6 +72,9 @@ function setup(
     deviceZone: zone('UTC+08:00'),
     currentZone: 'UTC+08:00' as string | null,
     dialogs: [] as boolean[],
+    /** How the next agreement sheets end: agreed, rejected, or closed by a change of page before a choice. */
+    usageEnds: [] as ('agree' | 'reject' | 'cut')[],
+    usageCutShort: false,
   };
   const services: HomeFrameServices = {
     now: () => clock.now,
@@ -91,8 +94,11 @@ function setup(
     languageReady: () => options.languageReady ?? true,
     showUsageAgreementOnce: async () => {
       log.push('usagePrompt');
-      return true;
+      const end = state.usageEnds.shift() ?? 'agree';
+      state.usageCutShort = end === 'cut';
+      return end === 'agree';
     },
+    usageAgreementCutShort: () => state.usageCutShort,
     ensureCommunityAgreement: async () => {
       log.push('communityPrompt');
       return true;
@@ -298,6 +304,32 @@ describe('home frame start-up duties', () => {
     expect(s.log).not.toContain('launchLink');
     jest.advanceTimersByTime(400);
     expect(s.log).toContain('launchLink');
+  });
+
+  test.each<[string, 'cut' | 'reject', boolean, number]>([
+    ['closed by a page opened over the frame: asked again once the frame is back', 'cut', false, 2],
+    ['closed by Back onto the frame from the page it stood over: asked again there', 'cut', true, 2],
+    ['rejected: not asked again', 'reject', false, 1],
+  ])('the agreement sheet %s', async (_why, end, frameShown, prompts) => {
+    const s = setup();
+    s.state.usageEnds.push(end);
+    s.frame.onResume();
+    if (!frameShown) s.frame.onPause();
+    s.frame.onFirstBuild();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(s.log.filter((line) => line === 'usagePrompt')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1_000);
+    if (!frameShown) {
+      expect(s.log.filter((line) => line === 'usagePrompt')).toHaveLength(1);
+      s.frame.onResume();
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(s.log.filter((line) => line === 'usagePrompt')).toHaveLength(prompts);
+    // Agreed the second time: nothing more.
+    s.frame.onPause();
+    s.frame.onResume();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(s.log.filter((line) => line === 'usagePrompt')).toHaveLength(prompts);
   });
 
   test("the database indexes load once the first screen's content is up", () => {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppLifecycleState } from '../../platform/app';
 import { AppTexts } from '../../texts/AppTexts';
-import { HomeFrameLink } from '../../widgets/home/HomeFrameLink';
+import { findHomeFrame, HomeFrameLink } from '../../widgets/home/HomeFrameLink';
 import type { PageServices } from '../../widgets/env/PageServices';
 import { warmChunkFailedFace } from '../../widgets/page/LazyPage';
 import type { HomeFrameServices } from './HomeFrameServices';
@@ -50,6 +50,8 @@ export class HomeFrameController extends HomeFrameLink {
   unreadCount = 0;
   frameReady = false;
   usagePromptDone = false;
+  /** A page opened over the frame took the agreement sheet before the user chose: it comes back with the frame. */
+  private usagePromptOnResume = false;
   private readonly retapActions: (() => void)[] = [];
   private lastBackPress: number | null = null;
   private lifecycleState: AppLifecycleState = 'resumed';
@@ -145,6 +147,10 @@ export class HomeFrameController extends HomeFrameLink {
 
   override onResume(): void {
     super.onResume();
+    if (this.usagePromptOnResume) {
+      this.usagePromptOnResume = false;
+      this.later(USAGE_PROMPT_DELAY_MS, () => void this.ensureUsageAgreed());
+    }
     const tab = this.tabs[this.currentTab];
     if (tab.visible !== true) tab.onResume();
     if (this.currentTab !== MESSAGES_TAB) this.refreshMessageTab();
@@ -182,7 +188,26 @@ export class HomeFrameController extends HomeFrameLink {
   /** Asks for the usage agreement when the language is ready; false otherwise. */
   ensureUsageAgreed(callback?: (accepted: boolean) => void): Promise<boolean> {
     if (!this.frameServices.languageReady()) return Promise.resolve(false);
-    return this.frameServices.showUsageAgreementOnce(callback);
+    const asked = this.frameServices.showUsageAgreementOnce(callback);
+    void asked.then((accepted) => {
+      if (!accepted && this.frameServices.usageAgreementCutShort()) this.askUsageAgain();
+    });
+    return asked;
+  }
+
+  /**
+   * A sheet that a change of page closed before the user chose (a launch link opened over it, or Back from the page
+   * it stood over) is asked again once the frame is shown: the terms were never answered.
+   */
+  private askUsageAgain(): void {
+    if (this.closed) {
+      // The home entry was built anew under the page (Back onto it in a browser): the frame shown now asks.
+      const current = findHomeFrame();
+      if (current && current !== this) void current.ensureUsageAgreed();
+      return;
+    }
+    if (this.visible === true) this.later(USAGE_PROMPT_DELAY_MS, () => void this.ensureUsageAgreed());
+    else this.usagePromptOnResume = true;
   }
 
   /** The community agreement, asked from the home frame whatever page wants it; false before the language is set. */

@@ -38,6 +38,8 @@ export type HomeFrameServices = {
   requireSignIn(): Promise<void>;
   languageReady(): boolean;
   showUsageAgreementOnce(callback?: (accepted: boolean) => void): Promise<boolean>;
+  /** Whether the last agreement sheet went before the user chose, leaving the terms open. */
+  usageAgreementCutShort(): boolean;
   /** The usage terms, then the community rules; `stillShown` tells whether the asking frame is still open. */
   ensureCommunityAgreement(stillShown: () => boolean): Promise<boolean>;
   checkVersion(): Promise<VersionCheckResult>;
@@ -96,6 +98,7 @@ export function appHomeFrameServices(connections: HomeFrameConnections = {}): Ho
     requireSignIn: () => requireSignIn(),
     languageReady: () => LanguageManager.instance.ready,
     showUsageAgreementOnce: (callback) => UsageAgreementGate.instance.showUsageAgreementOnce(callback),
+    usageAgreementCutShort: () => UsageAgreementGate.instance.closedUnanswered,
     ensureCommunityAgreement: (stillShown) => UsageAgreementGate.instance.ensureCommunityAgreement(stillShown),
     checkVersion: () => VersionApi.check(),
     // The dialog and its download come as a chunk of their own, only when a newer build is offered.

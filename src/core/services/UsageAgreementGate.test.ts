@@ -100,8 +100,29 @@ describe('UsageAgreementGate', () => {
     sheets[0].onClosed();
     await expect(answer).resolves.toBe(false);
     expect(calls).toEqual([]);
+    // Nothing waiting for the terms (a page's guide) goes ahead on a sheet nobody answered.
+    expect([gate.closedUnanswered, gate.isSettled]).toEqual([true, false]);
     void gate.showUsageAgreementOnce();
     expect(sheets).toHaveLength(2);
+    expect(gate.closedUnanswered).toBe(false);
+    sheets[1].onDisagree();
+    await settle();
+    expect(gate.isSettled).toBe(true);
+  });
+
+  it('tells a sheet closed before a choice from one answered either way', async () => {
+    const { gate, sheets } = await setUp();
+    const rejected = gate.showUsageAgreementOnce();
+    sheets[0].onDisagree();
+    sheets[0].onClosed();
+    await expect(rejected).resolves.toBe(false);
+    expect(gate.closedUnanswered).toBe(false);
+
+    const agreed = gate.showUsageAgreementOnce();
+    await sheets[1].onAgree();
+    sheets[1].onClosed();
+    await expect(agreed).resolves.toBe(true);
+    expect(gate.closedUnanswered).toBe(false);
   });
 
   it('fails loudly when nobody installed the sheet, rather than answering false for ever', async () => {

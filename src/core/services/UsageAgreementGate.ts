@@ -26,6 +26,8 @@ export class UsageAgreementGate {
   private showing = false;
   /** Whether the sheet had an answer in this run, either way. */
   private answered = false;
+  /** The last sheet closed before the user chose (a change of page takes dialogs with it). */
+  private cutShort = false;
   private readonly settledWaiters: (() => void)[] = [];
 
   constructor(
@@ -46,9 +48,12 @@ export class UsageAgreementGate {
     return UsageAgreementGate.slot.peek();
   }
 
-  /** Whether the usage terms are behind the user: accepted once, or answered either way in this run. */
+  /**
+   * Whether the usage terms are behind the user: accepted once, or answered either way in this run. A sheet a change
+   * of page took before the user chose settles nothing: it is asked again.
+   */
   get isSettled(): boolean {
-    return hasAgreedAppUsage(this.prefs()) || (this.answered && !this.showing);
+    return hasAgreedAppUsage(this.prefs()) || (this.answered && !this.showing && !this.cutShort);
   }
 
   /** Completes once the usage terms are settled: at once when they are. */
@@ -59,6 +64,11 @@ export class UsageAgreementGate {
 
   get isShowing(): boolean {
     return this.showing;
+  }
+
+  /** Whether the terms are still open because the last sheet went before the user chose either way. */
+  get closedUnanswered(): boolean {
+    return this.cutShort && !this.showing && !hasAgreedAppUsage(this.prefs());
   }
 
   /** Asks the home frame to show the sheet; false when there is no home frame. */
@@ -84,6 +94,7 @@ export class UsageAgreementGate {
     const sheet = this.services.needed('usageAgreementSheet');
     if (!sheet) return Promise.resolve(false);
     this.showing = true;
+    this.cutShort = false;
     callback?.(false);
     return new Promise<boolean>((resolve) => {
       let answered = false;
@@ -107,7 +118,10 @@ export class UsageAgreementGate {
         },
         onDisagree: () => answer(false),
         // A sheet closed without a choice (dismissed) answers false, so nobody waits for it forever.
-        onClosed: () => answer(false),
+        onClosed: () => {
+          if (!answered) this.cutShort = true;
+          answer(false);
+        },
       });
     });
   }
