@@ -294,6 +294,6 @@ test.describe('the football match page', () => {
     await page.getByTestId('match_detail.share').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedLinks: string[] }).sharedLinks))
-      .toEqual([expect.stringMatching(new RegExp(`/site/football/match/${scene.fixture.id}/summary\\?lang=en$`))]);
+      .toEqual([expect.stringMatching(new RegExp(`/site/football/match/${scene.fixture.id}/summary\\?lang=en_US$`))]);
   });
 });
