@@ -119,9 +119,10 @@ test.describe('hosts', () => {
     await page.goto('/');
     await page.getByTestId('home.tab.matches').click();
     await expect(page.locator('[data-testid^="matches.row."]').first()).toBeVisible();
-    // The logos that failed on the first host are asked again on the host list's next one, which answers.
+    // The logos that failed on the first host are asked again on the host list's next one, which answers. Each
+    // failure is probed before the host moves, which on a loaded machine can outlast the default wait.
     await expect
-      .poll(() => answered.filter((host) => host === '127.0.0.1').length, { timeout: 15_000 })
+      .poll(() => answered.filter((host) => host === '127.0.0.1').length, { timeout: 45_000 })
       .toBeGreaterThan(0);
     expect(answered.filter((host) => host === 'localhost')).toEqual([]);
   });
