@@ -1,3 +1,5 @@
+import { getCameraPermissionsAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import { getPermissionsAsync, IosAuthorizationStatus, requestPermissionsAsync } from 'expo-notifications';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { AppPermission, PermissionPlatform, PermissionStatus } from './types';
@@ -31,17 +33,46 @@ function alwaysGranted(permission: AppPermission): boolean {
   return permission === 'storage' && sdkLevel() >= 33;
 }
 
+/** A permission module's answer (the same shape from every module). */
+type ModuleAnswer = {
+  granted: boolean;
+  status: string;
+  canAskAgain: boolean;
+  ios?: { status: IosAuthorizationStatus };
+};
+
+/** iOS asks once: a refusal can only be undone in the settings; one never asked may still be asked. */
+function fromIos(answer: ModuleAnswer): PermissionStatus {
+  if (answer.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (answer.granted) return 'granted';
+  return answer.status === 'undetermined' || answer.canAskAgain ? 'denied' : 'permanentlyDenied';
+}
+
+/** The right to show notifications, asked for as the push set-up asks for it. */
+const IOS_NOTIFICATION_REQUEST = { ios: { allowAlert: true, allowBadge: true, allowSound: true } };
+
+/**
+ * The iOS permissions read through their modules: notifications through the push module, the camera through the
+ * picker module. The microphone and the photo library count as granted: the system asks for the microphone itself
+ * when a recording starts, and the picker asks for the library each time it opens.
+ */
+const IOS: Partial<Record<AppPermission, { status(): Promise<ModuleAnswer>; request(): Promise<ModuleAnswer> }>> = {
+  notification: { status: getPermissionsAsync, request: () => requestPermissionsAsync(IOS_NOTIFICATION_REQUEST) },
+  camera: { status: getCameraPermissionsAsync, request: requestCameraPermissionsAsync },
+};
+
 /**
  * The phone's runtime permissions. Android asks through the platform's permission API; Android does not tell a
- * permission "never to be asked again" apart until a request answers so, which is remembered for the run. iOS asks
- * for the camera, microphone and photo library itself the first time a capture or library view opens, so they count
- * as granted here; its notification prompt needs the push layer's module, so notifications count as denied.
+ * permission "never to be asked again" apart until a request answers so, which is remembered for the run.
  */
 class NativePermissions implements PermissionPlatform {
   private readonly blocked = new Set<AppPermission>();
 
   async status(permission: AppPermission): Promise<PermissionStatus> {
-    if (Platform.OS !== 'android') return permission === 'notification' ? 'denied' : 'granted';
+    if (Platform.OS !== 'android') {
+      const ios = IOS[permission];
+      return ios ? fromIos(await ios.status()) : 'granted';
+    }
     if (alwaysGranted(permission)) return 'granted';
     const list = ANDROID[permission];
     if (!list) return 'restricted';
@@ -51,7 +82,10 @@ class NativePermissions implements PermissionPlatform {
   }
 
   async request(permission: AppPermission): Promise<PermissionStatus> {
-    if (Platform.OS !== 'android') return this.status(permission);
+    if (Platform.OS !== 'android') {
+      const ios = IOS[permission];
+      return ios ? fromIos(await ios.request()) : 'granted';
+    }
     if (alwaysGranted(permission)) return 'granted';
     const list = ANDROID[permission];
     if (!list) return 'restricted';
