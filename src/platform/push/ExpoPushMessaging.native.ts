@@ -2,9 +2,23 @@ import * as Notifications from 'expo-notifications';
 
 import type { PushData, PushMessaging, PushPermissionRequest, PushPermissionStatus } from './types';
 
+const isMap = (value: unknown): value is PushData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A message's data map. Android hands the message's data on as it came; iOS only hands on a "body" map, so a
+ * message sent straight to Apple's service, whose keys sit beside "aps" in the payload, is read from the payload.
+ */
 function dataOf(notification: Notifications.Notification): PushData {
-  const data: unknown = notification.request.content.data;
-  return typeof data === 'object' && data !== null ? (data as PushData) : {};
+  const { content, trigger } = notification.request;
+  const data: unknown = content.data;
+  if (isMap(data) && Object.keys(data).length > 0) return data;
+  const payload: unknown = isMap(trigger) && 'type' in trigger && trigger.type === 'push' ? trigger.payload : null;
+  if (isMap(payload)) {
+    const { aps: _aps, ...keys } = payload;
+    return keys;
+  }
+  return {};
 }
 
 function tokenText(token: { data: unknown }): string | null {
