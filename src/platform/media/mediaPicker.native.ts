@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { pathOfFileUri } from './pathOfFileUri';
 
@@ -6,13 +7,14 @@ import type { MediaPicker, MediaPickRequest, PickedAsset } from './pickerTypes';
 
 /**
  * The phone's media library. The picker hands over a copy in the app's cache on both systems (never the
- * library's own file), so the app may delete it after the upload.
+ * library's own file), so the app may delete it after the upload. Android asks for the library first; the iOS
+ * picker needs no access to the library (it hands over only what the user picks), so a refused access there
+ * would only keep the user from picking.
  */
 export const mediaPicker = {
   async pick(request: MediaPickRequest): Promise<PickedAsset[] | null> {
     if (request.maximum < 1) return null;
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return null;
+    if (Platform.OS === 'android' && !(await ImagePicker.requestMediaLibraryPermissionsAsync()).granted) return null;
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: request.kind === 'images' ? ['images'] : ['videos'],
       allowsMultipleSelection: request.maximum > 1,

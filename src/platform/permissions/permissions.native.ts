@@ -54,7 +54,7 @@ const IOS_NOTIFICATION_REQUEST = { ios: { allowAlert: true, allowBadge: true, al
 /**
  * The iOS permissions read through their modules: notifications through the push module, the camera through the
  * picker module. The microphone and the photo library count as granted: the system asks for the microphone itself
- * when a recording starts, and the picker asks for the library each time it opens.
+ * when a recording starts, the library's picker needs no access, and saving to the library asks for its own.
  */
 const IOS: Partial<Record<AppPermission, { status(): Promise<ModuleAnswer>; request(): Promise<ModuleAnswer> }>> = {
   notification: { status: getPermissionsAsync, request: () => requestPermissionsAsync(IOS_NOTIFICATION_REQUEST) },
