@@ -37,6 +37,36 @@ describe('runtime permissions on Android', () => {
   });
 });
 
+describe('the photo library on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const IMAGES = 'android.permission.READ_MEDIA_IMAGES';
+  const VIDEO = 'android.permission.READ_MEDIA_VIDEO';
+  const SELECTED = 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED';
+
+  // The permissions the system gave, and the status each answer sorts into.
+  it.each([
+    [34, 'all photos', 'granted', [IMAGES, VIDEO, SELECTED]],
+    [34, 'selected photos', 'limited', [SELECTED]],
+    [34, 'none', 'denied', []],
+    // Before Android 14 there is no choosing: the one that grants nothing else means nothing.
+    [33, 'selected photos', 'denied', [SELECTED]],
+  ] as const)('API %s, %s: %s', async (level, _case, status, given) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+    const has = (p: string) => (given as readonly string[]).includes(p);
+    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (p) => has(p));
+    const request = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockImplementation(
+        async (list) => Object.fromEntries(list.map((p) => [p, has(p) ? 'granted' : 'denied'])) as never,
+      );
+    expect(await platformPermissions.status('photos')).toBe(status);
+    expect(await platformPermissions.request('photos')).toBe(status);
+    expect(request).toHaveBeenCalledWith(level >= 34 ? [IMAGES, VIDEO, SELECTED] : [IMAGES, VIDEO]);
+  });
+});
+
 describe('runtime permissions on iOS', () => {
   beforeEach(() => {
     jest.clearAllMocks();

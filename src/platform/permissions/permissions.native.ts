@@ -33,6 +33,16 @@ function alwaysGranted(permission: AppPermission): boolean {
   return permission === 'storage' && sdkLevel() >= 33;
 }
 
+/**
+ * From Android 14 on, "Select photos" leaves the library permissions refused and grants this one: access to the
+ * photos and videos the user chose, which the picker works with.
+ */
+const SELECTED_PHOTOS = PermissionsAndroid.PERMISSIONS.READ_MEDIA_VISUAL_USER_SELECTED;
+
+function mayBeLimited(permission: AppPermission): boolean {
+  return permission === 'photos' && sdkLevel() >= 34;
+}
+
 /** A permission module's answer (the same shape from every module). */
 type ModuleAnswer = {
   granted: boolean;
@@ -78,6 +88,7 @@ class NativePermissions implements PermissionPlatform {
     if (!list) return 'restricted';
     const granted = await Promise.all(list.map((p) => PermissionsAndroid.check(p)));
     if (granted.every(Boolean)) return 'granted';
+    if (mayBeLimited(permission) && (await PermissionsAndroid.check(SELECTED_PHOTOS))) return 'limited';
     return this.blocked.has(permission) ? 'permanentlyDenied' : 'denied';
   }
 
@@ -89,8 +100,12 @@ class NativePermissions implements PermissionPlatform {
     if (alwaysGranted(permission)) return 'granted';
     const list = ANDROID[permission];
     if (!list) return 'restricted';
-    const answers = await PermissionsAndroid.requestMultiple(list);
+    const limited = mayBeLimited(permission);
+    const answers = await PermissionsAndroid.requestMultiple(limited ? [...list, SELECTED_PHOTOS] : list);
     const status = fromAndroid(list.map((p) => answers[p]));
+    if (status !== 'granted' && limited && answers[SELECTED_PHOTOS] === PermissionsAndroid.RESULTS.GRANTED) {
+      return 'limited';
+    }
     if (status === 'permanentlyDenied') this.blocked.add(permission);
     return status;
   }
