@@ -1,6 +1,7 @@
 import { missingPhoneConfig, type IntrospectedConfig } from './phone-build';
 
-const named = (...names: string[]) => names.map((name) => ({ $: { 'android:name': name } }));
+const named = (...names: string[]): { $: Record<string, string> }[] =>
+  names.map((name) => ({ $: { 'android:name': name } }));
 
 /** A resolved configuration with everything the phone forms rely on. */
 function complete(): IntrospectedConfig {
@@ -18,7 +19,7 @@ function complete(): IntrospectedConfig {
                 'android.permission.READ_EXTERNAL_STORAGE',
                 'android.permission.REQUEST_INSTALL_PACKAGES',
                 'com.android.vending.BILLING',
-              ),
+              ).concat([{ $: { 'android:name': 'android.permission.ACTIVITY_RECOGNITION', 'tools:node': 'remove' } }]),
               queries: [
                 {
                   package: named(
@@ -62,6 +63,19 @@ describe('the phone configuration check', () => {
       'the camera permission',
       (c: IntrospectedConfig) => c._internal!.modResults!.android!.manifest!.manifest!['uses-permission']!.shift(),
       'Android permission android.permission.CAMERA',
+    ],
+    [
+      'the camera permission, which a removal takes out',
+      (c: IntrospectedConfig) =>
+        c._internal!.modResults!.android!.manifest!.manifest!['uses-permission']!.push({
+          $: { 'android:name': 'android.permission.CAMERA', 'tools:node': 'remove' },
+        }),
+      'Android permission android.permission.CAMERA',
+    ],
+    [
+      'the removal of the physical-activity permission',
+      (c: IntrospectedConfig) => c._internal!.modResults!.android!.manifest!.manifest!['uses-permission']!.pop(),
+      'Android permission removed: android.permission.ACTIVITY_RECOGNITION',
     ],
     [
       'a package query',

@@ -29,6 +29,11 @@ const ANDROID_PERMISSIONS = [
   'android.permission.REQUEST_INSTALL_PACKAGES',
   'com.android.vending.BILLING',
 ];
+/**
+ * Permissions the packages' own manifests bring in that the app never uses, taken out of the merged manifest (the
+ * sensor package's step counter would list the physical-activity permission).
+ */
+const ANDROID_REMOVED_PERMISSIONS = ['android.permission.ACTIVITY_RECOGNITION'];
 /** The social apps the share panel may find: Android must be allowed to see their packages, iOS their schemes. */
 const ANDROID_PACKAGES = ['com.facebook.katana', 'com.twitter.android', 'com.whatsapp', 'org.telegram.messenger'];
 const IOS_SCHEMES = ['fb', 'twitter', 'whatsapp', 'tg'];
@@ -47,9 +52,14 @@ const names = (nodes: Node[] | undefined, key = 'android:name') =>
 export function missingPhoneConfig(config: IntrospectedConfig): string[] {
   const missing: string[] = [];
   const manifest = config._internal?.modResults?.android?.manifest?.manifest ?? {};
-  const permissions = new Set(names(manifest['uses-permission']));
+  const entries = manifest['uses-permission'] ?? [];
+  const removed = new Set(names(entries.filter((entry) => entry.$?.['tools:node'] === 'remove')));
+  const permissions = new Set(names(entries).filter((name) => !removed.has(name)));
   for (const permission of ANDROID_PERMISSIONS) {
     if (!permissions.has(permission)) missing.push(`Android permission ${permission}`);
+  }
+  for (const permission of ANDROID_REMOVED_PERMISSIONS) {
+    if (!removed.has(permission)) missing.push(`Android permission removed: ${permission}`);
   }
   const queried = new Set((manifest['queries'] ?? []).flatMap((query) => names(query['package'] as Node[])));
   for (const name of ANDROID_PACKAGES) if (!queried.has(name)) missing.push(`Android package query ${name}`);
