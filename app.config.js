@@ -9,10 +9,51 @@ function reversedClientId(clientId) {
   return clientId.split('.').reverse().join('.');
 }
 
-module.exports = ({ config }) => ({
-  ...config,
-  plugins: [
-    ...(config.plugins ?? []),
-    ['@react-native-google-signin/google-signin', { iosUrlScheme: reversedClientId(googleIosClientId) }],
-  ],
-});
+/**
+ * The hosts whose https links open the app (the app's link origins): the systems hand such a link to the app only
+ * when the app claims the host, and the host confirms it (its assetlinks.json and apple-app-site-association).
+ */
+function appLinkHosts(origins = process.env.EXPO_PUBLIC_APP_LINK_ORIGINS || 'https://pelmarox.app') {
+  const hosts = origins.split(',').flatMap((origin) => {
+    try {
+      const url = new URL(origin.trim());
+      return url.protocol === 'https:' ? [url.hostname.toLowerCase()] : [];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(hosts)];
+}
+
+module.exports = ({ config }) => {
+  const hosts = appLinkHosts();
+  return {
+    ...config,
+    ios: {
+      ...config.ios,
+      associatedDomains: [...(config.ios?.associatedDomains ?? []), ...hosts.map((host) => `applinks:${host}`)],
+    },
+    android: {
+      ...config.android,
+      intentFilters: [
+        ...(config.android?.intentFilters ?? []),
+        ...(hosts.length === 0
+          ? []
+          : [
+              {
+                action: 'VIEW',
+                autoVerify: true,
+                data: hosts.map((host) => ({ scheme: 'https', host })),
+                category: ['BROWSABLE', 'DEFAULT'],
+              },
+            ]),
+      ],
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: reversedClientId(googleIosClientId) }],
+    ],
+  };
+};
+
+module.exports.appLinkHosts = appLinkHosts;

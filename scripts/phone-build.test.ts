@@ -20,6 +20,21 @@ function complete(): IntrospectedConfig {
                 'android.permission.REQUEST_INSTALL_PACKAGES',
                 'com.android.vending.BILLING',
               ).concat([{ $: { 'android:name': 'android.permission.ACTIVITY_RECOGNITION', 'tools:node': 'remove' } }]),
+              application: [
+                {
+                  activity: [
+                    {
+                      'intent-filter': [
+                        { data: [{ $: { 'android:scheme': 'pelmarox' } }] },
+                        {
+                          $: { 'android:autoVerify': 'true' },
+                          data: [{ $: { 'android:scheme': 'https', 'android:host': 'pelmarox.app' } }],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
               queries: [
                 {
                   package: named(
@@ -46,7 +61,10 @@ function complete(): IntrospectedConfig {
             NSPhotoLibraryAddUsageDescription: 'a',
             NSMotionUsageDescription: 'o',
           },
-          entitlements: { 'com.apple.developer.applesignin': ['Default'] },
+          entitlements: {
+            'com.apple.developer.applesignin': ['Default'],
+            'com.apple.developer.associated-domains': ['applinks:pelmarox.app'],
+          },
         },
       },
     },
@@ -103,6 +121,17 @@ describe('the phone configuration check', () => {
       (c: IntrospectedConfig) => (c._internal!.modResults!.ios!.entitlements = {}),
       'iOS Apple sign-in entitlement',
     ],
+    [
+      'the Android app links',
+      (c: IntrospectedConfig) => c._internal!.modResults!.android!.manifest!.manifest!['application']!.pop(),
+      'Android app links',
+    ],
+    [
+      'the iOS associated domain of an app-link host',
+      (c: IntrospectedConfig) =>
+        delete c._internal!.modResults!.ios!.entitlements!['com.apple.developer.associated-domains'],
+      'iOS associated domain applinks:pelmarox.app',
+    ],
   ])('reports a configuration without %s', (_name, remove, reported) => {
     const config = complete();
     remove(config);
@@ -113,5 +142,21 @@ describe('the phone configuration check', () => {
     expect(missingPhoneConfig({})).toEqual(
       expect.arrayContaining(['Android permission com.android.vending.BILLING', 'iOS Apple sign-in entitlement']),
     );
+  });
+});
+
+describe('the hosts the phone build claims for app links', () => {
+  const { appLinkHosts } = jest.requireActual<{ appLinkHosts: (origins?: string) => string[] }>('../app.config.js');
+
+  it.each([
+    ['https://pelmarox.app', ['pelmarox.app']],
+    // Only https hosts can be confirmed by their site; a port or a path is no part of the claim.
+    [
+      'https://Pelmarox.app/, http://localhost:8790, https://m.pelmarox.app:8443/site',
+      ['pelmarox.app', 'm.pelmarox.app'],
+    ],
+    ['not an address,https://pelmarox.app,https://pelmarox.app', ['pelmarox.app']],
+  ])('%s: %j', (origins, hosts) => {
+    expect(appLinkHosts(origins)).toEqual(hosts);
   });
 });

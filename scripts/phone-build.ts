@@ -78,6 +78,22 @@ export function missingPhoneConfig(config: IntrospectedConfig): string[] {
   }
   const entitlements = config._internal?.modResults?.ios?.entitlements ?? {};
   if (!Array.isArray(entitlements['com.apple.developer.applesignin'])) missing.push('iOS Apple sign-in entitlement');
+
+  // The app's https links open the app only where it claims their hosts on both systems.
+  const application = (manifest['application'] ?? [])[0] as Record<string, Node[] | undefined> | undefined;
+  const linkHosts = (application?.['activity'] ?? [])
+    .flatMap((activity) => (activity['intent-filter'] as Node[] | undefined) ?? [])
+    .filter((filter) => filter.$?.['android:autoVerify'] === 'true')
+    .flatMap((filter) => (filter['data'] as Node[] | undefined) ?? [])
+    .filter((data) => data.$?.['android:scheme'] === 'https')
+    .flatMap((data) => names([data], 'android:host'));
+  if (linkHosts.length === 0) missing.push('Android app links');
+  const domains = entitlements['com.apple.developer.associated-domains'];
+  for (const host of linkHosts) {
+    if (!Array.isArray(domains) || !domains.includes(`applinks:${host}`)) {
+      missing.push(`iOS associated domain applinks:${host}`);
+    }
+  }
   return missing;
 }
 
