@@ -416,6 +416,25 @@ test.describe('account and sign-in', () => {
     await expect(page.getByTestId('account_setting')).toBeVisible();
   });
 
+  test.describe('on a device in New Zealand', () => {
+    // Thirteen hours ahead of UTC in December, twelve in May: noon UTC is already the next day there.
+    test.use({ timezoneId: 'Pacific/Auckland' });
+
+    test('the profile editor shows the stored birthday as that day', async ({ page, request }, testInfo) => {
+      await returningUser(page);
+      const account = await makeAccount(request, 'kiwi');
+      const saved = await request.post('/api/v1/api/user/updateUser', {
+        headers: { authorization: `Bearer ${account.token}` },
+        data: { birthday: '1990-05-17' },
+      });
+      expect((await saved.json()).code).toBe(0);
+      await signInWithEmail(page, account);
+      await page.goto('/editProfile');
+      await expect(page.getByTestId('edit_profile.birthday.text')).toHaveText('5/17/1990');
+      await page.screenshot({ path: testInfo.outputPath('edit-profile-auckland.png') });
+    });
+  });
+
   test('the profile editor whose session ended elsewhere: Save opens sign-in, and signed in again the edit is saved', async ({
     page,
     request,

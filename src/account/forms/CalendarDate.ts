@@ -26,6 +26,17 @@ export function localCalendarDate(now: Date): CalendarDate {
   return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
 }
 
+/**
+ * A moment whose local fields are the calendar day, for formatters that read a date's fields: noon of that day in
+ * the device's zone (every day has a noon, clock changes or not). Noon UTC would be the next day from UTC+12 on.
+ */
+export function localNoonOf(date: CalendarDate): Date {
+  const noon = new Date(2000, 0, 1, 12);
+  // Set apart from the constructor, which reads the years 0 to 99 as 1900 to 1999.
+  noon.setFullYear(date.year, date.month - 1, date.day);
+  return noon;
+}
+
 export function compareCalendarDates(a: CalendarDate, b: CalendarDate): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
 }

@@ -18,15 +18,15 @@ import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { formatFullDateForLocale } from '../../../widgets/format/formatDates';
 import { FieldTitle, FormColumn } from '../../forms/AccountFormParts';
 import { AccountFormPage } from '../../forms/AccountFormPage';
-import { localCalendarDate, type CalendarDate } from '../../forms/CalendarDate';
+import { localCalendarDate, localNoonOf, type CalendarDate } from '../../forms/CalendarDate';
 import { openBirthdayPicker } from './BirthdayPickerSheet';
 import type { EditProfileController } from './EditProfileController';
 import { BIO_MAX_LENGTH, nicknameFormatter } from './nicknameFormatter';
 
-/** The calendar day written in the current locale's order; built at noon UTC so no zone moves it to another day. */
+/** The calendar day written in the current locale's order, the same day in every zone of the device. */
 function birthdayText(date: CalendarDate | null): string {
   if (!date) return '';
-  return formatFullDateForLocale(new Date(Date.UTC(date.year, date.month - 1, date.day, 12)));
+  return formatFullDateForLocale(localNoonOf(date));
 }
 
 const SaveAction = observer(function SaveAction({ controller }: { controller: EditProfileController }) {
