@@ -162,6 +162,13 @@ test.describe('the post editor', () => {
     await expect(page.getByTestId('post_editor.permissions.comment')).toHaveText('Close comments');
     await page.screenshot({ path: testInfo.outputPath('post-editor-editing-light.png') });
     await page.getByTestId('post_editor.title').fill('Derby verdict, revised');
+    // Closed with a change, the edit asks before the change goes; Cancel keeps it on the page.
+    await page.getByTestId('post_editor.close').click();
+    await expect(page.getByTestId('dialog.message')).toHaveText('Are you sure you want to discard your changes?');
+    await expect(page.getByTestId('dialog.confirm')).toHaveText('Discard');
+    await page.getByTestId('dialog.cancel').click();
+    await expect(page.getByTestId('confirm_dialog')).toBeHidden();
+    await expect(page.getByTestId('post_editor.title')).toHaveValue('Derby verdict, revised');
     await page.getByTestId('post_editor.send').click();
     await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden();
     await page.goto(`/personalHome?userId=${account.id}`);

@@ -127,6 +127,8 @@ export class PostEditorController extends GuidePageController {
   private readonly titleKey: string;
   private readonly draftIdKey: string;
   private readonly unsent: UnsentPostKeeper;
+  /** The post being edited came back with changes a reload or a closed tab had interrupted. */
+  private restoredEdits = false;
   private sendToken: RequestCancelToken | null = null;
   private loadSeq = 0;
 
@@ -272,7 +274,8 @@ export class PostEditorController extends GuidePageController {
         if (seq !== this.loadSeq) return;
         // Changes to this post that a reload interrupted come back over the post as it was loaded.
         const unsent = this.unsent.read();
-        this.applyLoadedPost(unsent?.postId === this.postId ? unsent.request : post);
+        this.restoredEdits = unsent?.postId === this.postId;
+        this.applyLoadedPost(this.restoredEdits && unsent !== null ? unsent.request : post);
         runInAction(() => (this.status = 'ready'));
       } catch (error) {
         if (seq !== this.loadSeq) return;
@@ -782,7 +785,10 @@ export class PostEditorController extends GuidePageController {
     const nothingWritten =
       plainTextOf(this.body).length < 2 && this.titleOfPost() === null && this.mediaItems.length === 0;
     if (this.postId !== null || nothingWritten) {
-      // Closing an edit leaves the post as it was; an empty new post has nothing to keep.
+      // Closing an edit leaves the post as it was, so changes made to it go only once the writer says so; an empty
+      // new post has nothing to keep.
+      const edited = this.postId !== null && (this.unsent.changed || this.restoredEdits);
+      if (edited && !(await this.deps.askDiscardEdits())) return false;
       this.unsent.forget();
       return true;
     }
