@@ -534,6 +534,25 @@ describe('what a reload or a closed tab finds', () => {
     expect([again.fieldText, w.page.leave()]).toEqual([reopened, false]);
   });
 
+  it.each([
+    ['sent', (editor: PostEditorController) => editor.publish()],
+    ['saved as a draft', (editor: PostEditorController) => editor.saveDraft()],
+  ])('is never %s under another account signed in meanwhile, and waits for its writer', async (_case, send) => {
+    const w = world();
+    const writer = w.deps.userId;
+    const editor = await w.open();
+    editor.editBody('Written by one account, long enough to send');
+    const requests = jest.spyOn(demo, 'post');
+    // Another account signed in in another tab of the browser.
+    w.deps.userId = () => demoId + 1;
+    await send(editor);
+    expect([w.closed, requests.mock.calls.length]).toEqual([[null], 0]);
+    requests.mockRestore();
+    expect((await w.open()).fieldText).toBe('');
+    w.deps.userId = writer;
+    expect((await w.open()).fieldText).toBe('Written by one account, long enough to send');
+  });
+
   it('keeps the changes to an own post for that post only', async () => {
     const w = world();
     const editor = await w.open();

@@ -127,6 +127,8 @@ export class PostEditorController extends GuidePageController {
   private readonly titleKey: string;
   private readonly draftIdKey: string;
   private readonly unsent: UnsentPostKeeper;
+  /** Whose post this is: the user signed in as the editor opened. */
+  private readonly writerId: number | null;
   /** The post being edited came back with changes a reload or a closed tab had interrupted. */
   private restoredEdits = false;
   private sendToken: RequestCancelToken | null = null;
@@ -147,6 +149,7 @@ export class PostEditorController extends GuidePageController {
     this.keyboard = new EditorKeyboard(deps.bottomInset(), deps.watchKeyboard);
     this.postId = usableId(args.postId) ? args.postId : null;
     const user = deps.userId();
+    this.writerId = user;
     this.sportKey = SettingsKeyBuilders.editPostSportType(user);
     this.titleKey = SettingsKeyBuilders.editPostInputTitle(user);
     this.draftIdKey = SettingsKeyBuilders.postDraftId(user);
@@ -813,6 +816,17 @@ export class PostEditorController extends GuidePageController {
     if (await this.confirmLeave()) this.deps.closePage(null);
   }
 
+  /**
+   * Another account signed in (in another tab) since the editor opened: what is on the page is the writer's, so it
+   * is neither sent nor saved as a draft under that account. The page closes, keeping it for the writer's next visit.
+   */
+  private leftToAnotherAccount(): boolean {
+    const now = this.deps.userId();
+    if (now === null || now === this.writerId) return false;
+    this.deps.closePage(null);
+    return true;
+  }
+
   /** The title as sent: none while the field is hidden or holds only blanks. */
   private titleOfPost(): string | null {
     return this.titleShown && this.title.trim() !== '' ? this.title : null;
@@ -845,7 +859,7 @@ export class PostEditorController extends GuidePageController {
    * never dropped from the post behind the user's back.
    */
   async publish(): Promise<void> {
-    if (!this.canPublish) return;
+    if (!this.canPublish || this.leftToAnotherAccount()) return;
     const flagged = this.mediaItems.find((item) => item.flagged);
     if (flagged) {
       this.deps.toast(flagged.tooLong ? AppTexts.current.videoDurationHint : AppTexts.current.videoLengthLint);
@@ -885,6 +899,7 @@ export class PostEditorController extends GuidePageController {
    * with everything in it and says why.
    */
   async saveDraft(): Promise<boolean> {
+    if (this.leftToAnotherAccount()) return false;
     runInAction(() => (this.sending = true));
     this.setBusy(true);
     try {
