@@ -410,6 +410,54 @@ test.describe('what a writer keeps', () => {
   });
 });
 
+test.describe('a post and the account it was written in', () => {
+  /** Signs the browser out from the settings page of the given tab. */
+  async function signOut(tab: Page): Promise<void> {
+    await tab.goto('/setting');
+    await tab.getByTestId('setting.log_out').click();
+    await tab.getByTestId('dialog.confirm').click();
+    await expect(tab.getByTestId('toast')).toHaveText('Logout Successful');
+  }
+  const postsOf = async (request: APIRequestContext, account: SandboxAccount) =>
+    (
+      await (
+        await request.post('/api/v1/api/community/article/findPersonalArticleListByPage', {
+          headers: { authorization: `Bearer ${account.token}` },
+          data: { pageNum: 1, pageSize: 20 },
+        })
+      ).json()
+    ).data.total as number;
+
+  test('half written when another account signs in in a second tab, it is not sent as theirs and waits for its writer', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const writer = await signedIn(page, request, 'light');
+    await openEditor(page);
+    const words = `Written before the other sign-in ${Date.now() % 1_000_000}`;
+    await page.getByTestId('post_editor.body').click();
+    await page.keyboard.type(words);
+    await expect(page.getByTestId('post_editor.send')).not.toHaveAttribute('aria-disabled', 'true');
+
+    const second = await context.newPage();
+    await signOut(second);
+    const other = await makeAccount(request, 'other');
+    await signInWithEmail(second, other);
+
+    await page.bringToFront();
+    await page.getByTestId('post_editor.send').click();
+    await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden();
+    expect([await postsOf(request, other), await postsOf(request, writer)]).toEqual([0, 0]);
+
+    // The writer back, the post is there to go on with.
+    await signOut(second);
+    await signInWithEmail(second, writer);
+    await second.goto('/editPost');
+    await expect(second.getByTestId('post_editor.body')).toHaveValue(words);
+  });
+});
+
 test.describe('a comment over a reload', () => {
   test('the unsent comment asks before the page goes and comes back in the input after it', async ({
     page,
