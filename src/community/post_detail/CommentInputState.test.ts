@@ -143,6 +143,23 @@ describe('the saved comment text', () => {
     expect(new CommentInputState(newComment('7'), { onSent: jest.fn() }, other).text).toBe('Older');
   });
 
+  it("is not sent under another account signed in elsewhere since the bar opened, and stays its writer's", async () => {
+    let signedIn = 41;
+    const { deps, drafts } = inputDeps({ userId: () => signedIn });
+    const dismiss = jest.fn();
+    const onSent = jest.fn();
+    const bar = new CommentInputState(newComment('p0003'), { onSent, dismiss }, deps);
+    const words = `Not theirs ${Date.now()}`;
+    bar.setText(words);
+    signedIn = 42;
+    bar.setText(`${words}!`);
+    await bar.send();
+    expect([dismiss.mock.calls.length, onSent.mock.calls.length]).toEqual([1, 0]);
+    expect((await commentsOf('p0003')).map((c) => c.commentContent)).not.toContain(`${words}!`);
+    expect(drafts.get(SettingsKeys.draftCommentWriter)).toBe('41');
+    expect(new CommentInputState(newComment('p0003'), { onSent }, deps).text).toBe('');
+  });
+
   it('keeps nothing while an input method composes, and the committed text once it ends', () => {
     const { deps, drafts } = inputDeps();
     const bar = new CommentInputState(newComment('7'), { onSent: jest.fn() }, deps);

@@ -52,6 +52,8 @@ export type CommentInputOptions = {
   /** Set for a user who may not write (muted): the hint, and nothing can be typed or sent. */
   muteNotice?: string | null;
   onSent: (item: CommentModel | CommentReplyModel) => void;
+  /** Closes the bar unsent. */
+  dismiss?: () => void;
 };
 
 const isRemote = (path: string) => /^https?:\/\//i.test(path);
@@ -77,6 +79,8 @@ export class CommentInputState {
   sending = false;
   private composing = false;
   readonly muteNotice: string;
+  /** Who writes in this bar: the user signed in as it opened. */
+  private readonly writerId: number | null;
 
   constructor(
     readonly target: CommentTarget,
@@ -84,6 +88,7 @@ export class CommentInputState {
     private readonly deps: CommentInputDeps,
   ) {
     this.muteNotice = options.muteNotice ?? '';
+    this.writerId = deps.userId();
     this.text =
       this.muteNotice !== ''
         ? ''
@@ -110,7 +115,7 @@ export class CommentInputState {
   private ownDraft(): string | undefined {
     const drafts = this.deps.drafts();
     const writer = drafts.getString(SettingsKeys.draftCommentWriter);
-    if (writer !== undefined && writer !== String(this.deps.userId())) return undefined;
+    if (writer !== undefined && writer !== String(this.writerId)) return undefined;
     return drafts.getString(SettingsKeys.draftComment);
   }
 
@@ -153,7 +158,7 @@ export class CommentInputState {
         ? dropDraft(drafts)
         : Promise.all([
             drafts.setString(SettingsKeys.draftComment, `${this.target.articleId}_${text}`),
-            drafts.setString(SettingsKeys.draftCommentWriter, String(this.deps.userId())),
+            drafts.setString(SettingsKeys.draftCommentWriter, String(this.writerId)),
           ]);
     // A draft that could not be stored costs only the draft; the text stays in the field.
     written.catch(() => undefined);
@@ -206,6 +211,12 @@ export class CommentInputState {
    */
   async send(): Promise<void> {
     if (!this.canSend) return;
+    // Another account signed in elsewhere since the bar opened: the text is its writer's, kept for them, and is not
+    // sent under that account.
+    if (this.deps.userId() !== this.writerId) {
+      this.options.dismiss?.();
+      return;
+    }
     this.setSending(true);
     const close = this.deps.blocking();
     try {
