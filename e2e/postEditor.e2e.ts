@@ -162,6 +162,13 @@ test.describe('the post editor', () => {
     await expect(page.getByTestId('post_editor.permissions.comment')).toHaveText('Close comments');
     await page.screenshot({ path: testInfo.outputPath('post-editor-editing-light.png') });
     await page.getByTestId('post_editor.title').fill('Derby verdict, revised');
+    // Closed with a change, the edit asks before the change goes; Cancel keeps it on the page.
+    await page.getByTestId('post_editor.close').click();
+    await expect(page.getByTestId('dialog.message')).toHaveText('Are you sure you want to discard your changes?');
+    await expect(page.getByTestId('dialog.confirm')).toHaveText('Discard');
+    await page.getByTestId('dialog.cancel').click();
+    await expect(page.getByTestId('confirm_dialog')).toBeHidden();
+    await expect(page.getByTestId('post_editor.title')).toHaveValue('Derby verdict, revised');
     await page.getByTestId('post_editor.send').click();
     await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden();
     await page.goto(`/personalHome?userId=${account.id}`);
@@ -400,6 +407,54 @@ test.describe('what a writer keeps', () => {
     // Nothing unsent now: the page goes without a prompt.
     expect(await reloadPrompted(page)).toBe('');
     await expect(page.getByTestId('post_editor.body')).toHaveValue('The press worked, the finishing did not.');
+  });
+});
+
+test.describe('a post and the account it was written in', () => {
+  /** Signs the browser out from the settings page of the given tab. */
+  async function signOut(tab: Page): Promise<void> {
+    await tab.goto('/setting');
+    await tab.getByTestId('setting.log_out').click();
+    await tab.getByTestId('dialog.confirm').click();
+    await expect(tab.getByTestId('toast')).toHaveText('Logout Successful');
+  }
+  const postsOf = async (request: APIRequestContext, account: SandboxAccount) =>
+    (
+      await (
+        await request.post('/api/v1/api/community/article/findPersonalArticleListByPage', {
+          headers: { authorization: `Bearer ${account.token}` },
+          data: { pageNum: 1, pageSize: 20 },
+        })
+      ).json()
+    ).data.total as number;
+
+  test('half written when another account signs in in a second tab, it is not sent as theirs and waits for its writer', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const writer = await signedIn(page, request, 'light');
+    await openEditor(page);
+    const words = `Written before the other sign-in ${Date.now() % 1_000_000}`;
+    await page.getByTestId('post_editor.body').click();
+    await page.keyboard.type(words);
+    await expect(page.getByTestId('post_editor.send')).not.toHaveAttribute('aria-disabled', 'true');
+
+    const second = await context.newPage();
+    await signOut(second);
+    const other = await makeAccount(request, 'other');
+    await signInWithEmail(second, other);
+
+    await page.bringToFront();
+    await page.getByTestId('post_editor.send').click();
+    await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden();
+    expect([await postsOf(request, other), await postsOf(request, writer)]).toEqual([0, 0]);
+
+    // The writer back, the post is there to go on with.
+    await signOut(second);
+    await signInWithEmail(second, writer);
+    await second.goto('/editPost');
+    await expect(second.getByTestId('post_editor.body')).toHaveValue(words);
   });
 });
 

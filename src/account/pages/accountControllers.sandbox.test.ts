@@ -668,6 +668,18 @@ describe('account page controllers against the sandbox', () => {
       expect(await serverBio(email, 'Secret123x!')).not.toBe(editedBio);
       controller.close();
     });
+
+    test('another user signed in elsewhere while the page is open: Save closes it, writing nothing into their profile', async () => {
+      const p = await wiredPhone();
+      const email = await signedUp(p);
+      const controller = new EditProfileController(p.account, () => {}, undefined, undefined, signInStep().step);
+      controller.onBioChanged(editedBio);
+      const other = await signedUp(p);
+      await controller.save();
+      expect(p.pops).toEqual([undefined]);
+      for (const who of [other, email]) expect(await serverBio(who, 'Secret123x!')).not.toBe(editedBio);
+      controller.close();
+    });
   });
 
   test('profile editor: a reload or closed tab asks first only while there are unsaved edits', async () => {

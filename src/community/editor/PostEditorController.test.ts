@@ -57,6 +57,8 @@ function world(
   const closed: (ArticleModel | null)[] = [];
   const bus = new EventBus(() => undefined);
   let leaveChoice: 'save' | 'discard' | 'stay' = 'stay';
+  const discardAsks: boolean[] = [];
+  let discardEdits = false;
   const keyboard = { show: (_height: number) => {}, hide: () => {}, stopped: false };
   const permissionAsks: string[] = [];
   const page = new MemoryPageLeaveGuard();
@@ -76,6 +78,10 @@ function world(
     toast: (message) => void toasts.push(message),
     mayPublishForSubscribers: options.creator ?? (async () => true),
     askSaveDraft: async () => leaveChoice,
+    askDiscardEdits: async () => {
+      discardAsks.push(discardEdits);
+      return discardEdits;
+    },
     closePage: (result) => void closed.push(result),
     watchKeyboard: (onShow, onHide) => {
       keyboard.show = onShow;
@@ -104,6 +110,8 @@ function world(
     deps,
     page,
     leaveWith: (choice: typeof leaveChoice) => (leaveChoice = choice),
+    discardAsks,
+    discardEditsWith: (answer: boolean) => (discardEdits = answer),
   };
 }
 
@@ -526,6 +534,25 @@ describe('what a reload or a closed tab finds', () => {
     expect([again.fieldText, w.page.leave()]).toEqual([reopened, false]);
   });
 
+  it.each([
+    ['sent', (editor: PostEditorController) => editor.publish()],
+    ['saved as a draft', (editor: PostEditorController) => editor.saveDraft()],
+  ])('is never %s under another account signed in meanwhile, and waits for its writer', async (_case, send) => {
+    const w = world();
+    const writer = w.deps.userId;
+    const editor = await w.open();
+    editor.editBody('Written by one account, long enough to send');
+    const requests = jest.spyOn(demo, 'post');
+    // Another account signed in in another tab of the browser.
+    w.deps.userId = () => demoId + 1;
+    await send(editor);
+    expect([w.closed, requests.mock.calls.length]).toEqual([[null], 0]);
+    requests.mockRestore();
+    expect((await w.open()).fieldText).toBe('');
+    w.deps.userId = writer;
+    expect((await w.open()).fieldText).toBe('Written by one account, long enough to send');
+  });
+
   it('keeps the changes to an own post for that post only', async () => {
     const w = world();
     const editor = await w.open();
@@ -629,11 +656,24 @@ describe('publishing and editing', () => {
 
     const edit = await w.open({ postId: posted?.id ?? null });
     expect([edit.title, edit.match?.matchId, edit.commentState]).toEqual(['My title', match.matchId, 'close']);
-    edit.editBody(`${edit.fieldText} (edited)`);
+    // Untouched, the post closes at once.
+    expect([await edit.confirmLeave(), w.discardAsks]).toEqual([true, []]);
+    const again = await w.open({ postId: posted?.id ?? null });
+    again.editBody(`${again.fieldText} (edited)`);
     w.leaveWith('save');
-    // An edited post never offers a draft.
-    expect(await edit.confirmLeave()).toBe(true);
-    await edit.publish();
+    // An edited post never offers a draft; its changes go only when the writer lets them, and stay otherwise.
+    expect(await again.confirmLeave()).toBe(false);
+    expect(w.discardAsks).toEqual([false]);
+    // Changes a reload interrupted count as changes too.
+    const reopened = await w.open({ postId: posted?.id ?? null });
+    expect(reopened.fieldText).toContain('(edited)');
+    w.discardEditsWith(true);
+    expect(await reopened.confirmLeave()).toBe(true);
+    expect(w.discardAsks).toEqual([false, true]);
+    expect((await w.open({ postId: posted?.id ?? null })).fieldText).not.toContain('(edited)');
+    const edit2 = await w.open({ postId: posted?.id ?? null });
+    edit2.editBody(`${edit2.fieldText} (edited)`);
+    await edit2.publish();
     expect(w.closed[1]?.contentText).toBe('Published with a match and a title, twenty plus (edited)');
 
     clock += 6 * 60_000;

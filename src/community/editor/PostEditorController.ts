@@ -127,6 +127,10 @@ export class PostEditorController extends GuidePageController {
   private readonly titleKey: string;
   private readonly draftIdKey: string;
   private readonly unsent: UnsentPostKeeper;
+  /** Whose post this is: the user signed in as the editor opened. */
+  private readonly writerId: number | null;
+  /** The post being edited came back with changes a reload or a closed tab had interrupted. */
+  private restoredEdits = false;
   private sendToken: RequestCancelToken | null = null;
   private loadSeq = 0;
 
@@ -145,6 +149,7 @@ export class PostEditorController extends GuidePageController {
     this.keyboard = new EditorKeyboard(deps.bottomInset(), deps.watchKeyboard);
     this.postId = usableId(args.postId) ? args.postId : null;
     const user = deps.userId();
+    this.writerId = user;
     this.sportKey = SettingsKeyBuilders.editPostSportType(user);
     this.titleKey = SettingsKeyBuilders.editPostInputTitle(user);
     this.draftIdKey = SettingsKeyBuilders.postDraftId(user);
@@ -272,7 +277,8 @@ export class PostEditorController extends GuidePageController {
         if (seq !== this.loadSeq) return;
         // Changes to this post that a reload interrupted come back over the post as it was loaded.
         const unsent = this.unsent.read();
-        this.applyLoadedPost(unsent?.postId === this.postId ? unsent.request : post);
+        this.restoredEdits = unsent?.postId === this.postId;
+        this.applyLoadedPost(this.restoredEdits && unsent !== null ? unsent.request : post);
         runInAction(() => (this.status = 'ready'));
       } catch (error) {
         if (seq !== this.loadSeq) return;
@@ -782,7 +788,10 @@ export class PostEditorController extends GuidePageController {
     const nothingWritten =
       plainTextOf(this.body).length < 2 && this.titleOfPost() === null && this.mediaItems.length === 0;
     if (this.postId !== null || nothingWritten) {
-      // Closing an edit leaves the post as it was; an empty new post has nothing to keep.
+      // Closing an edit leaves the post as it was, so changes made to it go only once the writer says so; an empty
+      // new post has nothing to keep.
+      const edited = this.postId !== null && (this.unsent.changed || this.restoredEdits);
+      if (edited && !(await this.deps.askDiscardEdits())) return false;
       this.unsent.forget();
       return true;
     }
@@ -805,6 +814,17 @@ export class PostEditorController extends GuidePageController {
   /** Leaves by the close button: closes the page itself when leaving may happen now. */
   async leave(): Promise<void> {
     if (await this.confirmLeave()) this.deps.closePage(null);
+  }
+
+  /**
+   * Another account signed in (in another tab) since the editor opened: what is on the page is the writer's, so it
+   * is neither sent nor saved as a draft under that account. The page closes, keeping it for the writer's next visit.
+   */
+  private leftToAnotherAccount(): boolean {
+    const now = this.deps.userId();
+    if (now === null || now === this.writerId) return false;
+    this.deps.closePage(null);
+    return true;
   }
 
   /** The title as sent: none while the field is hidden or holds only blanks. */
@@ -839,7 +859,7 @@ export class PostEditorController extends GuidePageController {
    * never dropped from the post behind the user's back.
    */
   async publish(): Promise<void> {
-    if (!this.canPublish) return;
+    if (!this.canPublish || this.leftToAnotherAccount()) return;
     const flagged = this.mediaItems.find((item) => item.flagged);
     if (flagged) {
       this.deps.toast(flagged.tooLong ? AppTexts.current.videoDurationHint : AppTexts.current.videoLengthLint);
@@ -879,6 +899,7 @@ export class PostEditorController extends GuidePageController {
    * with everything in it and says why.
    */
   async saveDraft(): Promise<boolean> {
+    if (this.leftToAnotherAccount()) return false;
     runInAction(() => (this.sending = true));
     this.setBusy(true);
     try {

@@ -47,6 +47,11 @@ export class UnsentPostKeeper {
     );
   }
 
+  /** The writer changed something on this visit that is not sent, saved or discarded yet. */
+  get changed(): boolean {
+    return this.writing;
+  }
+
   /** The copy kept by an earlier visit; one that does not read is not the writer's text any more and goes. */
   read(): UnsentPost | null {
     const stored = this.storage().getString(this.key);

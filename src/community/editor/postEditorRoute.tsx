@@ -8,7 +8,7 @@ import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { currentSession } from '../../stores/session/SessionState';
 import { pageLeaveGuard } from '../../platform/pageLeave';
 import { AppTexts } from '../../texts/AppTexts';
-import { showConfirmDialog } from '../../ui/dialog/ConfirmDialog';
+import { showConfirmDialog, type ConfirmDialogOptions } from '../../ui/dialog/ConfirmDialog';
 import { EventBus } from '../../services/events/EventBus';
 import { showToast } from '../../services/overlay/ToastService';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
@@ -21,6 +21,25 @@ import { PostEditorController } from './PostEditorController';
 import type { PostEditorArgs, PostEditorDeps } from './postEditorTypes';
 import { PostEditorPage } from './PostEditorPage';
 
+/** A confirm dialog whose two buttons give the two answers. */
+function askTwoWays<T>(texts: ConfirmDialogOptions, confirmed: T, cancelled: T): Promise<T> {
+  return new Promise((resolve) =>
+    showConfirmDialog(
+      (close) => {
+        close();
+        resolve(confirmed);
+      },
+      {
+        ...texts,
+        onCancel: (close) => {
+          close();
+          resolve(cancelled);
+        },
+      },
+    ),
+  );
+}
+
 /** The editor over the app's services; the page closes through the navigator with what the editor hands back. */
 function appEditorDeps(controller: () => PostEditorController): PostEditorDeps {
   return {
@@ -32,26 +51,22 @@ function appEditorDeps(controller: () => PostEditorController): PostEditorDeps {
     bus: () => EventBus.instance,
     toast: showToast,
     mayPublishForSubscribers: (isMounted) => ensureCreatorPermission({}, appCreatorPermissionDeps(isMounted)),
-    askSaveDraft: () =>
-      new Promise((resolve) => {
-        const t = AppTexts.current;
-        showConfirmDialog(
-          (close) => {
-            close();
-            resolve('save');
-          },
-          {
-            title: t.saveDraft,
-            message: t.saveDraftTips,
-            confirmText: t.save,
-            cancelText: t.discard,
-            onCancel: (close) => {
-              close();
-              resolve('discard');
-            },
-          },
-        );
-      }),
+    askSaveDraft: () => {
+      const t = AppTexts.current;
+      return askTwoWays<'save' | 'discard'>(
+        { title: t.saveDraft, message: t.saveDraftTips, confirmText: t.save, cancelText: t.discard },
+        'save',
+        'discard',
+      );
+    },
+    askDiscardEdits: () => {
+      const t = AppTexts.current;
+      return askTwoWays(
+        { message: t.editProfileNoSaveHint, confirmText: t.discard, cancelText: t.cancel },
+        true,
+        false,
+      );
+    },
     watchKeyboard: (onShow, onHide) => {
       const keyboards = KeyboardHeights.instance;
       const id = keyboards.subscribe(onShow, onHide);

@@ -54,6 +54,8 @@ export type PostEditorDeps = {
   mayPublishForSubscribers(isMounted: () => boolean): Promise<boolean>;
   /** Asks whether to keep a draft of what was written. */
   askSaveDraft(): Promise<'save' | 'discard' | 'stay'>;
+  /** Asks whether to drop the changes made to a published post; true lets them go. */
+  askDiscardEdits(): Promise<boolean>;
   /** Closes the page with the published post, or with nothing. */
   closePage(result: ArticleModel | null): void;
   /** The soft keyboard: its height when it shows, and when it hides; returns how to stop listening. */

@@ -26,6 +26,7 @@ function bar() {
     blocking: () => () => {},
     toast: () => {},
     pageLeave: () => new MemoryPageLeaveGuard(),
+    userId: () => 1,
   };
   const state = new CommentInputState({ articleId: '7', commentContent: '' }, { onSent: jest.fn() }, deps);
   render(<CommentInputBar state={state} maxTextHeight={100} />);

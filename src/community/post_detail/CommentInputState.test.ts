@@ -77,6 +77,7 @@ function inputDeps(overrides: Partial<CommentInputDeps> = {}) {
     },
     toast: (text) => toasts.push(text),
     pageLeave: () => page,
+    userId: () => 41,
     ...overrides,
   };
   return { deps, drafts: drafts.values, toasts, overlay, page };
@@ -122,6 +123,41 @@ describe('the saved comment text', () => {
     other.setText('');
     expect(drafts.has(SettingsKeys.draftComment)).toBe(false);
     expect(other.canSend).toBe(false);
+  });
+
+  it('is offered only to the user who wrote it: another sign-in on the device starts empty and writes its own', () => {
+    const { deps, drafts } = inputDeps();
+    new CommentInputState(newComment('7'), { onSent: jest.fn() }, deps).setText('Not for anyone else');
+    const other = { ...deps, userId: () => 42 };
+    const theirs = new CommentInputState(newComment('7'), { onSent: jest.fn() }, other);
+    expect([theirs.text, theirs.canSend]).toEqual(['', false]);
+    // The writer, back, finds it still; the other user's first keystroke makes the text theirs.
+    expect(new CommentInputState(newComment('7'), { onSent: jest.fn() }, deps).text).toBe('Not for anyone else');
+    theirs.setText('Mine');
+    expect(new CommentInputState(newComment('7'), { onSent: jest.fn() }, other).text).toBe('Mine');
+    expect(new CommentInputState(newComment('7'), { onSent: jest.fn() }, deps).text).toBe('');
+    theirs.setText('');
+    expect([...drafts.keys()]).toEqual([]);
+    // A text kept before its writer was stays offered, as it was.
+    drafts.set(SettingsKeys.draftComment, '7_Older');
+    expect(new CommentInputState(newComment('7'), { onSent: jest.fn() }, other).text).toBe('Older');
+  });
+
+  it("is not sent under another account signed in elsewhere since the bar opened, and stays its writer's", async () => {
+    let signedIn = 41;
+    const { deps, drafts } = inputDeps({ userId: () => signedIn });
+    const dismiss = jest.fn();
+    const onSent = jest.fn();
+    const bar = new CommentInputState(newComment('p0003'), { onSent, dismiss }, deps);
+    const words = `Not theirs ${Date.now()}`;
+    bar.setText(words);
+    signedIn = 42;
+    bar.setText(`${words}!`);
+    await bar.send();
+    expect([dismiss.mock.calls.length, onSent.mock.calls.length]).toEqual([1, 0]);
+    expect((await commentsOf('p0003')).map((c) => c.commentContent)).not.toContain(`${words}!`);
+    expect(drafts.get(SettingsKeys.draftCommentWriter)).toBe('41');
+    expect(new CommentInputState(newComment('p0003'), { onSent }, deps).text).toBe('');
   });
 
   it('keeps nothing while an input method composes, and the committed text once it ends', () => {

@@ -5,6 +5,7 @@ import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { pageLeaveGuard, type PageLeaveGuard } from '../../platform/pageLeave';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
+import { currentSession } from '../../stores/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { showToast } from '../../services/overlay/ToastService';
@@ -31,6 +32,8 @@ export type CommentInputDeps = {
   toast: (text: string) => void;
   /** Leaving the page the bar is on (a reload, a closed tab). */
   pageLeave: () => PageLeaveGuard;
+  /** The signed-in user, whose unsent text the bar offers. */
+  userId: () => number | null;
 };
 
 export const appCommentInputDeps = (client: () => ApiClient): CommentInputDeps => ({
@@ -40,6 +43,7 @@ export const appCommentInputDeps = (client: () => ApiClient): CommentInputDeps =
   blocking: () => showLoadingOverlay({ allowClick: false }),
   toast: showToast,
   pageLeave: () => pageLeaveGuard,
+  userId: () => currentSession().currentUserId(),
 });
 
 export type CommentInputOptions = {
@@ -48,6 +52,8 @@ export type CommentInputOptions = {
   /** Set for a user who may not write (muted): the hint, and nothing can be typed or sent. */
   muteNotice?: string | null;
   onSent: (item: CommentModel | CommentReplyModel) => void;
+  /** Closes the bar unsent. */
+  dismiss?: () => void;
 };
 
 const isRemote = (path: string) => /^https?:\/\//i.test(path);
@@ -60,6 +66,9 @@ export function draftFor(stored: string | undefined, articleId: string): string 
   return stored.slice(cut + 1);
 }
 
+const dropDraft = (drafts: DraftStore) =>
+  Promise.all([drafts.remove(SettingsKeys.draftComment), drafts.remove(SettingsKeys.draftCommentWriter)]);
+
 /**
  * The state of the comment input: the text (kept as the post's draft while typed), at most one picture, and the
  * send. Text of only blanks is not sent. A failed send keeps the text, the picture and the draft.
@@ -70,6 +79,8 @@ export class CommentInputState {
   sending = false;
   private composing = false;
   readonly muteNotice: string;
+  /** Who writes in this bar: the user signed in as it opened. */
+  private readonly writerId: number | null;
 
   constructor(
     readonly target: CommentTarget,
@@ -77,12 +88,13 @@ export class CommentInputState {
     private readonly deps: CommentInputDeps,
   ) {
     this.muteNotice = options.muteNotice ?? '';
+    this.writerId = deps.userId();
     this.text =
       this.muteNotice !== ''
         ? ''
         : target.commentContent !== ''
           ? target.commentContent
-          : (draftFor(deps.drafts().getString(SettingsKeys.draftComment), target.articleId) ?? '');
+          : (draftFor(this.ownDraft(), target.articleId) ?? '');
     target.commentContent = this.text;
     this.image = target.imgUrl ? { path: target.imgUrl, preview: target.imgUrl } : null;
     makeObservable(this, {
@@ -94,6 +106,17 @@ export class CommentInputState {
       setComposing: action,
       removeImage: action,
     });
+  }
+
+  /**
+   * The stored text when the signed-in user wrote it: on a shared device another account never sees, nor sends as
+   * its own, what the one before left unsent.
+   */
+  private ownDraft(): string | undefined {
+    const drafts = this.deps.drafts();
+    const writer = drafts.getString(SettingsKeys.draftCommentWriter);
+    if (writer !== undefined && writer !== String(this.writerId)) return undefined;
+    return drafts.getString(SettingsKeys.draftComment);
   }
 
   get disabled(): boolean {
@@ -132,8 +155,11 @@ export class CommentInputState {
     const drafts = this.deps.drafts();
     const written =
       text === ''
-        ? drafts.remove(SettingsKeys.draftComment)
-        : drafts.setString(SettingsKeys.draftComment, `${this.target.articleId}_${text}`);
+        ? dropDraft(drafts)
+        : Promise.all([
+            drafts.setString(SettingsKeys.draftComment, `${this.target.articleId}_${text}`),
+            drafts.setString(SettingsKeys.draftCommentWriter, String(this.writerId)),
+          ]);
     // A draft that could not be stored costs only the draft; the text stays in the field.
     written.catch(() => undefined);
   }
@@ -185,6 +211,12 @@ export class CommentInputState {
    */
   async send(): Promise<void> {
     if (!this.canSend) return;
+    // Another account signed in elsewhere since the bar opened: the text is its writer's, kept for them, and is not
+    // sent under that account.
+    if (this.deps.userId() !== this.writerId) {
+      this.options.dismiss?.();
+      return;
+    }
     this.setSending(true);
     const close = this.deps.blocking();
     try {
@@ -201,10 +233,7 @@ export class CommentInputState {
         ? await saveCommentReply(this.deps.client(), request)
         : await saveComment(this.deps.client(), request);
       if (saved === null) throw new Error(AppTexts.current.reqErrorHint);
-      await this.deps
-        .drafts()
-        .remove(SettingsKeys.draftComment)
-        .catch(() => undefined);
+      await dropDraft(this.deps.drafts()).catch(() => undefined);
       close();
       this.options.onSent(saved);
     } catch (error) {

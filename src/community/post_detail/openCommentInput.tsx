@@ -57,6 +57,7 @@ export async function openCommentInput(
         options.onSent?.(item);
         close?.();
       },
+      dismiss: () => close?.(),
     },
     inputDeps,
   );

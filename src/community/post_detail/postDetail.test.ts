@@ -463,6 +463,7 @@ async function write(target: CommentTarget, text?: string): Promise<CommentModel
       images: () => null,
       blocking: () => () => undefined,
       pageLeave: () => new MemoryPageLeaveGuard(),
+      userId: () => 1,
       toast: (message) => {
         throw new Error(message);
       },

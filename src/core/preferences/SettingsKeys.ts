@@ -29,6 +29,8 @@ export const SettingsKeys = {
   userStatisticsKey: 'user_statistics_key',
   /** string: target id, "_", draft text. Absent: no draft. */
   draftComment: 'draftComment',
+  /** string: the id of the user who wrote the draftComment text. Absent: a draft kept before its writer was. */
+  draftCommentWriter: 'draftCommentWriter',
   /** bool: hot matches only. Absent: true. */
   footballMatchHotKey: 'football_match_hot_key',
   /** bool: hot matches only. Absent: true. */

@@ -255,6 +255,11 @@ export class EditProfileController extends AccountPageController {
       this.signInThenSave(closeAfter);
       return;
     }
+    // Another account signed in elsewhere meanwhile: the copy is of someone else's profile, never saved over theirs.
+    if (this.account.session.currentUserId() !== this.ownerId) {
+      this.popPage();
+      return;
+    }
     const saved = await this.runGuarded(async () => {
       const avatar = this.pickedAvatar;
       if (avatar !== null) {
