@@ -131,9 +131,29 @@ export function PlainNetworkPicture({
       if (backdrop !== null) box.style.backgroundImage = backdrop;
     }
     let asked = false;
+    let shownAtOnce = false;
+    const show = (fade: boolean) => {
+      if (bySize(appFit))
+        img.style.objectFit = contentFitFor(
+          appFit,
+          { width: img.naturalWidth, height: img.naturalHeight },
+          { width, height },
+        );
+      // Over a placeholder the picture shows at once: the box's background cannot fade out under it.
+      if (backdrop !== null) box.style.backgroundImage = '';
+      else if (fade) img.style.transition = FADE_IN;
+      img.style.opacity = '1';
+      if (builderDraws) setPhase(fade ? { url, loaded: true } : { url, loaded: true, faded: true });
+    };
     const ask = (address: string) => {
       asked = true;
       img.src = address;
+      // A picture the page already holds is there as soon as it is handed over: nothing loads, so nothing fades
+      // in and no loading view fades out (a list's rows showed the same flags and logos fading again and again).
+      if (img.complete && img.naturalWidth > 0) {
+        shownAtOnce = true;
+        show(false);
+      }
     };
     // The headers are read when the picture is asked for, not on every draw of its row. In the browser the image
     // view would fetch a picture with headers itself, once per view: such a picture is fetched once for all the
@@ -144,18 +164,7 @@ export function PlainNetworkPicture({
       if (live) setPhase({ url, failure: { error } });
     };
     img.onload = () => {
-      if (!live || !asked) return;
-      if (bySize(appFit))
-        img.style.objectFit = contentFitFor(
-          appFit,
-          { width: img.naturalWidth, height: img.naturalHeight },
-          { width, height },
-        );
-      // Over a placeholder the picture shows at once: the box's background cannot fade out under it.
-      if (backdrop !== null) box.style.backgroundImage = '';
-      else img.style.transition = FADE_IN;
-      img.style.opacity = '1';
-      if (builderDraws) setPhase({ url, loaded: true });
+      if (live && asked && !shownAtOnce) show(true);
     };
     img.onerror = () => {
       if (!live || !asked) return;

@@ -60,7 +60,11 @@ class FakeElement {
   set src(address: string) {
     this.address = address;
     this.loads.push(address);
+    // The browser hands a picture it already holds over at once; its load event still comes later.
+    this.complete = inMemory.has(address);
+    if (this.complete) [this.naturalWidth, this.naturalHeight] = [48, 96];
   }
+  complete = false;
   hasAttribute(name: string): boolean {
     return name === 'src' && this.address !== null;
   }
@@ -76,6 +80,8 @@ class FakeElement {
 }
 
 let elements: FakeElement[] = [];
+/** The addresses of pictures the page holds in memory. */
+let inMemory = new Set<string>();
 const boxOf = (testID: string) => elements.findLast((element) => element.testID === testID)!;
 const imgOf = (testID: string) => boxOf(testID).firstElementChild!;
 
@@ -128,6 +134,7 @@ const logo = (url: string, extra: Partial<AppImageProps> = {}) => (
 describe('a network picture in the browser', () => {
   beforeEach(() => {
     elements = [];
+    inMemory = new Set();
     sources();
   });
 
@@ -199,6 +206,31 @@ describe('a network picture in the browser', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['a packed placeholder', { placeholderAsset: TEAM_LOGO }],
+    ['no placeholder', {}],
+    ['a placeholder builder', { placeholderBuilder: () => <Text>wait</Text> }],
+    ['a fit by its own size', { fit: 'fitWidth' }],
+  ] as const)('shows a picture the page already holds at once, without a fade, over %s', (_name, extra) => {
+    inMemory.add(URL_B);
+    const renderer = draw(logo(URL_A, extra));
+    const img = imgOf('logo.picture');
+    img.load();
+    // A recycled row handed a picture in memory shows it at once too, and its late load event changes nothing.
+    redraw(renderer, logo(URL_B, extra));
+    const atOnce = () => {
+      expect(shown(renderer, 'logo.picture', 'div').backgroundImage).toBeUndefined();
+      expect(shown(renderer, 'logo.picture', 'img')).toMatchObject({ opacity: '1' });
+      expect(shown(renderer, 'logo.picture', 'img').transition).toBeUndefined();
+      expect(renderer.root.findAllByType(PlaceholderFade)).toHaveLength(0);
+      if ('fit' in extra) expect(shown(renderer, 'logo.picture', 'img').objectFit).toBe('cover');
+    };
+    atOnce();
+    act(() => img.onload?.());
+    atOnce();
+    expect(img.loads).toEqual([URL_A, URL_B]);
   });
 
   // The host switch moves a host's pictures only for a connection failure, which a picture element does not tell.
