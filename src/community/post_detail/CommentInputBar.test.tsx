@@ -26,6 +26,8 @@ function bar() {
     blocking: () => () => {},
     toast: () => {},
     pageLeave: () => new MemoryPageLeaveGuard(),
+    isSignedIn: () => true,
+    signIn: async () => {},
   };
   const state = new CommentInputState({ articleId: '7', commentContent: '' }, { onSent: jest.fn() }, deps);
   render(<CommentInputBar state={state} maxTextHeight={100} />);

@@ -8,6 +8,8 @@ import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { AppTexts } from '../../texts/AppTexts';
 import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { showToast } from '../../services/overlay/ToastService';
+import { currentSession } from '../../stores/session/SessionState';
+import { communityPorts } from '../ports/CommunityPorts';
 import { fillTextPlaceholders } from '../actions/communityActions';
 import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
 import { commentImagePort, type CommentImagePort, type PickedCommentImage } from './commentImagePort';
@@ -31,6 +33,9 @@ export type CommentInputDeps = {
   toast: (text: string) => void;
   /** Leaving the page the bar is on (a reload, a closed tab). */
   pageLeave: () => PageLeaveGuard;
+  isSignedIn: () => boolean;
+  /** Opens sign-in over the bar; resolves when the sign-in page has closed. */
+  signIn: () => Promise<void>;
 };
 
 export const appCommentInputDeps = (client: () => ApiClient): CommentInputDeps => ({
@@ -40,6 +45,8 @@ export const appCommentInputDeps = (client: () => ApiClient): CommentInputDeps =
   blocking: () => showLoadingOverlay({ allowClick: false }),
   toast: showToast,
   pageLeave: () => pageLeaveGuard,
+  isSignedIn: () => currentSession().isSignedIn,
+  signIn: () => communityPorts().requireSignIn(),
 });
 
 export type CommentInputOptions = {
@@ -69,6 +76,7 @@ export class CommentInputState {
   image: PickedCommentImage | null;
   sending = false;
   private composing = false;
+  private signingIn = false;
   readonly muteNotice: string;
 
   constructor(
@@ -184,7 +192,7 @@ export class CommentInputState {
    * runs does nothing. After a save the draft is dropped and the owner hears of the saved item.
    */
   async send(): Promise<void> {
-    if (!this.canSend) return;
+    if (!this.canSend || this.signInFirst()) return;
     this.setSending(true);
     const close = this.deps.blocking();
     try {
@@ -210,9 +218,25 @@ export class CommentInputState {
     } catch (error) {
       close();
       this.deps.toast(errorMessageOf(error) ?? AppTexts.current.reqErrorHint);
+      this.signInFirst();
     } finally {
       this.setSending(false);
     }
+  }
+
+  /**
+   * The session may have ended while the bar was open (signed out elsewhere, or ended by the server): sign-in opens
+   * over it with the text kept, and the user sends again once back. True when signed out.
+   */
+  private signInFirst(): boolean {
+    if (this.deps.isSignedIn()) return false;
+    if (this.signingIn) return true;
+    this.signingIn = true;
+    void this.deps
+      .signIn()
+      .catch(() => undefined)
+      .finally(() => (this.signingIn = false));
+    return true;
   }
 
   private setSending(sending: boolean): void {
