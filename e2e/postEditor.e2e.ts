@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Dialog, type Locator, type Page } from '@playwright/test';
 
-import { makeAccount, setServerLanguage, signInWithEmail, type SandboxAccount } from './accounts';
+import {
+  makeAccount,
+  passwordChangedElsewhere,
+  setServerLanguage,
+  signInWithEmail,
+  type SandboxAccount,
+} from './accounts';
 import { settled } from './settled';
 
 type Look = 'light' | 'dark' | 'arabic';
@@ -428,20 +434,6 @@ test.describe('a comment over a reload', () => {
     await expect(page.getByTestId('comment_input.field')).toHaveValue('');
   });
 });
-
-/** Another device of the account changes its password: every other session of the account ends on the server. */
-async function passwordChangedElsewhere(request: APIRequestContext, account: SandboxAccount): Promise<string> {
-  const other = await (
-    await request.post('/api/v1/api/user/login', { data: { email: account.email, password: account.password } })
-  ).json();
-  const password = 'Elsewhere2024!';
-  const changed = await request.post('/api/v1/api/user/password', {
-    headers: { authorization: `Bearer ${other.data.token as string}` },
-    data: { oldPassword: account.password, password, repeatedPassword: password },
-  });
-  expect((await changed.json()).code).toBe(0);
-  return password;
-}
 
 /** Sign-in opened over the page: signs in again with the remembered address. */
 async function signInAgainOverThePage(page: Page, password: string): Promise<void> {
