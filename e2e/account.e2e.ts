@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { makeAccount, signInWithEmail } from './accounts';
+import { makeAccount, passwordChangedElsewhere, signInWithEmail } from './accounts';
 
 /** The newest code the sandbox "mailed" to an address. */
 async function mailedCode(request: APIRequestContext, email: string, type: number): Promise<string> {
@@ -445,16 +445,7 @@ test.describe('account and sign-in', () => {
     await page.goto('/accountSetting');
     await page.getByTestId('account_setting.edit_profile').click();
     await page.getByTestId('edit_profile.bio').fill('Typed before the session ended');
-    // Another device changes the password: every other session of the account ends on the server.
-    const other = await (
-      await request.post('/api/v1/api/user/login', { data: { email: account.email, password: account.password } })
-    ).json();
-    const password = 'Changed2024!';
-    const changed = await request.post('/api/v1/api/user/password', {
-      headers: { authorization: `Bearer ${other.data.token as string}` },
-      data: { oldPassword: account.password, password, repeatedPassword: password },
-    });
-    expect((await changed.json()).code).toBe(0);
+    const password = await passwordChangedElsewhere(request, account, 'Changed2024!');
 
     await page.getByTestId('edit_profile.save').click();
     await expect(page.getByTestId('sign_in')).toBeVisible();

@@ -53,3 +53,20 @@ export async function signInWithEmail(page: Page, account: SandboxAccount): Prom
   await page.getByTestId('email_sign_in.continue').click();
   await expect(page.getByTestId('email_sign_in')).toBeHidden();
 }
+
+/** Another device of the account changes its password: every other session of the account ends on the server. */
+export async function passwordChangedElsewhere(
+  request: APIRequestContext,
+  account: SandboxAccount,
+  password = 'Elsewhere2024!',
+): Promise<string> {
+  const other = await (
+    await request.post('/api/v1/api/user/login', { data: { email: account.email, password: account.password } })
+  ).json();
+  const changed = await request.post('/api/v1/api/user/password', {
+    headers: { authorization: `Bearer ${other.data.token as string}` },
+    data: { oldPassword: account.password, password, repeatedPassword: password },
+  });
+  expect((await changed.json()).code).toBe(0);
+  return password;
+}

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { makeAccount as makeSandboxAccount, setServerLanguage } from './accounts';
+import { makeAccount as makeSandboxAccount, passwordChangedElsewhere, setServerLanguage } from './accounts';
 import { feedCard } from './feedCards';
 import { pullDown, touchDrag } from './touchGestures';
 
@@ -230,6 +230,30 @@ test.describe('creators, subscriptions and the wallet', () => {
     await payInForm(page, TEST_CARD);
     await expect(page.getByTestId('personal_home.subscription.title')).toHaveText('Subscribed');
     expect(seen).toEqual(['window', 'order']);
+  });
+
+  test('the session ended on another device under the subscribe sheet: Submit pays nothing, the sheet goes, and the card asks for sign-in', async ({
+    page,
+    request,
+  }) => {
+    const fan = await makeAccount(request, 'ended-fan');
+    const { creatorId } = await creatorWithLockedPost(request);
+    await prepare(page, 'light');
+    await signIn(page, fan);
+    await page.goto(`/personalHome?userId=${creatorId}`);
+    const card = page.getByTestId('personal_home.subscription');
+    await card.click();
+    await page.getByTestId('subscribe_sheet.plan.0').click();
+    await passwordChangedElsewhere(request, { ...fan, id: fan.userId });
+    // The window opens in the tap, before the order is asked for; the refused order closes it.
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('subscribe_sheet.submit').click();
+    const form = await popup;
+    if (!form.isClosed()) await form.waitForEvent('close');
+    await expect(page.getByTestId('subscribe_sheet')).toBeHidden();
+    await expect(page.getByTestId('personal_home.subscription.title')).not.toHaveText('Subscribed');
+    await card.click();
+    await expect(page.getByTestId('sign_in')).toBeVisible();
   });
 
   test('on a creator’s home a locked post’s card subscribes, and the more-menu reports the creator', async ({

@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Dialog, type Locator, type Page } from '@playwright/test';
 
-import { makeAccount, setServerLanguage, signInWithEmail, type SandboxAccount } from './accounts';
+import {
+  makeAccount,
+  passwordChangedElsewhere,
+  setServerLanguage,
+  signInWithEmail,
+  type SandboxAccount,
+} from './accounts';
 import { settled } from './settled';
 
 type Look = 'light' | 'dark' | 'arabic';
@@ -481,6 +487,67 @@ test.describe('a comment over a reload', () => {
     expect(await reloadPrompted(page)).toBe('');
     await page.getByTestId('post_detail.entry').click();
     await expect(page.getByTestId('comment_input.field')).toHaveValue('');
+  });
+});
+
+/** Sign-in opened over the page: signs in again with the remembered address. */
+async function signInAgainOverThePage(page: Page, password: string): Promise<void> {
+  await expect(page.getByTestId('sign_in')).toBeVisible();
+  await page.getByTestId('sign_in.email').click();
+  const editor = page.getByTestId('email_sign_in.password.editor');
+  await editor.click();
+  await editor.fill(password);
+  await page.getByTestId('email_sign_in.continue').click();
+  await expect(page.getByTestId('sign_in')).toBeHidden();
+}
+
+test.describe('writing while the session ends on another device', () => {
+  test('the post: its send opens sign-in over the editor, and signed in again the same post is published', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await signedIn(page, request, 'light');
+    await openEditor(page);
+    const body = page.getByTestId('post_editor.body');
+    await body.click();
+    await body.pressSequentially(BODY);
+    const password = await passwordChangedElsewhere(request, account);
+    await page.getByTestId('post_editor.send').click();
+    await expect(page.getByTestId('sign_in')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('post-editor-session-ended.png') });
+    await signInAgainOverThePage(page, password);
+    await expect(page.getByTestId('post_editor.body.rich')).toHaveText(BODY);
+    await page.getByTestId('post_editor.send').click();
+    await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden();
+    const login = await (
+      await request.post('/api/v1/api/user/login', { data: { email: account.email, password } })
+    ).json();
+    const mine = await (
+      await request.post('/api/v1/api/community/article/findArticleListByPage', {
+        headers: { authorization: `Bearer ${login.data.token as string}` },
+        data: { selectArticleType: 'PERSONAL', page: 1, size: 5, idList: [], userId: account.id },
+      })
+    ).json();
+    expect((mine.data.records as { contentText: string }[]).map((post) => post.contentText)).toEqual([BODY]);
+  });
+
+  test('the comment: its send opens sign-in over the input, and signed in again the same comment is sent', async ({
+    page,
+    request,
+  }) => {
+    const account = await signedIn(page, request, 'light');
+    await page.goto('/postDetail?postId=p0003');
+    await page.getByTestId('post_detail.entry').click();
+    const field = page.getByTestId('comment_input.field');
+    const words = `Typed as the session ended ${Date.now() % 1_000_000}`;
+    await field.pressSequentially(words);
+    const password = await passwordChangedElsewhere(request, account);
+    await page.getByTestId('comment_input.send').click();
+    await signInAgainOverThePage(page, password);
+    await expect(field).toHaveValue(words);
+    await page.getByTestId('comment_input.send').click();
+    await expect(page.getByTestId('comment_input.sheet')).toBeHidden();
+    await expect(page.getByText(words, { exact: true })).toBeVisible();
   });
 });
 

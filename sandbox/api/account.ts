@@ -362,13 +362,18 @@ function dropResetTokens(state: AccountState, userId: number): void {
 
 type Authed = (c: Context, user: SandboxUser, token: string) => Response | Promise<Response>;
 
+/** The refusal of a call that needs a user: no token gives 801, an ended session 802, as on every path. */
+export function signInRefusal(ctx: SandboxContext, c: Context) {
+  return authOf(ctx, c).kind === 'ended'
+    ? fail(AccountCodes.sessionEnded, 'Your session has ended, please sign in again')
+    : fail(AccountCodes.notSignedIn, 'Please sign in');
+}
+
 /** Runs a handler for a signed-in user; no token gives 801, an ended session 802. */
 export function signedIn(ctx: SandboxContext, handler: Authed) {
   return (c: Context) => {
     const auth = authOf(ctx, c);
-    if (auth.kind === 'none') return c.json(fail(AccountCodes.notSignedIn, 'Please sign in'));
-    if (auth.kind === 'ended')
-      return c.json(fail(AccountCodes.sessionEnded, 'Your session has ended, please sign in again'));
+    if (auth.kind !== 'user') return c.json(signInRefusal(ctx, c));
     return handler(c, auth.user, auth.token);
   };
 }

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { accountStateOf } from '../api/account';
+import { accountStateOf, signInRefusal } from '../api/account';
 import { fail, ok, page } from '../api/envelope';
 import { hashOf } from '../world/random';
 import { BLOCKED_TEXT, bodyOf, LOCKED_TEXT, postJson, viewerOf } from './communityArea';
@@ -15,7 +15,6 @@ import { CommunityWorld, type CommunityPost } from './communityWorld';
  */
 
 const PATH = '/v1/api/community';
-const NOT_SIGNED_IN = 801;
 const NO_SUCH_COMMENT = 4004;
 const NOT_ALLOWED = 4003;
 const MUTED = 4006;
@@ -352,7 +351,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
 
   app.post(`${PATH}/article/findPersonalCommentContentListByPage`, async (c) => {
     const viewer = viewerOf(ctx, c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     return c.json(rowsAnswer(commentRowsOf(viewer, viewer), await bodyOf(c)));
   });
 
@@ -365,7 +364,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
 
   app.post(`${PATH}/article/findPersonalLikeContentListByPage`, async (c) => {
     const viewer = viewerOf(ctx, c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     return c.json(rowsAnswer(likedRowsOf(viewer), await bodyOf(c)));
   });
 
@@ -446,7 +445,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
 
   const commentLike = (on: boolean) => (c: Context) => {
     const viewer = viewerOf(ctx, c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     const id = c.req.query('commentId') ?? '';
     const reply = book().findReply(id);
     const found = book().findComment(id) ?? reply;
@@ -470,7 +469,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
    */
   const writable = async (c: Context) => {
     const viewer = viewerOf(ctx, c);
-    if (viewer === null) return { error: fail(NOT_SIGNED_IN, 'Please sign in') } as const;
+    if (viewer === null) return { error: signInRefusal(ctx, c) } as const;
     if (accountStateOf(ctx).users.get(viewer)?.status === MUTED_STATUS)
       return { error: fail(MUTED, 'You are currently muted and cannot post.') } as const;
     const body = await bodyOf(c);
@@ -554,7 +553,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
 
   app.post(`${PATH}/comment/deleteComment`, (c) => {
     const viewer = viewerOf(ctx, c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     const id = c.req.query('commentId') ?? '';
     const comment = book().findComment(id);
     const reply = comment ? null : book().findReply(id);

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { authOf } from '../api/account';
+import { authOf, signInRefusal } from '../api/account';
 import { communitySettingOf } from '../api/config';
 import { fail, ok, page } from '../api/envelope';
 import { teamLogoPath } from '../sports/worldMessages';
@@ -22,7 +22,6 @@ import { ModerationBook } from './moderation';
  */
 
 const PATH = '/v1/api/community';
-export const NOT_SIGNED_IN = 801;
 export const NOT_ALLOWED = 4003;
 /** What a user whom the other blocked is told when they try to reach them. */
 export const BLOCKED_TEXT = 'You cannot interact with this user';
@@ -245,7 +244,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     const type = body['selectArticleType'];
     let posts = byTime();
     if (type === 'FOLLOWING' || type === 'SUBSCRIPTION') {
-      if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+      if (viewer === null) return c.json(signInRefusal(ctx, c));
       // The Subscribe feed holds the posts of the creators whose subscription of the reader's runs now.
       const follows = world.followsOf(viewer);
       posts = posts.filter((post) =>
@@ -290,7 +289,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
   app.post(`${PATH}/article/findPersonalArticleListByPage`, async (c) => {
     const body = await bodyOf(c);
     const viewer = viewerOf(ctx, c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     const world = community();
     const posts = byTime().filter((post) => post.authorId === viewer);
     return c.json(pageOfPosts(world, posts, body, viewer));
@@ -385,7 +384,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
 
   const like = (liked: boolean) => async (c: Context) => {
     const viewer = viewerOf(ctx, c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     // The app names the post in the query; older callers still send it in the body.
     const world = community();
     const post = world.post(c.req.query('articleId') ?? (await bodyOf(c))['articleId']);
@@ -407,7 +406,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
 
   const followTopic = (followed: boolean) => async (c: Context) => {
     const viewer = viewerOf(ctx, c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     const topicId = c.req.query('topicId');
     const world = community();
     if (topicId === undefined || !world.topic(topicId)) return c.json(fail(4004, 'No such topic'));

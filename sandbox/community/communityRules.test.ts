@@ -415,6 +415,35 @@ describe('sandbox community rules', () => {
     }
   });
 
+  describe('a call that needs a user', () => {
+    // What a reader signed in on one device does, once another device of the account ended that session.
+    const calls: [string, string, unknown][] = [
+      ['writing a comment', 'v1/api/community/comment/saveComment', { articleId: 'p0001', commentContent: 'Hi' }],
+      ['liking a post', 'v1/api/community/article/addArticleLike?articleId=p0001', {}],
+      ['following a member', 'v1/api/community/user/addFan?userId=9010', {}],
+      ['publishing a post', 'v1/api/community/article/add', { title: 'Title', content: 'Words' }],
+      ['reporting a post', 'v1/api/community/article/addInform', { businessId: 'p0001', type: 'ARTICLE' }],
+      ['reading the own likes', 'v1/api/community/article/findPersonalLikeContentListByPage', { page: 1, size: 10 }],
+    ];
+
+    it.each(calls)('%s: no token is asked to sign in, an ended session is told it ended', async (_, path, body) => {
+      const reader = await account();
+      const other = await client.call('v1/api/user/login', {
+        udid: 'second-device',
+        body: { email: reader.email, password: reader.password },
+      });
+      expect(other.code).toBe(0);
+      expect((await client.call(path, { body })).code).toBe(801);
+      // The second device removes the first from the account's devices.
+      expect(
+        (await client.call('v1/api/user/removeDevice', { token: other.data.token, body: { deviceUdid: reader.udid } }))
+          .code,
+      ).toBe(0);
+      expect((await client.call(path, { token: reader.token, body, udid: reader.udid })).code).toBe(802);
+      expect((await client.call(path, { token: other.data.token, body, udid: 'second-device' })).code).not.toBe(802);
+    });
+  });
+
   describe('blocks and mutes', () => {
     let owner: SandboxAccount;
     let blocked: SandboxAccount;

@@ -3,7 +3,8 @@ import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../api/envelope';
 import { CommentBook, type CommentState } from './comments';
-import { bodyOf, NOT_SIGNED_IN, viewerOf } from './communityArea';
+import { signInRefusal } from '../api/account';
+import { bodyOf, viewerOf } from './communityArea';
 import { CommunityWorld } from './communityWorld';
 import { personOf } from './people';
 
@@ -74,7 +75,7 @@ export function registerModerationArea(app: Hono, ctx: SandboxContext): void {
 
   app.post(`${PATH}/addInform`, async (c) => {
     const viewer = viewerOf(ctx, c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     const body = await bodyOf(c);
     const { contentId, contentType, informReason } = body;
     if (
@@ -102,7 +103,7 @@ export function registerModerationArea(app: Hono, ctx: SandboxContext): void {
 
   const notInterested = (on: boolean) => (c: Context) => {
     const viewer = viewerOf(ctx, c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     const id = c.req.query('articleId') ?? '';
     if (!community().post(id)) return c.json(fail(NO_SUCH_POST, 'The post does not exist'));
     const set = community().setOf(book().notInterested, viewer);
@@ -116,7 +117,7 @@ export function registerModerationArea(app: Hono, ctx: SandboxContext): void {
   /** The post the token's user wrote, or the failure to answer with. */
   const ownPost = (c: Context, id: unknown) => {
     const viewer = viewerOf(ctx, c);
-    if (viewer === null) return { error: fail(NOT_SIGNED_IN, 'Please sign in') } as const;
+    if (viewer === null) return { error: signInRefusal(ctx, c) } as const;
     const post = community().post(id);
     if (!post) return { error: fail(NO_SUCH_POST, 'The post does not exist') } as const;
     if (post.authorId !== viewer) return { error: fail(NOT_ALLOWED, 'Only the author may change this post') } as const;

@@ -1,12 +1,12 @@
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { accountStateOf } from '../api/account';
+import { accountStateOf, signInRefusal } from '../api/account';
 import { communitySettingOf } from '../api/config';
 import { fail, ok, page } from '../api/envelope';
 import { hashOf } from '../world/random';
 import { CommentBook } from './comments';
-import { BLOCKED_TEXT, bodyOf, intOf, NOT_ALLOWED, NOT_SIGNED_IN, viewerOf } from './communityArea';
+import { BLOCKED_TEXT, bodyOf, intOf, NOT_ALLOWED, viewerOf } from './communityArea';
 import { CommunityWorld } from './communityWorld';
 import { creatorStateOf } from './creatorState';
 import { sendCommunityNotice } from './communityNotices';
@@ -151,7 +151,7 @@ export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
 
   const ownList = (sets: (world: CommunityWorld) => Map<number, Set<number>>) => async (c: Context) => {
     const viewer = viewerOf(ctx, c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     const world = community();
     return c.json(rowsPage(ctx, world, [...world.setOf(sets(world), viewer)], await bodyOf(c), viewer));
   };
@@ -168,7 +168,7 @@ export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
   const relation =
     (sets: (world: CommunityWorld, viewer: number) => Set<number>, on: boolean, made?: Made) => (c: Context) => {
       const viewer = viewerOf(ctx, c);
-      if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+      if (viewer === null) return c.json(signInRefusal(ctx, c));
       const world = community();
       const id = userIdOf(c.req.query('userId'));
       if (id === null || personOf(ctx, world, id) === null)

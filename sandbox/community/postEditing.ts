@@ -1,9 +1,9 @@
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { accountStateOf } from '../api/account';
+import { accountStateOf, signInRefusal } from '../api/account';
 import { fail, ok } from '../api/envelope';
-import { bodyOf, lockedMediaOf, NOT_SIGNED_IN, postJson, viewerOf } from './communityArea';
+import { bodyOf, lockedMediaOf, postJson, viewerOf } from './communityArea';
 import { subscriptionRefusal } from './creatorArea';
 import { unsignedMediaText, unsignedMediaUrl } from './lockedMedia';
 import { CommunityWorld, type CommunityPost } from './communityWorld';
@@ -213,7 +213,7 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
 
   app.post(`${PATH}/article/add`, async (c) => {
     const viewer = signedIn(c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     if (muted(viewer)) return c.json(mutedAnswer());
     const read = readPost(world(), await bodyOf(c));
     if ('refused' in read) return c.json(fail(TOO_LONG, read.refused));
@@ -243,7 +243,7 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
 
   app.post(`${PATH}/article/update`, async (c) => {
     const viewer = signedIn(c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     if (muted(viewer)) return c.json(mutedAnswer());
     const body = await bodyOf(c);
     const post = world().post(body['id']);
@@ -262,7 +262,7 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
 
   app.get(`${PATH}/article/findUpdateArticleDetail/:id`, (c) => {
     const viewer = signedIn(c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     const post = world().post(c.req.param('id'));
     if (!post) return c.json(fail(NOT_FOUND, 'The post does not exist'));
     if (post.authorId !== viewer) return c.json(fail(NOT_YOURS, 'Only the author may edit this post'));
@@ -271,7 +271,7 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
 
   const saveDraft = (update: boolean) => async (c: Context) => {
     const viewer = signedIn(c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     const body = await bodyOf(c);
     const contentText = text(body['contentText']) ?? '';
     if (contentText.length > MAX_POST_TEXT) return c.json(fail(TOO_LONG, 'The draft is too long'));
@@ -289,7 +289,7 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
 
   app.post(`${PATH}/article/deleteDraftArticle`, (c) => {
     const viewer = signedIn(c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     const own = desk().drafts.get(viewer) ?? [];
     desk().drafts.set(
       viewer,
@@ -300,13 +300,13 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
 
   app.get(`${PATH}/article/getDraftArticleDetail`, (c) => {
     const viewer = signedIn(c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (viewer === null) return c.json(signInRefusal(ctx, c));
     const draft = desk().drafts.get(viewer)?.at(-1);
     return c.json(ok(draft === undefined ? null : { ...draft.body, id: draft.id, state: 'PUBLISH' }));
   });
 
   app.post(`${PATH}/article-link/analysis`, async (c) => {
-    if (signedIn(c) === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    if (signedIn(c) === null) return c.json(signInRefusal(ctx, c));
     const link = text((await bodyOf(c))['insertLink']);
     if (link === null || link.length > 2000) return c.json(fail(4000, 'No link given'));
     return c.json(ok(analyseLink(world().origin, link)));

@@ -34,6 +34,8 @@ export type SubscribeFlowDeps = {
   postRelation: (relation: UserRelationModel | null, creatorId: number) => void;
   /** The page the flow was started from, taken when it starts. */
   callerPage: () => CallerPage;
+  /** Runs `run` when the session ends (signed out here, elsewhere, or by the server); gives its removal. */
+  onSignedOut: (run: () => void) => () => void;
 };
 
 /** Whether the page that started the flow is still open, and a call for when it closes (gives its removal). */
@@ -108,6 +110,14 @@ export const appSubscribeFlowDeps = (): SubscribeFlowDeps => ({
   postRelation: (relation, creatorId) =>
     EventBus.instance.post(new UserRelationChangedEvent(relation ?? { userId: creatorId })),
   callerPage: () => topPageWatch(),
+  onSignedOut: (run) => {
+    const listener = (signedIn: boolean) => {
+      if (!signedIn) run();
+    };
+    const session = currentSession();
+    session.addLoginListener(listener);
+    return () => session.removeLoginListener(listener);
+  },
 });
 
 /**
@@ -161,8 +171,12 @@ export async function openSubscribeFlow(
     const removeSheet = deps.openSheet(creatorName ?? '', state);
     // The sheet lies above every page; it belongs to its page and goes when that page does (a browser back).
     const stopWatching = caller.onClosed(removeSheet);
+    // Its plans and first-subscription offers are the account's: signed out under it, the sheet goes, and a new
+    // tap on Subscribe asks for sign-in first.
+    const stopSignOutWatch = deps.onSignedOut(() => closeSheet());
     closeSheet = () => {
       stopWatching();
+      stopSignOutWatch();
       removeSheet();
     };
   } catch (error) {

@@ -320,6 +320,7 @@ describe('the subscribe sheet and flow', () => {
       reloadCreator: jest.fn(),
       postRelation: jest.fn(),
       callerPage: () => ({ isOpen: () => true, onClosed: () => () => undefined }),
+      onSignedOut: () => () => undefined,
       ...overrides,
     };
   };
@@ -396,6 +397,21 @@ describe('the subscribe sheet and flow', () => {
     expect([removed.mock.calls.length, stack.listenerCount()]).toEqual([0, 1]);
     stack.pop();
     expect([removed.mock.calls.length, stack.listenerCount()]).toEqual([1, 0]);
+  });
+  it('the sheet goes when the session ends under it, and stops watching once it has gone', async () => {
+    let watchers: (() => void)[] = [];
+    const removed = jest.fn();
+    const deps = flowDeps({
+      openSheet: () => removed,
+      onSignedOut: (run) => {
+        watchers.push(run);
+        return () => (watchers = watchers.filter((other) => other !== run));
+      },
+    });
+    await openSubscribeFlow(5, 'Bela', { deps });
+    expect([removed.mock.calls.length, watchers.length]).toEqual([0, 1]);
+    for (const run of [...watchers]) run();
+    expect([removed.mock.calls.length, watchers.length]).toEqual([1, 0]);
   });
 });
 

@@ -50,6 +50,7 @@ function world(
     prefs?: Map<string, unknown>;
     creator?: PostEditorDeps['mayPublishForSubscribers'];
     permission?: boolean;
+    userId?: () => number | null;
   } = {},
 ) {
   const prefs = options.prefs ?? new Map<string, unknown>();
@@ -62,6 +63,7 @@ function world(
   const keyboard = { show: (_height: number) => {}, hide: () => {}, stopped: false };
   const permissionAsks: string[] = [];
   const page = new MemoryPageLeaveGuard();
+  let signIns = 0;
   const deps: PostEditorDeps = {
     client: () => options.client ?? demo,
     prefs: () => ({
@@ -71,7 +73,8 @@ function world(
       setBool: async (key, value) => void prefs.set(key, value),
       remove: async (key) => void prefs.delete(key),
     }),
-    userId: () => demoId,
+    userId: options.userId ?? (() => demoId),
+    signIn: async () => void signIns++,
     enabledSports: () => ['football', 'basketball'],
     media: () => options.media ?? null,
     bus: () => bus,
@@ -112,6 +115,7 @@ function world(
     leaveWith: (choice: typeof leaveChoice) => (leaveChoice = choice),
     discardAsks,
     discardEditsWith: (answer: boolean) => (discardEdits = answer),
+    signIns: () => signIns,
   };
 }
 
@@ -682,6 +686,70 @@ describe('publishing and editing', () => {
     await late.publish();
     expect(w.closed).toHaveLength(2);
     expect(w.toasts).toEqual(['This post can no longer be edited']);
+  });
+
+  it('a session ended while writing: publish and keep-draft open sign-in, the post kept, and back it goes out', async () => {
+    const email = `ended-${Date.now()}@pelmarox.test`;
+    const password = 'Ended2024pass!';
+    await fetch(`${sandbox.origin}/api/v1/api/user/sendVerificationCode`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ type: 1, email }),
+    });
+    const mail = await fetch(`${sandbox.origin}/api/sandbox/mailbox?email=${encodeURIComponent(email)}`).then(
+      (r) => r.json() as Promise<{ data: { messages: { code: string }[] } }>,
+    );
+    await fetch(`${sandbox.origin}/api/v1/api/user/verifyRegistrationCode`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, type: 1, verificationCode: mail.data.messages[0]?.code }),
+    });
+    const writer = await signIn(email, password);
+    // The session's local sign-out, as the app's session runs it when an answer says the session ended.
+    let signedIn = true;
+    writer.client.setUnauthorizedHandler(() => {
+      signedIn = false;
+      writer.client.setAccessToken(null);
+    });
+    const w = world({ client: writer.client, userId: () => (signedIn ? writer.id : null) });
+    const editor = await w.open();
+    editor.editBody('Written while the password changed on another phone');
+    editor.toggleTitle();
+    editor.setTitle('Kept');
+    // Another device changes the password: the other sessions of the account end on the server.
+    const other = await signIn(email, password);
+    const changed = await fetch(`${sandbox.origin}/api/v1/api/user/password`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${other.token}` },
+      body: JSON.stringify({
+        oldPassword: password,
+        password: 'Changed2024pass!',
+        repeatedPassword: 'Changed2024pass!',
+      }),
+    }).then((r) => r.json() as Promise<{ code: number }>);
+    expect(changed.code).toBe(0);
+
+    await editor.publish();
+    expect([w.closed, w.toasts, w.signIns()]).toEqual([[], ['Your session has ended, please sign in again'], 1]);
+    // Signed out now: neither the publish nor the draft goes to the server as nobody's; sign-in opens again.
+    const signInClosed = () => new Promise((resolve) => setImmediate(resolve));
+    await signInClosed();
+    await editor.publish();
+    await signInClosed();
+    w.leaveWith('save');
+    expect(await editor.confirmLeave()).toBe(false);
+    expect([w.closed, w.toasts.length, w.signIns()]).toEqual([[], 1, 3]);
+    expect([editor.fieldText, editor.title]).toEqual(['Written while the password changed on another phone', 'Kept']);
+
+    // Signed in again, the same post goes out.
+    const back = await signIn(email, 'Changed2024pass!');
+    writer.client.setAccessToken(back.token);
+    signedIn = true;
+    await editor.publish();
+    expect(w.closed[0]).toMatchObject({
+      title: 'Kept',
+      contentText: 'Written while the password changed on another phone',
+    });
   });
 
   it('blocks publishing with a message while a video breaks a limit', async () => {

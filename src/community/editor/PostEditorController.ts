@@ -133,6 +133,7 @@ export class PostEditorController extends GuidePageController {
   private restoredEdits = false;
   private sendToken: RequestCancelToken | null = null;
   private loadSeq = 0;
+  private signingIn = false;
 
   constructor(
     private readonly args: PostEditorArgs,
@@ -859,7 +860,7 @@ export class PostEditorController extends GuidePageController {
    * never dropped from the post behind the user's back.
    */
   async publish(): Promise<void> {
-    if (!this.canPublish || this.leftToAnotherAccount()) return;
+    if (!this.canPublish || this.leftToAnotherAccount() || this.signInFirst()) return;
     const flagged = this.mediaItems.find((item) => item.flagged);
     if (flagged) {
       this.deps.toast(flagged.tooLong ? AppTexts.current.videoDurationHint : AppTexts.current.videoLengthLint);
@@ -888,6 +889,7 @@ export class PostEditorController extends GuidePageController {
       this.deps.closePage(post);
     } catch (error) {
       this.toastSendError(error);
+      this.signInFirst();
     } finally {
       runInAction(() => (this.sending = false));
       this.setBusy(false);
@@ -895,11 +897,26 @@ export class PostEditorController extends GuidePageController {
   }
 
   /**
+   * The session may have ended while the editor was open (signed out elsewhere, or ended by the server): sign-in
+   * opens over the editor with everything written kept, and the user sends again once back. True when signed out.
+   */
+  private signInFirst(): boolean {
+    if (this.deps.userId() !== null) return false;
+    if (this.signingIn || this.closed) return true;
+    this.signingIn = true;
+    void this.deps
+      .signIn()
+      .catch((error: unknown) => DebugLog.write('PostEditor', `sign-in from the post editor: ${String(error)}`))
+      .finally(() => (this.signingIn = false));
+    return true;
+  }
+
+  /**
    * Stores what was written as the user's draft and closes the page. A refused or failed save keeps the page open
    * with everything in it and says why.
    */
   async saveDraft(): Promise<boolean> {
-    if (this.leftToAnotherAccount()) return false;
+    if (this.leftToAnotherAccount() || this.signInFirst()) return false;
     runInAction(() => (this.sending = true));
     this.setBusy(true);
     try {
@@ -916,6 +933,7 @@ export class PostEditorController extends GuidePageController {
       return true;
     } catch (error) {
       this.toastSendError(error);
+      this.signInFirst();
       return false;
     } finally {
       runInAction(() => (this.sending = false));

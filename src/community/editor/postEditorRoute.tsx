@@ -16,6 +16,7 @@ import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import { requestPhotoPermission } from '../../ui/permission/PermissionPrompts';
 import { KeyboardHeights } from '../../ui/sheet/KeyboardHeights';
 import { appCreatorPermissionDeps, ensureCreatorPermission } from '../creator/ensureCreatorPermission';
+import { communityPorts } from '../ports/CommunityPorts';
 import { editorMediaPort } from './EditorMediaPort';
 import { PostEditorController } from './PostEditorController';
 import type { PostEditorArgs, PostEditorDeps } from './postEditorTypes';
@@ -50,6 +51,7 @@ function appEditorDeps(controller: () => PostEditorController): PostEditorDeps {
     media: editorMediaPort,
     bus: () => EventBus.instance,
     toast: showToast,
+    signIn: () => communityPorts().requireSignIn(),
     mayPublishForSubscribers: (isMounted) => ensureCreatorPermission({}, appCreatorPermissionDeps(isMounted)),
     askSaveDraft: () => {
       const t = AppTexts.current;

@@ -52,6 +52,8 @@ export type PostEditorDeps = {
   toast(message: string): void;
   /** Whether the author may publish for subscribers only; the check shows its own prompts (age, fee set-up). */
   mayPublishForSubscribers(isMounted: () => boolean): Promise<boolean>;
+  /** Opens sign-in over the editor; resolves when the sign-in page has closed, signed in or not. */
+  signIn(): Promise<void>;
   /** Asks whether to keep a draft of what was written. */
   askSaveDraft(): Promise<'save' | 'discard' | 'stay'>;
   /** Asks whether to drop the changes made to a published post; true lets them go. */

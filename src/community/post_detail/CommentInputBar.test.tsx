@@ -27,6 +27,8 @@ function bar() {
     toast: () => {},
     pageLeave: () => new MemoryPageLeaveGuard(),
     userId: () => 1,
+    isSignedIn: () => true,
+    signIn: async () => {},
   };
   const state = new CommentInputState({ articleId: '7', commentContent: '' }, { onSent: jest.fn() }, deps);
   render(<CommentInputBar state={state} maxTextHeight={100} />);

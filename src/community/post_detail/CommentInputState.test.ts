@@ -78,6 +78,8 @@ function inputDeps(overrides: Partial<CommentInputDeps> = {}) {
     toast: (text) => toasts.push(text),
     pageLeave: () => page,
     userId: () => 41,
+    isSignedIn: () => true,
+    signIn: async () => undefined,
     ...overrides,
   };
   return { deps, drafts: drafts.values, toasts, overlay, page };
@@ -304,6 +306,50 @@ describe('the input', () => {
     expect(toasts).toEqual(['You are currently muted and cannot post.']);
     expect(bar.text).toBe('Let me in');
     await setStatus(2);
+    await bar.send();
+    expect(onSent).toHaveBeenCalledTimes(1);
+  });
+  it('a session ended on the server: the send says so and opens sign-in, the text kept; signed in again it goes', async () => {
+    const reader = await signUp();
+    // The session's local sign-out, as the app's session runs it when an answer says the session ended.
+    let signedIn = true;
+    reader.client.setUnauthorizedHandler(() => {
+      signedIn = false;
+      reader.client.setAccessToken(null);
+    });
+    const login = () =>
+      fetch(`${sandbox.origin}/api/v1/api/user/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: reader.email, password: 'Journey2024!' }),
+      }).then((r) => r.json() as Promise<{ data: { token: string } }>);
+    // Another device changes the password: the other sessions of the account end on the server.
+    const other = (await login()).data.token;
+    const changed = await fetch(`${sandbox.origin}/api/v1/api/user/password`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${other}` },
+      body: JSON.stringify({ oldPassword: 'Journey2024!', password: 'Journey2024!', repeatedPassword: 'Journey2024!' }),
+    }).then((r) => r.json() as Promise<{ code: number }>);
+    expect(changed.code).toBe(0);
+
+    const signIn = jest.fn(async () => undefined);
+    const { deps, toasts, drafts } = inputDeps({ client: () => reader.client, isSignedIn: () => signedIn, signIn });
+    const onSent = jest.fn();
+    const bar = new CommentInputState(newComment(), { onSent }, deps);
+    bar.setText('Typed as the session ended');
+    await bar.send();
+    expect([toasts, signIn.mock.calls.length]).toEqual([['Your session has ended, please sign in again'], 1]);
+    // Signed out, a send goes nowhere as nobody's: sign-in opens again.
+    await new Promise((resolve) => setImmediate(resolve));
+    await bar.send();
+    expect([toasts.length, signIn.mock.calls.length, onSent.mock.calls.length]).toEqual([1, 2, 0]);
+    expect([bar.text, drafts.get(SettingsKeys.draftComment)]).toEqual([
+      'Typed as the session ended',
+      'p0003_Typed as the session ended',
+    ]);
+
+    reader.client.setAccessToken((await login()).data.token);
+    signedIn = true;
     await bar.send();
     expect(onSent).toHaveBeenCalledTimes(1);
   });

@@ -9,6 +9,7 @@ import { currentSession } from '../../stores/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { showLoadingOverlay } from '../../ui/layers/showLoadingOverlay';
 import { showToast } from '../../services/overlay/ToastService';
+import { communityPorts } from '../ports/CommunityPorts';
 import { fillTextPlaceholders } from '../actions/communityActions';
 import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
 import { commentImagePort, type CommentImagePort, type PickedCommentImage } from './commentImagePort';
@@ -34,6 +35,9 @@ export type CommentInputDeps = {
   pageLeave: () => PageLeaveGuard;
   /** The signed-in user, whose unsent text the bar offers. */
   userId: () => number | null;
+  isSignedIn: () => boolean;
+  /** Opens sign-in over the bar; resolves when the sign-in page has closed. */
+  signIn: () => Promise<void>;
 };
 
 export const appCommentInputDeps = (client: () => ApiClient): CommentInputDeps => ({
@@ -44,6 +48,8 @@ export const appCommentInputDeps = (client: () => ApiClient): CommentInputDeps =
   toast: showToast,
   pageLeave: () => pageLeaveGuard,
   userId: () => currentSession().currentUserId(),
+  isSignedIn: () => currentSession().isSignedIn,
+  signIn: () => communityPorts().requireSignIn(),
 });
 
 export type CommentInputOptions = {
@@ -78,6 +84,7 @@ export class CommentInputState {
   image: PickedCommentImage | null;
   sending = false;
   private composing = false;
+  private signingIn = false;
   readonly muteNotice: string;
   /** Who writes in this bar: the user signed in as it opened. */
   private readonly writerId: number | null;
@@ -210,7 +217,7 @@ export class CommentInputState {
    * runs does nothing. After a save the draft is dropped and the owner hears of the saved item.
    */
   async send(): Promise<void> {
-    if (!this.canSend) return;
+    if (!this.canSend || this.signInFirst()) return;
     // Another account signed in elsewhere since the bar opened: the text is its writer's, kept for them, and is not
     // sent under that account.
     if (this.deps.userId() !== this.writerId) {
@@ -239,9 +246,25 @@ export class CommentInputState {
     } catch (error) {
       close();
       this.deps.toast(errorMessageOf(error) ?? AppTexts.current.reqErrorHint);
+      this.signInFirst();
     } finally {
       this.setSending(false);
     }
+  }
+
+  /**
+   * The session may have ended while the bar was open (signed out elsewhere, or ended by the server): sign-in opens
+   * over it with the text kept, and the user sends again once back. True when signed out.
+   */
+  private signInFirst(): boolean {
+    if (this.deps.isSignedIn()) return false;
+    if (this.signingIn) return true;
+    this.signingIn = true;
+    void this.deps
+      .signIn()
+      .catch(() => undefined)
+      .finally(() => (this.signingIn = false));
+    return true;
   }
 
   private setSending(sending: boolean): void {

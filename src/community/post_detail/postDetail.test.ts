@@ -467,6 +467,8 @@ async function write(target: CommentTarget, text?: string): Promise<CommentModel
       toast: (message) => {
         throw new Error(message);
       },
+      isSignedIn: () => true,
+      signIn: async () => undefined,
     },
   );
   if (text !== undefined) state.setText(text);
