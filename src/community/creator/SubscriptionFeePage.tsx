@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -118,6 +119,7 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
 }) {
   const { palette, assets } = useAppTheme();
   const t = AppTexts.current;
+  const confirming = useRef(false);
   const openPicker = (index: number) => {
     controller.choosePrice(index);
     if (controller.pickingIndex !== index) return;
@@ -139,14 +141,24 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
       />
     ));
   };
-  const submit = () =>
+  // One confirmation at a time: a second tap (or key press on the button behind the dialog) while it is open would
+  // queue another, left asking once the fees were sent.
+  const submit = () => {
+    if (confirming.current) return;
+    confirming.current = true;
     showConfirmDialog(
       (close) => {
         close();
         void controller.submitFees();
       },
-      { message: t.subscribeLimitModifyHint, cancelText: t.cancel, confirmText: t.submit },
+      {
+        message: t.subscribeLimitModifyHint,
+        cancelText: t.cancel,
+        confirmText: t.submit,
+        onDismiss: () => (confirming.current = false),
+      },
     );
+  };
   // Shown in every state: from a failed load it loads the page again and then applies the suggestions.
   const commonSettings = (
     <Pressable

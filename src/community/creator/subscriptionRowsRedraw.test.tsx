@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
+import { ShownOverlays } from '../../ui/__fixtures__/ShownOverlays';
 import { AlignedBox } from '../../ui/faces/AlignedBox';
 import { AppImage } from '../../ui/image/AppImage';
 import { EventBus } from '../../services/events/EventBus';
+import { DialogQueue } from '../../services/overlay/DialogQueue';
+import { OverlayService } from '../../services/overlay/OverlayService';
 import { UserRelationChangedEvent } from '../../stores/community/events/communityEvents';
 import { CreatorSummaryModel } from '../../stores/community/models/FeedExtras';
 import { buildFeeRows, SubscriptionFeeController } from './SubscriptionFeeController';
@@ -157,5 +160,50 @@ describe('"Common Settings" tapped while the fee page still loads', () => {
     await act(async () => undefined);
     expect([fees.rows[0]?.price, fees.submitEnabled]).toEqual([9.99, true]);
     fees.close();
+  });
+});
+
+describe('Submit on the fee page', () => {
+  let overlays: OverlayService;
+  beforeEach(() => {
+    overlays = new OverlayService();
+    OverlayService.replaceInstance(overlays);
+    DialogQueue.replaceInstance(new DialogQueue());
+  });
+  afterEach(() => {
+    OverlayService.replaceInstance(null);
+    DialogQueue.replaceInstance(null);
+  });
+  /** Until the dialog has gone from the overlay layer, its leaving drawn out included. */
+  const dialogGone = () => waitFor(() => expect(overlays.entries).toHaveLength(0));
+
+  it('asks once however often it is pressed while asking, and asks again after a cancel', async () => {
+    const fees = new SubscriptionFeeController({ client: noClient as never, now: () => 0, isSignedIn: () => true });
+    const slot = { num: 1, subscriptionUnit: 'MONTH', isFirstTimeDiscount: false };
+    fees.loadAll = async () => undefined;
+    const sent = jest.fn(async () => undefined);
+    fees.submitFees = sent;
+    runInAction(() => {
+      fees.rows = buildFeeRows([slot] as never, []);
+      fees.status = 'ready';
+    });
+    render(
+      <>
+        <SubscriptionFeePage controller={fees} />
+        <ShownOverlays service={overlays} />
+      </>,
+    );
+    act(() => fees.onPriceChosen(0, { price: 9.99, id: 'p1' } as never));
+    fireEvent.press(screen.getByTestId('fee.submit'));
+    fireEvent.press(screen.getByTestId('fee.submit'));
+    expect(screen.getAllByTestId('confirm_dialog')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Cancel'));
+    await dialogGone();
+
+    fireEvent.press(screen.getByTestId('fee.submit'));
+    fireEvent.press(screen.getByTestId('fee.submit'));
+    fireEvent.press(screen.getAllByText('Submit').at(-1)!);
+    await dialogGone();
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { BasketballScheduleEntry, FootballScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
@@ -19,18 +18,7 @@ import { FavouritesEmptyView } from './FavouritesEmptyView';
 import { confirmUnfollowTeam, FavouritesPager } from './FavouritesPage';
 import { FollowedTeamList } from './FollowedTeamList';
 import { openTeamSearch } from './openTeamSearch';
-
-const Overlays = observer(function Overlays({ service }: { service: OverlayService }) {
-  return (
-    <>
-      {service.entries
-        .filter((entry) => entry.phase === 'shown')
-        .map((entry) => (
-          <View key={entry.id}>{entry.builder()}</View>
-        ))}
-    </>
-  );
-});
+import { ShownOverlays } from '../../ui/__fixtures__/ShownOverlays';
 
 function controllerWith(options: { matches?: TeamFocusItem[]; teams?: [number, 'football' | 'basketball'][] } = {}) {
   const controller = new FavouritesController(0, { page: { services: makeFakePageServices().services } });
@@ -196,7 +184,7 @@ describe('favourites teams tab', () => {
     try {
       const controller = controllerWith({ teams: [[7, 'football']] });
       const unfollow = jest.spyOn(controller, 'unfollowTeam').mockResolvedValue();
-      render(<Overlays service={overlays} />);
+      render(<ShownOverlays service={overlays} />);
 
       act(() => confirmUnfollowTeam(controller, 0));
       expect(screen.getByText('Do you want to unfollow the team?')).toBeTruthy();

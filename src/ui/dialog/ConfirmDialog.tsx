@@ -34,6 +34,8 @@ export type ConfirmDialogOptions = {
   cancelText?: string;
   /** Gets the close function and decides when to call it; without it the cancel button just closes. */
   onCancel?: (close: () => void) => void;
+  /** Runs once the dialog has gone, however it was closed. */
+  onDismiss?: () => void;
   queue?: DialogQueue;
 };
 
@@ -44,14 +46,18 @@ export type ConfirmDialogOptions = {
 export function showConfirmDialog(onConfirm: (close: () => void) => void, options: ConfirmDialogOptions = {}): void {
   const queue = options.queue ?? DialogQueue.instance;
   const close = () => queue.dismissCurrent();
-  void queue.enqueue(true, () => (
-    <ConfirmDialog
-      title={options.title}
-      message={options.message}
-      confirmText={options.confirmText}
-      cancelText={options.cancelText}
-      onConfirm={() => onConfirm(close)}
-      onCancel={() => (options.onCancel ? options.onCancel(close) : close())}
-    />
-  ));
+  void queue.enqueue(
+    true,
+    () => (
+      <ConfirmDialog
+        title={options.title}
+        message={options.message}
+        confirmText={options.confirmText}
+        cancelText={options.cancelText}
+        onConfirm={() => onConfirm(close)}
+        onCancel={() => (options.onCancel ? options.onCancel(close) : close())}
+      />
+    ),
+    { onDismiss: options.onDismiss },
+  );
 }

@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ScrollableView } from './ScrollPositionController';
+import { ShownScrollView } from './ShownScrollView';
 
 import type { TabListScrollController } from './TabListScrollController';
 
@@ -49,6 +50,7 @@ export function AnchoredIndexList({
     <FlashList
       testID={testID}
       ref={attach}
+      renderScrollComponent={ShownScrollView}
       data={data}
       keyExtractor={(index) => String(index)}
       renderItem={({ item }) => itemBuilder(item)}

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { anchoredStartIndex, AnchoredIndexList } from './AnchoredIndexList';
 import { animateScrollTo } from './animateScrollTo';
 import { ScrollPositionController } from './ScrollPositionController';
+import { ShownScrollView } from './ShownScrollView';
 import { TabListScrollController } from './TabListScrollController';
 
 describe('TabListScrollController', () => {
@@ -49,6 +50,32 @@ describe('TabListScrollController', () => {
     render(<AnchoredIndexList controller={controller} itemCount={20} itemBuilder={(i) => <Text>row {i}</Text>} />);
     await act(async () => {});
     expect(screen.UNSAFE_getByType(FlashList).props.initialScrollIndex).toBeUndefined();
+  });
+});
+
+describe('a list on a page covered by another', () => {
+  const scrolled = (y: number, width: number, height: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width, height },
+      contentSize: { width, height: 2000 },
+    },
+  });
+
+  it('keeps the offset it was left at when the hidden scroll view reports its top', async () => {
+    setDesignWindow();
+    const controller = new TabListScrollController();
+    render(<AnchoredIndexList controller={controller} itemCount={40} itemBuilder={(i) => <Text>row {i}</Text>} />);
+    await act(async () => {});
+    // The scroll view the list's own scroll view hands its events through.
+    const view = screen.UNSAFE_getByType(ShownScrollView).findByType(ScrollView);
+    act(() => view.props.onScroll(scrolled(900, 375, 700)));
+    expect(controller.offset).toBe(900);
+    // Not displayed, a browser reads the scroller's offset as 0.
+    act(() => view.props.onScroll(scrolled(0, 0, 0)));
+    expect(controller.offset).toBe(900);
+    act(() => view.props.onScroll(scrolled(300, 375, 700)));
+    expect(controller.offset).toBe(300);
   });
 });
 

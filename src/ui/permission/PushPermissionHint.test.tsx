@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
 
 import { MemoryPermissions } from '../../platform/permissions/testing/MemoryPermissions';
 import type { PermissionStatus } from '../../platform/permissions/types';
@@ -9,18 +7,7 @@ import { OverlayService } from '../../services/overlay/OverlayService';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { PermissionPrompts } from './PermissionPrompts';
 import { PushPermissionHint } from './PushPermissionHint';
-
-const Overlays = observer(function Overlays({ service }: { service: OverlayService }) {
-  return (
-    <>
-      {service.entries
-        .filter((entry) => entry.phase === 'shown')
-        .map((entry) => (
-          <View key={entry.id}>{entry.builder()}</View>
-        ))}
-    </>
-  );
-});
+import { ShownOverlays } from '../__fixtures__/ShownOverlays';
 
 function setUp(status: PermissionStatus) {
   setDesignWindow();
@@ -29,7 +16,7 @@ function setUp(status: PermissionStatus) {
   const platform = new MemoryPermissions({ notification: status });
   const prompts = new PermissionPrompts({ platform, queue: new DialogQueue(), storeBuild: false });
   const hint = new PushPermissionHint({ prompts: () => prompts });
-  render(<Overlays service={overlays} />);
+  render(<ShownOverlays service={overlays} />);
   return { hint, platform };
 }
 

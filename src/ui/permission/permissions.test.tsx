@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MemoryKeyValueStore } from '../../platform/keyvalue/testing/MemoryKeyValueStore';
 import { MemoryPermissions } from '../../platform/permissions/testing/MemoryPermissions';
@@ -13,24 +12,13 @@ import { PermissionPrompts } from './PermissionPrompts';
 import { MediaPickerCameraCell } from './MediaPickerCameraCell';
 import { ToastService } from '../../services/overlay/ToastService';
 import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
+import { ShownOverlays } from '../__fixtures__/ShownOverlays';
 
 // The sheet's code fails to come while this is set, as a chunk that cannot be fetched does.
 let mockSheetFails = false;
 jest.mock('./UploadPermissionSheet', () => {
   if (mockSheetFails) throw new Error('chunk UploadPermissionSheet failed to load');
   return jest.requireActual('./UploadPermissionSheet');
-});
-
-const Overlays = observer(function Overlays({ service }: { service: OverlayService }) {
-  return (
-    <>
-      {service.entries
-        .filter((entry) => entry.phase === 'shown')
-        .map((entry) => (
-          <View key={entry.id}>{entry.builder()}</View>
-        ))}
-    </>
-  );
 });
 
 const MOUNTED = { mounted: true };
@@ -53,7 +41,7 @@ async function setUp(
   );
   await preferences.open();
   const prompts = new PermissionPrompts({ platform, preferences, queue, storeBuild: options.storeBuild ?? false });
-  render(<Overlays service={overlays} />);
+  render(<ShownOverlays service={overlays} />);
   return { prompts, platform, preferences, overlays, queue };
 }
 
