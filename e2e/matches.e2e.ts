@@ -454,6 +454,38 @@ test.describe('the Matches tab', () => {
     await expect(popup).toHaveCount(0, { timeout: 5_000 });
   });
 
+  test('a goal scored while the live stream is down shows in its row once the stream is back', async ({
+    page,
+    context,
+    request,
+  }) => {
+    // The reconnects after an outage wait longer each time (up to a minute).
+    test.setTimeout(180_000);
+    const scene = await openScene(page, context);
+    await todayPage(page);
+    await page.getByTestId('matches.football.live_tab').click();
+    const match = row(page, scene.fixture.id);
+    await expect(match).toBeVisible();
+    const side = scene.goal.side;
+    const score = match.getByTestId(`matches.row.${scene.fixture.id}.${side}.score`);
+    const before = Number(await score.textContent());
+
+    // The stream's host ends the open connections and refuses new ones until the switch is cleared.
+    const faults = `${sandbox!.origin}/api/sandbox/faults`;
+    const set = await request.post(faults, { data: { path: '/live/stream', mode: 'fail' } });
+    expect((await set.json()).code).toBe(0);
+    const world = SportsWorld.of(sandbox!.ctx);
+    const goals = () => {
+      const state = world.footballState(scene.fixture);
+      return side === 'home' ? state.homeScore : state.guestScore;
+    };
+    await expect.poll(goals, { timeout: 60_000 }).toBe(before + 1);
+    await expect(score).toHaveText(String(before));
+
+    await request.delete(faults);
+    await expect(score).toHaveText(String(before + 1), { timeout: 90_000 });
+  });
+
   test('a tap beside the grey star of a cancelled match opens nothing', async ({ page, context }) => {
     await openScene(page, context);
     await todayPage(page);

@@ -1,3 +1,7 @@
+import { WebSocket } from 'ws';
+
+import { buildStreamToken } from '../src/sportsdata/live/buildStreamToken';
+import { streamSecret } from './live/streamToken';
 import { startSandbox, type RunningSandbox } from './server';
 
 describe('faults by hand', () => {
@@ -56,6 +60,52 @@ describe('faults by hand', () => {
   ])('refuses the switch %p', async (fault) => {
     expect((await setFault(fault)).code).toBe(400);
     expect((await getTypes()).status).toBe(200);
+  });
+
+  describe('over the live stream', () => {
+    const openStream = () =>
+      new WebSocket(
+        `${sandbox.origin.replace('http', 'ws')}/live/stream?channels=zqlivechange&token=${encodeURIComponent(
+          buildStreamToken(streamSecret()),
+        )}`,
+      );
+    /** How a connection attempt ends: opened, refused with an HTTP status, or cut ("error"). */
+    const attempt = (socket: WebSocket) =>
+      new Promise<string>((resolve) => {
+        socket.on('open', () => resolve('open'));
+        socket.on('unexpected-response', (_request, response) => resolve(`status ${response.statusCode}`));
+        socket.on('error', () => resolve('error'));
+      });
+    const closeCode = (socket: WebSocket) => new Promise<number>((resolve) => socket.on('close', resolve));
+
+    it.each([
+      // A drop cuts the open connection without a closing frame, and cuts the next attempt.
+      ['drop', 1006, 'error'],
+      // A fail closes it as a server going away does, and answers the next attempt with its status.
+      ['fail', 1011, 'status 502'],
+    ])('a %s switch ends the open stream, then hits as many attempts as it has left', async (mode, code, refused) => {
+      const open = openStream();
+      expect(await attempt(open)).toBe('open');
+      const ended = closeCode(open);
+      expect((await setFault({ path: '/live/stream', mode, status: 502, times: 2 })).code).toBe(0);
+      expect(await ended).toBe(code);
+      expect(await attempt(openStream())).toBe(refused);
+      // Used up: the stream is back.
+      const back = openStream();
+      expect(await attempt(back)).toBe('open');
+      back.close();
+    });
+
+    it('a switch over other paths leaves the open stream alone', async () => {
+      const open = openStream();
+      expect(await attempt(open)).toBe('open');
+      await setFault({ path: '/sports/', mode: 'drop' });
+      const next = openStream();
+      expect(await attempt(next)).toBe('open');
+      expect(open.readyState).toBe(WebSocket.OPEN);
+      open.close();
+      next.close();
+    });
   });
 
   it('the switches do not exist outside test mode', async () => {

@@ -1,6 +1,8 @@
-import type { IncomingMessage } from 'node:http';
+import { STATUS_CODES, type IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 import type { Context, Hono, MiddlewareHandler } from 'hono';
+import type { WebSocket } from 'ws';
 
 import { fail, ok } from './api/envelope';
 import { wait } from './api/failures';
@@ -36,6 +38,7 @@ export class FaultSwitches {
   private static readonly switches = new WeakMap<SandboxContext, FaultSwitches>();
   private faults: Fault[] = [];
   private nextId = 1;
+  private readonly listeners = new Set<(fault: Fault) => void>();
 
   static of(ctx: SandboxContext): FaultSwitches {
     let made = FaultSwitches.switches.get(ctx);
@@ -51,7 +54,14 @@ export class FaultSwitches {
     if (this.faults.length >= MAX_FAULTS) return null;
     const made = { ...fault, id: this.nextId++ };
     this.faults.push(made);
+    for (const listener of this.listeners) listener(made);
     return made;
+  }
+
+  /** Called with each switch as it is set: long-lived connections (the streams) are hit by it as they stand. */
+  onAdd(listener: (fault: Fault) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   clear(): void {
@@ -108,6 +118,45 @@ export function faultMiddleware(ctx: SandboxContext): MiddlewareHandler {
     await wait(fault.ms, c.req.raw.signal);
     return next();
   };
+}
+
+/**
+ * The switches over a WebSocket's opening request (the live and push streams): a drop cuts it, a fail answers its
+ * status instead of the upgrade, a slow one holds it. Resolves whether the upgrade may go on.
+ */
+export async function admitUpgrade(ctx: SandboxContext, path: string, socket: Duplex): Promise<boolean> {
+  if (isSandboxOnlyPath(path)) return true;
+  const fault = FaultSwitches.of(ctx).take(path);
+  if (!fault) return true;
+  if (fault.mode === 'drop') {
+    socket.destroy();
+    return false;
+  }
+  if (fault.mode === 'fail') {
+    const reason = STATUS_CODES[fault.status] ?? 'Error';
+    socket.end(`HTTP/1.1 ${fault.status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    return false;
+  }
+  await new Promise((resolve) => setTimeout(resolve, fault.ms));
+  return !socket.destroyed;
+}
+
+/**
+ * A stream already open when a drop or fail switch over its path is set is hit by it there and then: a drop cuts
+ * the connection without a closing frame, a fail closes it as the server going away would. Each stream it ends
+ * counts as one request. Answers the call that stops watching.
+ */
+export function endOpenStreamsOnFault(ctx: SandboxContext, open: ReadonlyMap<WebSocket, string>): () => void {
+  const switches = FaultSwitches.of(ctx);
+  return switches.onAdd((fault) => {
+    if (fault.mode === 'slow') return;
+    for (const [socket, path] of open) {
+      if (!path.startsWith(fault.path)) continue;
+      const hit = switches.take(path);
+      if (hit?.mode === 'drop') socket.terminate();
+      else if (hit?.mode === 'fail') socket.close(1011, 'The service is not available right now');
+    }
+  });
 }
 
 /** The switches' endpoints, under the API host's sandbox-only paths. */

@@ -6,11 +6,11 @@ import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
-import { WebSocketServer } from 'ws';
+import { WebSocketServer, type WebSocket } from 'ws';
 
 import { createAnimationHost } from './anim';
 import { appOriginsOf } from './appOrigins';
-import { faultMiddleware } from './faults';
+import { admitUpgrade, endOpenStreamsOnFault, faultMiddleware } from './faults';
 import { createH5Host, registerInvitePage } from './h5';
 import { createLegalDocumentsHost } from './h5/legalDocuments';
 import { createApiHost } from './api';
@@ -151,6 +151,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   // The app sends the stream hosts only small subscription messages.
   const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  // The open streams and the paths they were opened on, for the fault switches.
+  const streams = new Map<WebSocket, string>();
+  const stopFaults = endOpenStreamsOnFault(ctx, streams);
   server.on('upgrade', (request: IncomingMessage, socket, head) => {
     const url = new URL(request.url ?? '/', ctx.origin);
     const handler =
@@ -159,7 +162,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       socket.destroy();
       return;
     }
-    wss.handleUpgrade(request, socket, head, (ws) => handler(ws, request, ctx));
+    void admitUpgrade(ctx, url.pathname, socket).then((admitted) => {
+      if (!admitted) return;
+      wss.handleUpgrade(request, socket, head, (ws) => {
+        streams.set(ws, url.pathname);
+        ws.on('close', () => streams.delete(ws));
+        handler(ws, request, ctx);
+      });
+    });
   });
 
   return {
@@ -168,6 +178,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ctx,
     close: () =>
       new Promise<void>((resolve) => {
+        stopFaults();
         for (const client of wss.clients) client.terminate();
         wss.close();
         server.closeAllConnections?.();

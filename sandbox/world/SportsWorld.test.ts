@@ -175,4 +175,20 @@ describe('match states follow the clock', () => {
       expect(regular(f.homePoints)).toBe(regular(f.guestPoints));
     }
   });
+  test('prices move while a match is played and stay as they closed once it is over', () => {
+    const football = world.footballDay(day).find((f) => f.fate === 'normal')!;
+    const basketball = world.basketballDay(day).find((f) => f.fate === 'normal')!;
+    const cases = [
+      ['football', (at: number) => world.footballOdds(football, 8, at), football.kickoff],
+      ['basketball', (at: number) => world.basketballOdds(basketball, 8, at), basketball.kickoff],
+    ] as const;
+    for (const [sport, oddsAt, kickoff] of cases) {
+      // Sampled every five minutes of play: the prices of the match in play do not all stay the same.
+      const played = [10, 15, 20, 25, 30, 35].map((m) => JSON.stringify(oddsAt(kickoff + m * 60_000)));
+      expect([sport, new Set(played).size > 1]).toEqual([sport, true]);
+      // Hours after the end (the longest match with extra time is over in three), every sample is the same.
+      const after = [4, 5, 6, 8, 12].map((h) => JSON.stringify(oddsAt(kickoff + h * 3_600_000)));
+      expect([sport, new Set(after).size]).toEqual([sport, 1]);
+    }
+  });
 });

@@ -1,5 +1,6 @@
 import {
   basketballFixturesOfDay,
+  basketballOddsCloseMinute,
   basketballStateAt,
   type BasketballFixture,
   type BasketballMatchState,
@@ -8,6 +9,7 @@ import { catalogOf, playersOf, type SportCatalog, type WorldPlayer, type WorldSp
 import {
   footballDayOfId,
   footballFixturesOfDay,
+  footballOddsCloseMinute,
   footballStateAt,
   type FootballFixture,
   type FootballMatchState,
@@ -219,12 +221,12 @@ export class SportsWorld {
 
   /**
    * A bookmaker's odds of a football match: set by the teams' strengths, drifting every five minutes of the clock
-   * while the match is on.
+   * while the match is on, and kept as they closed once it is over.
    */
   footballOdds(f: FootballFixture, companyId: number, at: number = this.now()): FootballOdds {
     const home = this.team('football', f.homeTeamId)?.strength ?? 0.5;
     const guest = this.team('football', f.guestTeamId)?.strength ?? 0.5;
-    const drift = this.drift('football', f.id, companyId, f.kickoff, at);
+    const drift = this.drift('football', f.id, companyId, f.kickoff, footballOddsCloseMinute(f), at);
     const edge = home - guest + 0.15 + drift;
     return {
       win: roundOdds(Math.max(1.05, 2.6 - 1.6 * edge)),
@@ -236,12 +238,14 @@ export class SportsWorld {
   basketballOdds(f: BasketballFixture, companyId: number, at: number = this.now()): BasketballOdds {
     const home = this.team('basketball', f.homeTeamId)?.strength ?? 0.5;
     const guest = this.team('basketball', f.guestTeamId)?.strength ?? 0.5;
-    const edge = home - guest + 0.1 + this.drift('basketball', f.id, companyId, f.kickoff, at);
+    const edge =
+      home - guest + 0.1 + this.drift('basketball', f.id, companyId, f.kickoff, basketballOddsCloseMinute(f), at);
     return { win: roundOdds(Math.max(1.02, 1.9 - 0.9 * edge)), lose: roundOdds(Math.max(1.02, 1.9 + 0.9 * edge)) };
   }
 
-  private drift(sport: WorldSport, id: number, companyId: number, kickoff: number, at: number): number {
-    const bucket = at < kickoff ? -1 : Math.floor(((at - kickoff) * this.clock.speed) / 300_000);
+  private drift(sport: WorldSport, id: number, companyId: number, kickoff: number, close: number, at: number): number {
+    const minutes = Math.min(((at - kickoff) * this.clock.speed) / 60_000, close);
+    const bucket = minutes < 0 ? -1 : Math.floor(minutes / 5);
     return ((hashOf(sport, 'odds', id, companyId, bucket) % 1000) / 1000 - 0.5) * 0.3;
   }
 }

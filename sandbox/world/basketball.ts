@@ -220,6 +220,21 @@ export function basketballStateAt(f: BasketballFixture, now: number, speed: numb
 }
 
 /**
+ * The clock minute after which a game's prices stop moving: the final buzzer, the moment it was stopped, or, for one
+ * that is not played, the minute before tip-off.
+ */
+export function basketballOddsCloseMinute(f: BasketballFixture): number {
+  if (f.fate === 'postponed' || f.fate === 'canceled' || f.fate === 'pending') return -1;
+  const periods = periodsOf(f);
+  if (f.fate === 'interrupted') {
+    const stop = periods[f.stopQuarter - 1];
+    return stop.start + stop.length / 2;
+  }
+  const last = periods[periods.length - 1];
+  return last.start + last.length;
+}
+
+/**
  * What a game's pages offer besides its play: a few games have no bookmaker's prices, a few a competition without a
  * table (drawn on their own seed, so the rest of the game stays as it was).
  */

@@ -335,6 +335,16 @@ function stopCode(fate: FootballFate): number | null {
 }
 
 /**
+ * The match-clock minute after which a match's prices stop moving: the final whistle, the moment it was stopped, or,
+ * for one that is not played, the minute before kick-off (its prices stay the pre-match ones).
+ */
+export function footballOddsCloseMinute(f: FootballFixture): number {
+  if (stopCode(f.fate) !== null) return -1;
+  if (f.fate === 'interrupt' || f.fate === 'scrapped') return f.stopAt;
+  return timelineOf(f).end;
+}
+
+/**
  * Minutes of play into a half after which its added time is announced: the start of its 45th minute (the shown
  * minute counts the one being played).
  */
