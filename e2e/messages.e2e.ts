@@ -236,6 +236,70 @@ test.describe('the messages tab', () => {
     await expect(page).toHaveURL(new RegExp(`/postDetail\\?postId=${post}`));
   });
 
+  test('behind another tab, a like arrives as a system notification saying who did what, and its click opens the post', async ({
+    page,
+    request,
+  }) => {
+    // The browser's notifications as the page sees them, and a page the user can send behind another tab.
+    await page.addInitScript(() => {
+      const shown: { title: string; body?: string; onclick: (() => void) | null }[] = [];
+      const page = window as unknown as { shownNotices: typeof shown; pageHidden: boolean };
+      page.shownNotices = shown;
+      page.pageHidden = false;
+      class PageNotification {
+        static permission = 'granted';
+        static requestPermission = async () => 'granted';
+        onclick: (() => void) | null = null;
+        constructor(
+          readonly title: string,
+          options?: { body?: string },
+        ) {
+          shown.push(Object.assign(this, { body: options?.body }));
+        }
+        close(): void {}
+      }
+      Object.assign(window, { Notification: PageNotification });
+      Object.defineProperty(document, 'visibilityState', { get: () => (page.pageHidden ? 'hidden' : 'visible') });
+    });
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((value) => {
+        (window as unknown as { pageHidden: boolean }).pageHidden = value;
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    const account = await openMessagesSignedIn(page, request);
+    const auth = { authorization: `Bearer ${account.token}` };
+    await expect
+      .poll(
+        async () =>
+          ((await (await request.get('/api/v1/api/message/sandbox/bound', { headers: auth })).json()).data ?? [])
+            .length,
+      )
+      .toBeGreaterThan(0);
+    const fan = await makeAccount(request, 'msgnote');
+    const fanName = fan.email.split('@')[0];
+    const community = async (path: string, headers: Record<string, string>, data: object = {}) =>
+      (await (await request.post(`/api/v1/api/community/${path}`, { headers, data })).json()).data;
+    const post = (await community('article/add', auth, { content: '<p>Derby</p>', contentText: 'Derby' })).id;
+
+    await setHidden(true);
+    await community('article/addArticleLike', { authorization: `Bearer ${fan.token}` }, { articleId: post });
+    const shown = () =>
+      page.evaluate(() =>
+        (window as unknown as { shownNotices: { title: string; body?: string }[] }).shownNotices.map((n) => ({
+          title: n.title,
+          body: n.body,
+        })),
+      );
+    await expect.poll(shown).toEqual([{ title: `${fanName} liked your post`, body: '' }]);
+    await expect(page.getByTestId('push.notice_banner')).toHaveCount(0);
+
+    await setHidden(false);
+    await page.evaluate(() =>
+      (window as unknown as { shownNotices: { onclick: (() => void) | null }[] }).shownNotices[0].onclick?.(),
+    );
+    await expect(page).toHaveURL(new RegExp(`/postDetail\\?postId=${post}`));
+  });
+
   test('in Arabic the notice list’s ON/OFF switch keeps clear of its long title', async ({
     page,
     request,
