@@ -47,6 +47,26 @@ async function openMessagesSignedIn(
   return account;
 }
 
+/**
+ * A signed-in user on the Messages tab whose device the push host reaches, with a post of theirs and another
+ * account (the fan) to act on it through the community endpoints.
+ */
+async function postWithAFan(page: Page, request: APIRequestContext, fanPrefix: string) {
+  const account = await openMessagesSignedIn(page, request);
+  const auth = { authorization: `Bearer ${account.token}` };
+  await expect
+    .poll(
+      async () =>
+        ((await (await request.get('/api/v1/api/message/sandbox/bound', { headers: auth })).json()).data ?? []).length,
+    )
+    .toBeGreaterThan(0);
+  const fan = await makeAccount(request, fanPrefix);
+  const community = async (path: string, headers: Record<string, string>, data: object = {}) =>
+    (await (await request.post(`/api/v1/api/community/${path}`, { headers, data })).json()).data;
+  const post = (await community('article/add', auth, { content: '<p>Derby</p>', contentText: 'Derby' })).id;
+  return { account, auth, fan, fanName: fan.email.split('@')[0], community, post };
+}
+
 const row = (page: Page, type: string) => page.getByTestId(`messages.row.${type}`);
 const tabBadge = (page: Page) => page.getByTestId('home.tab.messages.badge');
 
@@ -188,21 +208,8 @@ test.describe('the messages tab', () => {
     page,
     request,
   }, testInfo) => {
-    const account = await openMessagesSignedIn(page, request);
-    const auth = { authorization: `Bearer ${account.token}` };
-    await expect
-      .poll(
-        async () =>
-          ((await (await request.get('/api/v1/api/message/sandbox/bound', { headers: auth })).json()).data ?? [])
-            .length,
-      )
-      .toBeGreaterThan(0);
-    const fan = await makeAccount(request, 'msgfan');
-    const fanName = fan.email.split('@')[0];
+    const { account, auth, fan, fanName, community, post } = await postWithAFan(page, request, 'msgfan');
     const asFan = { authorization: `Bearer ${fan.token}` };
-    const community = async (path: string, headers: Record<string, string>, data: object = {}) =>
-      (await (await request.post(`/api/v1/api/community/${path}`, { headers, data })).json()).data;
-    const post = (await community('article/add', auth, { content: '<p>Derby</p>', contentText: 'Derby' })).id;
     const comment = (await community('comment/saveComment', auth, { articleId: post, commentContent: 'Thanks all' }))
       .id;
 
@@ -266,20 +273,7 @@ test.describe('the messages tab', () => {
         (window as unknown as { pageHidden: boolean }).pageHidden = value;
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
-    const account = await openMessagesSignedIn(page, request);
-    const auth = { authorization: `Bearer ${account.token}` };
-    await expect
-      .poll(
-        async () =>
-          ((await (await request.get('/api/v1/api/message/sandbox/bound', { headers: auth })).json()).data ?? [])
-            .length,
-      )
-      .toBeGreaterThan(0);
-    const fan = await makeAccount(request, 'msgnote');
-    const fanName = fan.email.split('@')[0];
-    const community = async (path: string, headers: Record<string, string>, data: object = {}) =>
-      (await (await request.post(`/api/v1/api/community/${path}`, { headers, data })).json()).data;
-    const post = (await community('article/add', auth, { content: '<p>Derby</p>', contentText: 'Derby' })).id;
+    const { fan, fanName, community, post } = await postWithAFan(page, request, 'msgnote');
 
     await setHidden(true);
     await community('article/addArticleLike', { authorization: `Bearer ${fan.token}` }, { articleId: post });
