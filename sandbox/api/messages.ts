@@ -188,6 +188,22 @@ function signedInOn(ctx: SandboxContext, userId: number, udid: string): boolean 
 }
 
 /**
+ * Whose settings decide what a push token's device is sent: the user signed in on it now, else the device itself;
+ * none for a token never registered, or registered by a caller that named neither.
+ */
+export function settingsOwnerOfPushToken(ctx: SandboxContext, token: string): string | null {
+  const binding = boundTokens.get(ctx)?.get(token);
+  if (!binding) return null;
+  if (!('udid' in binding)) return binding.owner === null ? null : `user:${binding.owner}`;
+  let latest: { userId: number; expiredAt: number } | null = null;
+  for (const record of accountStateOf(ctx).tokens.values()) {
+    if (record.udid !== binding.udid || record.expiredAt <= ctx.now()) continue;
+    if (!latest || record.expiredAt > latest.expiredAt) latest = record;
+  }
+  return latest ? `user:${latest.userId}` : `device:${binding.udid}`;
+}
+
+/**
  * The push tokens a push to this user reaches: those of the devices the user is signed in on now, as a push
  * service keyed by device would, so that the app need not register its token again at each sign-in or sign-out.
  */
