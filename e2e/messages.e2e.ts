@@ -47,6 +47,26 @@ async function openMessagesSignedIn(
   return account;
 }
 
+/**
+ * A signed-in user on the Messages tab whose device the push host reaches, with a post of theirs and another
+ * account (the fan) to act on it through the community endpoints.
+ */
+async function postWithAFan(page: Page, request: APIRequestContext, fanPrefix: string) {
+  const account = await openMessagesSignedIn(page, request);
+  const auth = { authorization: `Bearer ${account.token}` };
+  await expect
+    .poll(
+      async () =>
+        ((await (await request.get('/api/v1/api/message/sandbox/bound', { headers: auth })).json()).data ?? []).length,
+    )
+    .toBeGreaterThan(0);
+  const fan = await makeAccount(request, fanPrefix);
+  const community = async (path: string, headers: Record<string, string>, data: object = {}) =>
+    (await (await request.post(`/api/v1/api/community/${path}`, { headers, data })).json()).data;
+  const post = (await community('article/add', auth, { content: '<p>Derby</p>', contentText: 'Derby' })).id;
+  return { account, auth, fan, fanName: fan.email.split('@')[0], community, post };
+}
+
 const row = (page: Page, type: string) => page.getByTestId(`messages.row.${type}`);
 const tabBadge = (page: Page) => page.getByTestId('home.tab.messages.badge');
 
@@ -188,21 +208,8 @@ test.describe('the messages tab', () => {
     page,
     request,
   }, testInfo) => {
-    const account = await openMessagesSignedIn(page, request);
-    const auth = { authorization: `Bearer ${account.token}` };
-    await expect
-      .poll(
-        async () =>
-          ((await (await request.get('/api/v1/api/message/sandbox/bound', { headers: auth })).json()).data ?? [])
-            .length,
-      )
-      .toBeGreaterThan(0);
-    const fan = await makeAccount(request, 'msgfan');
-    const fanName = fan.email.split('@')[0];
+    const { account, auth, fan, fanName, community, post } = await postWithAFan(page, request, 'msgfan');
     const asFan = { authorization: `Bearer ${fan.token}` };
-    const community = async (path: string, headers: Record<string, string>, data: object = {}) =>
-      (await (await request.post(`/api/v1/api/community/${path}`, { headers, data })).json()).data;
-    const post = (await community('article/add', auth, { content: '<p>Derby</p>', contentText: 'Derby' })).id;
     const comment = (await community('comment/saveComment', auth, { articleId: post, commentContent: 'Thanks all' }))
       .id;
 
@@ -233,6 +240,57 @@ test.describe('the messages tab', () => {
     await page.screenshot({ path: testInfo.outputPath('msg-list-real-interactions.png') });
     // The reply's notice opens the post it was written under.
     await rows.getByText('Great game').click();
+    await expect(page).toHaveURL(new RegExp(`/postDetail\\?postId=${post}`));
+  });
+
+  test('behind another tab, a like arrives as a system notification saying who did what, and its click opens the post', async ({
+    page,
+    request,
+  }) => {
+    // The browser's notifications as the page sees them, and a page the user can send behind another tab.
+    await page.addInitScript(() => {
+      const shown: { title: string; body?: string; onclick: (() => void) | null }[] = [];
+      const page = window as unknown as { shownNotices: typeof shown; pageHidden: boolean };
+      page.shownNotices = shown;
+      page.pageHidden = false;
+      class PageNotification {
+        static permission = 'granted';
+        static requestPermission = async () => 'granted';
+        onclick: (() => void) | null = null;
+        constructor(
+          readonly title: string,
+          options?: { body?: string },
+        ) {
+          shown.push(Object.assign(this, { body: options?.body }));
+        }
+        close(): void {}
+      }
+      Object.assign(window, { Notification: PageNotification });
+      Object.defineProperty(document, 'visibilityState', { get: () => (page.pageHidden ? 'hidden' : 'visible') });
+    });
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((value) => {
+        (window as unknown as { pageHidden: boolean }).pageHidden = value;
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    const { fan, fanName, community, post } = await postWithAFan(page, request, 'msgnote');
+
+    await setHidden(true);
+    await community('article/addArticleLike', { authorization: `Bearer ${fan.token}` }, { articleId: post });
+    const shown = () =>
+      page.evaluate(() =>
+        (window as unknown as { shownNotices: { title: string; body?: string }[] }).shownNotices.map((n) => ({
+          title: n.title,
+          body: n.body,
+        })),
+      );
+    await expect.poll(shown).toEqual([{ title: `${fanName} liked your post`, body: '' }]);
+    await expect(page.getByTestId('push.notice_banner')).toHaveCount(0);
+
+    await setHidden(false);
+    await page.evaluate(() =>
+      (window as unknown as { shownNotices: { onclick: (() => void) | null }[] }).shownNotices[0].onclick?.(),
+    );
     await expect(page).toHaveURL(new RegExp(`/postDetail\\?postId=${post}`));
   });
 

@@ -129,6 +129,11 @@ export function userConfigOf(
   return record;
 }
 
+/** The sport settings of a user ("user:id") or device ("device:udid") as stored, the defaults when none were saved. */
+export function sportSettingsOf(ctx: SandboxContext, owner: string): Json {
+  return (recordsOf(ctx).get(owner) ?? defaultUserConfig()).userSportConfig;
+}
+
 /** One of a user's community settings as stored, without making a record for a user who never saved one. */
 export function communitySettingOf(ctx: SandboxContext, userId: number, key: string): unknown {
   const record = recordsOf(ctx).get(`user:${userId}`) ?? defaultUserConfig();

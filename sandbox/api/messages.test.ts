@@ -136,6 +136,52 @@ describe('sandbox message centre', () => {
     }
   });
 
+  it("reaches the device's signed-in user only: signing out or switching accounts moves the pushes, unregistered", async () => {
+    await newUser('msg-f@pelmarox.test');
+    await newUser('msg-g@pelmarox.test');
+    const phone = 'brelvik|1.0.0|1|Pixel|android|14|phone-udid-1|store';
+    const onPhone = async (path: string, token?: string, body: unknown = {}) => {
+      const headers: Record<string, string> = { 'content-type': 'application/json', 'x-device-identity': phone };
+      if (token) headers.authorization = `Bearer ${token}`;
+      const res = await fetch(`${sandbox.origin}/api/v1/api/${path}`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+      });
+      return (await res.json()) as { code: number; data: any };
+    };
+    const signIn = async (email: string) =>
+      (await onPhone('user/login', undefined, { email, password: 'Secret123x' })).data.token as string;
+    const notice = async (token: string) =>
+      (
+        await (
+          await fetch(`${sandbox.origin}/push/sandbox/notice`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+            body: JSON.stringify({ type: 'SYSTEM_NOTICE', extInfo: { title: 'Private' } }),
+          })
+        ).json()
+      ).data.sent as number;
+    const pushDevice = await device();
+    try {
+      const first = await signIn('msg-f@pelmarox.test');
+      // Registered once, while the first user was signed in; never again.
+      expect((await onPhone('message/bind', first, { token: pushDevice.token })).code).toBe(0);
+      expect(await notice(first)).toBe(1);
+      // A session of the first user elsewhere lets the sandbox still name them after they leave the phone.
+      const elsewhere = (await call('user/login', undefined, { email: 'msg-f@pelmarox.test', password: 'Secret123x' }))
+        .data.token as string;
+      expect((await onPhone('user/logout', first)).code).toBe(0);
+      expect(await notice(elsewhere)).toBe(0);
+      const second = await signIn('msg-g@pelmarox.test');
+      expect(await notice(second)).toBe(1);
+      expect(await notice(elsewhere)).toBe(0);
+      expect((await call('message/sandbox/bound', second)).data).toEqual([pushDevice.token]);
+    } finally {
+      pushDevice.close();
+    }
+  });
+
   it('sends interaction notices on real likes, comments, replies and follows, to the other user only', async () => {
     const author = await newUser('msg-author@pelmarox.test');
     const fan = await newUser('msg-fan@pelmarox.test');

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { accountStateOf, authOf, bodyOf, signedIn, text } from './account';
+import { accountStateOf, authOf, bodyOf, deviceOfRequest, signedIn, text } from './account';
 import { fail, ok } from './envelope';
 
 /**
@@ -171,13 +171,48 @@ export function addNoticeFor(
 }
 let pushedNotices = 0;
 
-/** Each registered push token, with the user signed in when it was registered (none when nobody was). */
-const boundTokens = new WeakMap<SandboxContext, Map<string, number | null>>();
+/**
+ * Each registered push token with the device that registered it, or, for a caller that names no device, the user
+ * signed in when it was registered (none when nobody was).
+ */
+type PushBinding = { udid: string } | { owner: number | null };
+const boundTokens = new WeakMap<SandboxContext, Map<string, PushBinding>>();
 
-/** The push tokens registered while this user was signed in: the devices a push to that user reaches. */
+/** Whether the user has a session on the device now: signing out of it ends that user's pushes to it. */
+function signedInOn(ctx: SandboxContext, userId: number, udid: string): boolean {
+  const state = accountStateOf(ctx);
+  for (const record of state.tokens.values()) {
+    if (record.userId === userId && record.udid === udid && record.expiredAt > ctx.now()) return true;
+  }
+  return false;
+}
+
+/**
+ * Whose settings decide what a push token's device is sent: the user signed in on it now, else the device itself;
+ * none for a token never registered, or registered by a caller that named neither.
+ */
+export function settingsOwnerOfPushToken(ctx: SandboxContext, token: string): string | null {
+  const binding = boundTokens.get(ctx)?.get(token);
+  if (!binding) return null;
+  if (!('udid' in binding)) return binding.owner === null ? null : `user:${binding.owner}`;
+  let latest: { userId: number; expiredAt: number } | null = null;
+  for (const record of accountStateOf(ctx).tokens.values()) {
+    if (record.udid !== binding.udid || record.expiredAt <= ctx.now()) continue;
+    if (!latest || record.expiredAt > latest.expiredAt) latest = record;
+  }
+  return latest ? `user:${latest.userId}` : `device:${binding.udid}`;
+}
+
+/**
+ * The push tokens a push to this user reaches: those of the devices the user is signed in on now, as a push
+ * service keyed by device would, so that the app need not register its token again at each sign-in or sign-out.
+ */
 export function pushTokensOf(ctx: SandboxContext, userId: number): Set<string> {
   const tokens = new Set<string>();
-  for (const [token, owner] of boundTokens.get(ctx) ?? []) if (owner === userId) tokens.add(token);
+  for (const [token, binding] of boundTokens.get(ctx) ?? []) {
+    const reaches = 'udid' in binding ? signedInOn(ctx, userId, binding.udid) : binding.owner === userId;
+    if (reaches) tokens.add(token);
+  }
   return tokens;
 }
 
@@ -195,7 +230,8 @@ export function registerMessagesArea(app: Hono, ctx: SandboxContext): void {
     let tokens = boundTokens.get(ctx);
     if (!tokens) boundTokens.set(ctx, (tokens = new Map()));
     const auth = authOf(ctx, c);
-    tokens.set(token, auth.kind === 'user' ? auth.user.id : null);
+    const udid = deviceOfRequest(c)?.udid ?? null;
+    tokens.set(token, udid !== null ? { udid } : { owner: auth.kind === 'user' ? auth.user.id : null });
     return c.json(ok(null));
   });
 

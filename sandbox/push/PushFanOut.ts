@@ -11,6 +11,9 @@ const MATCHES_PER_TURN = 50;
 
 export type FollowedMatches = () => { football: ReadonlySet<number>; basketball: ReadonlySet<number> };
 
+/** Whether the device of a push token is sent this match event (its user's event switches). */
+export type WantsMatchPush = (token: string, message: PushDataMap) => boolean;
+
 /**
  * The push host's ticks. Every tick works out once what the world's clock passed since the last tick, for the
  * matches followed at that moment, and sends it to every open connection. The work is split into turns so the
@@ -26,6 +29,7 @@ export class PushFanOut {
   constructor(
     private readonly world: SportsWorld,
     private readonly followed: FollowedMatches,
+    private readonly wants: WantsMatchPush = () => true,
     private readonly tickMs: number = PUSH_TICK_MS,
   ) {}
 
@@ -62,7 +66,11 @@ export class PushFanOut {
     this.lastAt = at;
     const messages = await this.pushesBetween(from, at);
     if (messages.length === 0) return;
-    await Promise.all([...this.sessions].filter((s) => s.isOpen).map((session) => session.sendAll(messages)));
+    await Promise.all(
+      [...this.sessions]
+        .filter((s) => s.isOpen)
+        .map((session) => session.sendAll(messages.filter((message) => this.wants(session.token, message)))),
+    );
   }
 
   private async pushesBetween(from: number, to: number): Promise<PushDataMap[]> {

@@ -5,12 +5,13 @@ import type { WebSocket } from 'ws';
 
 import { fail, ok } from '../api/envelope';
 import { authOf } from '../api/account';
-import { userConfigOf } from '../api/config';
-import { addNoticeFor, isWireType, pushTokensOf, type NoticeWireType } from '../api/messages';
+import { sportSettingsOf, userConfigOf } from '../api/config';
+import { addNoticeFor, isWireType, pushTokensOf, settingsOwnerOfPushToken, type NoticeWireType } from '../api/messages';
 import { followedMatchIds } from '../api/follow';
 import type { SandboxContext } from '../context';
 import { SportsWorld } from '../world';
 import { PushFanOut } from './PushFanOut';
+import type { PushDataMap } from './matchPushes';
 import { PushStreamSession } from './PushStreamSession';
 
 type NoticeInput = Parameters<typeof addNoticeFor>[2];
@@ -24,18 +25,54 @@ const fanOuts = new WeakMap<SandboxContext, PushFanOut>();
 export function fanOutOf(ctx: SandboxContext): PushFanOut {
   let fanOut = fanOuts.get(ctx);
   if (!fanOut) {
-    fanOut = new PushFanOut(SportsWorld.of(ctx), () => ({
-      football: followedMatchIds(ctx, 'football'),
-      basketball: followedMatchIds(ctx, 'basketball'),
-    }));
+    fanOut = new PushFanOut(
+      SportsWorld.of(ctx),
+      () => ({
+        football: followedMatchIds(ctx, 'football'),
+        basketball: followedMatchIds(ctx, 'basketball'),
+      }),
+      (token, message) => matchPushWanted(ctx, token, message),
+    );
     fanOuts.set(ctx, fanOut);
   }
   return fanOut;
 }
 
+/** The switch of the match settings that lets each match event through, by sport part and field. */
+const MATCH_EVENT_SWITCHES: Record<string, [part: 'footballConfig' | 'basketballConfig', field: string]> = {
+  FOOTBALL_MATCH_START: ['footballConfig', 'matchStart'],
+  FOOTBALL_FULL_TIME: ['footballConfig', 'finalResult'],
+  FOOTBALL_GOAL: ['footballConfig', 'goal'],
+  FOOTBALL_RED_CARD: ['footballConfig', 'redCard'],
+  FOOTBALL_YELLOW_CARD: ['footballConfig', 'yellowCard'],
+  FOOTBALL_LINE_UP: ['footballConfig', 'lineups'],
+  BASKETBALL_MATCH_START: ['basketballConfig', 'matchStart'],
+  BASKETBALL_GOAL: ['basketballConfig', 'goal'],
+  BASKETBALL_QUARTER_END: ['basketballConfig', 'quarterEnd'],
+  BASKETBALL_HALF_TIME_START: ['basketballConfig', 'secondHalfStart'],
+  BASKETBALL_FULL_TIME: ['basketballConfig', 'matchEnd'],
+};
+
+/**
+ * Whether a device is sent a match event: not when its user (or, signed out, the device) switched match pushes off
+ * or switched that kind of event off. A device that never registered its token is sent everything.
+ */
+function matchPushWanted(ctx: SandboxContext, token: string, message: PushDataMap): boolean {
+  const owner = settingsOwnerOfPushToken(ctx, token);
+  if (owner === null) return true;
+  const sport = sportSettingsOf(ctx, owner);
+  if (!isRecord(sport)) return true;
+  if (sport.matchNotify === false) return false;
+  const entry = MATCH_EVENT_SWITCHES[message.eventCode];
+  if (!entry) return true;
+  const part = sport[entry[0]];
+  return !isRecord(part) || part[entry[1]] !== false;
+}
+
 /**
  * The push host's connections: each device gets the match events of everything followed in the sandbox (by any
- * account or device), as the app's push service would deliver them.
+ * account or device), as the app's push service would deliver them, less the kinds its user's match settings
+ * switched off.
  */
 export function pushStreamHandler(socket: WebSocket, _request: IncomingMessage, ctx: SandboxContext): void {
   const fanOut = fanOutOf(ctx);

@@ -169,6 +169,70 @@ describe('push host', () => {
     expect(device.frames.filter((frame) => matchOf(frame) === other.f.id)).toEqual([]);
   });
 
+  it("keeps a followed match's goal from the devices whose settings switched goals or match pushes off", async () => {
+    // A first-half goal a while after kick-off, with nothing else of its match in the few minutes before it.
+    const before = 3_000;
+    const followed = world()
+      .footballDay(Math.floor(NOON / DAY_MS) + 1)
+      .filter((f) => f.fate === 'normal')
+      .flatMap((f) => f.events.filter(isGoal).map((e) => ({ f, at: realTime(f, e.at) })))
+      .find(
+        ({ f, at }) =>
+          at - f.kickoff > 2 * before &&
+          at - f.kickoff < 40_000 &&
+          !f.events.some((e) => e.kind !== 'corner' && realTime(f, e.at) >= at - before && realTime(f, e.at) < at),
+      )!;
+    clock = followed.at - before;
+    expect((await follow(followed.f.id)).code).toBe(0);
+    // The ticks pass what came before before the devices connect; a tick under way read the old time.
+    await fanOutOf(sandbox.ctx).tick();
+    await fanOutOf(sandbox.ctx).tick();
+    const settings = [
+      ['defaults', () => undefined],
+      ['goals off', (sport: Extra) => void ((sport.footballConfig as Extra).goal = false)],
+      ['match pushes off', (sport: Extra) => void (sport.matchNotify = false)],
+    ] as const;
+    const devices = [];
+    for (const [name, change] of settings) {
+      const identity = `brelvik|1.0|1|Pixel|Android|14|push-${name.replace(/ /g, '-')}|en`;
+      const call = (path: string, body?: unknown) =>
+        fetch(`${sandbox.origin}/api/v1/api/${path}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: { 'content-type': 'application/json', 'x-device-identity': identity },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }).then((r) => r.json() as Promise<{ code: number; data: Extra }>);
+      const device = await connect();
+      const { token } = await device.next((frame) => typeof frame.token === 'string');
+      expect((await call('message/bind', { token })).code).toBe(0);
+      const config = (await call('user/getConfig')).data;
+      change(config.userSportConfig as Extra);
+      expect((await call('user/updateConfig', config)).code).toBe(0);
+      devices.push({ name, device });
+    }
+    clock = followed.at;
+    await devices[0].device.next(
+      (frame) => matchOf(frame) === followed.f.id && messageOf(frame)?.eventCode === 'FOOTBALL_GOAL',
+    );
+    // A message sent after the tick reaches each device after anything that tick gave it.
+    await fetch(`${sandbox.origin}/push/sandbox/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ message: { eventCode: 'MARK', extInfo: '{}' } }),
+    });
+    const goals = [];
+    for (const { name, device } of devices) {
+      await device.next((frame) => messageOf(frame)?.eventCode === 'MARK');
+      const goal = (frame: Extra) =>
+        matchOf(frame) === followed.f.id && messageOf(frame)?.eventCode === 'FOOTBALL_GOAL';
+      goals.push([name, device.frames.filter(goal).length]);
+    }
+    expect(goals).toEqual([
+      ['defaults', 1],
+      ['goals off', 0],
+      ['match pushes off', 0],
+    ]);
+  });
+
   it('sends a message to every connected device on request, as a tapped one when asked', async () => {
     const device = await connect();
     const answer = await fetch(`${sandbox.origin}/push/sandbox/send`, {

@@ -136,3 +136,28 @@ export function emptyCategory(type: MsgType): NoticeCategory {
     unreadCount: 0,
   };
 }
+
+/**
+ * What the system notification of a notice push says, as the message centre words the notice: who did what for an
+ * interaction, the author followed by the title for a subscription, else the title; the content below. None for a
+ * push that is no notice, or a notice with nothing to title it.
+ */
+export function noticeNotificationText(
+  data: Readonly<Record<string, unknown>>,
+): { title: string; body: string } | null {
+  const type = msgTypeOfWire(data['type']);
+  if (type === null) return null;
+  const notice = readNotice({
+    type: data['type'],
+    eventCode: data['eventCode'],
+    extInfo: data['extInfo'],
+  } as JsonObject);
+  const title =
+    type === 'interactive'
+      ? (interactionText(notice) ?? notice.nickname)
+      : type === 'subscribe'
+        ? `${notice.nickname ?? ''}${notice.title ?? ''}`
+        : notice.title;
+  const trimmed = title?.trim() ?? '';
+  return trimmed === '' ? null : { title: trimmed, body: notice.content ?? '' };
+}

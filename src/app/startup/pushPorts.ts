@@ -1,5 +1,5 @@
 import { bindPushToken } from '../../messages/MessageApi';
-import { msgTypeOfWire } from '../../messages/NoticeModel';
+import { msgTypeOfWire, noticeNotificationText } from '../../messages/NoticeModel';
 import type { PushManagerDeps } from '../../services/push/PushManager';
 import { handleMatchPush } from '../../matches/push/showMatchPush';
 import { AppNavigator } from '../../navigation/AppNavigator';
@@ -16,7 +16,7 @@ import { refreshMessageTab } from '../../widgets/home/HomeFrameLink';
 export function pushPorts(): Pick<
   PushManagerDeps,
   'uploadToken' | 'handleNotice' | 'isPaused' | 'handleMatch' | 'openLink' | 'onHandled'
-> {
+> & { describeNotification: typeof noticeNotificationText } {
   const openers = {
     football: (matchId: number) => (showsMatchOnTop('football', matchId) ? null : openFootballMatchDetail(matchId)),
     basketball: (matchId: number) =>
@@ -35,6 +35,7 @@ export function pushPorts(): Pick<
     handleMatch: (payload, opened) => handleMatchPush(payload, opened, openers),
     openLink: (link) => openRouterLink(link),
     onHandled: refreshMessageTab,
+    describeNotification: noticeNotificationText,
   };
 }
 

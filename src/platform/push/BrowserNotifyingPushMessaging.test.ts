@@ -1,7 +1,7 @@
 import { BrowserNotifyingPushMessaging, type BrowserPage } from './BrowserNotifyingPushMessaging';
 import { TestPushMessaging } from './testing/TestPushMessaging';
 
-function scene(permission: string, hidden: boolean) {
+function scene(permission: string, hidden: boolean, describe?: BrowserPage['describe']) {
   const shown: { title: string; body?: string; click: () => void }[] = [];
   class FakeNotification {
     static permission = permission;
@@ -12,7 +12,7 @@ function scene(permission: string, hidden: boolean) {
     }
     close(): void {}
   }
-  const page: BrowserPage = { hidden: () => hidden, focus: () => undefined, notifications: FakeNotification };
+  const page: BrowserPage = { hidden: () => hidden, focus: () => undefined, notifications: FakeNotification, describe };
   const source = new TestPushMessaging();
   const messaging = new BrowserNotifyingPushMessaging(source, page);
   const got: string[] = [];
@@ -37,6 +37,18 @@ describe('BrowserNotifyingPushMessaging', () => {
     expect(s.got).toEqual([]);
     s.shown[0].click();
     expect(s.got).toEqual(['opened SYSTEM_NOTICE']);
+  });
+
+  it("words a push the app knows in the app's terms, and any other from the push's own fields", () => {
+    const s = scene('granted', true, (data) =>
+      data.type === 'INTERACT_NOTICE' ? { title: 'Rafa liked your post', body: '' } : null,
+    );
+    s.source.deliver({ type: 'INTERACT_NOTICE', extInfo: JSON.stringify({ nickname: 'Rafa' }) });
+    s.source.deliver(NOTICE);
+    expect(s.shown.map((n) => [n.title, n.body])).toEqual([
+      ['Rafa liked your post', ''],
+      ['Derby day', 'Moved'],
+    ]);
   });
 
   it('shows nothing when notifications are not allowed', async () => {

@@ -1,5 +1,11 @@
 import { PushListeners } from './PushListeners';
-import type { PushData, PushMessaging, PushPermissionRequest, PushPermissionStatus } from './types';
+import type {
+  PushData,
+  PushMessaging,
+  PushNotificationText,
+  PushPermissionRequest,
+  PushPermissionStatus,
+} from './types';
 
 type NotificationApi = {
   readonly permission: string;
@@ -11,6 +17,8 @@ export type BrowserPage = {
   hidden: () => boolean;
   focus: () => void;
   notifications: NotificationApi | null;
+  /** The app's own words for a push it knows (who did what), ahead of the push's raw fields. */
+  describe?: PushNotificationText;
 };
 
 function textOf(value: unknown): string {
@@ -59,7 +67,7 @@ export class BrowserNotifyingPushMessaging implements PushMessaging {
     const api = this.page.notifications;
     if (!api || api.permission !== 'granted') return;
     try {
-      const { title, body } = notificationText(data);
+      const { title, body } = this.page.describe?.(data) ?? notificationText(data);
       const shown = new api(title, { body });
       shown.onclick = () => {
         this.page.focus();

@@ -1,2 +1,8 @@
-export type { PushData, PushMessaging, PushPermissionRequest, PushPermissionStatus } from './types';
+export type {
+  PushData,
+  PushMessaging,
+  PushNotificationText,
+  PushPermissionRequest,
+  PushPermissionStatus,
+} from './types';
 export { createPushMessaging } from './pushMessaging';

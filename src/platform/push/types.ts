@@ -1,6 +1,9 @@
 /** The data map of a push message: string keys; a value may be text or, from some services, already a map. */
 export type PushData = Readonly<Record<string, unknown>>;
 
+/** What the system notification of a push says; none leaves it to the push's own fields. */
+export type PushNotificationText = (data: PushData) => { title: string; body: string } | null;
+
 export type PushPermissionRequest = { alert: boolean; badge: boolean; sound: boolean };
 
 /** What a permission request ends in; "unavailable" where the platform has no push service at all. */

@@ -1,6 +1,6 @@
 import { readSettings } from '../../core/config/settings';
 import { hasAgreedAppUsage } from '../../core/services/UsageAgreementGate';
-import { createPushMessaging, type PushData, type PushMessaging } from '../../platform/push';
+import { createPushMessaging, type PushData, type PushMessaging, type PushNotificationText } from '../../platform/push';
 import {
   AppLifecycleWatcher,
   appStateLifecycle,
@@ -15,6 +15,9 @@ import { ServiceSlot } from '../../platform/services/ServiceSlot';
  * these; the rest has a default.
  */
 type PushManagerPorts = 'isPaused' | 'handleMatch' | 'openLink' | 'onHandled';
+
+/** Words the system notification of a push the app knows, where the app shows those notifications itself. */
+type PushNotificationPort = { describeNotification?: PushNotificationText };
 
 export type PushManagerDeps = {
   messaging: () => PushMessaging;
@@ -40,10 +43,10 @@ export const TOKEN_RETRY_MS = 5000;
 /** A known token is fetched and uploaded again after this long away; a missing one on every resume. */
 export const TOKEN_RESUME_THRESHOLD_MS = 300_000;
 
-function defaultDeps(): Omit<PushManagerDeps, PushManagerPorts> {
+function defaultDeps(describe?: PushNotificationText): Omit<PushManagerDeps, PushManagerPorts> {
   let messaging: PushMessaging | null = null;
   return {
-    messaging: () => (messaging ??= createPushMessaging(readSettings().pushUrl)),
+    messaging: () => (messaging ??= createPushMessaging(readSettings().pushUrl, describe)),
     hasAgreedAppUsage: () => hasAgreedAppUsage(),
     uploadToken: () => Promise.resolve(),
     handleNotice: () => false,
@@ -68,8 +71,8 @@ export class PushManager {
   /** The data of the push whose notification launched the app; kept, not opened. */
   pendingInitialMessage: PushData | null = null;
 
-  constructor(deps: Pick<PushManagerDeps, PushManagerPorts> & Partial<PushManagerDeps>) {
-    this.deps = { ...defaultDeps(), ...deps };
+  constructor(deps: Pick<PushManagerDeps, PushManagerPorts> & Partial<PushManagerDeps> & PushNotificationPort) {
+    this.deps = { ...defaultDeps(deps.describeNotification), ...deps };
   }
 
   static get instance(): PushManager {
