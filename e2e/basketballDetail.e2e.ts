@@ -506,6 +506,33 @@ test.describe('the basketball match page', () => {
     await shot(page, testInfo, 'basketball-standings-after-pull');
   });
 
+  test('a tab chosen while the page is scrolled down opens at its top, under the collapsed header', async ({
+    page,
+  }, testInfo) => {
+    const scene = findScene({ minutes: [200], state: (s) => s.code === -1, textLive: true });
+    await openScene(page, scene);
+    await page.goto(detailUrl(scene));
+    await expect(page.getByTestId('match_detail.summary')).toBeVisible();
+    // Down the summary, well past the header's travel.
+    const scrolled = () =>
+      page.evaluate(() => Math.max(0, ...Array.from(document.querySelectorAll('*'), (node) => node.scrollTop)));
+    await page.mouse.move(187, 600);
+    await expect(async () => {
+      await page.mouse.wheel(0, 300);
+      expect(await scrolled()).toBeGreaterThan(700);
+    }).toPass({ timeout: 15_000 });
+    const header = page.getByTestId('match_detail.header');
+    const collapsed = (await header.boundingBox())!.height;
+    await openTab(page, 'Player Statistics');
+    // The chips and the column titles begin the tab, right under the strip; the header stays collapsed.
+    const chip = page.getByTestId('match_detail.box_score.team.0');
+    await expect(chip).toBeInViewport();
+    const strip = (await page.getByTestId('match_detail.tabs').boundingBox())!;
+    await expect.poll(async () => (await chip.boundingBox())!.y).toBeGreaterThanOrEqual(strip.y + strip.height - 1);
+    expect((await header.boundingBox())!.height).toBe(collapsed);
+    await shot(page, testInfo, 'basketball-tab-opened-scrolled');
+  });
+
   test('a failed header fetch shows the error view, whose retry opens the match', async ({ page }) => {
     const scene = findScene({ minutes: [30], state: (s) => s.code === 2 });
     await openScene(page, scene);

@@ -1,6 +1,7 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, View, type ScrollView } from 'react-native';
 
 import { AppImage } from '../../ui/image/AppImage';
 import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
@@ -220,6 +221,24 @@ const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetai
     extrapolateLeft: 'clamp',
     extrapolateRight: 'extend',
   });
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const travelNow = useRef(travel);
+  travelNow.current = travel;
+  // The tabs share one scroll, so a tab chosen while the page is scrolled into another would open partway down its
+  // own content. It opens at its top instead, under the header left as collapsed as it was.
+  const tabs = props.controller.tabController;
+  useEffect(() => {
+    if (!tabs) return undefined;
+    return reaction(
+      () => tabs.index,
+      () => {
+        if (offset.current > travelNow.current) {
+          scroller.current?.scrollTo({ y: travelNow.current, animated: false });
+        }
+      },
+    );
+  }, [tabs]);
   const frame = (
     <View testID={props.testID} style={{ flex: 1, backgroundColor: css(roles.surface) }}>
       {/* The header leads the keyboard's order as it leads the page; it is drawn over the scrolling body. */}
@@ -232,6 +251,7 @@ const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetai
       >
         {(scroll) => (
           <Animated.ScrollView
+            ref={scroller}
             style={{ flex: 1 }}
             bounces
             decelerationRate="normal"
@@ -239,7 +259,10 @@ const MatchDetailFrame = observer(function MatchDetailFrame<C extends MatchDetai
             scrollEventThrottle={16}
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
               useNativeDriver: false,
-              listener: scroll.onScroll,
+              listener: (event: Parameters<typeof scroll.onScroll>[0]) => {
+                offset.current = event.nativeEvent.contentOffset.y;
+                scroll.onScroll(event);
+              },
             })}
             onLayout={scroll.onLayout}
             onContentSizeChange={scroll.onContentSizeChange}
