@@ -5,6 +5,7 @@ import { footballFormationOf, FORMATION_LINES } from '../world/football';
 import { Random } from '../world/random';
 import {
   currentSeasonLabel,
+  currentStandingRanks,
   FootballStateCode,
   nameIn,
   SportsWorld,
@@ -48,7 +49,6 @@ export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lan
   const s = world.footballState(f);
   const league = world.catalog('football').leagueById.get(f.leagueId);
   const home = world.team('football', f.homeTeamId);
-  const guest = world.team('football', f.guestTeamId);
   const r = Random.of('football', 'header', f.id);
   const started = s.code !== FootballStateCode.notStart && s.periodStart !== null;
   const inAddedTime = s.minute !== null && (s.minute === 45 || s.minute === 90);
@@ -59,8 +59,9 @@ export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lan
   set(1, teamName(world, f.guestTeamId, lang));
   set(4, s.code);
   set(5, utc8Stamp(f.kickoff));
-  set(6, home?.rank ?? '');
-  set(7, guest?.rank ?? '');
+  const ranks = currentStandingRanks(f.leagueId, world.now(), world.clock.speed);
+  set(6, ranks.get(f.homeTeamId) ?? '');
+  set(7, ranks.get(f.guestTeamId) ?? '');
   set(8, teamLogoPath('football', f.homeTeamId));
   set(9, teamLogoPath('football', f.guestTeamId));
   set(10, s.homeScore);

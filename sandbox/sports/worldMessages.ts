@@ -1,5 +1,6 @@
 import {
   currentSeasonLabel,
+  currentStandingRanks,
   ENGLISH_INDEX,
   nameIn,
   type BasketballFixture,
@@ -70,10 +71,15 @@ function teamMessage(world: SportsWorld, sport: WorldSport, teamId: number, lang
   };
 }
 
-function footballItem(world: SportsWorld, f: FootballFixture, lang: number, at: number) {
+function footballItem(
+  world: SportsWorld,
+  f: FootballFixture,
+  lang: number,
+  at: number,
+  ranksOf: (leagueId: number) => Map<number, number>,
+) {
   const s = world.footballState(f, at);
-  const home = world.team('football', f.homeTeamId);
-  const guest = world.team('football', f.guestTeamId);
+  const ranks = ranksOf(f.leagueId);
   const odds = world.footballOdds(f, 8, at);
   return {
     scheduleId: f.id,
@@ -95,8 +101,8 @@ function footballItem(world: SportsWorld, f: FootballFixture, lang: number, at: 
       homeYellowCard: s.homeYellowCard,
       guestYellowCard: s.guestYellowCard,
       injuryTime: s.injuryTime,
-      homeRank: home?.rank ?? 0,
-      guestRank: guest?.rank ?? 0,
+      homeRank: ranks.get(f.homeTeamId) ?? 0,
+      guestRank: ranks.get(f.guestTeamId) ?? 0,
       homeHalfCorner: s.homeHalfCorner,
       guestHalfCorner: s.guestHalfCorner,
       homeCorner: s.homeCorner,
@@ -145,8 +151,15 @@ function basketballItem(world: SportsWorld, f: BasketballFixture, lang: number, 
 
 /** A football day or live file (`LiveSchedule`). */
 export function footballSchedule(world: SportsWorld, fixtures: FootballFixture[], lang: number, at: number) {
+  // One table per league and answer: a day's list holds many matches of each league.
+  const tables = new Map<number, Map<number, number>>();
+  const ranksOf = (leagueId: number) => {
+    let ranks = tables.get(leagueId);
+    if (!ranks) tables.set(leagueId, (ranks = currentStandingRanks(leagueId, at, world.clock.speed)));
+    return ranks;
+  };
   return {
-    scheduleList: fixtures.map((f) => footballItem(world, f, lang, at)),
+    scheduleList: fixtures.map((f) => footballItem(world, f, lang, at, ranksOf)),
     ...leaguesAndCountries(
       world,
       'football',

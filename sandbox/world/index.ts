@@ -19,6 +19,7 @@ export {
   leagueSeasonLabels,
   seasonLabel,
   standingsOf,
+  currentStandingRanks,
   topScorersOf,
 } from './leagueSeasons';
 export type { LeagueSeason, ScorerRow, SeasonMatch, StandingRow } from './leagueSeasons';

@@ -351,6 +351,22 @@ export function standingsOf(
   );
 }
 
+/**
+ * Each team's place in the current season's table on the day of `now`: the league table, or in a cup the table
+ * of the team's group. Match headers and lists show these, so they agree with the standings the match and league
+ * pages show; a team outside the season has none.
+ */
+export function currentStandingRanks(leagueId: number, now: number, speed = 1): Map<number, number> {
+  const season = leagueSeason('football', leagueId, currentSeasonLabel('football', leagueId, now), now, speed);
+  const ranks = new Map<number, number>();
+  if (!season) return ranks;
+  const tables = season.league.kind === 1 ? [undefined] : [...season.groups.keys()];
+  for (const group of tables) {
+    standingsOf(season, { group }).forEach((row, index) => ranks.set(row.teamId, index + 1));
+  }
+  return ranks;
+}
+
 export type ScorerRow = {
   readonly player: WorldPlayer;
   readonly goals: number;

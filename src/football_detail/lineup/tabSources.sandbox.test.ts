@@ -1,4 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { footballSchedule } from '../../../sandbox/sports/worldMessages';
 import { currentSeasonLabel, SportsWorld } from '../../../sandbox/world';
 import { testClientDeps } from '../../core/http/testing';
 import { FootballDatabaseClient, FootballDataClient } from '../../sportsdata/access/SportsDataClient';
@@ -18,6 +19,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const root = () => `${sandbox.origin}/sports/`;
+const detailSources = () => footballDetailSources(new FootballDataClient(root(), testClientDeps()));
 
 function todaysMatch(test: (f: ReturnType<SportsWorld['footballDay']>[number]) => boolean) {
   const world = SportsWorld.of(sandbox.ctx);
@@ -61,6 +63,13 @@ describe('the lineup, standings and analysis files of the sandbox', () => {
     ]);
     expect(overall?.teamPoints?.map((p) => p.teamId).sort()).toEqual([...league.teamIds].sort());
     expect(home?.teamPoints?.[0].total).toBeLessThan(overall?.teamPoints?.[0].total ?? 0);
+    // The ranks beside the team names in the match header and the match lists are the places in that table.
+    const place = (teamId: number) => overall?.teamPoints?.find((p) => p.teamId === teamId)?.rank;
+    const header = await detailSources().header(f.id);
+    const listed = footballSchedule(world, [f], 4, clock).scheduleList[0].matchInfo;
+    expect([header?.homeRank, header?.guestRank, listed.homeRank, listed.guestRank]).toEqual(
+      [f.homeTeamId, f.guestTeamId, f.homeTeamId, f.guestTeamId].map(place),
+    );
 
     const cupMatch = todaysMatch((m) => world0(m).kind === 2).f;
     const cup = world.catalog('football').leagueById.get(cupMatch.leagueId)!;
@@ -69,7 +78,16 @@ describe('the lineup, standings and analysis files of the sandbox', () => {
       currentSeasonLabel('football', cup.id, NOW),
       new FootballDataClient(root(), testClientDeps()),
     );
-    expect(cupRankGroupOf(answer, [cupMatch.homeTeamId, cupMatch.guestTeamId])).not.toBeNull();
+    const group = cupRankGroupOf(answer, [cupMatch.homeTeamId, cupMatch.guestTeamId]);
+    expect(group).not.toBeNull();
+    // In a cup the header ranks are places in the team's group.
+    const cupHeader = await detailSources().header(cupMatch.id);
+    const inGroup = [
+      [cupMatch.homeTeamId, cupHeader?.homeRank],
+      [cupMatch.guestTeamId, cupHeader?.guestRank],
+    ].filter(([teamId]) => group?.ranks?.some((r) => r.teamId === teamId));
+    expect(inGroup.length).toBeGreaterThan(0);
+    for (const [teamId, rank] of inGroup) expect(rank).toBe(group?.ranks?.find((r) => r.teamId === teamId)?.rank);
   });
 
   it('fills the analysis file with head-to-head, recent matches, form and injuries', async () => {
