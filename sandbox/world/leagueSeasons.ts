@@ -357,6 +357,20 @@ export function standingsOf(
  * pages show; a team outside the season has none.
  */
 export function currentStandingRanks(leagueId: number, now: number, speed = 1): Map<number, number> {
+  // A day's list asks for many leagues' tables in one answer, and every client asks for the same day: the tables
+  // move only when a match ends, so one reckoning a minute serves them all.
+  const key = `${leagueId}|${Math.floor(now / 60_000)}|${speed}`;
+  const known = rankTables.get(key);
+  if (known) return known;
+  if (rankTables.size > 2_000) rankTables.clear();
+  const ranks = reckonStandingRanks(leagueId, now, speed);
+  rankTables.set(key, ranks);
+  return ranks;
+}
+
+const rankTables = new Map<string, Map<number, number>>();
+
+function reckonStandingRanks(leagueId: number, now: number, speed: number): Map<number, number> {
   const season = leagueSeason('football', leagueId, currentSeasonLabel('football', leagueId, now), now, speed);
   const ranks = new Map<number, number>();
   if (!season) return ranks;
