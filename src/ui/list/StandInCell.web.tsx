@@ -4,7 +4,7 @@ import { useDesignScale } from '../layout/designScale';
 import { css } from '../style/colors';
 import { useRoles } from '../style/useRoles';
 import { StandInLane, type ScrollClock } from './rowStandIns';
-import { flingingSteadily, whenSteadyFlingEnds } from './steadyFling.web';
+import { flingingSteadily, noteRowsDrawn, whenSteadyFlingEnds } from './steadyFling.web';
 import type { StandInCellProps, StandInListRef } from './StandInCell.native';
 
 export type { StandInCellProps, StandInListRef } from './StandInCell.native';
@@ -37,6 +37,26 @@ export function useStandInLane(list: StandInListRef, oneHeightKinds: readonly st
   );
   useEffect(() => () => lane.dispose(), [lane]);
   return lane;
+}
+
+/**
+ * When the cells of the list's render now running began: their first layout effect, once the document holds them,
+ * tells how long their rows took. Cleared after the task, so a render given up or split over tasks times nothing.
+ */
+let cellsDrawnSince: number | null = null;
+
+function timeCellsDrawn(): void {
+  if (cellsDrawnSince !== null) return;
+  cellsDrawnSince = performance.now();
+  queueMicrotask(() => {
+    cellsDrawnSince = null;
+  });
+}
+
+function cellsDrawn(): void {
+  if (cellsDrawnSince === null) return;
+  noteRowsDrawn(performance.now() - cellsDrawnSince);
+  cellsDrawnSince = null;
 }
 
 /** The key of the row a cell last committed whole. */
@@ -108,9 +128,11 @@ export function StandInCell({ lane, rowKey, index, kind, draw }: StandInCellProp
   const height =
     lane && shown.key !== rowKey && released !== rowKey && lane.fast() ? lane.standInHeight(index, kind) : null;
   const standingIn = height !== null;
+  if (!standingIn) timeCellsDrawn();
   useLayoutEffect(() => {
     if (!standingIn) shown.mark(rowKey);
   }, [shown, standingIn, rowKey]);
+  useLayoutEffect(cellsDrawn);
   useEffect(() => {
     if (!lane) return;
     if (!standingIn) {

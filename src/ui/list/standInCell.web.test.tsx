@@ -6,6 +6,9 @@ import { AppThemes } from '../../core/theme/AppThemes';
 import { css } from '../style/colors';
 import { StandInLane, type RowPlace } from './rowStandIns';
 import { StandInCell } from './StandInCell.web';
+import { noteRowsDrawn } from './steadyFling.web';
+
+jest.mock('./steadyFling.web', () => ({ ...jest.requireActual('./steadyFling.web'), noteRowsDrawn: jest.fn() }));
 
 /** A page scrolled fast until `rest()`, its later tasks run at once. */
 function handLane(places: Record<number, RowPlace>) {
@@ -164,4 +167,37 @@ describe('StandInCell in the browser', () => {
       expect(bars.map((bar) => bar.props.style.backgroundColor)).toEqual([css(theme.palette.shimmerBase)]);
     },
   );
+
+  it('the rows a commit draws whole report how long they took, from the first one to the document holding them', () => {
+    const { lane, setFast } = handLane({ 0: { height: 80, isHeightMeasured: true }, 1: { height: 80 } });
+    let clock = 1_000;
+    const now = jest.spyOn(performance, 'now').mockImplementation(() => clock);
+    jest.mocked(noteRowsDrawn).mockClear();
+    const slowRow = (key: string) =>
+      function drawSlowly() {
+        clock += 7;
+        return <span data-row={key}>{key}</span>;
+      };
+    try {
+      setFast(false);
+      act(() => {
+        create(
+          <>
+            <StandInCell lane={lane} rowKey="a" index={0} draw={slowRow('a')} />
+            <StandInCell lane={lane} rowKey="b" index={1} draw={slowRow('b')} />
+          </>,
+        );
+      });
+      expect(jest.mocked(noteRowsDrawn).mock.calls).toEqual([[14]]);
+      // A commit of stand-ins draws no row: there is nothing to time.
+      jest.mocked(noteRowsDrawn).mockClear();
+      setFast(true);
+      act(() => {
+        create(<StandInCell lane={lane} rowKey="c" index={0} draw={slowRow('c')} />);
+      });
+      expect(jest.mocked(noteRowsDrawn)).not.toHaveBeenCalled();
+    } finally {
+      now.mockRestore();
+    }
+  });
 });

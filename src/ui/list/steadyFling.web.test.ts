@@ -1,4 +1,4 @@
-import { flingingSteadily, whenSteadyFlingEnds } from './steadyFling.web';
+import { flingingSteadily, noteRowsDrawn, whenSteadyFlingEnds } from './steadyFling.web';
 
 // A page of one scrolling box, its scroll events and frames sent by hand; its input lands over the box, or elsewhere.
 let inputOverBox = true;
@@ -112,6 +112,30 @@ describe('a steady fling', () => {
     expect(flingingSteadily()).toBe(false);
     scrollFrames(1, 250, 70, true);
     expect(flingingSteadily()).toBe(true);
+  });
+
+  it.each([
+    ['rows within half a frame: nothing stands in', 6, false],
+    ['rows in longer than half a frame: stand-ins from its next move', 12, true],
+  ])('a hand-driven fling whose first step drew %s', (_name, drawMs, behind) => {
+    // The first step's frames are on time: only the rows' own draw tells how slow the page is.
+    scrollFrames(1, 200, 16, true);
+    noteRowsDrawn(drawMs);
+    expect(flingingSteadily()).toBe(false);
+    scrollFrames(1, 200, 16, true);
+    expect(flingingSteadily()).toBe(behind);
+  });
+
+  it("a slow draw before the scroll, or in a slow reader's scroll, stands nothing in", () => {
+    noteRowsDrawn(80);
+    jest.advanceTimersByTime(100);
+    scrollFrames(3, 200, 16, true);
+    expect(flingingSteadily()).toBe(false);
+    jest.advanceTimersByTime(1_000);
+    scrollFrames(3, 4, 16, true);
+    noteRowsDrawn(80);
+    scrollFrames(3, 4, 16, true);
+    expect(flingingSteadily()).toBe(false);
   });
 
   it('a fling the page keeps up with becomes one once its frames come late', () => {

@@ -23,6 +23,12 @@ const RECENT_FRAMES = 3;
 const LATE_OF_RECENT = 2;
 /** A frame that took this long missed three frames on its own: no hiccup, but a page that fell behind. */
 const VERY_LATE_FRAME_MS = 3.5 * (1000 / 60);
+/**
+ * Rows of one step that took longer than half a frame to draw: the list's own work and the browser's style, layout
+ * and paint of them take about as long again, so the step misses its frame. A page this slow is behind from the
+ * fling's first steps, before their late frames come in to tell; one that keeps up draws a step's rows in a few ms.
+ */
+const SLOW_DRAW_MS = 0.5 * (1000 / 60);
 
 type Seen = { top: number; at: number; streak: number; direction: number };
 
@@ -43,6 +49,8 @@ let lastFrameAt: number | null = null;
 let frameGaps: number[] = [];
 let lastInputAt = -Infinity;
 let lastInputOver: EventTarget | null = null;
+let scrollStartedAt = -Infinity;
+let slowDrawAt: number | null = null;
 
 function framesLate(): boolean {
   return (
@@ -51,8 +59,13 @@ function framesLate(): boolean {
   );
 }
 
+/** A slow draw of the scroll now running: one before it (a tab's first rows, rows drawn at rest) tells nothing. */
+function drewSlowly(): boolean {
+  return slowDrawAt !== null && slowDrawAt >= scrollStartedAt;
+}
+
 function noteBehind(now: number): void {
-  if (now < fastUntil && framesLate()) behind = true;
+  if (now < fastUntil && (framesLate() || drewSlowly())) behind = true;
 }
 
 function onFrame(at: number): void {
@@ -100,6 +113,7 @@ function onScroll(event: Event): void {
     // A new scroll: a frame still pending from the last one would count the pause between as a frame of it.
     lastFrameAt = null;
     frameGaps = [];
+    scrollStartedAt = now;
   }
   lastScrollAt = now;
   countFrames();
@@ -136,6 +150,13 @@ function watch(): void {
 export function flingingSteadily(): boolean {
   watch();
   return behind && performance.now() < fastUntil;
+}
+
+/** How long the rows a list drew in one go took, from their first render to the document changed. */
+export function noteRowsDrawn(tookMs: number): void {
+  if (tookMs <= SLOW_DRAW_MS) return;
+  slowDrawAt = performance.now();
+  noteBehind(slowDrawAt);
 }
 
 /** Calls `go` once the page has stopped moving fast; the returned function takes the call back. */
