@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../core/http/ApiClient';
 import { MemoryMediaFiles } from '../../platform/media/MemoryMediaFiles';
+import { probeOnlyTool } from './__fixtures__/probeOnlyTool';
 import { createCommentImageTools } from './commentImageTools';
 
 /** The comment's picker over a library of one file, read by a probe that reports `report` (null: the probe fails). */
@@ -11,11 +12,7 @@ async function pickOne(report: object | null) {
       pick: async () => [{ path: '/picked/shot.png', type: 'image', durationSeconds: null, appOwnedCopy: false }],
     },
     files,
-    tool: {
-      ffprobe: async () =>
-        report === null ? { returnCode: 1, output: '' } : { returnCode: 0, output: JSON.stringify(report) },
-      ffmpeg: async () => ({ returnCode: 1, output: '' }),
-    },
+    tool: probeOnlyTool(report),
     api: () => ({}) as ApiClient,
   });
   return tools.pick();
