@@ -323,6 +323,17 @@ test.describe('media', () => {
     // White on the black gallery, also in the light theme whose text is dark.
     await expect(page.getByTestId('gallery.counter')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(page.getByTestId('gallery.image')).toBeVisible();
+    // The save button shows its icon, not an empty box to tap blindly.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('gallery.action')
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+          .catch(() => false),
+      )
+      .toBe(true);
     await page.screenshot({ path: testInfo.outputPath('media-gallery-light.png') });
     await page.getByTestId('gallery.image').click();
     await expect(page.getByTestId('gallery')).toBeHidden();

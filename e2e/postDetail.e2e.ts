@@ -392,6 +392,60 @@ test.describe('the post page', () => {
     await page.screenshot({ path: testInfo.outputPath('comment-with-picture.png') });
   });
 
+  test('a file named like a picture with none in it is left out of a comment; the picture picked before it is sent', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const account = await makeAccount(request, 'picture');
+    await returningUser(page);
+    await page.addInitScript(() => window.localStorage.setItem('communityUsageAgree', 'true'));
+    await signInWithEmail(page, account);
+    await openFirstPost(page);
+    await screenPage(page, 'p0001').getByTestId('post_detail.entry').click();
+    await expect(page.getByTestId('comment_input.field')).toBeVisible();
+    const pickFile = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('comment_input.photo').click();
+      await (await chooser).setFiles(file);
+    };
+    const png = Buffer.from(
+      await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 320;
+        canvas.height = 200;
+        canvas.getContext('2d')!.fillRect(0, 0, 320, 200);
+        return canvas.toDataURL('image/png').split(',')[1];
+      }),
+      'base64',
+    );
+    await pickFile({ name: 'pitch.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('comment_input.image')).toBeVisible({ timeout: 60_000 });
+    await pickFile({
+      name: 'notes.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('Team sheet, not a picture.\n'.repeat(20)),
+    });
+    // Its own words: other runs comment on the same post.
+    const words = `The pitch before kick-off, seen by ${account.email}`;
+    await page.getByTestId('comment_input.field').fill(words);
+    await page.getByTestId('comment_input.send').click();
+    await expect(page.getByTestId('comment_input.sheet')).toBeHidden({ timeout: 30_000 });
+    const mine = comments(page).filter({ hasText: words });
+    await expect(mine).toHaveCount(1);
+    const id = (await mine.getAttribute('data-testid'))!.replace(/\.text$/, '');
+    // Sent in place of the picture, the file would stand under the comment as a picture that never draws.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId(`${id}.image`)
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : -1)),
+      )
+      .toBe(320);
+  });
+
   test("a comment written in a card's comments sheet stands first in the sheet, in view", async ({
     page,
     request,

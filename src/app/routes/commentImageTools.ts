@@ -1,11 +1,12 @@
 import type { CommentImagePort } from '../../community/post_detail/commentImagePort';
 import { MediaPreparation } from '../../core/media/MediaPreparation';
 import { MediaUploader } from '../../core/upload/MediaUploader';
-import type { EditorMediaToolsDeps } from './editorMediaTools';
+import { isReadablePicture, type EditorMediaToolsDeps } from './editorMediaTools';
 
 /**
- * A comment's one picture over the device's tools: picked from the library, made smaller first when it is too
- * large (as the editor's photos are), and uploaded as a comment's file. The picked file itself is never deleted.
+ * A comment's one picture over the device's tools: picked from the library when it holds a picture, made smaller
+ * first when it is too large (as the editor's photos are), and uploaded as a comment's file. The picked file itself
+ * is never deleted.
  */
 export function createCommentImageTools(deps: EditorMediaToolsDeps): CommentImagePort {
   const preparation = new MediaPreparation(deps.tool, deps.files);
@@ -13,7 +14,11 @@ export function createCommentImageTools(deps: EditorMediaToolsDeps): CommentImag
     async pick() {
       const assets = await deps.picker.pick({ kind: 'images', maximum: 1 });
       const image = (assets ?? []).find((asset) => asset.type === 'image');
-      return image ? { path: image.path, preview: deps.files.displayUri(image.path) } : null;
+      if (!image) return null;
+      // The chooser goes by the file's name: a file with no picture in it is left out, as the editor leaves it out,
+      // rather than shown as a broken picture and sent.
+      if (!isReadablePicture(await preparation.probeVideoStream(image.path))) return null;
+      return { path: image.path, preview: deps.files.displayUri(image.path) };
     },
     async upload(path) {
       const source = (await preparation.compressImageIfNeeded(path)) ?? path;

@@ -1,4 +1,5 @@
 import { MemoryMediaFiles } from '../../platform/media/MemoryMediaFiles';
+import { probeOnlyTool } from './__fixtures__/probeOnlyTool';
 import type { MediaTool } from '../../platform/media/types';
 import type { MediaSource } from '../../community/media/MediaSourceSheet';
 import { md5 } from '@noble/hashes/legacy.js';
@@ -178,11 +179,7 @@ describe("the editor's media tools", () => {
       const port = createEditorMediaTools({
         picker: { pick: async () => null },
         files,
-        tool: {
-          ffprobe: async () =>
-            report === null ? { returnCode: 1, output: '' } : { returnCode: 0, output: JSON.stringify(report) },
-          ffmpeg: async () => ({ returnCode: 1, output: '' }),
-        },
+        tool: probeOnlyTool(report),
         api: () => ({}) as ApiClient,
       });
       await files.write(`/picked/${name}`, new TextEncoder().encode('not a picture or a video'));

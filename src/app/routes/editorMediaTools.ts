@@ -24,6 +24,10 @@ const isRemote = (path: string) => path.startsWith('http');
 const hasFrames = (stream: ProbeStream | null): stream is ProbeStream =>
   stream !== null && (stream.width ?? 0) > 0 && (stream.height ?? 0) > 0;
 
+/** Whether a probe's stream is a picture or video with something in it to show. */
+export const isReadablePicture = (stream: ProbeStream | null): stream is ProbeStream =>
+  mediaKindOf(stream) !== 'unknown' && hasFrames(stream);
+
 export type EditorMediaToolsDeps = {
   picker: MediaPicker;
   files: MediaFiles;
@@ -98,7 +102,7 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
   async function preparePhoto(picked: PickedMedia): Promise<PreparedMedia> {
     const path = picked.uri;
     const stream = await preparation.probeVideoStream(path);
-    if (mediaKindOf(stream) === 'unknown' || !hasFrames(stream)) throw new UnreadableMediaError();
+    if (!isReadablePicture(stream)) throw new UnreadableMediaError();
     const shrunk = await preparation.compressImageIfNeeded(path);
     if (shrunk === null && (await preparation.imageNeedsCompression(path))) throw new PictureTooLargeError();
     if (shrunk !== null) made.add(shrunk);

@@ -120,6 +120,8 @@ describe('image gallery', () => {
     expect(screen.getByTestId('gallery.counter')).toHaveTextContent('3/3');
     // Light theme, whose primary text is dark: the counter on black must still read.
     expect(flat(screen.getByTestId('gallery.counter').props.style).color).toBe('#FFFFFF');
+    // The icon is drawn from the app's images, not left an empty box to tap blindly.
+    expect(screen.getByTestId('gallery.action.icon.picture').props.source).toBeTruthy();
     fireEvent.press(screen.getByTestId('gallery.action'));
     expect(run).toHaveBeenCalledWith('https://img.test/c.png');
     jest.useFakeTimers();

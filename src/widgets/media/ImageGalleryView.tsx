@@ -6,6 +6,7 @@ import { Text } from '../../platform/text/FixedScaleText';
 import { AppImage } from '../../ui/image/AppImage';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { resolveAssetPath } from '../../core/theme/resolveAssetPath';
 import { mediaFiles } from '../../platform/media/mediaFiles';
 import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import { PictureErrorView, PictureLoadingView } from '../../ui/skeleton/pictureViews';
@@ -187,7 +188,7 @@ export function ImageGalleryView({
   action,
   pageWidth,
 }: ImageGalleryViewProps) {
-  const { palette } = useAppTheme();
+  const { palette, assets } = useAppTheme();
   const window = useWindowDimensions();
   const width = pageWidth ?? window.width;
   const [index, setIndex] = useState(() => galleryStartIndex(initialIndex, urls.length));
@@ -272,7 +273,14 @@ export function ImageGalleryView({
           onPress={() => action.run(urls[index])}
           style={{ position: 'absolute', end: 24, bottom: ScreenMetrics.instance.bottomInset + 24 }}
         >
-          <AppImage assetPath={action.icon} width={40} height={40} fit="contain" />
+          {/* The icon comes as an image name ("assets/image/…"), which the theme's table turns into its file. */}
+          <AppImage
+            testID="gallery.action.icon"
+            assetPath={resolveAssetPath(action.icon, assets.root)}
+            width={40}
+            height={40}
+            fit="contain"
+          />
         </Pressable>
       ) : null}
     </View>
