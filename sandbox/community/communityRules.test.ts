@@ -371,6 +371,35 @@ describe('sandbox community rules', () => {
     expect(flags(theirs.data.records.find((c: PostJson) => c.id === commentId))).toEqual(['Hi', false, false]);
   });
 
+  it('a deleted comment is listed, as deleted, only while a reply or a like hangs on it', async () => {
+    const [writer, reader] = [await account(), await account()];
+    const write = async (text: string) =>
+      (await as(writer).post('v1/api/community/comment/saveComment', { articleId: 'p0006', commentContent: text })).data
+        .id as string;
+    const [lonely, replied, liked] = [await write('Alone'), await write('Answered'), await write('Liked')];
+    await as(reader).post('v1/api/community/comment/saveCommentReply', {
+      articleId: 'p0006',
+      commentContent: 'An answer',
+      firstCommentId: replied,
+      beCommentId: replied,
+      beCommentUserId: writer.id,
+    });
+    expect((await as(reader).post(`v1/api/community/comment/addCommentLike?commentId=${liked}`)).code).toBe(0);
+    for (const id of [lonely, replied, liked])
+      expect((await as(writer).post(`v1/api/community/comment/deleteComment?commentId=${id}`)).code).toBe(0);
+    const listed = await as(reader).post('v1/api/community/comment/findArticleCommentListByPage', {
+      sortType: 'TIME_DESC',
+      contentId: 'p0006',
+      page: 1,
+      size: 100,
+      idList: [],
+    });
+    const shown = new Map(
+      (listed.data.records as PostJson[]).map((c) => [c.id as string, c.delFlag as string] as const),
+    );
+    expect([lonely, replied, liked].map((id) => shown.get(id) ?? 'absent')).toEqual(['absent', '1', '1']);
+  });
+
   it("shows a rich post's files in its body, where its page shows them", async () => {
     const posts: PostJson[] = (
       await client.call('v1/api/community/article/findArticleListByPage', {
