@@ -544,6 +544,35 @@ describe('sandbox community rules', () => {
       expect(await interactions()).toBe(before);
     });
 
+    it('the authors a reader muted or blocked are left out of the feed and the search alike', async () => {
+      const [reader, muted, shunned, other] = [await account(), await account(), await account(), await account()];
+      const word = `wombat${serial}`;
+      const ids = new Map<SandboxAccount, string>();
+      for (const author of [muted, shunned, other]) {
+        const text = `${word} by ${author.id}`;
+        ids.set(
+          author,
+          (await as(author).post('v1/api/community/article/add', { contentText: text, content: text })).data.id,
+        );
+      }
+      for (const path of [`addUnvoiced?userId=${muted.id}`, `addBlock?userId=${shunned.id}`])
+        expect((await as(reader).post(`v1/api/community/user/${path}`)).code).toBe(0);
+      const found = async (path: string, body: Record<string, unknown>) => {
+        const records = (await as(reader).post(path, { page: 1, size: 100, ...body })).data.records as PostJson[];
+        return [muted, shunned, other].map((author) => records.some((post) => post.id === ids.get(author)));
+      };
+      expect(await found('v1/api/community/article/findArticleListByPage', { selectArticleType: 'FOR_YOU' })).toEqual([
+        false,
+        false,
+        true,
+      ]);
+      expect(await found('v1/api/community/article/searchArticleListByPage', { keyword: word })).toEqual([
+        false,
+        false,
+        true,
+      ]);
+    });
+
     it('a block ends the blocked user’s follow of the blocker', async () => {
       const fans = await as(owner).post('v1/api/community/user/getUserFanListListByPage', {
         selectFanType: 'FAN',
