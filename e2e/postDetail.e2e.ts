@@ -203,6 +203,37 @@ test.describe('the post page', () => {
     await expect(page.getByTestId('post_detail.not_found.text')).toHaveText('This page does not exist');
   });
 
+  test('a post deleted while its card was shown: its page says so without the title-bar menu, and back, the card is gone', async ({
+    page,
+    request,
+  }) => {
+    const author = await makeAccount(request, 'author');
+    const auth = { authorization: `Bearer ${author.token}` };
+    const published = await request.post('/api/v1/api/community/article/add', {
+      headers: auth,
+      data: { title: 'Soon gone', content: 'Read it while you can.', sportType: 'FOOTBALL', editorType: 'DEFAULT' },
+    });
+    const postId = (await published.json()).data.id as string;
+    await returningUser(page);
+    await page.goto(`/personalHome?userId=${author.id}`);
+    const posts = page.getByTestId('personal_home.posts');
+    await expect(posts.getByTestId(`community.post.${postId}`)).toBeVisible();
+    // The author deletes it elsewhere while the reader still has its card before them.
+    const deleted = await request.post(`/api/v1/api/community/article/deleteArticle?articleId=${postId}`, {
+      headers: auth,
+    });
+    expect((await deleted.json()).code).toBe(0);
+
+    await posts.getByTestId(`community.post.${postId}.summary`).click();
+    const gone = screenPage(page, postId).getByTestId('post_detail.not_found.text');
+    await expect(gone).toHaveText('This page does not exist');
+    for (const action of ['search', 'write', 'more'])
+      await expect(page.getByTestId(`post_detail_screen.${action}`)).toHaveCount(0);
+    await page.goBack();
+    await expect(posts.getByText('No posts', { exact: true })).toBeVisible();
+    await expect(posts.getByTestId(`community.post.${postId}`)).toHaveCount(0);
+  });
+
   test('signed in: sort, comment, reply, like a comment and delete the own comment', async ({
     page,
     request,

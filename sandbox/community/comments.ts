@@ -403,8 +403,13 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     const post = community().post(body['contentId']);
     if (!post) return c.json(page([], 1, 20, 0));
     const size = intOf(body['size'], 20, 100);
+    // A deleted comment is listed only for what hangs on it, its replies or its likes, as the app keeps it when
+    // its writer deletes it; one with neither is gone, so it does not come back on the next read.
+    const kept = book()
+      .commentsOf(post)
+      .filter((x) => !x.deleted || x.replies.length > 0 || book().likeCount(x) > 0);
     const all = sorted(
-      book().commentsOf(post),
+      kept,
       body['sortType'],
       (x) => book().likeCount(x),
       (x) => x.replies.length,

@@ -186,6 +186,12 @@ export function postJson(community: CommunityWorld, post: CommunityPost, viewer:
   };
 }
 
+/** The authors whose posts the reader's feeds, match posts and searches leave out: those they muted or blocked. */
+export function hiddenAuthorsOf(world: CommunityWorld, viewer: number | null): Set<number> {
+  if (viewer === null) return new Set();
+  return new Set([...world.setOf(world.mutes, viewer), ...world.setOf(world.blocks, viewer)]);
+}
+
 export function pageOfPosts(community: CommunityWorld, posts: CommunityPost[], body: Body, viewer: number | null) {
   const pageNo = intOf(body['page'], 1);
   const size = intOf(body['size'], 20, 100);
@@ -257,9 +263,9 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
       const userId = typeof body['userId'] === 'number' ? body['userId'] : -1;
       posts = likedPostsShown(ctx, world, posts, userId, viewer);
     }
-    if (viewer !== null && type !== 'PERSONAL') {
+    if (type !== 'PERSONAL') {
       // The feeds leave out the authors the reader muted or blocked; a user's own page still lists their posts.
-      const hidden = new Set([...world.setOf(world.mutes, viewer), ...world.setOf(world.blocks, viewer)]);
+      const hidden = hiddenAuthorsOf(world, viewer);
       posts = posts.filter((post) => !hidden.has(post.authorId));
     }
     if (viewer !== null && type === 'FOR_YOU') {
@@ -277,10 +283,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     const world = community();
     const matchId = typeof body['matchId'] === 'number' ? body['matchId'] : null;
     if (matchId === null) return c.json(fail(4001, 'matchId is required'));
-    const hidden =
-      viewer === null
-        ? new Set<number>()
-        : new Set([...world.setOf(world.mutes, viewer), ...world.setOf(world.blocks, viewer)]);
+    const hidden = hiddenAuthorsOf(world, viewer);
     const posts = byTime().filter((post) => post.matchId === matchId && !hidden.has(post.authorId));
     return c.json(pageOfPosts(world, posts, body, viewer));
   });

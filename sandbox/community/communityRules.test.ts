@@ -371,6 +371,35 @@ describe('sandbox community rules', () => {
     expect(flags(theirs.data.records.find((c: PostJson) => c.id === commentId))).toEqual(['Hi', false, false]);
   });
 
+  it('a deleted comment is listed, as deleted, only while a reply or a like hangs on it', async () => {
+    const [writer, reader] = [await account(), await account()];
+    const write = async (text: string) =>
+      (await as(writer).post('v1/api/community/comment/saveComment', { articleId: 'p0006', commentContent: text })).data
+        .id as string;
+    const [lonely, replied, liked] = [await write('Alone'), await write('Answered'), await write('Liked')];
+    await as(reader).post('v1/api/community/comment/saveCommentReply', {
+      articleId: 'p0006',
+      commentContent: 'An answer',
+      firstCommentId: replied,
+      beCommentId: replied,
+      beCommentUserId: writer.id,
+    });
+    expect((await as(reader).post(`v1/api/community/comment/addCommentLike?commentId=${liked}`)).code).toBe(0);
+    for (const id of [lonely, replied, liked])
+      expect((await as(writer).post(`v1/api/community/comment/deleteComment?commentId=${id}`)).code).toBe(0);
+    const listed = await as(reader).post('v1/api/community/comment/findArticleCommentListByPage', {
+      sortType: 'TIME_DESC',
+      contentId: 'p0006',
+      page: 1,
+      size: 100,
+      idList: [],
+    });
+    const shown = new Map(
+      (listed.data.records as PostJson[]).map((c) => [c.id as string, c.delFlag as string] as const),
+    );
+    expect([lonely, replied, liked].map((id) => shown.get(id) ?? 'absent')).toEqual(['absent', '1', '1']);
+  });
+
   it("shows a rich post's files in its body, where its page shows them", async () => {
     const posts: PostJson[] = (
       await client.call('v1/api/community/article/findArticleListByPage', {
@@ -513,6 +542,35 @@ describe('sandbox community rules', () => {
       const answer = await act();
       expect([answer.code, answer.msg]).toEqual([NOT_ALLOWED, 'You cannot interact with this user']);
       expect(await interactions()).toBe(before);
+    });
+
+    it('the authors a reader muted or blocked are left out of the feed and the search alike', async () => {
+      const [reader, muted, shunned, other] = [await account(), await account(), await account(), await account()];
+      const word = `wombat${serial}`;
+      const ids = new Map<SandboxAccount, string>();
+      for (const author of [muted, shunned, other]) {
+        const text = `${word} by ${author.id}`;
+        ids.set(
+          author,
+          (await as(author).post('v1/api/community/article/add', { contentText: text, content: text })).data.id,
+        );
+      }
+      for (const path of [`addUnvoiced?userId=${muted.id}`, `addBlock?userId=${shunned.id}`])
+        expect((await as(reader).post(`v1/api/community/user/${path}`)).code).toBe(0);
+      const found = async (path: string, body: Record<string, unknown>) => {
+        const records = (await as(reader).post(path, { page: 1, size: 100, ...body })).data.records as PostJson[];
+        return [muted, shunned, other].map((author) => records.some((post) => post.id === ids.get(author)));
+      };
+      expect(await found('v1/api/community/article/findArticleListByPage', { selectArticleType: 'FOR_YOU' })).toEqual([
+        false,
+        false,
+        true,
+      ]);
+      expect(await found('v1/api/community/article/searchArticleListByPage', { keyword: word })).toEqual([
+        false,
+        false,
+        true,
+      ]);
     });
 
     it('a block ends the blocked user’s follow of the blocker', async () => {

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { fail } from '../api/envelope';
-import { bodyOf, pageOfPosts, viewerOf } from './communityArea';
+import { bodyOf, hiddenAuthorsOf, pageOfPosts, viewerOf } from './communityArea';
 import { CommunityWorld } from './communityWorld';
 
 const BAD_REQUEST = 400;
@@ -18,9 +18,13 @@ export function registerPostSearch(app: Hono, ctx: SandboxContext): void {
     if (keyword === '' || keyword.length > 100) return c.json(fail(BAD_REQUEST, 'A keyword is needed'));
     const world = CommunityWorld.of(ctx);
     const viewer = viewerOf(ctx, c);
-    // A locked post is found by its title only: matching its withheld text would tell what the text says.
-    const found = world.posts.filter((post) =>
-      `${post.title ?? ''}\n${world.readable(post, viewer) ? post.contentText : ''}`.toLowerCase().includes(keyword),
+    // A locked post is found by its title only: matching its withheld text would tell what the text says. The
+    // authors the reader muted or blocked stay out of the results, as out of the feeds.
+    const hidden = hiddenAuthorsOf(world, viewer);
+    const found = world.posts.filter(
+      (post) =>
+        !hidden.has(post.authorId) &&
+        `${post.title ?? ''}\n${world.readable(post, viewer) ? post.contentText : ''}`.toLowerCase().includes(keyword),
     );
     return c.json(pageOfPosts(world, found, body, viewer));
   });

@@ -93,9 +93,12 @@ export class PostDetailController extends RequestController implements PostCardA
     void this.reload(true).finally(() => this.onLoaded?.());
   }
 
-  /** Deleted here or elsewhere while open: the page shows it gone, and nothing brings it back. */
+  /**
+   * Deleted here or elsewhere while open, or gone by the server's word: the page shows it gone, without title-bar
+   * actions (the menu would have no post to act on), and nothing brings it back.
+   */
   get isDeleted(): boolean {
-    return this.post?.deleted === true;
+    return this.post?.deleted === true || this.status === 'notFound';
   }
 
   onPostDeleted(event: PostDeletedEvent): void {
@@ -168,14 +171,14 @@ export class PostDetailController extends RequestController implements PostCardA
       if (this.post === null) {
         this.lastError = error;
         // A refusal naming the post as gone is as definite as an empty answer.
-        this.setStatus(error instanceof ApiException && error.code === NOT_FOUND_CODE ? 'notFound' : 'error');
+        if (error instanceof ApiException && error.code === NOT_FOUND_CODE) this.markGone();
+        else this.setStatus('error');
       } else this.toastRequestError(error);
       return;
     }
     if (seq !== this.loadSeq) return;
     if (fresh === null) {
-      runInAction(() => (this.post = null));
-      this.setStatus('notFound');
+      this.markGone();
       return;
     }
     const [kept] = this.deps.stores().holdPosts(this, [fresh], { replace: true });
@@ -188,6 +191,17 @@ export class PostDetailController extends RequestController implements PostCardA
     this.deps.bus().post(new PostUpdatedEvent(this.postId));
     this.commentList.setPost(this.post);
     if (refreshComments) void this.commentList.loadFirstPage();
+  }
+
+  /**
+   * The server has no such post: a card of it that a list still shows (the feed this page was opened from, a home)
+   * goes too, as if deleted here, so no list offers likes and comments on a post that is no more.
+   */
+  private markGone(): void {
+    const shown = this.post ?? this.deps.stores().posts.get(this.postId);
+    runInAction(() => (this.post = null));
+    this.setStatus('notFound');
+    if (shown !== null) this.deps.bus().post(new PostDeletedEvent(this.postId, shown.userId));
   }
 
   // ---- header actions (the post card's)

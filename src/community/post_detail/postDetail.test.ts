@@ -22,6 +22,7 @@ import { PostDetailScreenController } from './PostDetailScreenController';
 import {
   CommentLikeChangedEvent,
   CommentReplySentEvent,
+  PostDeletedEvent,
   UserBlockChangedEvent,
   UserMuteChangedEvent,
   UserRelationChangedEvent,
@@ -94,6 +95,38 @@ describe('the post page', () => {
     await until(() => missing.status !== 'loading');
     expect(missing.status).toBe('notFound');
     missing.close();
+  });
+
+  it('a post the server no longer has takes its card out of the lists, and its title-bar actions go', async () => {
+    // A post a list showed (here held by a feed), opened after its author deleted it.
+    const deps = depsOf(() => anonymous);
+    const feed = {};
+    const [card] = deps
+      .stores()
+      .holdPosts(feed, [ArticleModel.fromJson({ id: 'p9998', userId: 41, createTime: 0, issueTime: 0 })], {
+        replace: false,
+      });
+    const heard: PostDeletedEvent[] = [];
+    deps.bus().on(PostDeletedEvent, (event) => heard.push(event));
+    const screen = new PostDetailScreenController(['p9998'], 0, null, deps);
+    // Opened by its address, with no list showing it, the page says so and announces nothing.
+    const opened = new PostDetailController('p9997', deps);
+    try {
+      screen.onInit();
+      const page = screen.pages[0];
+      expect(screen.currentPostPresent).toBe(true);
+      await until(() => page.status !== 'loading');
+      expect(page.status).toBe('notFound');
+      expect([page.isDeleted, screen.currentPostPresent]).toEqual([true, false]);
+      expect(heard.map((e) => [e.postId, e.userId])).toEqual([['p9998', card.userId]]);
+
+      opened.onInit();
+      await until(() => opened.status !== 'loading');
+      expect([opened.status, opened.isDeleted, heard.length]).toEqual(['notFound', true, 1]);
+    } finally {
+      screen.close();
+      opened.close();
+    }
   });
 
   it('shows an error with retry when the server cannot be reached, and the post after a retry', async () => {
