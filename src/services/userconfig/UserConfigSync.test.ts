@@ -109,6 +109,23 @@ function setup() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+type Setup = ReturnType<typeof setup>;
+
+/** A signed-in user's record on the server, apart from the defaults in a few settings of other pages. */
+const users = record((c) =>
+  c.userCommunityConfig.updateFields({ hideFans: true, commentSort: 'TIME_ASC', newsNotify: false }),
+);
+
+/** Runs a step while every read of the record fails; both attempts of each read are let through the clock. */
+async function failing<T>(t: Setup, step: () => Promise<T>): Promise<T> {
+  t.state.getConfig = () => Promise.reject(new Error('offline'));
+  const running = step();
+  await t.clock.advance(5000);
+  const result = await running;
+  t.state.getConfig = null;
+  return result;
+}
+
 describe('UserConfigSync loading', () => {
   it('holds the defaults when the first load fails, tells nobody, and lets the start go on', async () => {
     const t = setup();
@@ -172,13 +189,48 @@ describe('UserConfigSync loading', () => {
 });
 
 describe('UserConfigSync saving', () => {
-  it('holds a record saved while none was held, telling nobody', async () => {
+  // A stand-in record sent whole would put its values over everything the server keeps: only the page's edit goes.
+  it.each([
+    ['nothing was loaded yet', async () => undefined],
+    ['the first load failed', async (t: Setup) => void (await failing(t, () => t.sync.attach()))],
+    [
+      "a sign-in's load failed and the device's record is held",
+      async (t: Setup) => {
+        t.state.serverRecord = record((c) => (c.userSportConfig.oddsProvider = 'william'));
+        await t.sync.attach();
+        t.state.serverRecord = users;
+        await failing(t, () => t.sync.syncOnStart());
+      },
+    ],
+  ])('sends an edit made while %s over the record the server keeps', async (_case, before) => {
     const t = setup();
+    await before(t);
+    t.state.serverRecord = users;
     t.state.autoAnswer = 0;
-    const mine = record((c) => (c.userSportConfig.odds = false));
-    expect(await t.sync.updateConfig(mine)).toBe(true);
-    expect(t.sync.held?.toJson()).toEqual(mine.toJson());
-    expect(t.heard).toEqual([]);
+    const page = t.sync.copyConfig();
+    page.userSportConfig.updateFields({ oddsFormat: 'american' });
+    expect(await t.sync.updateConfig(page)).toBe(true);
+    const expected = record((c) => {
+      c.userCommunityConfig.updateFields({ hideFans: true, commentSort: 'TIME_ASC', newsNotify: false });
+      c.userSportConfig.updateFields({ oddsFormat: 'american' });
+    }).toJson();
+    expect(t.updates.map((u) => u.config.toJson())).toEqual([expected]);
+    expect(t.sync.held?.toJson()).toEqual(expected);
+  });
+
+  it('sends nothing edited from a stand-in while the record still cannot be read, and says so', async () => {
+    const t = setup();
+    await failing(t, () => t.sync.attach());
+    t.state.autoAnswer = 0;
+    const page = t.sync.copyConfig();
+    page.userCommunityConfig.updateFields({ mute: true });
+    expect(await failing(t, () => t.sync.updateConfig(page))).toBe(false);
+    expect(t.updates).toEqual([]);
+    expect(t.told.map((entry) => (entry.error as Error).message)).toEqual(['offline']);
+    // Once the server answers again, the next edit goes over its record.
+    t.state.serverRecord = users;
+    expect(await t.sync.updateConfig(page)).toBe(true);
+    expect(t.updates[0].config.userCommunityConfig).toMatchObject({ mute: true, hideFans: true });
   });
 
   it('sends the user id only while a user is signed in', async () => {
@@ -236,6 +288,7 @@ describe('UserConfigSync saving', () => {
 
   it('tries a slow request once more after 200 ms and answers false when both attempts take over 2000 ms', async () => {
     const t = setup();
+    await t.sync.attach();
     const saving = t.sync.updateConfig(record());
     await t.clock.advance(2000);
     expect(t.updates).toHaveLength(1);
@@ -243,7 +296,7 @@ describe('UserConfigSync saving', () => {
     expect(t.updates).toHaveLength(2);
     await t.clock.advance(2000);
     expect(await saving).toBe(false);
-    expect(t.sync.held).toBeNull();
+    expect(t.sync.held?.toJson()).toEqual(record().toJson());
     expect(t.told.map((entry) => (entry.error as Error).message)).toEqual(['Operation timed out after 2000 ms']);
   });
 });
