@@ -212,6 +212,35 @@ test.describe('settings', () => {
     await expect(page.getByTestId('setting.log_out')).toBeHidden();
   });
 
+  test("signed out, the settings are the device's own again, without a restart", async ({ page, request }) => {
+    await returningUser(page);
+    await page.goto('/matchSetting');
+    await page.getByTestId('odds_settings.provider').click();
+    await pick(page, 'Pinnacle');
+    await expect(page.getByTestId('odds_settings.provider.value')).toHaveText('Pinnacle');
+
+    const email = uniqueEmail('signout');
+    const token = await registerAccount(request, email, 'Signout2024!');
+    const users = await serverConfig(request, token);
+    users.userSportConfig.oddsProvider = 'william';
+    const stored = await request.post('/api/v1/api/user/updateConfig', {
+      headers: { authorization: `Bearer ${token}` },
+      data: users,
+    });
+    expect((await stored.json()).code).toBe(0);
+    await signInInApp(page, email, 'Signout2024!');
+    await page.goto('/setting');
+    await page.getByTestId('setting.matches').click();
+    await expect(page.getByTestId('odds_settings.provider.value')).toHaveText('William Hill');
+
+    await back(page);
+    await page.getByTestId('setting.log_out').click();
+    await page.getByTestId('dialog.confirm').click();
+    await expect(page.getByTestId('setting.log_out')).toBeHidden();
+    await page.getByTestId('setting.matches').click();
+    await expect(page.getByTestId('odds_settings.provider.value')).toHaveText('Pinnacle');
+  });
+
   test('a switch saved in another tab is not sent back by this one once it is shown again', async ({ page }) => {
     await returningUser(page);
     // Both tabs of one browser are the same device, so they edit one record on the server.
