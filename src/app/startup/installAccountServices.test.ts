@@ -88,15 +88,15 @@ describe('installAccountServices', () => {
       addLoginListener: (listener: (signedIn: boolean) => void) => void listeners.push(listener),
     };
     SessionManager.replaceInstance(fakeSession as unknown as SessionManager);
-    const syncOnStart = jest.fn(async () => true);
-    UserConfigSync.replaceInstance({ syncOnStart, detach: () => undefined } as unknown as UserConfigSync);
+    const afterSignOut = jest.fn(async () => true);
+    UserConfigSync.replaceInstance({ afterSignOut, detach: () => undefined } as unknown as UserConfigSync);
     installAccountServices(new StartupServices());
     const readsAfter: number[] = [];
     // A signed-out start, a sign-in, a sign-out, a second word of the same sign-out, an expired token found later.
     for (const signedIn of [false, true, false, false, true, false]) {
       fakeSession.isSignedIn = signedIn;
       listeners.forEach((listener) => listener(signedIn));
-      readsAfter.push(syncOnStart.mock.calls.length);
+      readsAfter.push(afterSignOut.mock.calls.length);
     }
     expect(readsAfter).toEqual([0, 0, 1, 1, 1, 2]);
   });

@@ -57,7 +57,7 @@ export function installAccountServices(
   session().addLoginListener((now) => {
     const signedOut = signedIn && !now;
     signedIn = now;
-    if (signedOut) void sync().syncOnStart();
+    if (signedOut) void sync().afterSignOut();
   });
   RouteSession.replaceInstance({ isSignedIn: () => session().isSignedIn });
   LanguageManager.instance.configure({

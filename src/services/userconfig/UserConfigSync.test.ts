@@ -111,7 +111,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Setup = ReturnType<typeof setup>;
 
-/** A signed-in user's record on the server, apart from the defaults in a few settings of other pages. */
+/** The record the server keeps for the present identity: a few settings of other pages apart from the defaults. */
 const users = record((c) =>
   c.userCommunityConfig.updateFields({ hideFans: true, commentSort: 'TIME_ASC', newsNotify: false }),
 );
@@ -200,6 +200,17 @@ describe('UserConfigSync saving', () => {
         await t.sync.attach();
         t.state.serverRecord = users;
         await failing(t, () => t.sync.syncOnStart());
+      },
+    ],
+    [
+      "a sign-out's read failed and the user's record is held",
+      async (t: Setup) => {
+        t.state.signedIn = true;
+        t.state.serverRecord = record((c) => (c.userSportConfig.oddsProvider = 'william'));
+        await t.sync.attach();
+        t.state.signedIn = false;
+        t.state.serverRecord = users;
+        await failing(t, () => t.sync.afterSignOut());
       },
     ],
   ])('sends an edit made while %s over the record the server keeps', async (_case, before) => {
@@ -408,6 +419,24 @@ describe('UserConfigSync following the language and the zone', () => {
       { lang: 'de_DE', zone: 'UTC+10:00', automaticZone: false },
     ]);
     expect(t.heard).toEqual([['profileZone'], ['profileLang'], ['profileZone']]);
+  });
+
+  it("reads the device's own record after a sign-out and sends it the app's language and zone", async () => {
+    const t = setup();
+    t.state.signedIn = true;
+    t.state.serverRecord = record((c) => (c.userSportConfig.oddsProvider = 'william'));
+    await t.sync.attach();
+    t.state.signedIn = false;
+    t.state.serverRecord = record((c) => {
+      c.userSportConfig.oddsProvider = 'pinnacle';
+      c.userProfileConfig.updateFields({ lang: 'fr_FR', zone: 'UTC+01:00' });
+    });
+    t.state.autoAnswer = 0;
+    expect(await t.sync.afterSignOut()).toBe(true);
+    expect(t.heard[0]).toEqual(['sportOddsProvider', 'profileLang', 'profileZone']);
+    expect(t.updates.map((u) => [u.config.userSportConfig.oddsProvider, u.config.userProfileConfig.lang])).toEqual([
+      ['pinnacle', 'en_GB'],
+    ]);
   });
 
   it('pushes the device language and zone only while attached and signed out', async () => {

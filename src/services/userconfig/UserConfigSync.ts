@@ -265,6 +265,17 @@ export class UserConfigSync {
     return loaded;
   }
 
+  /**
+   * After a sign-out: the device's own record read again, as a restart reads it, and the app's language and zone
+   * sent into it. The app's language and zone stay as they are.
+   */
+  async afterSignOut(): Promise<boolean> {
+    this.heldFromServer = false;
+    const loaded = await this.load();
+    await this.syncLanguageAndTimeZone();
+    return loaded;
+  }
+
   /** Sends the device's language and zone into the device's record (signed out, once attached). */
   async pushLocalPreferences(locale: AppLocale, zone: AppTimeZone): Promise<void> {
     if (!this.attached || this.deps.session.isSignedIn()) return;
