@@ -229,6 +229,28 @@ describe('UserConfigSync saving', () => {
     expect(t.sync.held?.toJson()).toEqual(expected);
   });
 
+  it('sends an edit made while the first load was on its way over the record that load brought', async () => {
+    const t = setup();
+    let answer!: (c: UserConfig) => void;
+    t.state.getConfig = () => new Promise((resolve) => (answer = resolve));
+    const attached = t.sync.attach();
+    await settle();
+    t.state.autoAnswer = 0;
+    const page = t.sync.copyConfig();
+    page.userSportConfig.updateFields({ oddsFormat: 'american' });
+    const saving = t.sync.updateConfig(page);
+    answer(users.copy());
+    await attached;
+    expect(await saving).toBe(true);
+    expect(t.updates.map((u) => u.config.toJson())).toEqual([
+      record((c) => {
+        c.userCommunityConfig.updateFields({ hideFans: true, commentSort: 'TIME_ASC', newsNotify: false });
+        c.userSportConfig.updateFields({ oddsFormat: 'american' });
+      }).toJson(),
+    ]);
+    expect(t.loads()).toBe(1);
+  });
+
   it('sends nothing edited from a stand-in while the record still cannot be read, and says so', async () => {
     const t = setup();
     await failing(t, () => t.sync.attach());

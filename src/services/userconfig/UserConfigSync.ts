@@ -307,8 +307,10 @@ export class UserConfigSync {
    */
   updateConfig(config: UserConfig): Promise<boolean> {
     const record = config.copy();
+    // What the page edited, when that was a stand-in: a load queued ahead may replace it before this write runs.
+    const standIn = this.heldFromServer ? null : this.currentConfig.copy();
     return this.runQueued(async () => {
-      const { saved, error } = await this.sendOutcome(record);
+      const { saved, error } = await this.sendOutcome(record, standIn);
       // Every update is a user's choice; one that snaps back without a word looks like a tap that did nothing.
       if (!saved) this.deps.tellNotSaved(error);
       return saved;
@@ -320,16 +322,24 @@ export class UserConfigSync {
     return (await this.sendOutcome(config)).saved;
   }
 
-  /** One write; not saved, with the failed exchange's error (none when the server refused the record). */
-  private async sendOutcome(edited: UserConfig): Promise<{ saved: boolean; error: unknown }> {
+  /**
+   * One write; not saved, with the failed exchange's error (none when the server refused the record). `editedFrom`
+   * is the stand-in the record was edited from, when it was.
+   */
+  private async sendOutcome(
+    edited: UserConfig,
+    editedFrom: UserConfig | null = null,
+  ): Promise<{ saved: boolean; error: unknown }> {
     let config = edited;
-    if (!this.heldFromServer) {
+    if (editedFrom !== null || !this.heldFromServer) {
       // The record was edited from a stand-in: sent whole, it would put the stand-in's values over every setting
-      // the server keeps. The server's record is read first and only the edits are sent over it.
-      const standIn = this.currentConfig;
-      const reread = await this.loadOnce();
-      this.lastLoadOk = reread.loaded;
-      if (!reread.loaded) return { saved: false, error: reread.error };
+      // the server keeps. Only the edits are sent, over the server's record (read first when it is not held).
+      const standIn = editedFrom ?? this.currentConfig;
+      if (!this.heldFromServer) {
+        const reread = await this.loadOnce();
+        this.lastLoadOk = reread.loaded;
+        if (!reread.loaded) return { saved: false, error: reread.error };
+      }
       config = UserConfig.carryEdits(standIn, edited, this.currentConfig);
     }
     let code: number;
