@@ -109,6 +109,13 @@ function setup() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Holds the reads of the record until the answer is given (to the last read asked for). */
+function readsHeld(t: { state: { getConfig: null | (() => Promise<UserConfig>) } }): (c: UserConfig) => void {
+  let answer!: (c: UserConfig) => void;
+  t.state.getConfig = () => new Promise((resolve) => (answer = resolve));
+  return (c) => answer(c);
+}
+
 type Setup = ReturnType<typeof setup>;
 
 /** The record the server keeps for the present identity: a few settings of other pages apart from the defaults. */
@@ -174,8 +181,7 @@ describe('UserConfigSync loading', () => {
 
   it('loads once more when a load is asked for while one runs, so a sign-in meanwhile gets its own record', async () => {
     const t = setup();
-    let answer!: (c: UserConfig) => void;
-    t.state.getConfig = () => new Promise((resolve) => (answer = resolve));
+    const answer = readsHeld(t);
     const startUp = t.sync.load();
     await settle();
     const afterSignIn = t.sync.load();
@@ -231,8 +237,7 @@ describe('UserConfigSync saving', () => {
 
   it('sends an edit made while the first load was on its way over the record that load brought', async () => {
     const t = setup();
-    let answer!: (c: UserConfig) => void;
-    t.state.getConfig = () => new Promise((resolve) => (answer = resolve));
+    const answer = readsHeld(t);
     const attached = t.sync.attach();
     await settle();
     t.state.autoAnswer = 0;
