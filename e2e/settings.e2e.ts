@@ -212,6 +212,35 @@ test.describe('settings', () => {
     await expect(page.getByTestId('setting.log_out')).toBeHidden();
   });
 
+  test("signed out, the settings are the device's own again, without a restart", async ({ page, request }) => {
+    await returningUser(page);
+    await page.goto('/matchSetting');
+    await page.getByTestId('odds_settings.provider').click();
+    await pick(page, 'Pinnacle');
+    await expect(page.getByTestId('odds_settings.provider.value')).toHaveText('Pinnacle');
+
+    const email = uniqueEmail('signout');
+    const token = await registerAccount(request, email, 'Signout2024!');
+    const users = await serverConfig(request, token);
+    users.userSportConfig.oddsProvider = 'william';
+    const stored = await request.post('/api/v1/api/user/updateConfig', {
+      headers: { authorization: `Bearer ${token}` },
+      data: users,
+    });
+    expect((await stored.json()).code).toBe(0);
+    await signInInApp(page, email, 'Signout2024!');
+    await page.goto('/setting');
+    await page.getByTestId('setting.matches').click();
+    await expect(page.getByTestId('odds_settings.provider.value')).toHaveText('William Hill');
+
+    await back(page);
+    await page.getByTestId('setting.log_out').click();
+    await page.getByTestId('dialog.confirm').click();
+    await expect(page.getByTestId('setting.log_out')).toBeHidden();
+    await page.getByTestId('setting.matches').click();
+    await expect(page.getByTestId('odds_settings.provider.value')).toHaveText('Pinnacle');
+  });
+
   test('a switch saved in another tab is not sent back by this one once it is shown again', async ({ page }) => {
     await returningUser(page);
     // Both tabs of one browser are the same device, so they edit one record on the server.
@@ -440,6 +469,64 @@ test.describe('settings', () => {
       const europeHome = page.getByTestId('match_detail.odds.europe.table.row.bet365.opening.home');
       await expect(europeHome).toHaveText(/^\d+\/\d+$/, { timeout: 20_000 });
       await page.screenshot({ path: testInfo.outputPath('match-fractional.png') });
+    });
+
+    test('a change made while the settings could not be read keeps the others the server holds', async ({
+      page,
+      playwright,
+    }, testInfo) => {
+      sandbox = await startSceneSandbox(page, page.context(), Date.now(), {
+        speed: 1,
+        guidesSeen: ['match_home_page'],
+      });
+      const own = sandbox;
+      const request = await playwright.request.newContext({ baseURL: own.origin });
+      const readFails = async (on: boolean) => {
+        const answer = on
+          ? await request.post('/api/sandbox/faults', {
+              data: { path: '/api/v1/api/user/getConfig', mode: 'fail', status: 503 },
+            })
+          : await request.delete('/api/sandbox/faults');
+        expect(answer.ok()).toBe(true);
+      };
+      const email = uniqueEmail('standin');
+      const token = await registerAccount(request, email, 'Standin2024!');
+      const auth = { authorization: `Bearer ${token}` };
+      const kept = await serverConfig(request, token);
+      kept.userCommunityConfig.hideFans = true;
+      kept.userCommunityConfig.commentSort = 'TIME_ASC';
+      kept.userSportConfig.footballConfig.goal = false;
+      const stored = await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: kept });
+      expect((await stored.json()).code).toBe(0);
+      await signInInApp(page, email, 'Standin2024!');
+
+      // A restart whose read of the settings fails: the page shows the defaults in their stead.
+      await readFails(true);
+      await page.goto('/matchSetting');
+      await expect(page.getByTestId('odds_settings.format.value')).toHaveText('EU(1.50)');
+      await page.getByTestId('odds_settings.format').click();
+      await pick(page, 'American Odds');
+      await expect(page.getByTestId('toast')).toBeVisible();
+      await expect(page.getByTestId('odds_settings.format.value')).toHaveText('EU(1.50)');
+      await page.screenshot({ path: testInfo.outputPath('match-settings-not-read.png') });
+
+      // The server answers again: nothing was sent meanwhile; now the choice is saved, and only it.
+      await readFails(false);
+      const meanwhile = await serverConfig(request, token);
+      expect([meanwhile.userSportConfig.oddsFormat, meanwhile.userCommunityConfig.hideFans]).toEqual(['decimal', true]);
+      await page.getByTestId('odds_settings.format').click();
+      await pick(page, 'American Odds');
+      await expect(page.getByTestId('odds_settings.format.value')).toHaveText('US(200)');
+      await expect.poll(async () => (await serverConfig(request, token)).userSportConfig.oddsFormat).toBe('american');
+      const after = await serverConfig(request, token);
+      expect([
+        after.userCommunityConfig.hideFans,
+        after.userCommunityConfig.commentSort,
+        after.userSportConfig.footballConfig.goal,
+      ]).toEqual([true, 'TIME_ASC', false]);
+      await page.goto('/communitySetting');
+      await expect(switchOf(page, 'community_setting.hide_fans')).toHaveAttribute('aria-checked', 'true');
+      await request.dispose();
     });
 
     test('the about page offers a newer build, fetched without the sign-in token and handed on once its hash matches', async ({

@@ -80,6 +80,27 @@ describe('installAccountServices', () => {
     expect(record.data.userProfileConfig.zone).toBe('UTC+05:45');
   });
 
+  it("reads the device's record again when a signed-in user signs out, and only then", async () => {
+    const listeners: ((signedIn: boolean) => void)[] = [];
+    const fakeSession = {
+      isSignedIn: false,
+      connect: () => undefined,
+      addLoginListener: (listener: (signedIn: boolean) => void) => void listeners.push(listener),
+    };
+    SessionManager.replaceInstance(fakeSession as unknown as SessionManager);
+    const afterSignOut = jest.fn(async () => true);
+    UserConfigSync.replaceInstance({ afterSignOut, detach: () => undefined } as unknown as UserConfigSync);
+    installAccountServices(new StartupServices());
+    const readsAfter: number[] = [];
+    // A signed-out start, a sign-in, a sign-out, a second word of the same sign-out, an expired token found later.
+    for (const signedIn of [false, true, false, false, true, false]) {
+      fakeSession.isSignedIn = signedIn;
+      listeners.forEach((listener) => listener(signedIn));
+      readsAfter.push(afterSignOut.mock.calls.length);
+    }
+    expect(readsAfter).toEqual([0, 0, 1, 1, 1, 2]);
+  });
+
   it("holds the token restore's follow sync until the first screen has drawn, then runs it forced", async () => {
     await installSignedOutDevice({ appUsageAgree: true });
     const syncAll = jest.fn(async (_options: { force?: boolean }) => undefined);

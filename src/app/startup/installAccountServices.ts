@@ -51,6 +51,14 @@ export function installAccountServices(
       clearAll: () => FollowRegistry.instance.clearAll(),
     },
   });
+  // Signed out, the record held is still the user's: the signed-out app would show their settings until a restart,
+  // and a save would write them over the device's own. The device's record is read again, as a restart reads it.
+  let signedIn = session().isSignedIn;
+  session().addLoginListener((now) => {
+    const signedOut = signedIn && !now;
+    signedIn = now;
+    if (signedOut) void sync().afterSignOut();
+  });
   RouteSession.replaceInstance({ isSignedIn: () => session().isSignedIn });
   LanguageManager.instance.configure({
     isSignedIn: () => session().isSignedIn,

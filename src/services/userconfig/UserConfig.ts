@@ -427,6 +427,24 @@ export class UserConfig {
     return UserConfig.fromJson(JSON.parse(JSON.stringify(this.toJson())));
   }
 
+  /**
+   * The fields in which `edited` differs from `base`, written over `onto`: the edits a page made to one record,
+   * carried to another. `onto` itself is not changed.
+   */
+  static carryEdits(base: UserConfig, edited: UserConfig, onto: UserConfig): UserConfig {
+    const carry = (from: Json, to: Json, target: Json): Json => {
+      const out: Json = { ...target };
+      for (const [key, value] of Object.entries(to)) {
+        const before = from[key];
+        const current = out[key];
+        if (isObject(value) && isObject(before) && isObject(current)) out[key] = carry(before, value, current);
+        else if (value !== before) out[key] = value;
+      }
+      return out;
+    };
+    return UserConfig.fromJson(JSON.parse(JSON.stringify(carry(base.toJson(), edited.toJson(), onto.toJson()))));
+  }
+
   /** The kinds of change from `a` to `b`: sport, then community, then profile, each kind once. */
   static diff(a: UserConfig, b: UserConfig): UserConfigChangedType[] {
     return unique([

@@ -109,6 +109,30 @@ function setup() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Holds the reads of the record until the answer is given (to the last read asked for). */
+function readsHeld(t: { state: { getConfig: null | (() => Promise<UserConfig>) } }): (c: UserConfig) => void {
+  let answer!: (c: UserConfig) => void;
+  t.state.getConfig = () => new Promise((resolve) => (answer = resolve));
+  return (c) => answer(c);
+}
+
+type Setup = ReturnType<typeof setup>;
+
+/** The record the server keeps for the present identity: a few settings of other pages apart from the defaults. */
+const users = record((c) =>
+  c.userCommunityConfig.updateFields({ hideFans: true, commentSort: 'TIME_ASC', newsNotify: false }),
+);
+
+/** Runs a step while every read of the record fails; both attempts of each read are let through the clock. */
+async function failing<T>(t: Setup, step: () => Promise<T>): Promise<T> {
+  t.state.getConfig = () => Promise.reject(new Error('offline'));
+  const running = step();
+  await t.clock.advance(5000);
+  const result = await running;
+  t.state.getConfig = null;
+  return result;
+}
+
 describe('UserConfigSync loading', () => {
   it('holds the defaults when the first load fails, tells nobody, and lets the start go on', async () => {
     const t = setup();
@@ -157,8 +181,7 @@ describe('UserConfigSync loading', () => {
 
   it('loads once more when a load is asked for while one runs, so a sign-in meanwhile gets its own record', async () => {
     const t = setup();
-    let answer!: (c: UserConfig) => void;
-    t.state.getConfig = () => new Promise((resolve) => (answer = resolve));
+    const answer = readsHeld(t);
     const startUp = t.sync.load();
     await settle();
     const afterSignIn = t.sync.load();
@@ -172,13 +195,80 @@ describe('UserConfigSync loading', () => {
 });
 
 describe('UserConfigSync saving', () => {
-  it('holds a record saved while none was held, telling nobody', async () => {
+  // A stand-in record sent whole would put its values over everything the server keeps: only the page's edit goes.
+  it.each([
+    ['nothing was loaded yet', async () => undefined],
+    ['the first load failed', async (t: Setup) => void (await failing(t, () => t.sync.attach()))],
+    [
+      "a sign-in's load failed and the device's record is held",
+      async (t: Setup) => {
+        t.state.serverRecord = record((c) => (c.userSportConfig.oddsProvider = 'william'));
+        await t.sync.attach();
+        t.state.serverRecord = users;
+        await failing(t, () => t.sync.syncOnStart());
+      },
+    ],
+    [
+      "a sign-out's read failed and the user's record is held",
+      async (t: Setup) => {
+        t.state.signedIn = true;
+        t.state.serverRecord = record((c) => (c.userSportConfig.oddsProvider = 'william'));
+        await t.sync.attach();
+        t.state.signedIn = false;
+        t.state.serverRecord = users;
+        await failing(t, () => t.sync.afterSignOut());
+      },
+    ],
+  ])('sends an edit made while %s over the record the server keeps', async (_case, before) => {
     const t = setup();
+    await before(t);
+    t.state.serverRecord = users;
     t.state.autoAnswer = 0;
-    const mine = record((c) => (c.userSportConfig.odds = false));
-    expect(await t.sync.updateConfig(mine)).toBe(true);
-    expect(t.sync.held?.toJson()).toEqual(mine.toJson());
-    expect(t.heard).toEqual([]);
+    const page = t.sync.copyConfig();
+    page.userSportConfig.updateFields({ oddsFormat: 'american' });
+    expect(await t.sync.updateConfig(page)).toBe(true);
+    const expected = record((c) => {
+      c.userCommunityConfig.updateFields({ hideFans: true, commentSort: 'TIME_ASC', newsNotify: false });
+      c.userSportConfig.updateFields({ oddsFormat: 'american' });
+    }).toJson();
+    expect(t.updates.map((u) => u.config.toJson())).toEqual([expected]);
+    expect(t.sync.held?.toJson()).toEqual(expected);
+  });
+
+  it('sends an edit made while the first load was on its way over the record that load brought', async () => {
+    const t = setup();
+    const answer = readsHeld(t);
+    const attached = t.sync.attach();
+    await settle();
+    t.state.autoAnswer = 0;
+    const page = t.sync.copyConfig();
+    page.userSportConfig.updateFields({ oddsFormat: 'american' });
+    const saving = t.sync.updateConfig(page);
+    answer(users.copy());
+    await attached;
+    expect(await saving).toBe(true);
+    expect(t.updates.map((u) => u.config.toJson())).toEqual([
+      record((c) => {
+        c.userCommunityConfig.updateFields({ hideFans: true, commentSort: 'TIME_ASC', newsNotify: false });
+        c.userSportConfig.updateFields({ oddsFormat: 'american' });
+      }).toJson(),
+    ]);
+    expect(t.loads()).toBe(1);
+  });
+
+  it('sends nothing edited from a stand-in while the record still cannot be read, and says so', async () => {
+    const t = setup();
+    await failing(t, () => t.sync.attach());
+    t.state.autoAnswer = 0;
+    const page = t.sync.copyConfig();
+    page.userCommunityConfig.updateFields({ mute: true });
+    expect(await failing(t, () => t.sync.updateConfig(page))).toBe(false);
+    expect(t.updates).toEqual([]);
+    expect(t.told.map((entry) => (entry.error as Error).message)).toEqual(['offline']);
+    // Once the server answers again, the next edit goes over its record.
+    t.state.serverRecord = users;
+    expect(await t.sync.updateConfig(page)).toBe(true);
+    expect(t.updates[0].config.userCommunityConfig).toMatchObject({ mute: true, hideFans: true });
   });
 
   it('sends the user id only while a user is signed in', async () => {
@@ -236,6 +326,7 @@ describe('UserConfigSync saving', () => {
 
   it('tries a slow request once more after 200 ms and answers false when both attempts take over 2000 ms', async () => {
     const t = setup();
+    await t.sync.attach();
     const saving = t.sync.updateConfig(record());
     await t.clock.advance(2000);
     expect(t.updates).toHaveLength(1);
@@ -243,7 +334,7 @@ describe('UserConfigSync saving', () => {
     expect(t.updates).toHaveLength(2);
     await t.clock.advance(2000);
     expect(await saving).toBe(false);
-    expect(t.sync.held).toBeNull();
+    expect(t.sync.held?.toJson()).toEqual(record().toJson());
     expect(t.told.map((entry) => (entry.error as Error).message)).toEqual(['Operation timed out after 2000 ms']);
   });
 });
@@ -355,6 +446,24 @@ describe('UserConfigSync following the language and the zone', () => {
       { lang: 'de_DE', zone: 'UTC+10:00', automaticZone: false },
     ]);
     expect(t.heard).toEqual([['profileZone'], ['profileLang'], ['profileZone']]);
+  });
+
+  it("reads the device's own record after a sign-out and sends it the app's language and zone", async () => {
+    const t = setup();
+    t.state.signedIn = true;
+    t.state.serverRecord = record((c) => (c.userSportConfig.oddsProvider = 'william'));
+    await t.sync.attach();
+    t.state.signedIn = false;
+    t.state.serverRecord = record((c) => {
+      c.userSportConfig.oddsProvider = 'pinnacle';
+      c.userProfileConfig.updateFields({ lang: 'fr_FR', zone: 'UTC+01:00' });
+    });
+    t.state.autoAnswer = 0;
+    expect(await t.sync.afterSignOut()).toBe(true);
+    expect(t.heard[0]).toEqual(['sportOddsProvider', 'profileLang', 'profileZone']);
+    expect(t.updates.map((u) => [u.config.userSportConfig.oddsProvider, u.config.userProfileConfig.lang])).toEqual([
+      ['pinnacle', 'en_GB'],
+    ]);
   });
 
   it('pushes the device language and zone only while attached and signed out', async () => {

@@ -115,6 +115,11 @@ export class UserConfigSync {
   private readonly queue = new SerialQueue();
   private loadRequestedWhileLoading = false;
   private lastLoadOk = false;
+  /**
+   * Whether the held record is the server's for the present identity. It is not while the defaults stand in for a
+   * load that failed, nor after a sign-in until that user's record has been read.
+   */
+  private heldFromServer = false;
   private readonly deps: UserConfigSyncDeps;
   private watcher: AppLifecycleWatcher | null = null;
 
@@ -215,29 +220,32 @@ export class UserConfigSync {
     return this.runQueued(async () => {
       do {
         this.loadRequestedWhileLoading = false;
-        this.lastLoadOk = await this.loadOnce();
+        this.lastLoadOk = (await this.loadOnce()).loaded;
       } while (this.loadRequestedWhileLoading);
       return this.lastLoadOk;
     });
   }
 
-  private async loadOnce(): Promise<boolean> {
+  private async loadOnce(): Promise<{ loaded: boolean; error: unknown }> {
     this.loading = true;
     let changes: UserConfigChangedType[] = [];
     let loaded = false;
+    let failure: unknown = null;
     try {
       const config = await retryWithTimeout(() => this.deps.api.getConfig(), this.retryPolicy, this.deps.clock);
       if (this.held) changes = UserConfig.diff(this.held, config);
       this.held = config;
+      this.heldFromServer = true;
       loaded = true;
     } catch (error) {
+      failure = error;
       this.deps.reportError(error);
       if (!this.held) this.held = UserConfig.withDefaults();
     } finally {
       this.loading = false;
     }
     if (changes.length > 0) this.notify(changes);
-    return loaded;
+    return { loaded, error: failure };
   }
 
   /**
@@ -245,6 +253,8 @@ export class UserConfigSync {
    * device's language and zone pushed when nobody is signed in. Answers false when the record did not load.
    */
   async syncOnStart(): Promise<boolean> {
+    // The record held so far is another identity's (the device's, or the user's before).
+    this.heldFromServer = false;
     const loaded = await this.load();
     await Promise.all([
       this.deps.language.applyStartLanguage(),
@@ -252,6 +262,17 @@ export class UserConfigSync {
     ]);
     const zone = this.deps.timeZone.currentZone();
     if (zone) await this.pushLocalPreferences(this.deps.language.currentLocale(), zone);
+    return loaded;
+  }
+
+  /**
+   * After a sign-out: the device's own record read again, as a restart reads it, and the app's language and zone
+   * sent into it. The app's language and zone stay as they are.
+   */
+  async afterSignOut(): Promise<boolean> {
+    this.heldFromServer = false;
+    const loaded = await this.load();
+    await this.syncLanguageAndTimeZone();
     return loaded;
   }
 
@@ -286,8 +307,10 @@ export class UserConfigSync {
    */
   updateConfig(config: UserConfig): Promise<boolean> {
     const record = config.copy();
+    // What the page edited, when that was a stand-in: a load queued ahead may replace it before this write runs.
+    const standIn = this.heldFromServer ? null : this.currentConfig.copy();
     return this.runQueued(async () => {
-      const { saved, error } = await this.sendOutcome(record);
+      const { saved, error } = await this.sendOutcome(record, standIn);
       // Every update is a user's choice; one that snaps back without a word looks like a tap that did nothing.
       if (!saved) this.deps.tellNotSaved(error);
       return saved;
@@ -299,8 +322,26 @@ export class UserConfigSync {
     return (await this.sendOutcome(config)).saved;
   }
 
-  /** One write; not saved, with the failed exchange's error (none when the server refused the record). */
-  private async sendOutcome(config: UserConfig): Promise<{ saved: boolean; error: unknown }> {
+  /**
+   * One write; not saved, with the failed exchange's error (none when the server refused the record). `editedFrom`
+   * is the stand-in the record was edited from, when it was.
+   */
+  private async sendOutcome(
+    edited: UserConfig,
+    editedFrom: UserConfig | null = null,
+  ): Promise<{ saved: boolean; error: unknown }> {
+    let config = edited;
+    if (editedFrom !== null || !this.heldFromServer) {
+      // The record was edited from a stand-in: sent whole, it would put the stand-in's values over every setting
+      // the server keeps. Only the edits are sent, over the server's record (read first when it is not held).
+      const standIn = editedFrom ?? this.currentConfig;
+      if (!this.heldFromServer) {
+        const reread = await this.loadOnce();
+        this.lastLoadOk = reread.loaded;
+        if (!reread.loaded) return { saved: false, error: reread.error };
+      }
+      config = UserConfig.carryEdits(standIn, edited, this.currentConfig);
+    }
     let code: number;
     try {
       const userId = this.deps.session.isSignedIn() ? this.deps.session.currentUserId() : null;
@@ -316,6 +357,7 @@ export class UserConfigSync {
     if (code !== 0) return { saved: false, error: null };
     const changes = this.held ? UserConfig.diff(this.held, config) : [];
     this.held = config;
+    this.heldFromServer = true;
     if (changes.length > 0) this.notify(changes);
     return { saved: true, error: null };
   }
