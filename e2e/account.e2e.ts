@@ -344,6 +344,8 @@ test.describe('account and sign-in', () => {
     const popupOpened = page.waitForEvent('popup');
     await page.getByTestId('sign_in.google').click();
     const popup = await popupOpened;
+    // The provider's page names the identity once its script, which answers Continue, has run.
+    await expect(popup.getByText('Google Tester')).toBeVisible();
     await popup
       .getByRole('button', { name: 'Continue' })
       .click()
