@@ -111,6 +111,24 @@ test.describe('account and sign-in', () => {
     await expect.poll(mailed).toBe(2);
   });
 
+  test("back from a sign-up page opened again by a reload goes to the page before it, not to the flow's old first page", async ({
+    page,
+  }) => {
+    await returningUser(page);
+    const email = uniqueEmail('back');
+    await page.goto('/signIn');
+    await page.getByTestId('sign_in.sign_up').click();
+    await type(page, 'sign_up.email', email);
+    await page.getByTestId('sign_up.continue').click();
+    await expect(page.getByTestId('verify_email')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('sign_up.email.editor')).toHaveValue(email);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/signIn$/);
+    await expect(page.getByTestId('sign_in')).toBeVisible();
+    await expect(page.getByTestId('sign_up')).toHaveCount(0);
+  });
+
   test('a page reloaded at once after signing in, and again after each start, opens signed in', async ({
     page,
     request,
@@ -344,6 +362,8 @@ test.describe('account and sign-in', () => {
     const popupOpened = page.waitForEvent('popup');
     await page.getByTestId('sign_in.google').click();
     const popup = await popupOpened;
+    // The provider's page names the identity once its script, which answers Continue, has run.
+    await expect(popup.getByText('Google Tester')).toBeVisible();
     await popup
       .getByRole('button', { name: 'Continue' })
       .click()

@@ -6,6 +6,7 @@ import { expect, test } from './ownSandbox';
 import { scrolledTo } from './sceneSandbox';
 import { pullDown, swipe } from './touchGestures';
 import { feedCard } from './feedCards';
+import { itemAtMiddle } from './listPlace';
 import { scrolledToTop, settled } from './settled';
 
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once; optionally a language. */
@@ -227,6 +228,31 @@ test.describe('the community tab', () => {
     await refreshed;
     await expect(card(page, 'p0001')).toBeVisible();
     await page.close();
+  });
+
+  test('back from a post shows the feed where it was scrolled', async ({ page }) => {
+    await returningUser(page);
+    await page.goto('/');
+    const feed = page.getByTestId('community.list.for_you');
+    await expect(firstCard(page)).toBeVisible();
+    await feed.hover();
+    for (let step = 0; step < 3; step++) await page.mouse.wheel(0, 500);
+    await expect
+      .poll(() => feed.evaluate((node) => Math.max(...[...node.querySelectorAll('*')].map((n) => n.scrollTop))))
+      .toBeGreaterThan(1000);
+    await settled(feed);
+    const cardAtMiddle = () => itemAtMiddle(page, /community\.post\.p\d+/);
+    const place = await cardAtMiddle();
+    expect(place).not.toBeNull();
+    const postId = place!.replace(/^community\.post\.|@.*$/g, '');
+    await card(page, postId).getByTestId(`community.post.${postId}.summary`).click();
+    await expect(page).toHaveURL(new RegExp(`/postDetailScreen\\?.*postId=${postId}`));
+    await expect(page.getByTestId('post_detail.post').first()).toBeVisible();
+    await expect(feed).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await settled(feed);
+    expect(await cardAtMiddle()).toBe(place);
   });
 
   test('a topic page lists its posts and reopens from its address', async ({ page }, testInfo) => {

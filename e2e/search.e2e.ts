@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { itemAtMiddle } from './listPlace';
+import { settled } from './settled';
 import { swipe } from './touchGestures';
 
 type Look = 'light' | 'dark' | 'arabic';
@@ -165,6 +167,32 @@ test.describe('the search page', () => {
     await expect(page).toHaveURL(/\/search\?type=post$/);
     await page.getByTestId('search.back').click();
     await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('back from a found match shows the results where they were scrolled', async ({ page }) => {
+    await prepare(page);
+    await page.goto('/search?type=match');
+    await type(page, 'Wanderers');
+    const list = page.getByTestId('search.match.results');
+    await expect(list.locator('[data-testid^="search.match.football."]').nth(8)).toBeVisible();
+    await list.hover();
+    await page.mouse.wheel(0, 900);
+    await expect
+      .poll(() => list.evaluate((node) => Math.max(...[...node.querySelectorAll('*')].map((n) => n.scrollTop))))
+      .toBeGreaterThan(0);
+    await settled(list);
+    // The match under the middle of the list, by its own id, and where it stands.
+    const rowAtMiddle = () => itemAtMiddle(page, /search\.(match|league)\.football\.\d+/);
+    const place = await rowAtMiddle();
+    expect(place).not.toBeNull();
+    await page.mouse.click(187, 420);
+    await expect(page).toHaveURL(/\/footballDetail\?/);
+    await expect(page.getByTestId('match_detail.header.score')).toBeVisible();
+    await expect(list).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/search\?type=match&keyword=Wanderers$/);
+    await settled(list);
+    expect(await rowAtMiddle()).toBe(place);
   });
 
   test('a failed search offers a retry that loads the keyword again', async ({ page }) => {

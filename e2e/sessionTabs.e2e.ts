@@ -79,4 +79,18 @@ test.describe('two tabs of one browser', () => {
     await expect(second.getByTestId('setting.language')).toBeVisible();
     await expect(second.getByTestId('setting.log_out')).toHaveCount(0);
   });
+
+  test('a sign-in page left open in one tab closes once the user signs in in the other', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const account = await makeAccount(request, 'tabs-in');
+    await page.goto('/signIn');
+    await expect(page.getByTestId('sign_in')).toBeVisible();
+    const second = await context.newPage();
+    await signInWithEmail(second, account);
+    await expect(page.getByTestId('sign_in')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+  });
 });

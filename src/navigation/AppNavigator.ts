@@ -4,7 +4,13 @@ import { DebugLog } from '../core/http/debugLog';
 import { appPlatform, type AppLifecycleState, type AppPlatform } from '../platform/app';
 import { ServiceSlot } from '../platform/services/ServiceSlot';
 import { AppRouteObserver } from './AppRouteObserver';
-import { PAGE_ID_PARAM, UNKNOWN_ROUTE_LOCATION, type AppRouterPort, type RouteParams } from './AppRouterPort';
+import {
+  PAGE_ID_PARAM,
+  RESTARTED_PARAM,
+  UNKNOWN_ROUTE_LOCATION,
+  type AppRouterPort,
+  type RouteParams,
+} from './AppRouterPort';
 import { ensureLeadingSlash } from './ensureLeadingSlash';
 import { closedLocationPolicy, type LocationPolicy } from './LocationPolicy';
 import type { NavigablePageController } from './NavigablePageController';
@@ -550,7 +556,7 @@ export class AppNavigator {
   private argumentsOf(params: RouteParams | undefined): Record<string, unknown> {
     const args: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(params ?? {})) {
-      if (key !== PAGE_ID_PARAM) args[key] = value;
+      if (key !== PAGE_ID_PARAM && key !== RESTARTED_PARAM) args[key] = value;
     }
     return args;
   }

@@ -7,15 +7,16 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useAppTheme } from '../core/theme/AppThemeContext';
 import { argbToCss } from '../core/theme/argbToCss';
 import { keepHomeBelowLaunchPage } from '../platform/history/keepHomeBelowLaunchPage';
+import { skipBrowserBackEntry } from '../platform/history/skipBrowserBackEntry';
 import { AppNavigator } from './AppNavigator';
 import { UNKNOWN_ROUTE_LOCATION } from './AppRouterPort';
 import { ensureLeadingSlash } from './ensureLeadingSlash';
-import { buildLinking } from './linkingConfig';
+import { buildLinking, isStaleFlowEntry } from './linkingConfig';
 import { ReactNavigationRouter } from './ReactNavigationRouter';
 import { PageNotFoundScreen, RouteScreen } from './RouteScreen';
 import { WindowTitle } from './WindowTitle';
@@ -57,6 +58,14 @@ export function AppNavigatorView({ navigator = AppNavigator.instance }: { naviga
     }),
     [palette],
   );
+
+  // Before the container starts listening to the browser's history (its listener is added in a later effect).
+  useLayoutEffect(() => {
+    const known = new Set(paths);
+    return skipBrowserBackEntry((address) =>
+      isStaleFlowEntry(ref.getCurrentRoute(), address, navigator.locationPolicy, (path) => known.has(path)),
+    );
+  }, [ref, navigator, paths]);
 
   useEffect(() => {
     navigator.attachRouter(router);

@@ -30,5 +30,11 @@ export interface AppRouterPort {
 /** The parameter that carries the page id of a pushed page; never shown in a URL. */
 export const PAGE_ID_PARAM = '__pageId';
 
+/**
+ * Marks the first page of a flow that a reloaded step opened in its place: the entries the browser keeps behind it
+ * are of the same flow's first page, from before the reload. Never shown in an address.
+ */
+export const RESTARTED_PARAM = '__restarted';
+
 /** The path of the router's page-not-found view. No route is registered for it. */
 export const UNKNOWN_ROUTE_LOCATION = '/+Error';

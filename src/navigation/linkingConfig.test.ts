@@ -1,6 +1,6 @@
 import { routeLocationPolicy } from '../app/routes/routeLocationPolicy';
-import { PAGE_ID_PARAM } from './AppRouterPort';
-import { pathFromState, stateFromPath } from './linkingConfig';
+import { PAGE_ID_PARAM, RESTARTED_PARAM } from './AppRouterPort';
+import { isStaleFlowEntry, pathFromState, stateFromPath } from './linkingConfig';
 
 const known = (path: string) =>
   [
@@ -19,6 +19,9 @@ const known = (path: string) =>
     '/deregisterAccountConfirm',
     '/search',
   ].includes(path);
+
+/** The first page of a flow, opened in place of a reloaded step, with what it is handed. */
+const restarted = (params: Record<string, unknown> = {}) => ({ ...params, [RESTARTED_PARAM]: true });
 
 describe('web addresses of the pages', () => {
   test.each<[string, unknown]>([
@@ -43,21 +46,21 @@ describe('web addresses of the pages', () => {
     // address the code went to already in the first page's field.
     [
       '/verifyEmailPage?email=a%40pelmarox.test',
-      [{ name: '/' }, { name: '/signUp', params: { email: 'a@pelmarox.test' } }],
+      [{ name: '/' }, { name: '/signUp', params: restarted({ email: 'a@pelmarox.test' }) }],
     ],
     [
       '/resetPasswordVerifyPage?email=a%40pelmarox.test&initSendCode=false',
-      [{ name: '/' }, { name: '/forgotPassword', params: { email: 'a@pelmarox.test' } }],
+      [{ name: '/' }, { name: '/forgotPassword', params: restarted({ email: 'a@pelmarox.test' }) }],
     ],
-    ['/verifyEmailPage', [{ name: '/' }, { name: '/signUp', params: {} }]],
+    ['/verifyEmailPage', [{ name: '/' }, { name: '/signUp', params: restarted() }]],
     [
       '/resetPassword?isReset=true&email=a%40pelmarox.test',
-      [{ name: '/' }, { name: '/forgotPassword', params: { email: 'a@pelmarox.test' } }],
+      [{ name: '/' }, { name: '/forgotPassword', params: restarted({ email: 'a@pelmarox.test' }) }],
     ],
-    ['/resetPassword?isReset=true', [{ name: '/' }, { name: '/forgotPassword', params: {} }]],
-    ['/resetPassword?isReset=false', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
-    ['/setEmail?onlySetPassword=true', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
-    ['/deregisterAccountConfirm', [{ name: '/' }, { name: '/accountSetting', params: {} }]],
+    ['/resetPassword?isReset=true', [{ name: '/' }, { name: '/forgotPassword', params: restarted() }]],
+    ['/resetPassword?isReset=false', [{ name: '/' }, { name: '/accountSetting', params: restarted() }]],
+    ['/setEmail?onlySetPassword=true', [{ name: '/' }, { name: '/accountSetting', params: restarted() }]],
+    ['/deregisterAccountConfirm', [{ name: '/' }, { name: '/accountSetting', params: restarted() }]],
     // A reloaded search page searches what it showed.
     [
       '/search?type=team&keyword=Real+Madrid',
@@ -84,7 +87,36 @@ describe('web addresses of the pages', () => {
       },
       '/footballDetail?scheduleId=42',
     ],
+    [
+      'a flow started again, without its mark',
+      {
+        routes: [
+          { name: '/', key: 'a' },
+          { name: '/signUp', key: 'b', params: restarted({ email: 'a@b.io' }) },
+        ],
+      },
+      '/signUp?email=a%40b.io',
+    ],
   ])('%s has the address %s', (_what, state, path) => {
     expect(pathFromState(state as never)).toBe(path);
+  });
+});
+
+describe("the browser's back from a flow started again", () => {
+  const leaving = (name: string, params?: object) => ({ name, params });
+  test.each<[string, ReturnType<typeof leaving> | undefined, string, boolean]>([
+    [
+      "onto the flow's old first page, passed over",
+      leaving('/signUp', restarted({ email: 'a@b.io' })),
+      '/signUp',
+      true,
+    ],
+    ['onto an old step that opens the same page again', leaving('/signUp', restarted()), '/verifyEmailPage', true],
+    ['onto the page before the flow, shown', leaving('/signUp', restarted()), '/signIn', false],
+    ['from a first page opened by the user, shown', leaving('/signUp', { email: 'a@b.io' }), '/signUp', false],
+    ['from a page started again onto another flow, shown', leaving('/accountSetting', restarted()), '/signUp', false],
+    ['with no page on top, shown', undefined, '/signUp', false],
+  ])('%s', (_what, top, address, stale) => {
+    expect(isStaleFlowEntry(top, address, routeLocationPolicy, known)).toBe(stale);
   });
 });

@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
-import { PAGE_ID_PARAM, UNKNOWN_ROUTE_LOCATION } from './AppRouterPort';
+import { PAGE_ID_PARAM, RESTARTED_PARAM, UNKNOWN_ROUTE_LOCATION } from './AppRouterPort';
 import type { LocationPolicy } from './LocationPolicy';
 import { parseLocation } from './parseLocation';
 import { postIdOfWebPath, sitePageOfWebPath } from '../services/share/shareLinks';
@@ -33,7 +33,8 @@ export function stateFromPath(path: string, policy: LocationPolicy, knows: (path
   }
   const checked = policy.check(parsed.path, texts);
   if (!checked.ok && checked.restartAt !== undefined && knows(checked.restartAt)) {
-    return { routes: [{ name: '/' }, { name: checked.restartAt, params: checked.restartArguments ?? {} }] };
+    const params = { ...checked.restartArguments, [RESTARTED_PARAM]: true };
+    return { routes: [{ name: '/' }, { name: checked.restartAt, params }] };
   }
   if (!checked.ok) return { routes: [{ name: '/' }, { name: UNKNOWN_ROUTE_LOCATION }] };
   return { routes: [{ name: '/' }, { name: parsed.path, params: checked.arguments }] };
@@ -46,13 +47,29 @@ export function pathFromState(state: State): string {
   if (!route) return '/';
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries((route.params ?? {}) as Record<string, unknown>)) {
-    if (key === PAGE_ID_PARAM) continue;
+    if (key === PAGE_ID_PARAM || key === RESTARTED_PARAM) continue;
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
       query.set(key, String(value));
     }
   }
   const text = query.toString();
   return text === '' ? route.name : `${route.name}?${text}`;
+}
+
+/**
+ * Whether the browser's back, from the page on top (`leaving`), lands on an entry not worth showing: the page on
+ * top is the first page of a flow that a reloaded step opened in its place, and the entry shows that same page, a
+ * copy from before the reload without what the flow had been handed (a sign-up page with no address).
+ */
+export function isStaleFlowEntry(
+  leaving: { name: string; params?: object } | undefined,
+  address: string,
+  policy: LocationPolicy,
+  knows: (path: string) => boolean,
+): boolean {
+  if (!leaving || (leaving.params as Record<string, unknown> | undefined)?.[RESTARTED_PARAM] !== true) return false;
+  const routes = stateFromPath(address, policy, knows).routes;
+  return routes[routes.length - 1]?.name === leaving.name;
 }
 
 /** The linking options of the app's navigator: one web address per route, "/" + its name. */

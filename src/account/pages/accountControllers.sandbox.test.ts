@@ -463,6 +463,26 @@ describe('account page controllers against the sandbox', () => {
     },
   );
 
+  test.each<[string, 'email' | 'signUp' | null, string[]]>([
+    ['on another page, and opens nothing', null, []],
+    ['by its own e-mail page, and opens the page asked for', 'email', ['/manageDevice']],
+    ['by its own sign-up flow, and opens the page asked for', 'signUp', ['/manageDevice']],
+  ])('a sign-in page closes once with true when signed in %s', async (_, own, opened) => {
+    const p = await phone();
+    p.results.set('emailSignInPage', 0);
+    p.results.set('signUp', true);
+    const controller = new SignInController('/manageDevice', p.account);
+    controller.onLoginChanged(false);
+    expect(p.pops).toEqual([]);
+    if (own === 'email') controller.openEmail();
+    if (own === 'signUp') controller.openSignUp();
+    // The session tells every page of the sign-in before the page that made it answers.
+    controller.onLoginChanged(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(p.pops).toEqual([true]);
+    expect(p.locations).toEqual(opened);
+  });
+
   test('account deletion: the code goes to the account address; a right code deletes it and signs out here', async () => {
     const p = await phone();
     const email = await signedUp(p);

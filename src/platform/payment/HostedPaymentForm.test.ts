@@ -33,6 +33,10 @@ function fakeWindow() {
       ticks.push(tick);
       return () => ticks.splice(ticks.indexOf(tick), 1);
     },
+    afterQueuedMessages: (go) => {
+      go();
+      return () => undefined;
+    },
   };
   const post = (origin: string, data: unknown, source: unknown = popup) =>
     [...listeners].forEach((listener) => listener({ origin, data, source }));

@@ -17,6 +17,11 @@ export type PopupWindowHost = {
   open(url: string): PopupWindow | null;
   addMessageListener(listener: (event: PopupMessageEvent) => void): () => void;
   setInterval(tick: () => void, ms: number): () => void;
+  /**
+   * Calls `go` once every message already posted to the app's window has been delivered; the returned function
+   * takes the call back. A page that answers and then closes itself can be seen closed before its answer is heard.
+   */
+  afterQueuedMessages(go: () => void): () => void;
 };
 
 /** The browser's own window: popups by the given name and size, messages posted to this window. */
@@ -35,6 +40,18 @@ export function browserPopupHost(name: string, features: string): PopupWindowHos
     setInterval: (tick, ms) => {
       const handle = window.setInterval(tick, ms);
       return () => window.clearInterval(handle);
+    },
+    // The window's messages are delivered in the order they were posted: one posted now comes after them all.
+    afterQueuedMessages: (go) => {
+      const mark = `pelmarox-queued-${Math.random().toString(36).slice(2)}`;
+      const handler = (event: MessageEvent) => {
+        if (event.source !== window || event.data !== mark) return;
+        window.removeEventListener('message', handler);
+        go();
+      };
+      window.addEventListener('message', handler);
+      window.postMessage(mark, window.location.origin);
+      return () => window.removeEventListener('message', handler);
     },
   };
 }

@@ -6,6 +6,8 @@ function fakeHost() {
     opened: [] as string[],
     listener: null as ((event: { origin: string; data: unknown }) => void) | null,
     tick: null as (() => void) | null,
+    /** The call waiting for the messages already posted to be delivered. */
+    queued: null as (() => void) | null,
     popup: { closed: false, close: () => void (state.popup.closed = true) },
   };
   const host: PopupWindowHost = {
@@ -22,6 +24,10 @@ function fakeHost() {
     setInterval: (tick) => {
       state.tick = tick;
       return () => (state.tick = null);
+    },
+    afterQueuedMessages: (go) => {
+      state.queued = go;
+      return () => (state.queued = null);
     },
   };
   return { host, state };
@@ -68,7 +74,23 @@ describe('the providers web sign-in', () => {
     expect(state.listener).not.toBeNull();
     state.popup.closed = true;
     state.tick!();
+    state.queued!();
     await expect(answer).resolves.toBeNull();
+  });
+
+  test('the answer of a page that closed itself, heard after it was seen closed, signs in', async () => {
+    const { host, state } = fakeHost();
+    const signIn = new WebPopupSignIn({ providerBaseUrl: PROVIDER, clientId: 'c' }, host);
+    const answer = signIn.googleSignIn();
+    state.popup.closed = true;
+    state.tick!();
+    expect(state.tick).toBeNull();
+    state.listener!({
+      origin: 'http://localhost:8830',
+      data: { type: 'pelmarox-sign-in', state: 'state-abcdef12', account },
+    });
+    await expect(answer).resolves.toMatchObject({ id: 'sub-1', idToken: 'signed.token.here' });
+    expect([state.listener, state.queued]).toEqual([null, null]);
   });
 
   test('a provider error or a blocked popup fails the sign-in', async () => {

@@ -66,9 +66,11 @@ export class WebPopupSignIn implements PlatformSignIn {
     const popup = this.host.open(url.toString());
     if (!popup) return Promise.reject(new PlatformSignInError('the sign-in window could not be opened'));
     return new Promise((resolve, reject) => {
+      let stopWaiting = () => {};
       const finish = (end: () => void) => {
         stopListening();
         stopWatching();
+        stopWaiting();
         end();
       };
       const stopListening = this.host.addMessageListener((event) => {
@@ -81,7 +83,10 @@ export class WebPopupSignIn implements PlatformSignIn {
         else finish(() => reject(new PlatformSignInError(answer.error ?? 'the provider gave no account')));
       });
       const stopWatching = this.host.setInterval(() => {
-        if (popup.closed) finish(() => resolve(null));
+        if (!popup.closed) return;
+        stopWatching();
+        // The provider's page closes itself once it has posted its answer, which may not have been heard yet.
+        stopWaiting = this.host.afterQueuedMessages(() => finish(() => resolve(null)));
       }, 500);
     });
   }

@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { PlainView } from '../../platform/layout/PlainView';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { useDrawAhead } from '../../ui/list/DrawAhead';
+import { ShownScrollView } from '../../ui/list/ShownScrollView';
 import { paddingStyle, type Insets } from '../../ui/layout/insets';
 import type { EmptyViewBase, LoadingViewBase } from '../../ui/faces/faceKinds';
 import { LoadErrorScope } from '../../ui/faces/LoadErrorScope';
@@ -196,6 +197,7 @@ const PaddedList = observer(function PaddedList<T>({
     <FlashList
       testID="list_body.items"
       ref={attach}
+      renderScrollComponent={ShownScrollView}
       data={indexes}
       extraData={items}
       keyExtractor={keyExtractor}

@@ -17,6 +17,8 @@ import { signInWithGoogle } from '../../signInWithPlatform';
 export class SignInController extends AccountPageController {
   googleBusy = false;
   private cancelToken: RequestCancelToken | null = null;
+  /** The e-mail and sign-up pages this page opened and still waits on: their own answers close it. */
+  private flowsOpen = 0;
 
   /**
    * `continueTo`: a location to open once signed in, for a page that needs an account and was opened signed out.
@@ -35,16 +37,30 @@ export class SignInController extends AccountPageController {
   }
 
   openEmail(): void {
+    this.flowsOpen += 1;
     // 0 after a sign-in there; true after a sign-up through its link, which signed in as well.
     openEmailSignInPage(this.account, (result) => {
+      this.flowsOpen -= 1;
       if (result === 0 || result === true) this.finish();
     });
   }
 
   openSignUp(): void {
+    this.flowsOpen += 1;
     openSignUp(this.account, (result) => {
+      this.flowsOpen -= 1;
       if (result === true) this.finish();
     });
+  }
+
+  /**
+   * Signed in by none of this page's ways (another sign-in page opened over it, another tab): the page has nothing
+   * left to offer, so it closes with true as after its own sign-in, and whoever opened it finds the session. The
+   * page asked for is left to the sign-in that was made.
+   */
+  override onLoginChanged(signedIn: boolean): void {
+    if (!signedIn || this.flowsOpen > 0 || this.googleBusy) return;
+    this.popPage(true);
   }
 
   /** Signed in: this page closes with true, then the page asked for (if any) opens in its place. */
