@@ -138,7 +138,12 @@ test.describe('the messages tab', () => {
     await page.getByTestId('msg_list.row.int-2').click();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('msg_list.list')).toBeVisible();
-    await page.getByTestId('msg_list.row.int-20').scrollIntoViewIfNeeded();
+    // Rows are drawn as they near the screen: scroll until the last of the first page is there.
+    await page.mouse.move(187, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(page.getByTestId('msg_list.row.int-20')).toBeAttached({ timeout: 500 });
+    }).toPass();
     await page.mouse.wheel(0, 3000);
     await expect.poll(() => secondAsked).toBe(true);
     await expect(page.getByTestId('msg_list.row.int-25')).toBeAttached();
@@ -163,6 +168,38 @@ test.describe('the messages tab', () => {
     );
     await pullDown(page);
     await expect(page.getByTestId('msg_list.row.news-new')).toContainText('Transfer window opens');
+  });
+
+  test('a long type list pages to its true end and draws only the rows near the screen', async ({ page, request }) => {
+    const account = await openMessagesSignedIn(page, request);
+    const auth = { authorization: `Bearer ${account.token}` };
+    // 60 new notices on top of the three samples: pages of 20, 20, 20 and 3.
+    const ids: string[] = [];
+    for (let n = 1; n <= 60; n += 1) {
+      const sent = await request.post('/push/sandbox/notice', {
+        headers: auth,
+        data: { type: 'SYSTEM_NOTICE', extInfo: { title: `Notice ${n}`, content: `Body of notice ${n}` } },
+      });
+      ids.push((await sent.json()).data.id as string);
+    }
+    const pagesAsked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('message/pageList')) pagesAsked.push(new URL(r.url()).searchParams.get('page') ?? '');
+    });
+    await row(page, 'common').click();
+    const newest = page.getByTestId(`msg_list.row.${ids[ids.length - 1]}`);
+    await expect(newest).toBeVisible();
+    const oldest = page.getByTestId('msg_list.row.sys-3');
+    await page.mouse.move(187, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 2500);
+      await expect(oldest).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    // The short fourth page ended the list: nothing was asked after it.
+    await expect.poll(() => pagesAsked).toEqual(['1', '2', '3', '4']);
+    // At the end of 63 notices the newest rows are no longer drawn.
+    await expect(newest).toHaveCount(0);
+    await expect(page.getByTestId(`msg_list.row.${ids[0]}`)).toBeAttached();
   });
 
   test('a pull on the Messages tab loads the counts again; a failed load keeps the rows', async ({ page, request }) => {

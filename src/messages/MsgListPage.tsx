@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../core/theme/AppThemeContext';
 import { AppTexts } from '../texts/AppTexts';
@@ -12,6 +13,7 @@ import { AppText } from '../ui/text/AppText';
 import { EmptyStateView } from '../ui/faces/EmptyStateView';
 import { formatTimeAgo } from '../widgets/format/formatTimeAgo';
 import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
+import { FIRST_DRAW } from '../widgets/list/firstDraw';
 import { PagedResultList } from '../widgets/list/PagedResultList';
 import { BasePage } from '../widgets/page/BasePage';
 import { MSG_TYPE_TITLE_KEYS } from './MessageTabPage';
@@ -174,19 +176,20 @@ export const MsgListPage = observer(function MsgListPage({ controller }: { contr
             />
           )}
           buildResults={(scroll) => (
-            <ScrollView
+            // A recycling list: a type can hold thousands of notices, and only the rows near the screen are drawn.
+            <FlashList
               testID="msg_list.rows"
               ref={scroll.listRef}
+              data={[...list.items]}
+              keyExtractor={(notice, index) => notice.id ?? String(index)}
+              renderItem={({ item, index }) => <NoticeRow controller={controller} notice={item} index={index} />}
+              overrideProps={FIRST_DRAW}
               onScroll={scroll.onScroll}
               scrollEventThrottle={scroll.scrollEventThrottle}
               onContentSizeChange={scroll.onContentSizeChange}
               onLayout={scroll.onLayout}
-            >
-              {list.items.map((notice, index) => (
-                <NoticeRow key={notice.id ?? index} controller={controller} notice={notice} index={index} />
-              ))}
-              {scroll.footer}
-            </ScrollView>
+              ListFooterComponent={scroll.footer}
+            />
           )}
         />
       )}
