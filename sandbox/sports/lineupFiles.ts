@@ -214,8 +214,10 @@ export function footballLineupBundle(world: SportsWorld, f: FootballFixture, s: 
       guestFormation: guest.formation,
     };
   }
+  // Ratings and player statistics are of the players who took the field, so a match known only by its predicted
+  // line-up has none.
   const started = s.code !== FootballStateCode.notStart && s.code > -10;
-  if (started) {
+  if (started && f.hasLineup) {
     const home = playerTech(world, f, s, 'home');
     const guest = playerTech(world, f, s, 'guest');
     out.playerTech = { homeTeamDatas: home, guestTeamDatas: guest };
