@@ -534,8 +534,8 @@ export function basketballAirLive(world: SportsWorld, f: BasketballFixture): Rec
 
 // ---- Analysis ----------------------------------------------------------------------------------------------
 
-const HISTORY_DAYS = 30;
-const analysisCache = new Map<number, Record<string, unknown>>();
+/** How many of each team's latest games the analysis file lists. */
+const RECENT_COUNT = 30;
 
 function vsData(world: SportsWorld, f: BasketballFixture) {
   const s = world.basketballState(f);
@@ -560,48 +560,30 @@ function vsData(world: SportsWorld, f: BasketballFixture) {
   };
 }
 
-/** Finished games of the last weeks: the two teams' meetings and each team's recent games. */
+/**
+ * The games each team had finished before this one tipped off, newest first: the results their team pages list.
+ * The two teams' meetings are the home team's games against the away team.
+ */
 export function basketballAnalysisPage(world: SportsWorld, f: BasketballFixture): Record<string, unknown> {
-  const cached = analysisCache.get(f.id);
-  if (cached) return cached;
-  const today = Math.floor(f.kickoff / DAY_MS);
-  const past: BasketballFixture[] = [];
-  for (let day = today; day > today - HISTORY_DAYS; day--) {
-    for (const g of world.basketballDay(day)) {
-      if (g.id === f.id || g.kickoff >= f.kickoff) continue;
-      if (world.basketballState(g).code !== CODE.finished) continue;
-      past.push(g);
-    }
-  }
-  const plays = (teamId: number) => (g: BasketballFixture) => g.homeTeamId === teamId || g.guestTeamId === teamId;
-  const meets = (g: BasketballFixture) => plays(f.homeTeamId)(g) && plays(f.guestTeamId)(g);
-  const page = {
+  const before = (teamId: number) =>
+    world
+      .teamMatches('basketball', teamId)
+      .filter((g) => g.id !== f.id && g.kickoff < f.kickoff && world.basketballState(g).code === CODE.finished)
+      .reverse();
+  const homePast = before(f.homeTeamId);
+  const rows = (games: BasketballFixture[]) => games.map((g) => vsData(world, g));
+  return {
     scheduleId: f.id,
     vsMatches: {
       homeTeamId: f.homeTeamId,
       awayTeamId: f.guestTeamId,
-      matches: past.filter(meets).map((g) => vsData(world, g)),
+      matches: rows(homePast.filter((g) => g.homeTeamId === f.guestTeamId || g.guestTeamId === f.guestTeamId)),
     },
     nearMatches: {
-      homeMatches: {
-        teamId: f.homeTeamId,
-        matches: past
-          .filter(plays(f.homeTeamId))
-          .slice(0, 30)
-          .map((g) => vsData(world, g)),
-      },
-      awayMatches: {
-        teamId: f.guestTeamId,
-        matches: past
-          .filter(plays(f.guestTeamId))
-          .slice(0, 30)
-          .map((g) => vsData(world, g)),
-      },
+      homeMatches: { teamId: f.homeTeamId, matches: rows(homePast.slice(0, RECENT_COUNT)) },
+      awayMatches: { teamId: f.guestTeamId, matches: rows(before(f.guestTeamId).slice(0, RECENT_COUNT)) },
     },
   };
-  if (analysisCache.size > 500) analysisCache.clear();
-  analysisCache.set(f.id, page);
-  return page;
 }
 
 // ---- Odds --------------------------------------------------------------------------------------------------

@@ -5,7 +5,6 @@ import { hashOf, Random } from '../world/random';
 import { personName } from '../world/names';
 import {
   currentSeasonLabel,
-  leagueSeasonFixtures,
   leagueSeasonLabels,
   nameIn,
   SportsWorld,
@@ -34,17 +33,15 @@ const PLAYER_MATCHES = 20;
 
 const seconds = (ms: number) => ({ seconds: Math.floor(ms / 1000) });
 
-/** A team's matches: the rounds of its league's seasons, the one before first, by kick-off. */
-function teamMatches<F extends { homeTeamId: number; guestTeamId: number }>(
+/** A team's matches: its seasons' rounds and its games of the day lists, by kick-off. */
+function teamMatches<F extends FootballFixture | BasketballFixture>(
   world: SportsWorld,
   sport: WorldSport,
   team: WorldTeam,
 ): F[] {
-  const now = world.now();
-  return [...leagueSeasonLabels(sport, team.leagueId, now)]
-    .reverse()
-    .flatMap((season) => leagueSeasonFixtures(sport, team.leagueId, season, now) as unknown as F[])
-    .filter((f) => f.homeTeamId === team.id || f.guestTeamId === team.id);
+  return (
+    sport === 'football' ? world.teamMatches('football', team.id) : world.teamMatches('basketball', team.id)
+  ) as F[];
 }
 
 /** One page of a team's matches: state 2 pages back from now (newest first), state 1 forward (soonest first). */

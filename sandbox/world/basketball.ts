@@ -1,6 +1,7 @@
 import { BASKETBALL_CATALOG, playersOf, type WorldLeague, type WorldTeam } from './catalog';
 import { clockMinutes } from './football';
 import { Random } from './random';
+import { seasonWeekday } from './seasonDays';
 
 export type BasketballFate = 'normal' | 'postponed' | 'canceled' | 'pending' | 'interrupted';
 
@@ -123,7 +124,10 @@ export function makeBasketballFixture(
 export function basketballFixturesOfDay(dayNumber: number): BasketballFixture[] {
   const fixtures: BasketballFixture[] = [];
   let seq = 0;
+  const weekday = new Date(dayNumber * DAY_MS).getUTCDay();
   for (const league of BASKETBALL_CATALOG.leagues) {
+    // The league's round day: its season plays then.
+    if (weekday === seasonWeekday('basketball', league.id)) continue;
     const r = Random.of('basketball', 'round', league.id, dayNumber);
     if (!r.chance(0.6)) continue;
     const hour = r.int(0, 23);

@@ -1,5 +1,6 @@
 import { FOOTBALL_CATALOG, playersOf, type WorldLeague, type WorldPlayer, type WorldTeam } from './catalog';
 import { Random } from './random';
+import { seasonWeekday } from './seasonDays';
 
 /** The formations the line-ups are drawn in. */
 export const FOOTBALL_FORMATIONS = ['4-3-3', '4-4-2', '4-2-3-1', '3-5-2'];
@@ -295,6 +296,8 @@ export function footballFixturesOfDay(dayNumber: number, perDay?: number): Footb
   let seq = 0;
   for (let pass = 0; seq < limit && (pass === 0 || perDay !== undefined); pass++) {
     for (const league of FOOTBALL_CATALOG.leagues) {
+      // The league's round day: its season plays then.
+      if (weekday === seasonWeekday('football', league.id)) continue;
       // The first pass keys its draws as a day always has, so a set count only adds to the usual day.
       const r =
         pass === 0

@@ -2,6 +2,7 @@ import { basketballStateAt, makeBasketballFixture, type BasketballFixture } from
 import { catalogOf, playersOf, type WorldLeague, type WorldPlayer, type WorldSport, type WorldTeam } from './catalog';
 import { footballStateAt, makeFootballFixture, type FootballFixture } from './football';
 import { hashOf, Random } from './random';
+import { seasonWeekday } from './seasonDays';
 
 /**
  * The seasons of the league pages: every league and cup has the season around today and the one before. A league
@@ -79,13 +80,19 @@ function stageWeeks(league: WorldLeague): number {
   return most;
 }
 
-/** Where a season lies on the calendar of a day: its first Saturday and its length in weeks (ties included). */
-function seasonGrid(league: WorldLeague, seasonIndex: number, day: number): { start: number; totalWeeks: number } {
+/** Where a season lies on the calendar of a day: its first round day and its length in weeks (ties included). */
+function seasonGrid(
+  sport: WorldSport,
+  league: WorldLeague,
+  seasonIndex: number,
+  day: number,
+): { start: number; totalWeeks: number } {
   const totalWeeks = stageWeeks(league) + 2;
-  // The current season is 60 % played; the grid starts on a Saturday so the rounds fall on weekends.
+  // The current season is 60 % played; the grid hangs from the week's Saturday, the rounds on the league's weekday.
   const saturday = day - ((new Date(day * DAY_MS).getUTCDay() + 1) % 7);
+  const offset = (seasonWeekday(sport, league.id) + 1) % 7;
   const played = Math.floor(totalWeeks * 0.6);
-  return { start: (saturday - played * 7 - seasonIndex * 364) * DAY_MS, totalWeeks };
+  return { start: (saturday + offset - played * 7 - seasonIndex * 364) * DAY_MS, totalWeeks };
 }
 
 /**
@@ -107,7 +114,7 @@ export function leagueSeasonLabels(sport: WorldSport, leagueId: number, now: num
   if (!league) return [];
   const day = Math.floor(now / DAY_MS);
   return Array.from({ length: SEASON_COUNT }, (_, index) => {
-    const grid = seasonGrid(league, index, day);
+    const grid = seasonGrid(sport, league, index, day);
     return seasonLabel(grid.start, grid.totalWeeks);
   });
 }
@@ -155,7 +162,7 @@ function scheduleOf(sport: WorldSport, league: WorldLeague, seasonIndex: number,
 function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: number, day: number): Schedule {
   const catalog = catalogOf(sport);
   const team = (id: number) => catalog.teams.get(id) as WorldTeam;
-  const { start, totalWeeks } = seasonGrid(league, seasonIndex, day);
+  const { start, totalWeeks } = seasonGrid(sport, league, seasonIndex, day);
   const season = seasonLabel(start, totalWeeks);
   const groups = new Map<string, number[]>();
   const stages: { stageId: 1 | 2; group: string; round: number; pairs: [number, number][] }[] = [];
