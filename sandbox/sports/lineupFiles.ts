@@ -137,11 +137,39 @@ export function substitutionEvents(world: SportsWorld, f: FootballFixture, s: Fo
   );
 }
 
-function playerTech(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
+/**
+ * Who has taken the field for a side by now: the starters of the line-up the match shows and the players who came
+ * on, and whether each started.
+ */
+export function footballPlayersOnField(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
   const squad = world.players('football', teamOf(f, side));
-  const formation = formationOf(f, side, 'official');
+  const formation = formationOf(f, side, f.hasLineup ? 'official' : 'predicted');
+  return [
+    ...starters(squad, formation).map((x) => ({ player: x.player, started: true })),
+    ...substitutions(world, f, s, side).map((x) => ({ player: x.on, started: false })),
+  ];
+}
+
+/** A player's rating of a match with an official line-up (the in-play bundle and his player page show it). */
+export function footballRatingOf(f: FootballFixture, playerId: number): number {
+  return Random.of('football', 'rating', f.id, playerId).int(58, 92) / 10;
+}
+
+/** The team-mate who set up the match's goal at `index` of its events, if any: a starter of the line-up shown. */
+export function goalAssistOf(world: SportsWorld, f: FootballFixture, index: number): WorldPlayer | undefined {
+  const e = f.events[index];
+  if (e?.kind !== 'goal') return undefined;
+  const squad = world.players('football', teamOf(f, e.side));
+  const formation = formationOf(f, e.side, f.hasLineup ? 'official' : 'predicted');
+  const team = FORMATION_LINES[formation].flat().map((k) => squad[k]);
+  const r = Random.of('football', 'assist', f.id, index);
+  return r.chance(0.6) ? team.find((p) => p.id !== e.playerId && r.chance(0.2)) : undefined;
+}
+
+function playerTech(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
   const subs = substitutions(world, f, s, side);
-  const played = [...starters(squad, formation).map((x) => x.player), ...subs.map((x) => x.on)];
+  const played = footballPlayersOnField(world, f, s, side).map((x) => x.player);
+  const formation = formationOf(f, side, 'official');
   const keyEvents = new Map<number, { happentTime: number; kind: number }[]>();
   const add = (id: number, happentTime: number, kind: number) =>
     keyEvents.set(id, [...(keyEvents.get(id) ?? []), { happentTime, kind }]);
@@ -226,7 +254,7 @@ export function footballLineupBundle(world: SportsWorld, f: FootballFixture, s: 
         playerId: p.playerId,
         playerName: p.playerName,
         playerNum: String(p.playerNum),
-        rating: Random.of('football', 'rating', f.id, p.playerId).int(58, 92) / 10,
+        rating: footballRatingOf(f, p.playerId),
       })),
     });
     out.playerEval = { homeTeamPlayer: ratings(home), awayTeamPlayer: ratings(guest) };

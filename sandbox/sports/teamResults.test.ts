@@ -1,8 +1,9 @@
 import type { SandboxContext } from '../context';
-import { SportsWorld, type WorldSport } from '../world';
+import { currentSeasonLabel, leagueSeasonFixtures, SportsWorld, type WorldSport } from '../world';
 import { footballAnalysisContents } from './analysisFiles';
 import { basketballAnalysisPage } from './basketballDetailFiles';
 import { createSportsHost } from '.';
+import { footballLineupBundle } from './lineupFiles';
 import { messageType } from './proto';
 
 // A Wednesday noon: the day lists hold games, the seasons' Saturday rounds lie either side.
@@ -135,5 +136,72 @@ describe.each(['football', 'basketball'] as const)('a %s team page', (sport) => 
       );
       expect(seenByAway.map((l) => l.id)).toEqual(meetings.map((l) => l.id));
     }
+  });
+});
+
+describe('a football player page', () => {
+  async function decoded(host: ReturnType<typeof scene>['host'], path: string, type: string) {
+    const res = await host.request(`/pcf/kolvena/api/info/fb/${path}`);
+    expect(res.status).toBe(200);
+    return messageType(type).toObject(messageType(type).decode(new Uint8Array(await res.arrayBuffer())), {
+      longs: Number,
+    }) as Record<string, any>;
+  }
+
+  it('rates his matches as their match pages do and adds his season up from them', async () => {
+    const { host, world } = scene();
+    const team = world.footballDay(Math.floor(NOON / DAY))[0].homeTeamId;
+    const league = world.team('football', team)!.leagueId;
+    const since = leagueSeasonFixtures('football', league, currentSeasonLabel('football', league, NOON), NOON)[0]
+      .kickoff;
+    let rated = 0;
+    for (const player of world.players('football', team)) {
+      const q = `playerId=${player.id}&lang=4`;
+      const schedule = await decoded(host, `playerSchedule?${q}`, 'CommonProto.Football.Information.PlayerSchedule');
+      const info = await decoded(host, `player?${q}`, 'CommonProto.Football.Information.PlayerInfo');
+      for (const row of (schedule.matchList ?? []) as Record<string, any>[]) {
+        const f = world.footballMatch(row.scheduleId)!;
+        const side = f.homeTeamId === team ? 'home' : 'guest';
+        const bundle = footballLineupBundle(world, f, world.footballState(f)) as {
+          playerEval?: Record<string, { playes: { playerId: number; rating: number }[] }>;
+        };
+        const onPage = bundle.playerEval?.[side === 'home' ? 'homeTeamPlayer' : 'awayTeamPlayer'].playes.find(
+          (p) => p.playerId === player.id,
+        );
+        expect([row.scheduleId, Math.round((row.rating?.value ?? 0) * 10) / 10]).toEqual([
+          row.scheduleId,
+          onPage?.rating ?? 0,
+        ]);
+        if (onPage) rated++;
+      }
+      // The season adds up his goals, cards and ratings in the matches of the current season.
+      const season = world
+        .teamMatches('football', team)
+        .filter((f) => f.kickoff >= since && world.footballState(f).code === -1);
+      const events = season.flatMap((f) => f.events.filter((e) => e.playerId === player.id));
+      const ratings = season.flatMap((f) => {
+        const side = f.homeTeamId === team ? 'homeTeamPlayer' : 'awayTeamPlayer';
+        const bundle = footballLineupBundle(world, f, world.footballState(f)) as {
+          playerEval?: Record<string, { playes: { playerId: number; rating: number }[] }>;
+        };
+        return (bundle.playerEval?.[side].playes ?? []).filter((p) => p.playerId === player.id).map((p) => p.rating);
+      });
+      const stats = info.techStatistics as Record<string, any>;
+      const average =
+        ratings.length === 0 ? 0 : Math.round((ratings.reduce((x, y) => x + y, 0) / ratings.length) * 100) / 100;
+      expect([
+        player.id,
+        stats.goal ?? 0,
+        stats.yellowCards ?? 0,
+        Math.round((stats.ratingAvg?.value ?? 0) * 100) / 100,
+      ]).toEqual([
+        player.id,
+        events.filter((e) => e.kind === 'goal' || e.kind === 'penaltyGoal').length,
+        events.filter((e) => e.kind === 'yellowCard').length,
+        average,
+      ]);
+      expect((stats.startingCount ?? 0) + (stats.benchCount ?? 0)).toBeGreaterThanOrEqual(ratings.length);
+    }
+    expect(rated).toBeGreaterThan(20);
   });
 });
