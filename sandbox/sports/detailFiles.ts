@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { footballAssistOf } from '../world/football';
 import { Random } from '../world/random';
 import {
   currentSeasonLabel,
@@ -13,7 +14,7 @@ import {
   type FootballMatchState,
 } from '../world';
 import { footballAnalysisContents, footballFirstGoalStatistics } from './analysisFiles';
-import { footballLineupBundle, goalAssistOf, substitutionEvents } from './lineupFiles';
+import { footballLineupBundle, substitutionEvents } from './lineupFiles';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
 import { teamLogoPath } from './worldMessages';
@@ -131,7 +132,7 @@ function eventMessage(
   const animation = path === null ? {} : { animation: path };
   switch (e.kind) {
     case 'goal': {
-      const mate = goalAssistOf(world, f, index);
+      const mate = footballAssistOf(f, index);
       return {
         ...base,
         ...animation,

@@ -155,17 +155,6 @@ export function footballRatingOf(f: FootballFixture, playerId: number): number {
   return Random.of('football', 'rating', f.id, playerId).int(58, 92) / 10;
 }
 
-/** The team-mate who set up the match's goal at `index` of its events, if any: a starter of the line-up shown. */
-export function goalAssistOf(world: SportsWorld, f: FootballFixture, index: number): WorldPlayer | undefined {
-  const e = f.events[index];
-  if (e?.kind !== 'goal') return undefined;
-  const squad = world.players('football', teamOf(f, e.side));
-  const formation = formationOf(f, e.side, f.hasLineup ? 'official' : 'predicted');
-  const team = FORMATION_LINES[formation].flat().map((k) => squad[k]);
-  const r = Random.of('football', 'assist', f.id, index);
-  return r.chance(0.6) ? team.find((p) => p.id !== e.playerId && r.chance(0.2)) : undefined;
-}
-
 function playerTech(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
   const subs = substitutions(world, f, s, side);
   const played = footballPlayersOnField(world, f, s, side).map((x) => x.player);

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { footballAssistOf } from '../world/football';
 import { hashOf, Random } from '../world/random';
 import { personName } from '../world/names';
 import {
@@ -15,7 +16,7 @@ import {
   type WorldSport,
   type WorldTeam,
 } from '../world';
-import { footballPlayersOnField, footballRatingOf, goalAssistOf } from './lineupFiles';
+import { footballPlayersOnField, footballRatingOf } from './lineupFiles';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
 import { countryFlagPath, teamInfos as searchTeamInfos, teamLogoPath } from './worldMessages';
@@ -290,15 +291,15 @@ function footballCareer(world: SportsWorld, player: WorldPlayer, lang: number) {
 function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const team = world.team('football', player.teamId) as WorldTeam;
   const r = Random.of('football', 'playerStats', player.id);
-  // The season's figures add up what his matches of the current season show.
-  const since =
-    leagueSeasonFixtures(
-      'football',
-      team.leagueId,
-      currentSeasonLabel('football', team.leagueId, world.now()),
-      world.now(),
-    )[0]?.kickoff ?? 0;
-  const season = footballOutings(world, player).filter((o) => o.played && o.f.kickoff >= since);
+  // The season's figures add up what his matches of the league's current season show (its top scorers count
+  // the same).
+  const now = world.now();
+  const rounds = new Set(
+    leagueSeasonFixtures('football', team.leagueId, currentSeasonLabel('football', team.leagueId, now), now).map(
+      (f) => f.id,
+    ),
+  );
+  const season = footballOutings(world, player).filter((o) => o.played && rounds.has(o.f.id));
   const sum = (pick: (o: (typeof season)[number]) => number) => season.reduce((total, o) => total + pick(o), 0);
   const rated = season.filter((o) => o.rating > 0);
   const count = season.length;
@@ -369,7 +370,7 @@ function footballOuting(world: SportsWorld, player: WorldPlayer, f: FootballFixt
     ownGoals: mine('ownGoal'),
     yellow: mine('yellowCard'),
     red: mine('redCard'),
-    assists: s.events.filter((_, index) => goalAssistOf(world, f, index)?.id === player.id).length,
+    assists: s.events.filter((_, index) => footballAssistOf(f, index)?.id === player.id).length,
   };
 }
 

@@ -1,5 +1,12 @@
 import type { SandboxContext } from '../context';
-import { currentSeasonLabel, leagueSeasonFixtures, SportsWorld, type WorldSport } from '../world';
+import {
+  currentSeasonLabel,
+  leagueSeason,
+  leagueSeasonFixtures,
+  SportsWorld,
+  topScorersOf,
+  type WorldSport,
+} from '../world';
 import { footballAnalysisContents } from './analysisFiles';
 import { basketballAnalysisPage } from './basketballDetailFiles';
 import { createSportsHost } from '.';
@@ -150,10 +157,13 @@ describe('a football player page', () => {
 
   it('rates his matches as their match pages do and adds his season up from them', async () => {
     const { host, world } = scene();
-    const team = world.footballDay(Math.floor(NOON / DAY))[0].homeTeamId;
-    const league = world.team('football', team)!.leagueId;
-    const since = leagueSeasonFixtures('football', league, currentSeasonLabel('football', league, NOON), NOON)[0]
-      .kickoff;
+    // The team of the leading scorer of a league that plays today.
+    const league = world.footballDay(Math.floor(NOON / DAY))[0].leagueId;
+    const label = currentSeasonLabel('football', league, NOON);
+    const rounds = new Set(leagueSeasonFixtures('football', league, label, NOON).map((f) => f.id));
+    const top = topScorersOf(leagueSeason('football', league, label, NOON)!);
+    const scorers = new Map(top.map((r) => [r.player.id, r]));
+    const team = top[0].player.teamId;
     let rated = 0;
     for (const player of world.players('football', team)) {
       const q = `playerId=${player.id}&lang=4`;
@@ -174,10 +184,11 @@ describe('a football player page', () => {
         ]);
         if (onPage) rated++;
       }
-      // The season adds up his goals, cards and ratings in the matches of the current season.
+      // The season adds up his goals, cards and ratings in the rounds of the league's current season; its top
+      // scorers count the same goals.
       const season = world
         .teamMatches('football', team)
-        .filter((f) => f.kickoff >= since && world.footballState(f).code === -1);
+        .filter((f) => rounds.has(f.id) && world.footballState(f).code === -1);
       const events = season.flatMap((f) => f.events.filter((e) => e.playerId === player.id));
       const ratings = season.flatMap((f) => {
         const side = f.homeTeamId === team ? 'homeTeamPlayer' : 'awayTeamPlayer';
@@ -201,6 +212,14 @@ describe('a football player page', () => {
         average,
       ]);
       expect((stats.startingCount ?? 0) + (stats.benchCount ?? 0)).toBeGreaterThanOrEqual(ratings.length);
+      const scorer = scorers.get(player.id);
+      if (scorer)
+        expect([player.id, scorer.goals, scorer.assists]).toEqual([player.id, stats.goal ?? 0, stats.assist ?? 0]);
+      // Left out of the twenty, he scored no more than the last of them.
+      else
+        expect(stats.goal ?? 0).toBeLessThanOrEqual(
+          scorers.size < 20 ? 0 : Math.min(...[...scorers.values()].map((r) => r.goals)),
+        );
     }
     expect(rated).toBeGreaterThan(20);
   });

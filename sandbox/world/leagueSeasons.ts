@@ -1,6 +1,6 @@
 import { basketballStateAt, makeBasketballFixture, type BasketballFixture } from './basketball';
 import { catalogOf, playersOf, type WorldLeague, type WorldPlayer, type WorldSport, type WorldTeam } from './catalog';
-import { footballStateAt, makeFootballFixture, type FootballFixture } from './football';
+import { footballAssistOf, footballStateAt, makeFootballFixture, type FootballFixture } from './football';
 import { hashOf, Random } from './random';
 import { seasonWeekday } from './seasonDays';
 
@@ -44,6 +44,8 @@ export type LeagueSeason = {
   readonly league: WorldLeague;
   readonly season: string;
   readonly matches: readonly SeasonMatch[];
+  /** The world's matches behind `matches`, in the same order. */
+  readonly fixtures: readonly (FootballFixture | BasketballFixture)[];
   /** Cups: the teams of each group, by group letter. */
   readonly groups: ReadonlyMap<string, readonly number[]>;
   readonly totalRounds: number;
@@ -263,6 +265,7 @@ export function leagueSeason(
     league,
     season: schedule.season,
     matches,
+    fixtures: schedule.planned.map((p) => p.fixture),
     groups: schedule.groups,
     totalRounds: total,
     currentRound: open ? open.round : total,
@@ -395,28 +398,39 @@ export type ScorerRow = {
   readonly assists: number;
 };
 
-/** The season's top scorers (at most 20): forwards score most; nothing before the first finished round. */
+/**
+ * The season's top scorers (at most 20): the goals, penalties and assists of its finished matches' events, as their
+ * match pages show them.
+ */
 export function topScorersOf(season: LeagueSeason): ScorerRow[] {
-  const finished = season.matches.filter((m) => m.state === -1).length;
-  if (finished === 0) return [];
-  const perTeam = finished / Math.max(1, season.league.teamIds.length);
-  const rows: ScorerRow[] = [];
-  for (const teamId of season.league.teamIds) {
-    const team = catalogOf('football').teams.get(teamId);
-    if (!team) continue;
-    for (const player of playersOf(team)) {
-      const weight =
-        player.position === 'F' ? 0.45 : player.position === 'M' ? 0.18 : player.position === 'D' ? 0.04 : 0;
-      const r = Random.of('football', 'scorer', player.id, season.season);
-      const goals = Math.round(perTeam * weight * (0.3 + team.strength) * (0.5 + r.next()));
-      if (goals === 0) continue;
-      rows.push({
-        player,
-        goals,
-        penalties: Math.min(goals, r.int(0, 2) === 2 ? r.int(1, 3) : 0),
-        assists: r.int(0, Math.ceil(goals * 0.8)),
-      });
+  const rows = new Map<number, { player: WorldPlayer; goals: number; penalties: number; assists: number }>();
+  const rowOf = (playerId: number) => {
+    let row = rows.get(playerId);
+    if (!row) {
+      const team = catalogOf('football').teams.get(Math.floor(playerId / 100));
+      const player = team ? playersOf(team).find((p) => p.id === playerId) : undefined;
+      if (!player) return null;
+      row = { player, goals: 0, penalties: 0, assists: 0 };
+      rows.set(playerId, row);
     }
-  }
-  return rows.sort((a, b) => b.goals - a.goals || b.assists - a.assists || a.player.id - b.player.id).slice(0, 20);
+    return row;
+  };
+  season.matches.forEach((m, i) => {
+    if (m.state !== -1) return;
+    const f = season.fixtures[i] as FootballFixture;
+    f.events.forEach((e, index) => {
+      if (e.kind === 'goal' || e.kind === 'penaltyGoal') {
+        const row = rowOf(e.playerId);
+        if (row) row.goals += 1;
+        if (row && e.kind === 'penaltyGoal') row.penalties += 1;
+      }
+      const mate = footballAssistOf(f, index);
+      const setUp = mate ? rowOf(mate.id) : null;
+      if (setUp) setUp.assists += 1;
+    });
+  });
+  return [...rows.values()]
+    .filter((r) => r.goals > 0)
+    .sort((a, b) => b.goals - a.goals || b.assists - a.assists || a.player.id - b.player.id)
+    .slice(0, 20);
 }
