@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
+import { footballAnalysisContents } from '../sandbox/sports/analysisFiles';
 import { FOOTBALL_CATALOG, SportsWorld, type FootballFixture } from '../sandbox/world';
 import { startSceneSandbox } from './sceneSandbox';
 
@@ -135,18 +136,24 @@ test.describe('the football match tabs', () => {
   });
 
   test('head to head: the lists with their filters and page sizes, the form comparison', async ({ page }, testInfo) => {
-    await openTab(page, 'analysis');
+    const scene = await openTab(page, 'analysis');
+    const file = footballAnalysisContents(world(), scene.fixture, 4) as {
+      nearMatches: { awayMatches: { matches: { awayTeam: { id: number } }[] } };
+    };
+    const awayRows = file.nearMatches.awayMatches.matches;
+    const awayAtAway = awayRows.filter((row) => row.awayTeam.id === scene.fixture.guestTeamId).length;
     const recent = page.getByTestId(/^match_detail\.analysis\.recent\.home\.row\.\d+$/);
     await expect(page.getByTestId('match_detail.analysis.form')).toBeVisible();
     await expect(page.getByTestId('match_detail.analysis.recent.home.counts')).toContainText('Over 2.5 goals');
     await expect(recent).toHaveCount(10);
     await page.screenshot({ path: testInfo.outputPath('analysis.png') });
 
-    // Same side: the away team's list keeps only its away matches, a third of its 16 recent ones.
+    // Same side: the away team's list keeps only its away matches of its 16 recent ones, ten at most.
+    expect(awayRows).toHaveLength(16);
     const awayRecent = page.getByTestId(/^match_detail\.analysis\.recent\.away\.row\.\d+$/);
     await expect(awayRecent).toHaveCount(10);
     await page.getByTestId('match_detail.analysis.recent.filters.chip.0').click();
-    await expect(awayRecent).toHaveCount(5);
+    await expect(awayRecent).toHaveCount(Math.min(10, awayAtAway));
     await page.getByTestId('match_detail.analysis.recent.filters.chip.0').click();
     await expect(awayRecent).toHaveCount(10);
 

@@ -23,8 +23,8 @@ const TEAM = 10000;
 
 const teamName = (id: number) => FOOTBALL_CATALOG.teams.get(id)!.name;
 
-/** A forward of the journeys' team, who scores now and then; a player of a basketball club. */
-const footballPlayer = () => new SportsWorld({ now: () => Date.now(), speed: 1 }).players('football', TEAM).at(-1)!;
+/** A forward of the journeys' team who starts every match and scores now and then; a player of a basketball club. */
+const footballPlayer = () => new SportsWorld({ now: () => Date.now(), speed: 1 }).players('football', TEAM)[14];
 const basketballPlayer = () => new SportsWorld({ now: () => Date.now(), speed: 1 }).players('basketball', 10040)[0];
 
 async function prepare(page: Page, look: 'light' | 'dark' = 'light', locale: string | null = null): Promise<void> {

@@ -92,7 +92,9 @@ function pickGoals(world: SportsWorld, day: number) {
     .sort((a, b) => a.at - b.at);
   for (let i = 1; i < goals.length; i++) {
     const [other, followed] = [goals[i - 1], goals[i]];
-    if (other.f.id !== followed.f.id && followed.at - other.at < 30_000 && followed.at - other.at > 1_000) {
+    const gap = followed.at - other.at;
+    // The followed match is under way before the clock is set a minute ahead of the other goal.
+    if (other.f.id !== followed.f.id && gap < 30_000 && gap > 1_000 && followed.f.kickoff < other.at - 60_000) {
       // Nothing else of the followed match between the two goals, so its goal is the first frame after.
       const others = followed.f.events.some((e) => {
         const at = realTime(followed.f, e.at);

@@ -1,19 +1,20 @@
 import { Random } from '../world/random';
-import { nameIn, SportsWorld, type FootballFixture } from '../world';
-import { drawnFootballMatch, finalOf, LIST_LENGTH, type PastList } from '../world/pastMatches';
+import { FootballStateCode, nameIn, SportsWorld, type FootballFixture } from '../world';
 import { teamLogoPath } from './worldMessages';
 
 /**
  * The analysis file's contents beside the first-goal statistics: head-to-head and recent matches of both teams
- * (drawn for the match, each a match of the world with a page of its own), their form comparison, the injured and suspended players, and a few of
- * the statistics tables the file carries.
+ * (the results their team pages list, each with a page of its own), their form comparison, the injured and
+ * suspended players, and a few of the statistics tables the file carries.
  */
 
-/** A drawn earlier match as a row of the file: the match as it ended, its id opening its page. */
-function pastMatch(world: SportsWorld, f: FootballFixture, list: PastList, k: number) {
-  const match = drawnFootballMatch(f, list, k);
-  if (!match) return null;
-  const { state, firstGoalSide } = finalOf(match);
+/** How many of each team's latest matches the file lists. */
+const RECENT_COUNT = 16;
+
+/** An earlier match as a row of the file: the match as it ended, its id opening its page. */
+function pastMatch(world: SportsWorld, match: FootballFixture) {
+  const state = world.footballState(match);
+  const first = match.events.find((e) => e.kind === 'goal' || e.kind === 'penaltyGoal' || e.kind === 'ownGoal');
   const league = world.catalog('football').leagueById.get(match.leagueId);
   const team = (id: number, side: 'home' | 'guest') => ({
     id,
@@ -22,7 +23,7 @@ function pastMatch(world: SportsWorld, f: FootballFixture, list: PastList, k: nu
     halfScore: side === 'home' ? state.homeHalfScore : state.guestHalfScore,
     corner: side === 'home' ? state.homeCorner : state.guestCorner,
     teamFlag: teamLogoPath('football', id),
-    isFirstGoal: firstGoalSide === side,
+    isFirstGoal: first?.side === side,
   });
   return {
     id: match.id,
@@ -34,6 +35,14 @@ function pastMatch(world: SportsWorld, f: FootballFixture, list: PastList, k: nu
     homeTeam: team(match.homeTeamId, 'home'),
     awayTeam: team(match.guestTeamId, 'guest'),
   };
+}
+
+/** A team's matches played out before a match kicked off, newest first: the ones its team page lists as results. */
+function playedBefore(world: SportsWorld, teamId: number, f: FootballFixture): FootballFixture[] {
+  return world
+    .teamMatches('football', teamId)
+    .filter((m) => m.kickoff < f.kickoff && m.id !== f.id && world.footballState(m).code === FootballStateCode.over)
+    .reverse();
 }
 
 function injuries(world: SportsWorld, teamId: number, f: FootballFixture) {
@@ -101,10 +110,12 @@ export function firstGoalRecords(teamId: number, rows: readonly PastRow[]) {
 
 /** The page's first-goal statistics, taken from the recent matches of both teams that the page lists. */
 export function footballFirstGoalStatistics(world: SportsWorld, f: FootballFixture) {
-  const recent = (list: PastList) =>
-    Array.from({ length: LIST_LENGTH }, (_, k) => pastMatch(world, f, list, k)).filter((m) => m !== null);
-  const home = firstGoalRecords(f.homeTeamId, recent('home'));
-  const away = firstGoalRecords(f.guestTeamId, recent('away'));
+  const recent = (teamId: number) =>
+    playedBefore(world, teamId, f)
+      .slice(0, RECENT_COUNT)
+      .map((m) => pastMatch(world, m));
+  const home = firstGoalRecords(f.homeTeamId, recent(f.homeTeamId));
+  const away = firstGoalRecords(f.guestTeamId, recent(f.guestTeamId));
   return {
     homeFirstGoal: home.scored,
     awayFirstGoal: away.scored,
@@ -121,11 +132,9 @@ export function footballAnalysisContents(
 ): Record<string, unknown> {
   const h = f.homeTeamId;
   const g = f.guestTeamId;
-  const r = Random.of('football', 'h2h', f.id);
-  const h2hCount = r.int(0, 10) === 0 ? 0 : r.int(6, 14);
-  const drawn = (list: PastList, count: number) =>
-    Array.from({ length: count }, (_, k) => pastMatch(world, f, list, k)).filter((m) => m !== null);
-  const h2h = drawn('h2h', h2hCount);
+  const homePast = playedBefore(world, h, f);
+  const rows = (matches: FootballFixture[]) => matches.map((m) => pastMatch(world, m));
+  const h2h = rows(homePast.filter((m) => m.homeTeamId === g || m.guestTeamId === g));
   const homeInjuries = injuries(world, h, f);
   const awayInjuries = injuries(world, g, f);
   const name = (id: number) => nameIn(lang, world.team('football', id)?.name ?? `Team ${id}`);
@@ -150,8 +159,8 @@ export function footballAnalysisContents(
   return {
     vsMatches: { matches: h2h.slice(0, Math.ceil(h2h.length / 2)), matches2: h2h.slice(Math.ceil(h2h.length / 2)) },
     nearMatches: {
-      homeMatches: { teamId: h, matches: drawn('home', LIST_LENGTH) },
-      awayMatches: { teamId: g, matches: drawn('away', LIST_LENGTH) },
+      homeMatches: { teamId: h, matches: rows(homePast.slice(0, RECENT_COUNT)) },
+      awayMatches: { teamId: g, matches: rows(playedBefore(world, g, f).slice(0, RECENT_COUNT)) },
     },
     injury: {
       homeInjury: homeInjuries.injury,

@@ -1,10 +1,13 @@
-import { parseBasketballTechData } from '../../src/basketball_detail/data/basketballTechData';
+import { parseBasketballTechData, TECH_COUNTERS } from '../../src/basketball_detail/data/basketballTechData';
 import { parseBasketballTextLive } from '../../src/basketball_detail/data/basketballTextLive';
-import { SportsWorld, type BasketballFixture } from '../world';
+import { currentSeasonLabel, leagueSeason, SportsWorld, type BasketballFixture } from '../world';
+import { basketballCupPoints, basketballPoints } from './basketballLeagueFiles';
 import { basketballHeader, basketballTechText, basketballTextLiveText } from './basketballDetailFiles';
 
 const DAY_MS = 86_400_000;
 const SPEED = 60;
+
+type Row = { teamID: number; rank: number };
 
 /** A world whose clock the test moves, and a normal game of its day. */
 function scene() {
@@ -47,5 +50,67 @@ describe('the sandbox basketball match files', () => {
     const change = parseBasketballTextLive(basketballTextLiveText(world, fixture, false, false), false);
     expect(change.length).toBeLessThan(english.length);
     expect(change[change.length - 1]).toEqual(english[english.length - 1]);
+  });
+
+  it("never takes back a player's made or tried shots, nor any other count, while the game goes on", () => {
+    const { world, fixture, at } = scene();
+    const minutes = fixture.homePoints.length * fixture.periodMinutes * 2.2 + 40;
+    let before: Map<string, number[]> | null = null;
+    for (let m = 1; m <= minutes; m += 1) {
+      at(m);
+      const tech = parseBasketballTechData(basketballTechText(world, fixture))!;
+      const header = basketballHeader(world, fixture) as { detail: { homeScore: number; awayScore: number } };
+      const lines = new Map(
+        [...tech.home.players, ...tech.away.players].map((p) => [p.nameEn, TECH_COUNTERS.map((k) => p[k] ?? 0)]),
+      );
+      for (const [name, counts] of lines) {
+        const earlier = before?.get(name);
+        if (earlier)
+          counts.forEach((c, k) =>
+            expect([name, TECH_COUNTERS[k], m, c >= earlier[k]]).toEqual([name, TECH_COUNTERS[k], m, true]),
+          );
+      }
+      // Points are whole baskets: every player's points are his free throws, twos and threes.
+      for (const p of [...tech.home.players, ...tech.away.players]) {
+        expect(p.pts).toBe((p.ftm ?? 0) + 2 * ((p.fgm ?? 0) - (p.tpm ?? 0)) + 3 * (p.tpm ?? 0));
+      }
+      expect(tech.home.players.reduce((sum, p) => sum + (p.pts ?? 0), 0)).toBe(header.detail.homeScore);
+      before = lines;
+    }
+  });
+
+  it("shows in the header the teams' places in the table the league pages serve", () => {
+    let now = Date.UTC(2026, 5, 1, 12);
+    const world = new SportsWorld({ now: () => now, speed: SPEED });
+    const leagues = world.catalog('basketball').leagues;
+    for (const kind of [1, 2]) {
+      const league = leagues.find((l) => l.kind === kind)!;
+      const season = leagueSeason(
+        'basketball',
+        league.id,
+        currentSeasonLabel('basketball', league.id, now),
+        now,
+        SPEED,
+      )!;
+      const played = season.matches.find((m) => m.state === -1 && m.stageId === 1)!;
+      now = world.now();
+      const f = world.basketballMatch(played.id)!;
+      const order = (basketballHeader(world, f) as { language: { order: Record<number, { en: string }> } }).language
+        .order;
+      // The league table's rows, or the cup group tables', as the league pages' files list them.
+      const tableRanks = new Map<number, number>();
+      const tables = (
+        kind === 1
+          ? (basketballPoints(season, 4) as { data: { pointHash: { detail: Row[] }[] } }).data.pointHash.map(
+              (t) => t.detail,
+            )
+          : (basketballCupPoints(season, 1) as { data: { pointHash: { pointDetail: Row[] }[] } }).data.pointHash.map(
+              (t) => t.pointDetail,
+            )
+      ).flat();
+      for (const row of tables) tableRanks.set(row.teamID, row.rank);
+      for (const id of [f.homeTeamId, f.guestTeamId])
+        expect([kind, id, String(order[id].en)]).toEqual([kind, id, String(tableRanks.get(id))]);
+    }
   });
 });

@@ -2,15 +2,18 @@ import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { Random } from '../world/random';
+import { BASKETBALL_STARTERS, basketballBasketsOf, type BasketballBasket } from '../world/basketball';
 import {
   basketballOffers,
   currentSeasonLabel,
+  leagueSeason,
   nameIn,
   SportsWorld,
   type BasketballFixture,
   type BasketballMatchState,
   type WorldPlayer,
 } from '../world';
+import { basketballStandingRanks } from './basketballLeagueFiles';
 import { utc8Stamp } from './detailFiles';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
@@ -89,8 +92,14 @@ function series(f: BasketballFixture, s: BasketballMatchState, leagueKind: numbe
 export function basketballHeader(world: SportsWorld, f: BasketballFixture): Record<string, unknown> {
   const s = world.basketballState(f);
   const league = world.catalog('basketball').leagueById.get(f.leagueId);
-  const home = world.team('basketball', f.homeTeamId);
-  const guest = world.team('basketball', f.guestTeamId);
+  const season = leagueSeason(
+    'basketball',
+    f.leagueId,
+    currentSeasonLabel('basketball', f.leagueId, world.now()),
+    world.now(),
+    world.clock.speed,
+  );
+  const ranks = season ? basketballStandingRanks(season) : new Map<number, number>();
   const r = Random.of('basketball', 'header', f.id);
   const leagueKind = league?.kind ?? 1;
   const period = (side: readonly (number | null)[], i: number) => side[i] ?? 0;
@@ -131,8 +140,8 @@ export function basketballHeader(world: SportsWorld, f: BasketballFixture): Reco
         [f.guestTeamId]: nameRecord(teamName(world, f.guestTeamId)),
       },
       order: {
-        [f.homeTeamId]: nameRecord(String(home?.rank ?? '')),
-        [f.guestTeamId]: nameRecord(String(guest?.rank ?? '')),
+        [f.homeTeamId]: nameRecord(String(ranks.get(f.homeTeamId) ?? '')),
+        [f.guestTeamId]: nameRecord(String(ranks.get(f.guestTeamId) ?? '')),
       },
     },
     controller: {
@@ -146,8 +155,6 @@ export function basketballHeader(world: SportsWorld, f: BasketballFixture): Reco
 
 // ---- Box score ----------------------------------------------------------------------------------------------
 
-const STARTERS = [0, 1, 4, 5, 8];
-
 export type PlayerLine = {
   player: WorldPlayer;
   starter: boolean;
@@ -160,34 +167,31 @@ export type PlayerLine = {
 /** The fifteen counters in file order: fgm, fga, tpm, tpa, ftm, fta, oreb, dreb, reb, ast, pf, stl, tov, blk, pts. */
 function playerLines(world: SportsWorld, f: BasketballFixture, s: BasketballMatchState, home: boolean): PlayerLine[] {
   const teamId = home ? f.homeTeamId : f.guestTeamId;
-  const score = home ? s.homeScore : s.guestScore;
   const lead = home ? s.homeScore - s.guestScore : s.guestScore - s.homeScore;
   const share = playedShare(f, s);
   const players = world.players('basketball', teamId);
-  const seed = Random.of('basketball', 'box', f.id, teamId);
-  const weights = players.map((_, i) => (STARTERS.includes(i) ? seed.int(5, 10) : seed.int(1, 4)));
-  const sum = weights.reduce((a, b) => a + b, 0);
-  // Points by the largest remainder, so the players' points add up to the team's.
-  const exact = weights.map((w) => (score * w) / sum);
-  const points = exact.map(Math.floor);
-  const order = exact.map((x, i) => ({ i, rest: x - Math.floor(x) })).sort((a, b) => b.rest - a.rest);
-  const missing = score - points.reduce((a, b) => a + b, 0);
-  for (let k = 0; k < missing; k++) points[order[k % order.length].i]++;
+  // Made shots are the baskets fallen so far, so they add up to the team's score and never go down.
+  const made = players.map(() => [0, 0, 0, 0]);
+  const baskets = basketballBasketsOf(f)[home ? 'home' : 'guest'];
+  baskets.forEach((period, i) => {
+    const played = s.periodShares[i];
+    if (played === null || played === undefined) return;
+    for (const b of period) if (b.at <= played && made[b.playerIndex]) made[b.playerIndex][b.points]++;
+  });
   return players.map((player, i) => {
     const r = Random.of('basketball', 'boxline', f.id, player.id);
-    const starter = STARTERS.includes(i);
-    const pts = points[i];
-    const tpm = Math.floor((pts * r.next() * 0.45) / 3);
-    const rest = pts - 3 * tpm;
-    const ftm = (rest % 2) + (rest >= 8 ? 2 : 0);
-    const fgm = (rest - ftm) / 2 + tpm;
+    const starter = BASKETBALL_STARTERS.includes(i);
+    const [, ftm, twos, tpm] = made[i];
+    const fgm = twos + tpm;
+    const pts = ftm + 2 * twos + 3 * tpm;
     const grow = (max: number) => Math.round(share * r.int(0, max));
     const oreb = grow(3);
     const dreb = grow(8);
     const minutes = Math.round(share * (starter ? r.int(26, 38) : r.int(6, 20)) * (f.periodMinutes / 12));
+    // Misses grow with the makes (and with time on the court), so attempts never go down either.
     const fga = fgm + Math.round(fgm * (0.5 + r.next() * 0.7)) + (minutes > 0 ? 1 : 0);
     const tpa = tpm + Math.round(tpm * (0.8 + r.next())) + (minutes > 10 ? 1 : 0);
-    const fta = ftm + (ftm > 0 ? r.int(0, 2) : 0);
+    const fta = ftm + Math.round(ftm * r.next() * 0.4);
     const counters = [
       fgm,
       fga,
@@ -292,24 +296,22 @@ function periodLabel(period: number): string {
   return period < 4 ? `Q${period + 1}` : `OT${period - 3}`;
 }
 
-function scoringPlays(r: Random, period: number, side: 'home' | 'away', total: number): Play[] {
-  const plays: Play[] = [];
+/** The side's baskets of a period as plays, each shown once the side's points of the period reach its running sum. */
+function scoringPlays(baskets: readonly BasketballBasket[], period: number, side: 'home' | 'away'): Play[] {
   let sum = 0;
-  while (sum < total) {
-    const roll = r.next();
-    const points = Math.min(total - sum, roll < 0.15 ? 1 : roll < 0.4 ? 3 : 2);
-    sum += points;
-    plays.push({
+  return baskets.map((b) => {
+    sum += b.points;
+    const ways = SHOTS[b.points];
+    return {
       period,
-      at: sum / total,
+      at: b.at,
       need: sum,
       side,
-      points,
-      sentence: r.pick(SHOTS[points]),
-      playerIndex: r.int(0, 11),
-    });
-  }
-  return plays;
+      points: b.points,
+      sentence: ways[b.variant % ways.length],
+      playerIndex: b.playerIndex,
+    };
+  });
 }
 
 const playCache = new Map<number, Play[]>();
@@ -319,12 +321,13 @@ function playsOf(f: BasketballFixture): Play[] {
   const cached = playCache.get(f.id);
   if (cached) return cached;
   const plays: Play[] = [];
-  f.homePoints.forEach((homeTotal, period) => {
+  const baskets = basketballBasketsOf(f);
+  f.homePoints.forEach((_total, period) => {
     const r = Random.of('basketball', 'plays', f.id, period);
     const label = periodLabel(period);
     const these = [
-      ...scoringPlays(r, period, 'home', homeTotal),
-      ...scoringPlays(r, period, 'away', f.guestPoints[period]),
+      ...scoringPlays(baskets.home[period], period, 'home'),
+      ...scoringPlays(baskets.guest[period], period, 'away'),
     ];
     for (let k = r.int(3, 7); k > 0; k--) {
       these.push({
@@ -375,8 +378,7 @@ export function textLiveLines(world: SportsWorld, f: BasketballFixture, lang: nu
     const share = s.periodShares[play.period];
     if (share === null || share === undefined) return;
     if (play.need > 0) {
-      const total = (play.side === 'home' ? f.homePoints : f.guestPoints)[play.period];
-      if (Math.floor(total * share) < play.need) return;
+      if (((play.side === 'home' ? s.homePeriods : s.guestPeriods)[play.period] ?? 0) < play.need) return;
     } else if (play.at > share) {
       return;
     }
@@ -532,8 +534,8 @@ export function basketballAirLive(world: SportsWorld, f: BasketballFixture): Rec
 
 // ---- Analysis ----------------------------------------------------------------------------------------------
 
-const HISTORY_DAYS = 30;
-const analysisCache = new Map<number, Record<string, unknown>>();
+/** How many of each team's latest games the analysis file lists. */
+const RECENT_COUNT = 30;
 
 function vsData(world: SportsWorld, f: BasketballFixture) {
   const s = world.basketballState(f);
@@ -558,48 +560,30 @@ function vsData(world: SportsWorld, f: BasketballFixture) {
   };
 }
 
-/** Finished games of the last weeks: the two teams' meetings and each team's recent games. */
+/**
+ * The games each team had finished before this one tipped off, newest first: the results their team pages list.
+ * The two teams' meetings are the home team's games against the away team.
+ */
 export function basketballAnalysisPage(world: SportsWorld, f: BasketballFixture): Record<string, unknown> {
-  const cached = analysisCache.get(f.id);
-  if (cached) return cached;
-  const today = Math.floor(f.kickoff / DAY_MS);
-  const past: BasketballFixture[] = [];
-  for (let day = today; day > today - HISTORY_DAYS; day--) {
-    for (const g of world.basketballDay(day)) {
-      if (g.id === f.id || g.kickoff >= f.kickoff) continue;
-      if (world.basketballState(g).code !== CODE.finished) continue;
-      past.push(g);
-    }
-  }
-  const plays = (teamId: number) => (g: BasketballFixture) => g.homeTeamId === teamId || g.guestTeamId === teamId;
-  const meets = (g: BasketballFixture) => plays(f.homeTeamId)(g) && plays(f.guestTeamId)(g);
-  const page = {
+  const before = (teamId: number) =>
+    world
+      .teamMatches('basketball', teamId)
+      .filter((g) => g.id !== f.id && g.kickoff < f.kickoff && world.basketballState(g).code === CODE.finished)
+      .reverse();
+  const homePast = before(f.homeTeamId);
+  const rows = (games: BasketballFixture[]) => games.map((g) => vsData(world, g));
+  return {
     scheduleId: f.id,
     vsMatches: {
       homeTeamId: f.homeTeamId,
       awayTeamId: f.guestTeamId,
-      matches: past.filter(meets).map((g) => vsData(world, g)),
+      matches: rows(homePast.filter((g) => g.homeTeamId === f.guestTeamId || g.guestTeamId === f.guestTeamId)),
     },
     nearMatches: {
-      homeMatches: {
-        teamId: f.homeTeamId,
-        matches: past
-          .filter(plays(f.homeTeamId))
-          .slice(0, 30)
-          .map((g) => vsData(world, g)),
-      },
-      awayMatches: {
-        teamId: f.guestTeamId,
-        matches: past
-          .filter(plays(f.guestTeamId))
-          .slice(0, 30)
-          .map((g) => vsData(world, g)),
-      },
+      homeMatches: { teamId: f.homeTeamId, matches: rows(homePast.slice(0, RECENT_COUNT)) },
+      awayMatches: { teamId: f.guestTeamId, matches: rows(before(f.guestTeamId).slice(0, RECENT_COUNT)) },
     },
   };
-  if (analysisCache.size > 500) analysisCache.clear();
-  analysisCache.set(f.id, page);
-  return page;
 }
 
 // ---- Odds --------------------------------------------------------------------------------------------------

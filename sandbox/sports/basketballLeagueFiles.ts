@@ -75,11 +75,28 @@ function pointTable(sorted: [number, Record_][], name: string, lang: number, qua
   };
 }
 
+/**
+ * Each team's place in the table the league pages show for a season: the regular season's, or in a cup the table
+ * of the team's group. Match headers show these, so they agree with the standings a tap away.
+ */
+export function basketballStandingRanks(season: LeagueSeason): Map<number, number> {
+  const ranks = new Map<number, number>();
+  if (season.league.kind === 1) {
+    records(season, () => true).forEach(([id], index) => ranks.set(id, index + 1));
+  } else {
+    for (const [group, ids] of season.groups) {
+      const games = season.matches.filter((m) => m.stageId === 1 && m.group === group);
+      groupRows(games, ids).forEach((row, index) => ranks.set(row.id, index + 1));
+    }
+  }
+  return ranks;
+}
+
 /** League 1 plays an in-season tournament over its first rounds. */
 const IN_SEASON_LEAGUE = 1;
 const IN_SEASON_ROUNDS = 4;
 
-function basketballPoints(season: LeagueSeason, lang: number) {
+export function basketballPoints(season: LeagueSeason, lang: number) {
   const name = (id: number) => Buffer.from(teamName(id, lang));
   const inSeason =
     season.league.id === IN_SEASON_LEAGUE
@@ -211,8 +228,8 @@ function cupMatch(m: SeasonMatch) {
   };
 }
 
-function cupGroupTable(season: LeagueSeason, group: string, teamIds: readonly number[]) {
-  const games = season.matches.filter((m) => m.stageId === 1 && m.group === group);
+/** A cup group's rows in table order: wins, then fewer losses, then team id. */
+function groupRows(games: readonly SeasonMatch[], teamIds: readonly number[]) {
   const rows = teamIds.map((id) => {
     const own = games.filter((m) => m.state === -1 && (m.homeTeamId === id || m.guestTeamId === id));
     const win = own.filter((m) => (m.homeScore > m.guestScore ? m.homeTeamId : m.guestTeamId) === id).length;
@@ -220,7 +237,12 @@ function cupGroupTable(season: LeagueSeason, group: string, teamIds: readonly nu
     const conceded = own.reduce((sum, m) => sum + (m.homeTeamId === id ? m.guestScore : m.homeScore), 0);
     return { id, win, loss: own.length - win, scored, conceded, played: own.length };
   });
-  rows.sort((a, b) => b.win - a.win || a.loss - b.loss || a.id - b.id);
+  return rows.sort((a, b) => b.win - a.win || a.loss - b.loss || a.id - b.id);
+}
+
+function cupGroupTable(season: LeagueSeason, group: string, teamIds: readonly number[]) {
+  const games = season.matches.filter((m) => m.stageId === 1 && m.group === group);
+  const rows = groupRows(games, teamIds);
   const per = (total: number, n: number) => (n === 0 ? 0 : Math.round((10 * total) / n) / 10);
   return {
     pointGroupName: group,
@@ -411,7 +433,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     const lang = langOf(c.req.query('lang'));
     const id = intOf(c.req.query('id'));
     if (lang === null || id === null) return c.text('bad request', 400);
-    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now());
+    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now(), world.clock.speed);
     const answer = season && season.league.kind === 1 ? basketballPoints(season, lang) : { status: 0 };
     return bytes(c, encodeMessage('AppProto.Basketball.InfoPoint', answer));
   });
@@ -424,7 +446,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     if (lang === null || id === null || (kind !== null && kind !== REGULAR && kind !== PLAYOFFS)) {
       return c.text('bad request', 400);
     }
-    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now());
+    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now(), world.clock.speed);
     const payload = season ? basketballSchedule(season, lang, kind, month) : null;
     return bytes(c, qtEnvelope('CommonProto.Basketball.Information.LqLeagueSchedule', payload));
   });
@@ -435,7 +457,11 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     const id = intOf(c.req.query('ID'));
     const kind = c.req.query('Kind') === undefined ? null : intOf(c.req.query('Kind'));
     if (lang === null || id === null || (c.req.query('Kind') !== undefined && kind === null)) return null;
-    return { lang, kind, season: leagueSeason('basketball', id, c.req.query('Season') ?? '', world.now()) };
+    return {
+      lang,
+      kind,
+      season: leagueSeason('basketball', id, c.req.query('Season') ?? '', world.now(), world.clock.speed),
+    };
   };
 
   app.get('/apk/phone/LqTeamCount.aspx', (c) => {
@@ -463,7 +489,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     ) {
       return c.text('bad request', 400);
     }
-    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now());
+    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now(), world.clock.speed);
     const answer = season && season.league.kind === 2 ? basketballCupPoints(season, groupId) : { status: 0 };
     return bytes(c, encodeMessage('AppProto.Basketball.InfoCupPoint', answer));
   });

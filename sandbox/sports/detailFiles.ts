@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { footballFormationOf, FORMATION_LINES } from '../world/football';
+import { footballAssistOf } from '../world/football';
 import { Random } from '../world/random';
 import {
   currentSeasonLabel,
@@ -132,12 +132,7 @@ function eventMessage(
   const animation = path === null ? {} : { animation: path };
   switch (e.kind) {
     case 'goal': {
-      // A team-mate on the pitch: a starter of the line-up the match shows.
-      const squad = world.players('football', e.side === 'home' ? f.homeTeamId : f.guestTeamId);
-      const formation = footballFormationOf(f.id, e.side, f.hasLineup ? 'official' : 'predicted');
-      const team = FORMATION_LINES[formation].flat().map((k) => squad[k]);
-      const r = Random.of('football', 'assist', f.id, index);
-      const mate = r.chance(0.6) ? team.find((p) => p.id !== e.playerId && r.chance(0.2)) : undefined;
+      const mate = footballAssistOf(f, index);
       return {
         ...base,
         ...animation,

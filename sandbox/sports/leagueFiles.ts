@@ -164,7 +164,9 @@ function cupGroups(selected: number) {
 
 /** A cup's stages with the group tables (kind 1) or the games (kind 2) of its season. */
 export function footballCupInfo(season: LeagueSeason, lang: number, kind: number) {
-  const knockoutStarted = season.matches.some((m) => m.stageId === 2 && m.state !== 0);
+  // A tie called off before kick-off (delayed, cancelled, pending) has not started the knockout stage.
+  const kickedOff = (state: number) => state > 0 || state === -1 || state === -12 || state === -13;
+  const knockoutStarted = season.matches.some((m) => m.stageId === 2 && kickedOff(m.state));
   const base = {
     cupGroups: cupGroups(knockoutStarted ? KNOCKOUT : GROUP_STAGE),
     sclassShortName: season.league.shortName,

@@ -67,3 +67,37 @@ describe('the sandbox football substitutions', () => {
     expect(booked).toBeGreaterThan(400);
   });
 });
+
+describe('the sandbox football ratings and player statistics', () => {
+  it('come with the official line-up only, and rate its starters and the players who came on', () => {
+    const now = Date.UTC(2026, 11, 28);
+    const world = new SportsWorld({ now: () => now, speed: 1 });
+    const fixtures = world.footballDay(Math.floor(now / DAY_MS) - 1).filter((f) => f.fate === 'normal');
+    const seen = new Set<boolean>();
+    for (const fixture of fixtures) {
+      const s = world.footballState(fixture);
+      const bundle = footballLineupBundle(world, fixture, s) as {
+        lineup?: { homePlayerList: { Id: number }[]; homeBakPlayerList: { Id: number }[] };
+        playerEval?: { homeTeamPlayer: { playes: { playerId: number }[] } };
+        playerTech?: { homeTeamDatas: { playerTechInfo: { playerId: number }[] } };
+      };
+      seen.add(fixture.hasLineup);
+      if (!fixture.hasLineup) {
+        expect([fixture.id, bundle.lineup, bundle.playerEval, bundle.playerTech]).toEqual([
+          fixture.id,
+          undefined,
+          undefined,
+          undefined,
+        ]);
+        continue;
+      }
+      const cameOn = substitutionEvents(world, fixture, s)
+        .filter((e) => e.kind === 0)
+        .map((e) => e.changePlayer.onPlayer.id);
+      const took = [...bundle.lineup!.homePlayerList.map((p) => p.Id), ...cameOn].sort();
+      expect(bundle.playerEval!.homeTeamPlayer.playes.map((p) => p.playerId).sort()).toEqual(took);
+      expect(bundle.playerTech!.homeTeamDatas.playerTechInfo.map((p) => p.playerId).sort()).toEqual(took);
+    }
+    expect(seen).toEqual(new Set([true, false]));
+  });
+});

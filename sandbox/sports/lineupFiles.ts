@@ -137,11 +137,28 @@ export function substitutionEvents(world: SportsWorld, f: FootballFixture, s: Fo
   );
 }
 
-function playerTech(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
+/**
+ * Who has taken the field for a side by now: the starters of the line-up the match shows and the players who came
+ * on, and whether each started.
+ */
+export function footballPlayersOnField(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
   const squad = world.players('football', teamOf(f, side));
-  const formation = formationOf(f, side, 'official');
+  const formation = formationOf(f, side, f.hasLineup ? 'official' : 'predicted');
+  return [
+    ...starters(squad, formation).map((x) => ({ player: x.player, started: true })),
+    ...substitutions(world, f, s, side).map((x) => ({ player: x.on, started: false })),
+  ];
+}
+
+/** A player's rating of a match with an official line-up (the in-play bundle and his player page show it). */
+export function footballRatingOf(f: FootballFixture, playerId: number): number {
+  return Random.of('football', 'rating', f.id, playerId).int(58, 92) / 10;
+}
+
+function playerTech(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
   const subs = substitutions(world, f, s, side);
-  const played = [...starters(squad, formation).map((x) => x.player), ...subs.map((x) => x.on)];
+  const played = footballPlayersOnField(world, f, s, side).map((x) => x.player);
+  const formation = formationOf(f, side, 'official');
   const keyEvents = new Map<number, { happentTime: number; kind: number }[]>();
   const add = (id: number, happentTime: number, kind: number) =>
     keyEvents.set(id, [...(keyEvents.get(id) ?? []), { happentTime, kind }]);
@@ -214,8 +231,10 @@ export function footballLineupBundle(world: SportsWorld, f: FootballFixture, s: 
       guestFormation: guest.formation,
     };
   }
+  // Ratings and player statistics are of the players who took the field, so a match known only by its predicted
+  // line-up has none.
   const started = s.code !== FootballStateCode.notStart && s.code > -10;
-  if (started) {
+  if (started && f.hasLineup) {
     const home = playerTech(world, f, s, 'home');
     const guest = playerTech(world, f, s, 'guest');
     out.playerTech = { homeTeamDatas: home, guestTeamDatas: guest };
@@ -224,7 +243,7 @@ export function footballLineupBundle(world: SportsWorld, f: FootballFixture, s: 
         playerId: p.playerId,
         playerName: p.playerName,
         playerNum: String(p.playerNum),
-        rating: Random.of('football', 'rating', f.id, p.playerId).int(58, 92) / 10,
+        rating: footballRatingOf(f, p.playerId),
       })),
     });
     out.playerEval = { homeTeamPlayer: ratings(home), awayTeamPlayer: ratings(guest) };

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { footballOddsCloseMinute } from '../world/football';
 import {
   BasketballStateCode,
   FootballStateCode,
@@ -93,8 +94,9 @@ function listLine(world: SportsWorld, f: FootballFixture, companyId: number, mar
     s.code === FootballStateCode.over ||
     s.code <= -10 ||
     (half === 1 && s.code !== FootballStateCode.notStart && s.code !== FootballStateCode.firstHalf);
-  // A closed market keeps the prices it closed with; an open one is final at kick-off and live in play.
-  const closedAt = Math.min(now, f.kickoff + ((half === 1 ? 45 : 90) * 60_000) / world.clock.speed);
+  // A closed market keeps the prices it closed with (its history's newest point); an open one is final at kick-off
+  // and live in play.
+  const closedAt = Math.min(now, marketCloseAt(world, f, half === 1));
   return {
     oddsId: footballOddsId(f, companyId, market),
     companyId,
@@ -123,6 +125,12 @@ export function footballOddsList(world: SportsWorld, f: FootballFixture): Record
 
 type Moment = { at: number; minute: string; homeScore: number; guestScore: number };
 
+/** When a match's market stops moving: at half-time for the first half's, else at the final whistle or the stop. */
+function marketCloseAt(world: SportsWorld, f: FootballFixture, firstHalf: boolean): number {
+  const minutes = firstHalf ? 45 + f.addedFirstHalf : footballOddsCloseMinute(f);
+  return f.kickoff + (minutes * 60_000) / world.clock.speed;
+}
+
 /**
  * The instants a football price changed, newest first: every five simulated minutes in play (of the first half
  * only when asked), then the opening a day before kick-off.
@@ -131,13 +139,20 @@ function footballMoments(world: SportsWorld, f: FootballFixture, firstHalf: bool
   const now = world.now();
   const step = STEP_SIM_MS / world.clock.speed;
   const moments: Moment[] = [{ at: f.kickoff - 24 * HOUR_MS, minute: '', homeScore: 0, guestScore: 0 }];
+  const moment = (at: number): Moment => {
+    const s = world.footballState(f, at);
+    const minute = s.minute !== null ? String(s.minute) : s.code === FootballStateCode.internal ? 'HT' : '';
+    return { at, minute, homeScore: s.homeScore, guestScore: s.guestScore };
+  };
   for (let at = f.kickoff; at <= now && moments.length < 60; at += step) {
     const s = world.footballState(f, at);
     if (s.code === FootballStateCode.over || s.code <= -10) break;
     if (firstHalf && s.code !== FootballStateCode.firstHalf) break;
-    const minute = s.minute !== null ? String(s.minute) : s.code === FootballStateCode.internal ? 'HT' : '';
-    moments.push({ at, minute, homeScore: s.homeScore, guestScore: s.guestScore });
+    moments.push(moment(at));
   }
+  // A market that closed after kick-off ends with its closing prices, at the last minute played.
+  const closeAt = marketCloseAt(world, f, firstHalf);
+  if (closeAt > f.kickoff && closeAt <= now) moments.push({ ...moment(closeAt - 1), at: closeAt });
   return moments.reverse().slice(0, HISTORY_LIMIT);
 }
 

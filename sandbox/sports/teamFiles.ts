@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { footballAssistOf } from '../world/football';
 import { hashOf, Random } from '../world/random';
 import { personName } from '../world/names';
 import {
@@ -15,6 +16,7 @@ import {
   type WorldSport,
   type WorldTeam,
 } from '../world';
+import { footballPlayersOnField, footballRatingOf } from './lineupFiles';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
 import { countryFlagPath, teamInfos as searchTeamInfos, teamLogoPath } from './worldMessages';
@@ -34,17 +36,15 @@ const PLAYER_MATCHES = 20;
 
 const seconds = (ms: number) => ({ seconds: Math.floor(ms / 1000) });
 
-/** A team's matches: the rounds of its league's seasons, the one before first, by kick-off. */
-function teamMatches<F extends { homeTeamId: number; guestTeamId: number }>(
+/** A team's matches: its seasons' rounds and its games of the day lists, by kick-off. */
+function teamMatches<F extends FootballFixture | BasketballFixture>(
   world: SportsWorld,
   sport: WorldSport,
   team: WorldTeam,
 ): F[] {
-  const now = world.now();
-  return [...leagueSeasonLabels(sport, team.leagueId, now)]
-    .reverse()
-    .flatMap((season) => leagueSeasonFixtures(sport, team.leagueId, season, now) as unknown as F[])
-    .filter((f) => f.homeTeamId === team.id || f.guestTeamId === team.id);
+  return (
+    sport === 'football' ? world.teamMatches('football', team.id) : world.teamMatches('basketball', team.id)
+  ) as F[];
 }
 
 /** One page of a team's matches: state 2 pages back from now (newest first), state 1 forward (soonest first). */
@@ -291,7 +291,19 @@ function footballCareer(world: SportsWorld, player: WorldPlayer, lang: number) {
 function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const team = world.team('football', player.teamId) as WorldTeam;
   const r = Random.of('football', 'playerStats', player.id);
-  const count = r.int(5, 30);
+  // The season's figures add up what his matches of the league's current season show (its top scorers count
+  // the same).
+  const now = world.now();
+  const rounds = new Set(
+    leagueSeasonFixtures('football', team.leagueId, currentSeasonLabel('football', team.leagueId, now), now).map(
+      (f) => f.id,
+    ),
+  );
+  const season = footballOutings(world, player).filter((o) => o.played && rounds.has(o.f.id));
+  const sum = (pick: (o: (typeof season)[number]) => number) => season.reduce((total, o) => total + pick(o), 0);
+  const rated = season.filter((o) => o.rating > 0);
+  const count = season.length;
+  const started = season.filter((o) => o.started).length;
   const country = world.catalog('football').countryById.get(player.countryId);
   const position = FOOTBALL_GROUPS.find(([letter]) => letter === player.position)?.[1] ?? '';
   return {
@@ -322,34 +334,64 @@ function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
     ],
     techStatistics: {
       count,
-      startingCount: Math.floor(count * 0.8),
-      benchCount: count - Math.floor(count * 0.8),
-      goal: player.position === 'F' ? r.int(2, 20) : r.int(0, 4),
-      assist: r.int(0, 10),
-      yellowCards: r.int(0, 8),
-      redCards: r.int(0, 1),
-      goalPenalty: r.int(0, 3),
-      offside: r.int(0, 12),
-      shootAvg: { value: r.int(0, 40) / 10 },
-      dribbAvg: { value: r.int(0, 30) / 10 },
-      bestCount: { value: r.int(0, 4) },
-      ratingAvg: { value: 6 + r.int(0, 25) / 10 },
+      startingCount: started,
+      benchCount: count - started,
+      goal: sum((o) => o.goals + o.penalties),
+      assist: sum((o) => o.assists),
+      yellowCards: sum((o) => o.yellow),
+      redCards: sum((o) => o.red),
+      goalPenalty: sum((o) => o.penalties),
+      offside: count === 0 ? 0 : r.int(0, 12),
+      shootAvg: { value: count === 0 ? 0 : r.int(0, 40) / 10 },
+      dribbAvg: { value: count === 0 ? 0 : r.int(0, 30) / 10 },
+      bestCount: { value: rated.filter((o) => o.rating >= BEST_RATING).length },
+      ratingAvg: { value: rated.length === 0 ? 0 : Math.round((sum((o) => o.rating) / rated.length) * 100) / 100 },
     },
     ...footballCareer(world, player, lang),
   };
 }
 
+/** What a football player did in one finished match of his team, as its match page shows it. */
+function footballOuting(world: SportsWorld, player: WorldPlayer, f: FootballFixture) {
+  const s = world.footballState(f);
+  const side = f.homeTeamId === player.teamId ? 'home' : 'guest';
+  const field = footballPlayersOnField(world, f, s, side).find((x) => x.player.id === player.id);
+  const mine = (kind: string) => s.events.filter((e) => e.playerId === player.id && e.kind === kind).length;
+  // Ratings come with the official line-up only.
+  const rating = field && f.hasLineup ? footballRatingOf(f, player.id) : 0;
+  return {
+    f,
+    s,
+    played: field !== undefined,
+    started: field?.started ?? false,
+    rating,
+    goals: mine('goal'),
+    penalties: mine('penaltyGoal'),
+    ownGoals: mine('ownGoal'),
+    yellow: mine('yellowCard'),
+    red: mine('redCard'),
+    assists: s.events.filter((_, index) => footballAssistOf(f, index)?.id === player.id).length,
+  };
+}
+
+/** A football player's finished matches of his team, oldest first, with what he did in each. */
+function footballOutings(world: SportsWorld, player: WorldPlayer) {
+  const team = world.team('football', player.teamId) as WorldTeam;
+  return teamMatches<FootballFixture>(world, 'football', team)
+    .filter((f) => world.footballState(f).code === -1)
+    .map((f) => footballOuting(world, player, f));
+}
+
+/** A player rated this high was the best of his match. */
+const BEST_RATING = 8.6;
+
 /**
  * A football player's latest finished matches of his team's seasons, newest first, with what he did in each: the
- * goals, penalties, own goals and cards of the match's events, assists and a rating for the games he played.
+ * goals, penalties, own goals, cards and assists of the match's events and his rating on its match page.
  */
 function footballPlayerSchedule(world: SportsWorld, player: WorldPlayer, lang: number) {
   const team = world.team('football', player.teamId) as WorldTeam;
-  const played = teamMatches<FootballFixture>(world, 'football', team)
-    .map((f) => ({ f, s: world.footballState(f) }))
-    .filter(({ s }) => s.code === -1)
-    .slice(-PLAYER_MATCHES)
-    .reverse();
+  const played = footballOutings(world, player).slice(-PLAYER_MATCHES).reverse();
   const leagues = [...new Set(played.map(({ f }) => f.leagueId))].map((id) => {
     const league = world.catalog('football').leagueById.get(id);
     return {
@@ -359,11 +401,8 @@ function footballPlayerSchedule(world: SportsWorld, player: WorldPlayer, lang: n
       countryId: league?.countryId ?? 0,
     };
   });
-  const matchList = played.map(({ f, s }) => {
-    const r = Random.of('football', 'playerMatch', player.id, f.id);
-    const mine = (kind: string) => s.events.filter((e) => e.playerId === player.id && e.kind === kind).length;
-    const plays = player.position === 'G' ? r.chance(0.5) : r.chance(0.75);
-    const rating = plays ? 5.8 + r.int(0, 32) / 10 : 0;
+  const matchList = played.map((o) => {
+    const { f, s } = o;
     const wrapped = (value: number) => (value > 0 ? { value } : undefined);
     return {
       scheduleId: f.id,
@@ -373,18 +412,18 @@ function footballPlayerSchedule(world: SportsWorld, player: WorldPlayer, lang: n
       guestTeamName: nameIn(lang, world.team('football', f.guestTeamId)?.name ?? ''),
       homeScore: s.homeScore,
       guestScore: s.guestScore,
-      goals: mine('goal'),
-      penalty: mine('penaltyGoal'),
+      goals: o.goals,
+      penalty: o.penalties,
       homeTeamId: f.homeTeamId,
       guestTeamId: f.guestTeamId,
       homeTeamFlag: teamLogoPath('football', f.homeTeamId),
       guestTeamFlag: teamLogoPath('football', f.guestTeamId),
-      rating: wrapped(Math.round(rating * 10) / 10),
-      yellow: wrapped(mine('yellowCard')),
-      red: wrapped(mine('redCard')),
-      ownGoals: wrapped(mine('ownGoal')),
-      assist: wrapped(plays && r.chance(0.15) ? r.int(1, 2) : 0),
-      isBest: rating >= 8.6,
+      rating: wrapped(o.rating),
+      yellow: wrapped(o.yellow),
+      red: wrapped(o.red),
+      ownGoals: wrapped(o.ownGoals),
+      assist: wrapped(o.assists),
+      isBest: o.rating >= BEST_RATING,
       playerInTeamId: team.id,
     };
   });

@@ -14,8 +14,7 @@ import {
   type FootballFixture,
   type FootballMatchState,
 } from './football';
-import { isSeasonMatchId, seasonFixture } from './leagueSeasons';
-import { decodeDrawnMatchId, drawnFootballMatch } from './pastMatches';
+import { isSeasonMatchId, leagueSeasonFixtures, leagueSeasonLabels, seasonFixture } from './leagueSeasons';
 import { hashOf } from './random';
 
 /** What the world runs on: the sandbox clock and its speed. */
@@ -71,6 +70,9 @@ export class SportsWorld {
   private readonly footballDays = new Map<number, FootballFixture[]>();
   private readonly basketballDays = new Map<number, BasketballFixture[]>();
 
+  /** Each team's matches, kept for the minute they were listed in (the clock moves the seasons' grids by days). */
+  private readonly teamLists = new Map<string, (FootballFixture | BasketballFixture)[]>();
+
   private options: WorldOptions;
 
   constructor(
@@ -98,6 +100,7 @@ export class SportsWorld {
     this.options = { ...options };
     this.footballDays.clear();
     this.basketballDays.clear();
+    this.teamLists.clear();
   }
 
   now(): number {
@@ -186,20 +189,10 @@ export class SportsWorld {
     return out;
   }
 
-  /**
-   * A match of the day lists, of a league season (the league and team pages list those) or of an analysis file's
-   * earlier matches (drawn for a match of the other two).
-   */
+  /** A match of the day lists or of a league season (the league and team pages list those). */
   footballMatch(id: number): FootballFixture | undefined {
     if (isSeasonMatchId('football', id))
       return seasonFixture('football', id, this.now()) as FootballFixture | undefined;
-    // Days of more than ten thousand matches give ids in the drawn matches' range: theirs come first then.
-    const drawn = (this.options.footballPerDay ?? 0) > 10_000 ? null : decodeDrawnMatchId(id);
-    if (drawn) {
-      const parent = this.footballMatch(drawn.parentId);
-      const match = parent ? drawnFootballMatch(parent, drawn.list, drawn.k) : null;
-      if (match && match.id === id) return match;
-    }
     return this.footballDay(footballDayOfId(id)).find((f) => f.id === id);
   }
 
@@ -208,6 +201,34 @@ export class SportsWorld {
       return seasonFixture('basketball', id, this.now()) as BasketballFixture | undefined;
     }
     return this.basketballDay(Math.floor(id / 200)).find((f) => f.id === id);
+  }
+
+  /**
+   * A team's matches, by kick-off: the rounds of its league's seasons (the one before first) and its games of the day
+   * lists the host serves. The team and player pages and the analysis files all list these, so a match reads the
+   * same on each of them.
+   */
+  teamMatches(sport: 'football', teamId: number): FootballFixture[];
+  teamMatches(sport: 'basketball', teamId: number): BasketballFixture[];
+  teamMatches(sport: WorldSport, teamId: number): (FootballFixture | BasketballFixture)[] {
+    const team = this.team(sport, teamId);
+    if (!team) return [];
+    const now = this.now();
+    const key = `${sport}|${teamId}|${Math.floor(now / 60_000)}`;
+    const known = this.teamLists.get(key);
+    if (known) return known;
+    const own = (f: { homeTeamId: number; guestTeamId: number }) => f.homeTeamId === teamId || f.guestTeamId === teamId;
+    const seasons = [...leagueSeasonLabels(sport, team.leagueId, now)]
+      .reverse()
+      .flatMap((season) => leagueSeasonFixtures(sport, team.leagueId, season, now).filter(own));
+    const days: (FootballFixture | BasketballFixture)[] = [];
+    for (let d = this.today() - WINDOW_DAYS - 1; d <= this.today() + WINDOW_DAYS + 1; d++) {
+      days.push(...(sport === 'football' ? this.footballDay(d) : this.basketballDay(d)).filter(own));
+    }
+    const all = [...seasons, ...days].sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+    if (this.teamLists.size > 500) this.teamLists.clear();
+    this.teamLists.set(key, all);
+    return all;
   }
 
   /** A football match at a moment (now unless given), with the events that have happened so far. */

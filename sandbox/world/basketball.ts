@@ -1,6 +1,7 @@
-import { BASKETBALL_CATALOG, type WorldLeague, type WorldTeam } from './catalog';
+import { BASKETBALL_CATALOG, playersOf, type WorldLeague, type WorldTeam } from './catalog';
 import { clockMinutes } from './football';
 import { Random } from './random';
+import { seasonWeekday } from './seasonDays';
 
 export type BasketballFate = 'normal' | 'postponed' | 'canceled' | 'pending' | 'interrupted';
 
@@ -123,7 +124,10 @@ export function makeBasketballFixture(
 export function basketballFixturesOfDay(dayNumber: number): BasketballFixture[] {
   const fixtures: BasketballFixture[] = [];
   let seq = 0;
+  const weekday = new Date(dayNumber * DAY_MS).getUTCDay();
   for (const league of BASKETBALL_CATALOG.leagues) {
+    // The league's round day: its season plays then.
+    if (weekday === seasonWeekday('basketball', league.id)) continue;
     const r = Random.of('basketball', 'round', league.id, dayNumber);
     if (!r.chance(0.6)) continue;
     const hour = r.int(0, 23);
@@ -138,6 +142,81 @@ export function basketballFixturesOfDay(dayNumber: number): BasketballFixture[] 
     }
   }
   return fixtures.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+}
+
+/** A basket of a game: its points, who scored it and when in its period it falls. */
+export type BasketballBasket = {
+  /** The share of the period played when it falls, 0 to 1: the side's points of the period reach its running sum. */
+  readonly at: number;
+  readonly points: 1 | 2 | 3;
+  /** The scorer's place in the squad. */
+  readonly playerIndex: number;
+  /** Which way of telling the basket the play-by-play uses. */
+  readonly variant: number;
+};
+
+export type BasketballBaskets = {
+  /** By period, the side's baskets in order; their points add up to the period's. */
+  readonly home: readonly (readonly BasketballBasket[])[];
+  readonly guest: readonly (readonly BasketballBasket[])[];
+};
+
+/** The squad places whose players start; they take most of the shots. */
+export const BASKETBALL_STARTERS = [0, 1, 4, 5, 8];
+
+const basketsKept = new WeakMap<BasketballFixture, BasketballBaskets>();
+
+/**
+ * Every basket of a game, drawn once: the score, the box score and the play-by-play all count these, so a player's
+ * points and made shots only grow while the game is played.
+ */
+export function basketballBasketsOf(f: BasketballFixture): BasketballBaskets {
+  const kept = basketsKept.get(f);
+  if (kept) return kept;
+  const side = (teamId: number, totals: readonly number[], key: string) => {
+    const squad = playersOf(BASKETBALL_CATALOG.teams.get(teamId) as WorldTeam).length;
+    const seed = Random.of('basketball', 'shooters', f.id, teamId);
+    const weights = Array.from({ length: squad }, (_, i) =>
+      BASKETBALL_STARTERS.includes(i) ? seed.int(5, 10) : seed.int(1, 4),
+    );
+    const weightSum = weights.reduce((a, b) => a + b, 0);
+    const shooter = (x: number) => {
+      let left = x * weightSum;
+      for (let i = 0; i < weights.length; i++) {
+        left -= weights[i];
+        if (left < 0) return i;
+      }
+      return weights.length - 1;
+    };
+    return totals.map((total, period) => {
+      const r = Random.of('basketball', 'baskets', f.id, key, period);
+      const baskets: BasketballBasket[] = [];
+      let sum = 0;
+      while (sum < total) {
+        const roll = r.next();
+        const points = Math.min(total - sum, roll < 0.15 ? 1 : roll < 0.4 ? 3 : 2) as 1 | 2 | 3;
+        sum += points;
+        baskets.push({ at: sum / total, points, playerIndex: shooter(r.next()), variant: r.int(0, 5) });
+      }
+      return baskets;
+    });
+  };
+  const made = {
+    home: side(f.homeTeamId, f.homePoints, 'home'),
+    guest: side(f.guestTeamId, f.guestPoints, 'guest'),
+  };
+  basketsKept.set(f, made);
+  return made;
+}
+
+/** The points of the baskets that have fallen once a share of the period is played. */
+function pointsBy(baskets: readonly BasketballBasket[], share: number): number {
+  let sum = 0;
+  for (const b of baskets) {
+    if (b.at > share) break;
+    sum += b.points;
+  }
+  return sum;
 }
 
 type Period = { index: number; start: number; length: number; playMinutes: number };
@@ -200,10 +279,12 @@ export function basketballStateAt(f: BasketballFixture, now: number, speed: numb
     }
   }
   const shares = periodShares(periods, horizon);
-  const points = (all: readonly number[]) =>
-    shares.map((share, i) => (share === null ? null : Math.floor(all[i] * share)));
-  const homePeriods = points(f.homePoints);
-  const guestPeriods = points(f.guestPoints);
+  // Points come in whole baskets, so the score moves as the play-by-play and the box score do.
+  const baskets = basketballBasketsOf(f);
+  const points = (all: readonly (readonly BasketballBasket[])[]) =>
+    shares.map((share, i) => (share === null ? null : pointsBy(all[i], share)));
+  const homePeriods = points(baskets.home);
+  const guestPeriods = points(baskets.guest);
   const total = (xs: (number | null)[]) => xs.reduce<number>((s, x) => s + (x ?? 0), 0);
   return {
     code,

@@ -1,5 +1,6 @@
 import { FOOTBALL_CATALOG, playersOf, type WorldLeague, type WorldPlayer, type WorldTeam } from './catalog';
 import { Random } from './random';
+import { seasonWeekday } from './seasonDays';
 
 /** The formations the line-ups are drawn in. */
 export const FOOTBALL_FORMATIONS = ['4-3-3', '4-4-2', '4-2-3-1', '3-5-2'];
@@ -14,6 +15,25 @@ export const FORMATION_LINES: Readonly<Record<string, readonly (readonly number[
 /** A side's formation in the official or the predicted line-up of a match. */
 export function footballFormationOf(matchId: number, side: 'home' | 'guest', kind: 'predicted' | 'official'): string {
   return Random.of('football', 'formation', matchId, side, kind).pick(FOOTBALL_FORMATIONS);
+}
+
+/**
+ * The team-mate who set up the match's goal at `index` of its events, if any: a starter of the line-up the match
+ * shows.
+ */
+export function footballAssistOf(
+  f: Pick<FootballFixture, 'id' | 'homeTeamId' | 'guestTeamId' | 'hasLineup' | 'events'>,
+  index: number,
+): WorldPlayer | undefined {
+  const e = f.events[index];
+  if (e?.kind !== 'goal') return undefined;
+  const team = FOOTBALL_CATALOG.teams.get(e.side === 'home' ? f.homeTeamId : f.guestTeamId);
+  if (!team) return undefined;
+  const squad = playersOf(team);
+  const formation = footballFormationOf(f.id, e.side, f.hasLineup ? 'official' : 'predicted');
+  const starters = FORMATION_LINES[formation].flat().map((k) => squad[k]);
+  const r = Random.of('football', 'assist', f.id, index);
+  return r.chance(0.6) ? starters.find((p) => p.id !== e.playerId && r.chance(0.2)) : undefined;
 }
 
 /** How a match's day goes besides being played out normally. */
@@ -295,6 +315,8 @@ export function footballFixturesOfDay(dayNumber: number, perDay?: number): Footb
   let seq = 0;
   for (let pass = 0; seq < limit && (pass === 0 || perDay !== undefined); pass++) {
     for (const league of FOOTBALL_CATALOG.leagues) {
+      // The league's round day: its season plays then.
+      if (weekday === seasonWeekday('football', league.id)) continue;
       // The first pass keys its draws as a day always has, so a set count only adds to the usual day.
       const r =
         pass === 0

@@ -1,7 +1,8 @@
 import { basketballStateAt, makeBasketballFixture, type BasketballFixture } from './basketball';
 import { catalogOf, playersOf, type WorldLeague, type WorldPlayer, type WorldSport, type WorldTeam } from './catalog';
-import { footballStateAt, makeFootballFixture, type FootballFixture } from './football';
+import { footballAssistOf, footballStateAt, makeFootballFixture, type FootballFixture } from './football';
 import { hashOf, Random } from './random';
+import { seasonWeekday } from './seasonDays';
 
 /**
  * The seasons of the league pages: every league and cup has the season around today and the one before. A league
@@ -43,6 +44,8 @@ export type LeagueSeason = {
   readonly league: WorldLeague;
   readonly season: string;
   readonly matches: readonly SeasonMatch[];
+  /** The world's matches behind `matches`, in the same order. */
+  readonly fixtures: readonly (FootballFixture | BasketballFixture)[];
   /** Cups: the teams of each group, by group letter. */
   readonly groups: ReadonlyMap<string, readonly number[]>;
   readonly totalRounds: number;
@@ -79,13 +82,19 @@ function stageWeeks(league: WorldLeague): number {
   return most;
 }
 
-/** Where a season lies on the calendar of a day: its first Saturday and its length in weeks (ties included). */
-function seasonGrid(league: WorldLeague, seasonIndex: number, day: number): { start: number; totalWeeks: number } {
+/** Where a season lies on the calendar of a day: its first round day and its length in weeks (ties included). */
+function seasonGrid(
+  sport: WorldSport,
+  league: WorldLeague,
+  seasonIndex: number,
+  day: number,
+): { start: number; totalWeeks: number } {
   const totalWeeks = stageWeeks(league) + 2;
-  // The current season is 60 % played; the grid starts on a Saturday so the rounds fall on weekends.
+  // The current season is 60 % played; the grid hangs from the week's Saturday, the rounds on the league's weekday.
   const saturday = day - ((new Date(day * DAY_MS).getUTCDay() + 1) % 7);
+  const offset = (seasonWeekday(sport, league.id) + 1) % 7;
   const played = Math.floor(totalWeeks * 0.6);
-  return { start: (saturday - played * 7 - seasonIndex * 364) * DAY_MS, totalWeeks };
+  return { start: (saturday + offset - played * 7 - seasonIndex * 364) * DAY_MS, totalWeeks };
 }
 
 /**
@@ -107,7 +116,7 @@ export function leagueSeasonLabels(sport: WorldSport, leagueId: number, now: num
   if (!league) return [];
   const day = Math.floor(now / DAY_MS);
   return Array.from({ length: SEASON_COUNT }, (_, index) => {
-    const grid = seasonGrid(league, index, day);
+    const grid = seasonGrid(sport, league, index, day);
     return seasonLabel(grid.start, grid.totalWeeks);
   });
 }
@@ -155,7 +164,7 @@ function scheduleOf(sport: WorldSport, league: WorldLeague, seasonIndex: number,
 function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: number, day: number): Schedule {
   const catalog = catalogOf(sport);
   const team = (id: number) => catalog.teams.get(id) as WorldTeam;
-  const { start, totalWeeks } = seasonGrid(league, seasonIndex, day);
+  const { start, totalWeeks } = seasonGrid(sport, league, seasonIndex, day);
   const season = seasonLabel(start, totalWeeks);
   const groups = new Map<string, number[]>();
   const stages: { stageId: 1 | 2; group: string; round: number; pairs: [number, number][] }[] = [];
@@ -256,6 +265,7 @@ export function leagueSeason(
     league,
     season: schedule.season,
     matches,
+    fixtures: schedule.planned.map((p) => p.fixture),
     groups: schedule.groups,
     totalRounds: total,
     currentRound: open ? open.round : total,
@@ -388,28 +398,39 @@ export type ScorerRow = {
   readonly assists: number;
 };
 
-/** The season's top scorers (at most 20): forwards score most; nothing before the first finished round. */
+/**
+ * The season's top scorers (at most 20): the goals, penalties and assists of its finished matches' events, as their
+ * match pages show them.
+ */
 export function topScorersOf(season: LeagueSeason): ScorerRow[] {
-  const finished = season.matches.filter((m) => m.state === -1).length;
-  if (finished === 0) return [];
-  const perTeam = finished / Math.max(1, season.league.teamIds.length);
-  const rows: ScorerRow[] = [];
-  for (const teamId of season.league.teamIds) {
-    const team = catalogOf('football').teams.get(teamId);
-    if (!team) continue;
-    for (const player of playersOf(team)) {
-      const weight =
-        player.position === 'F' ? 0.45 : player.position === 'M' ? 0.18 : player.position === 'D' ? 0.04 : 0;
-      const r = Random.of('football', 'scorer', player.id, season.season);
-      const goals = Math.round(perTeam * weight * (0.3 + team.strength) * (0.5 + r.next()));
-      if (goals === 0) continue;
-      rows.push({
-        player,
-        goals,
-        penalties: Math.min(goals, r.int(0, 2) === 2 ? r.int(1, 3) : 0),
-        assists: r.int(0, Math.ceil(goals * 0.8)),
-      });
+  const rows = new Map<number, { player: WorldPlayer; goals: number; penalties: number; assists: number }>();
+  const rowOf = (playerId: number) => {
+    let row = rows.get(playerId);
+    if (!row) {
+      const team = catalogOf('football').teams.get(Math.floor(playerId / 100));
+      const player = team ? playersOf(team).find((p) => p.id === playerId) : undefined;
+      if (!player) return null;
+      row = { player, goals: 0, penalties: 0, assists: 0 };
+      rows.set(playerId, row);
     }
-  }
-  return rows.sort((a, b) => b.goals - a.goals || b.assists - a.assists || a.player.id - b.player.id).slice(0, 20);
+    return row;
+  };
+  season.matches.forEach((m, i) => {
+    if (m.state !== -1) return;
+    const f = season.fixtures[i] as FootballFixture;
+    f.events.forEach((e, index) => {
+      if (e.kind === 'goal' || e.kind === 'penaltyGoal') {
+        const row = rowOf(e.playerId);
+        if (row) row.goals += 1;
+        if (row && e.kind === 'penaltyGoal') row.penalties += 1;
+      }
+      const mate = footballAssistOf(f, index);
+      const setUp = mate ? rowOf(mate.id) : null;
+      if (setUp) setUp.assists += 1;
+    });
+  });
+  return [...rows.values()]
+    .filter((r) => r.goals > 0)
+    .sort((a, b) => b.goals - a.goals || b.assists - a.assists || a.player.id - b.player.id)
+    .slice(0, 20);
 }

@@ -1,0 +1,226 @@
+import type { SandboxContext } from '../context';
+import {
+  currentSeasonLabel,
+  leagueSeason,
+  leagueSeasonFixtures,
+  SportsWorld,
+  topScorersOf,
+  type WorldSport,
+} from '../world';
+import { footballAnalysisContents } from './analysisFiles';
+import { basketballAnalysisPage } from './basketballDetailFiles';
+import { createSportsHost } from '.';
+import { footballLineupBundle } from './lineupFiles';
+import { messageType } from './proto';
+
+// A Wednesday noon: the day lists hold games, the seasons' Saturday rounds lie either side.
+const NOON = Date.UTC(2026, 2, 11, 12, 0, 0);
+const DAY = 86_400_000;
+
+type Row = { id: number; homeTeam: { id: number; score: number }; awayTeam: { id: number; score: number } };
+type Listed = { id: number; home: number; guest: number; state: number; homeScore: string; guestScore: string };
+
+function scene() {
+  const ctx: SandboxContext = {
+    origin: 'http://sandbox.test',
+    speed: 1,
+    now: () => NOON,
+    testMode: false,
+    appOrigins: [],
+    mail: () => undefined,
+  };
+  return { host: createSportsHost(ctx), world: SportsWorld.of(ctx) };
+}
+
+const SCHEDULES = {
+  football: { path: 'pcf/kolvena/api/team/schedules/v1', type: 'CommonProto.Football.Team.MyTeamSchedule' },
+  basketball: { path: 'pcf/kolvena/api/team/lq/schedules/v3', type: 'CommonProto.Basketball.Team.LqTeamScheduleInfo' },
+};
+
+/** Every match a team page lists in one direction (2: results, newest first; 1: fixtures), page after page. */
+async function teamPage(host: ReturnType<typeof scene>['host'], sport: WorldSport, teamId: number, state: 1 | 2) {
+  const listed: Listed[] = [];
+  for (let page = 1; ; page++) {
+    const res = await host.request(
+      `/${SCHEDULES[sport].path}?teamId=${teamId}&lang=4&pageIndex=${page}&state=${state}`,
+    );
+    expect(res.status).toBe(200);
+    const body = messageType(SCHEDULES[sport].type).decode(new Uint8Array(await res.arrayBuffer())) as unknown as {
+      scheduleInfos?: Record<string, unknown>[];
+    };
+    const rows = body.scheduleInfos ?? [];
+    if (rows.length === 0) return listed;
+    for (const r of rows) {
+      listed.push({
+        id: Number(r.scheduleId),
+        home: Number(r.homeTeamId),
+        guest: Number(r.guestTeamId),
+        state: Number(r.state ?? 0),
+        homeScore: String(r.homeScore ?? ''),
+        guestScore: String(r.guestScore ?? ''),
+      });
+    }
+  }
+}
+
+const rowsOf = (sport: WorldSport, world: SportsWorld, id: number) => {
+  const page = (
+    sport === 'football'
+      ? footballAnalysisContents(world, world.footballMatch(id)!, 4)
+      : basketballAnalysisPage(world, world.basketballMatch(id)!)
+  ) as {
+    vsMatches: { matches: Row[]; matches2?: Row[] };
+    nearMatches: { homeMatches: { matches: Row[] }; awayMatches: { matches: Row[] } };
+  };
+  return {
+    h2h: [...page.vsMatches.matches, ...(page.vsMatches.matches2 ?? [])],
+    home: page.nearMatches.homeMatches.matches,
+    away: page.nearMatches.awayMatches.matches,
+  };
+};
+
+const dayOf = (world: SportsWorld, sport: WorldSport, day: number) =>
+  sport === 'football' ? world.footballDay(day) : world.basketballDay(day);
+
+describe.each(['football', 'basketball'] as const)('a %s team page', (sport) => {
+  it("lists the team's games of the day lists beside its seasons' rounds", async () => {
+    const { host, world } = scene();
+    const today = Math.floor(NOON / DAY);
+    const games = [...dayOf(world, sport, today - 2), ...dayOf(world, sport, today + 1)].slice(0, 8);
+    expect(games.length).toBe(8);
+    for (const game of games) {
+      const listed = [
+        ...(await teamPage(host, sport, game.homeTeamId, 2)),
+        ...(await teamPage(host, sport, game.homeTeamId, 1)),
+      ];
+      expect([game.id, listed.some((l) => l.id === game.id)]).toEqual([game.id, true]);
+      // Its seasons' rounds are there too, and no day holds two of the team's games.
+      expect(listed.some((l) => l.id >= 400_000_000)).toBe(true);
+      const days = listed
+        .map((l) => l.id)
+        .map((id) => {
+          const m = sport === 'football' ? world.footballMatch(id) : world.basketballMatch(id);
+          return Math.floor(m!.kickoff / DAY);
+        });
+      expect(new Set(days).size).toBe(days.length);
+    }
+  });
+
+  it("has the results the match's analysis file lists: the same matches with the same scores", async () => {
+    const { host, world } = scene();
+    const coming = dayOf(world, sport, Math.floor(NOON / DAY) + 1).slice(0, 4);
+    for (const f of coming) {
+      const rows = rowsOf(sport, world, f.id);
+      for (const [teamId, recent] of [
+        [f.homeTeamId, rows.home],
+        [f.guestTeamId, rows.away],
+      ] as const) {
+        const finished = (await teamPage(host, sport, teamId, 2)).filter((l) => l.state === -1);
+        // The recent list is the team page's latest finished results, in its order.
+        expect(recent.map((r) => r.id)).toEqual(finished.slice(0, recent.length).map((l) => l.id));
+        expect(recent.length).toBe(Math.min(finished.length, sport === 'football' ? 16 : 30));
+        const byId = new Map(finished.map((l) => [l.id, l]));
+        for (const r of [...recent, ...rows.h2h.filter((h) => byId.has(h.id))]) {
+          const l = byId.get(r.id)!;
+          expect([r.id, r.homeTeam.id, r.awayTeam.id, String(r.homeTeam.score), String(r.awayTeam.score)]).toEqual([
+            l.id,
+            l.home,
+            l.guest,
+            l.homeScore,
+            l.guestScore,
+          ]);
+        }
+      }
+      // The head to head is every finished meeting of the two on the home team's page, and the same on the away's.
+      const meetings = (await teamPage(host, sport, f.homeTeamId, 2)).filter(
+        (l) => l.state === -1 && (l.home === f.guestTeamId || l.guest === f.guestTeamId),
+      );
+      // Two teams of a league meet twice a season at least; a cup's teams of different groups may never have met.
+      if (world.catalog(sport).leagueById.get(f.leagueId)?.kind === 1) expect(meetings.length).toBeGreaterThan(1);
+      expect(rows.h2h.map((r) => r.id)).toEqual(meetings.map((l) => l.id));
+      const seenByAway = (await teamPage(host, sport, f.guestTeamId, 2)).filter(
+        (l) => l.state === -1 && (l.home === f.homeTeamId || l.guest === f.homeTeamId),
+      );
+      expect(seenByAway.map((l) => l.id)).toEqual(meetings.map((l) => l.id));
+    }
+  });
+});
+
+describe('a football player page', () => {
+  async function decoded(host: ReturnType<typeof scene>['host'], path: string, type: string) {
+    const res = await host.request(`/pcf/kolvena/api/info/fb/${path}`);
+    expect(res.status).toBe(200);
+    return messageType(type).toObject(messageType(type).decode(new Uint8Array(await res.arrayBuffer())), {
+      longs: Number,
+    }) as Record<string, any>;
+  }
+
+  it('rates his matches as their match pages do and adds his season up from them', async () => {
+    const { host, world } = scene();
+    // The team of the leading scorer of a league that plays today.
+    const league = world.footballDay(Math.floor(NOON / DAY))[0].leagueId;
+    const label = currentSeasonLabel('football', league, NOON);
+    const rounds = new Set(leagueSeasonFixtures('football', league, label, NOON).map((f) => f.id));
+    const top = topScorersOf(leagueSeason('football', league, label, NOON)!);
+    const scorers = new Map(top.map((r) => [r.player.id, r]));
+    const team = top[0].player.teamId;
+    let rated = 0;
+    for (const player of world.players('football', team)) {
+      const q = `playerId=${player.id}&lang=4`;
+      const schedule = await decoded(host, `playerSchedule?${q}`, 'CommonProto.Football.Information.PlayerSchedule');
+      const info = await decoded(host, `player?${q}`, 'CommonProto.Football.Information.PlayerInfo');
+      for (const row of (schedule.matchList ?? []) as Record<string, any>[]) {
+        const f = world.footballMatch(row.scheduleId)!;
+        const side = f.homeTeamId === team ? 'home' : 'guest';
+        const bundle = footballLineupBundle(world, f, world.footballState(f)) as {
+          playerEval?: Record<string, { playes: { playerId: number; rating: number }[] }>;
+        };
+        const onPage = bundle.playerEval?.[side === 'home' ? 'homeTeamPlayer' : 'awayTeamPlayer'].playes.find(
+          (p) => p.playerId === player.id,
+        );
+        expect([row.scheduleId, Math.round((row.rating?.value ?? 0) * 10) / 10]).toEqual([
+          row.scheduleId,
+          onPage?.rating ?? 0,
+        ]);
+        if (onPage) rated++;
+      }
+      // The season adds up his goals, cards and ratings in the rounds of the league's current season; its top
+      // scorers count the same goals.
+      const season = world
+        .teamMatches('football', team)
+        .filter((f) => rounds.has(f.id) && world.footballState(f).code === -1);
+      const events = season.flatMap((f) => f.events.filter((e) => e.playerId === player.id));
+      const ratings = season.flatMap((f) => {
+        const side = f.homeTeamId === team ? 'homeTeamPlayer' : 'awayTeamPlayer';
+        const bundle = footballLineupBundle(world, f, world.footballState(f)) as {
+          playerEval?: Record<string, { playes: { playerId: number; rating: number }[] }>;
+        };
+        return (bundle.playerEval?.[side].playes ?? []).filter((p) => p.playerId === player.id).map((p) => p.rating);
+      });
+      const stats = info.techStatistics as Record<string, any>;
+      const average =
+        ratings.length === 0 ? 0 : Math.round((ratings.reduce((x, y) => x + y, 0) / ratings.length) * 100) / 100;
+      expect([
+        player.id,
+        stats.goal ?? 0,
+        stats.yellowCards ?? 0,
+        Math.round((stats.ratingAvg?.value ?? 0) * 100) / 100,
+      ]).toEqual([
+        player.id,
+        events.filter((e) => e.kind === 'goal' || e.kind === 'penaltyGoal').length,
+        events.filter((e) => e.kind === 'yellowCard').length,
+        average,
+      ]);
+      expect((stats.startingCount ?? 0) + (stats.benchCount ?? 0)).toBeGreaterThanOrEqual(ratings.length);
+      const scorer = scorers.get(player.id);
+      if (scorer)
+        expect([player.id, scorer.goals, scorer.assists]).toEqual([player.id, stats.goal ?? 0, stats.assist ?? 0]);
+      // Left out of the twenty, he scored no more than the last of them.
+      else
+        expect(stats.goal ?? 0).toBeLessThanOrEqual(
+          scorers.size < 20 ? 0 : Math.min(...[...scorers.values()].map((r) => r.goals)),
+        );
+    }
+    expect(rated).toBeGreaterThan(20);
+  });
+});
