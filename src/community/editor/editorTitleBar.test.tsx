@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import type { PostEditorController } from './PostEditorController';
@@ -21,7 +21,7 @@ function naturalHeight(node: Node): number {
   return top + inside + bottom;
 }
 
-const rendered = (testID: string) => screen.getByTestId(testID) as ReactTestInstance & Node;
+const rendered = (testID: string) => screen.getByTestId(testID) as unknown as Node;
 
 // Its icons and texts are drawn at the window's scale; the bar held them in a fixed 44, so on a tablet the chip
 // and the send button hung over the post's first lines.
