@@ -1,0 +1,61 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { feedCard } from './feedCards';
+
+/** A returning user: the usage terms accepted and the community guide seen, so the feed is the first screen. */
+async function returningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    window.localStorage.setItem('guide_shown_community_home_page', 'true');
+  });
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+}
+
+// Windows other than the phone the layouts are drawn for: a tablet either way up, a phone turned sideways and a
+// desktop window. Texts and icons are drawn at the window's scale; the boxes around them must follow.
+for (const [width, height] of [
+  [768, 1024],
+  [1024, 768],
+  [812, 375],
+  [1280, 800],
+] as const) {
+  test(`in a ${width} × ${height} window the community tab's strip and a post card are laid out whole`, async ({
+    page,
+  }, testInfo) => {
+    await returningUser(page);
+    await page.setViewportSize({ width, height });
+    await page.goto('/');
+
+    // The four tabs share the whole strip, each label on one line.
+    const strip = await box(page.getByTestId('community.tabs'));
+    expect(strip.width).toBeCloseTo(width, 0);
+    let end = strip.x;
+    const labelHeights: number[] = [];
+    for (const at of [0, 1, 2, 3]) {
+      const cell = await box(page.getByTestId(`community.tabs.tab.${at}`));
+      expect(cell.x).toBeCloseTo(end, 0);
+      end = cell.x + cell.width;
+      labelHeights.push((await box(page.getByTestId(`community.tabs.tab.${at}`).locator('[dir="auto"]'))).height);
+    }
+    expect(end).toBeCloseTo(strip.x + strip.width, 0);
+    expect(Math.max(...labelHeights)).toBeCloseTo(Math.min(...labelHeights), 0);
+
+    // The seeded first post carries a finished match: its two sides one under the other, not over each other.
+    const card = await feedCard(page, 'p0001');
+    const texts = card.getByTestId('community.post.p0001.match').locator('[dir="auto"]');
+    await expect(texts).toHaveCount(6);
+    const [home, guest] = [await box(texts.nth(2)), await box(texts.nth(3))];
+    expect(home.y + home.height).toBeLessThanOrEqual(guest.y + 0.5);
+
+    // The like count keeps clear of the comment icon after it.
+    const likes = await box(card.getByTestId('community.post.p0001.like.count'));
+    const comments = await box(card.getByTestId('community.post.p0001.comment'));
+    expect(comments.x - (likes.x + likes.width)).toBeGreaterThanOrEqual(4);
+    await page.screenshot({ path: testInfo.outputPath(`community-${width}x${height}.png`) });
+  });
+}
