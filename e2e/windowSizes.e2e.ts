@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { makeAccount, signInWithEmail } from './accounts';
 import { feedCard } from './feedCards';
 
 /** A returning user: the usage terms accepted and the community guide seen, so the feed is the first screen. */
@@ -59,3 +60,25 @@ for (const [width, height] of [
     await page.screenshot({ path: testInfo.outputPath(`community-${width}x${height}.png`) });
   });
 }
+
+test('in a 1024 × 768 window the Profile header picture reaches both edges of the window', async ({
+  page,
+  request,
+}, testInfo) => {
+  const account = await makeAccount(request, 'widewindow');
+  await returningUser(page);
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await signInWithEmail(page, account);
+  await page.goto('/');
+  await page.getByTestId('home.tab.profile').click();
+  await expect(page.getByTestId('mine.name')).toBeVisible();
+  // The picture is drawn twice: under the top bar and under the header, each cut to its part.
+  const pictures = page.locator('img[src*="app_mine_header_bg"]');
+  await expect(pictures).toHaveCount(2);
+  for (const at of [0, 1]) {
+    const drawn = await box(pictures.nth(at));
+    expect(drawn.x).toBeCloseTo(0, 0);
+    expect(drawn.width).toBeCloseTo(1024, 0);
+  }
+  await page.screenshot({ path: testInfo.outputPath('profile-1024x768.png') });
+});
