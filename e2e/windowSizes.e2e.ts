@@ -61,24 +61,39 @@ for (const [width, height] of [
   });
 }
 
-test('in a 1024 × 768 window the Profile header picture reaches both edges of the window', async ({
-  page,
-  request,
-}, testInfo) => {
-  const account = await makeAccount(request, 'widewindow');
-  await returningUser(page);
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await signInWithEmail(page, account);
-  await page.goto('/');
-  await page.getByTestId('home.tab.profile').click();
-  await expect(page.getByTestId('mine.name')).toBeVisible();
-  // The picture is drawn twice: under the top bar and under the header, each cut to its part.
-  const pictures = page.locator('img[src*="app_mine_header_bg"]');
-  await expect(pictures).toHaveCount(2);
-  for (const at of [0, 1]) {
-    const drawn = await box(pictures.nth(at));
-    expect(drawn.x).toBeCloseTo(0, 0);
-    expect(drawn.width).toBeCloseTo(1024, 0);
-  }
-  await page.screenshot({ path: testInfo.outputPath('profile-1024x768.png') });
-});
+// The pictures pages lie on are as wide as the window, also where the window is wider than the design at its
+// scale; the white titles on them stay on the picture.
+for (const [width, height] of [
+  [1024, 768],
+  [812, 375],
+] as const) {
+  test(`in a ${width} × ${height} window the Profile header and the creator pages' pictures reach both edges`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await makeAccount(request, 'widewindow');
+    await returningUser(page);
+    await page.setViewportSize({ width, height });
+    await signInWithEmail(page, account);
+    const spansWindow = async (picture: Locator) => {
+      const drawn = await box(picture);
+      expect(drawn.x).toBeCloseTo(0, 0);
+      expect(drawn.width).toBeCloseTo(width, 0);
+    };
+    await page.goto('/');
+    await page.getByTestId('home.tab.profile').click();
+    await expect(page.getByTestId('mine.name')).toBeVisible();
+    // The header picture is drawn twice: under the top bar and under the header, each cut to its part.
+    const pictures = page.locator('img[src*="app_mine_header_bg"]');
+    await expect(pictures).toHaveCount(2);
+    for (const at of [0, 1]) await spansWindow(pictures.nth(at));
+    await page.screenshot({ path: testInfo.outputPath(`profile-${width}x${height}.png`) });
+
+    for (const route of ['creatorStudio', 'subscriptionFee']) {
+      await page.goto(`/${route}`);
+      await expect(page.getByTestId('page.backdrop')).toBeVisible();
+      await spansWindow(page.getByTestId('page.backdrop'));
+      await page.screenshot({ path: testInfo.outputPath(`${route}-${width}x${height}.png`) });
+    }
+  });
+}
