@@ -29,7 +29,8 @@ export function PageOnBackdrop({
   return (
     <View style={{ flex: 1 }}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <AppImage testID="page.backdrop" assetPath={image} width={375} height={BACKDROP_HEIGHT} fit="cover" />
+        {/* The window's width: a window wider than tall is wider than the design's 375 at its scale. */}
+        <AppImage testID="page.backdrop" assetPath={image} height={BACKDROP_HEIGHT} fit="cover" />
       </View>
       <StandardTitleBar
         leading={<PageBackButton controller={controller} color={palette.textWhite} />}

@@ -9,6 +9,7 @@ import { LikeToggleButton as LikeToggle } from '../../ui/like/LikeToggleButton';
 import type { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
 import { GuideFocus } from '../../widgets/page/guide/GuidedPage';
 import { AvatarImage } from '../../ui/image/AvatarImage';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { ACCENT_BLUE, css } from '../../ui/style/colors';
 import type { HighlightedText } from '../../core/format/HighlightedText';
 import { EllipsisText } from '../../ui/badge/EllipsisText';
@@ -77,6 +78,7 @@ export const LikeToggleButton = observer(function LikeToggleButton({
   testID: string;
 }) {
   const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
   return (
     // A list that hands this row another post (a recycled row) gets a fresh control, so a like still being answered
     // for the post it showed before cannot draw that post's values here.
@@ -97,7 +99,7 @@ export const LikeToggleButton = observer(function LikeToggleButton({
       label={likeLabel}
       style={{ alignSelf: 'flex-start' }}
       countBuilder={(shownLiked, shownCount) => (
-        <PlainView style={{ marginStart: 2 }}>
+        <PlainView style={{ marginStart: s(2) }}>
           <AppText
             testID={`${testID}.count`}
             text={shownCount < 1 ? AppTexts.current.like : countText(shownCount)}
@@ -107,7 +109,7 @@ export const LikeToggleButton = observer(function LikeToggleButton({
         </PlainView>
       )}
       layoutBuilder={(icon, shownCount) => (
-        <PlainView style={{ flexDirection: 'row', alignItems: 'center', height: 32 }}>
+        <PlainView style={{ flexDirection: 'row', alignItems: 'center', height: s(32) }}>
           {icon}
           {shownCount}
         </PlainView>
@@ -154,6 +156,7 @@ export function PostSummaryText({
   testID?: string;
 }) {
   const { palette } = useAppTheme();
+  const s = useDesignScale();
   const hasTitle = title !== null && title.trim() !== '';
   const shown = highlight === null ? (hasTitle ? title : text).replace(/\n/g, ' ').trim() : '';
   if (highlight === null && shown === '') return null;
@@ -163,7 +166,7 @@ export function PostSummaryText({
   // At the app's start side, whatever script the post is written in.
   const textAlign = startTextAlign();
   return (
-    <PlainView style={{ marginTop: 6 }}>
+    <PlainView style={{ marginTop: s(6) }}>
       {highlight !== null ? (
         <EllipsisText
           testID={testID}
@@ -203,12 +206,13 @@ export const HiddenPostNotice = observer(function HiddenPostNotice({
   testID: string;
 }) {
   const { palette } = useAppTheme();
+  const s = useDesignScale();
   return (
     <PlainView
       testID={testID}
       style={{
-        paddingHorizontal: 14,
-        paddingVertical: 12,
+        paddingHorizontal: s(14),
+        paddingVertical: s(12),
         backgroundColor: css(palette.surface),
         borderBottomWidth: showBottomDivider ? 0.5 : 0,
         borderBottomColor: css(palette.divider),
@@ -218,16 +222,21 @@ export const HiddenPostNotice = observer(function HiddenPostNotice({
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          paddingHorizontal: 12,
-          minHeight: 44,
-          borderRadius: 8,
+          paddingHorizontal: s(12),
+          minHeight: s(44),
+          borderRadius: s(8),
           backgroundColor: css(palette.fillBackground),
         }}
       >
         <PlainView style={{ flex: 1 }}>
           <AppText text={AppTexts.current.postHidden} fontSize={14.56} color={palette.textSecondary} />
         </PlainView>
-        <PlainPressable testID={`${testID}.undo`} accessibilityRole="button" hitSlop={8} onPress={() => onUndo?.(post)}>
+        <PlainPressable
+          testID={`${testID}.undo`}
+          accessibilityRole="button"
+          hitSlop={s(8)}
+          onPress={() => onUndo?.(post)}
+        >
           <AppText text={AppTexts.current.undo} fontSize={14.56} fontWeight="600" color={ACCENT_BLUE} />
         </PlainPressable>
       </PlainView>
@@ -272,6 +281,9 @@ export const PostCard = observer(function PostCard({
   moreOnLockedPost?: boolean;
 }) {
   const { palette, assets } = useAppTheme();
+  // The card's boxes at the window's scale, as its texts and icons are: on a tablet the fixed room left for the
+  // like count ran the count into the comment icon.
+  const s = useDesignScale();
   const id = post.id ?? '';
   const testID = `community.post.${id}`;
   if (post.notInterested) {
@@ -294,8 +306,8 @@ export const PostCard = observer(function PostCard({
       onPress={() => actions.openItem(post)}
       style={{
         flexDirection: 'row',
-        paddingHorizontal: 14,
-        paddingVertical: 12,
+        paddingHorizontal: s(14),
+        paddingVertical: s(12),
         backgroundColor: css(palette.surface),
         borderBottomWidth: showBottomDivider ? 0.5 : 0,
         borderBottomColor: css(palette.divider),
@@ -309,8 +321,8 @@ export const PostCard = observer(function PostCard({
       >
         <AvatarImage url={networkImageUrl(post.avatar)} size={22} />
       </PlainPressable>
-      <PlainView style={{ flex: 1, marginStart: 8 }}>
-        <PlainView style={{ flexDirection: 'row', alignItems: 'center', minHeight: 22 }}>
+      <PlainView style={{ flex: 1, marginStart: s(8) }}>
+        <PlainView style={{ flexDirection: 'row', alignItems: 'center', minHeight: s(22) }}>
           <PlainPressable
             accessibilityRole="button"
             onPress={() => actions.openAuthor(post.userId)}
@@ -326,13 +338,13 @@ export const PostCard = observer(function PostCard({
             style={{ writingDirection: startTextAlign() === 'right' ? 'rtl' : 'ltr' }}
           />
           {withMore ? (
-            <PlainView style={{ marginStart: 'auto', paddingStart: 8 }}>
+            <PlainView style={{ marginStart: 'auto', paddingStart: s(8) }}>
               <GuideFocus node={moreGuideKey}>
                 <PlainPressable
                   testID={`${testID}.more`}
                   accessibilityRole="button"
                   accessibilityLabel={AppTexts.current.more}
-                  hitSlop={8}
+                  hitSlop={s(8)}
                   onPress={() => actions.openMenu?.(post, assets)}
                 >
                   <AssetIcon name={assets.communityAppMore} size={16} />
@@ -365,8 +377,8 @@ export const PostCard = observer(function PostCard({
                 onItemTap={(at) => actions.openMedia?.(post, at)}
               />
             ) : null}
-            <PlainView style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
-              <PlainView style={{ minWidth: 90, alignItems: 'flex-start' }}>
+            <PlainView style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(8) }}>
+              <PlainView style={{ minWidth: s(90), alignItems: 'flex-start' }}>
                 <PostLikeButton post={post} actions={actions} testID={`${testID}.like`} />
               </PlainView>
               {showComment ? (
@@ -384,7 +396,7 @@ export const PostCard = observer(function PostCard({
                 >
                   <AssetIcon name={assets.communityAppComment} size={20} />
                   {post.commentCount > 0 ? (
-                    <PlainView style={{ marginStart: 4 }}>
+                    <PlainView style={{ marginStart: s(4) }}>
                       <AppText
                         testID={`${testID}.comments`}
                         text={countText(post.commentCount)}
@@ -407,9 +419,9 @@ export const PostCard = observer(function PostCard({
                   testID={`${testID}.share`}
                   accessibilityRole="button"
                   aria-label={AppTexts.current.share}
-                  hitSlop={8}
+                  hitSlop={s(8)}
                   onPress={() => (actions.sharePost ?? ((shown: ArticleModel) => void sharePostLink(shown)))(post)}
-                  style={{ marginStart: 12 }}
+                  style={{ marginStart: s(12) }}
                 >
                   <AssetIcon name={assets.communityAppShare} size={20} />
                 </PlainPressable>
@@ -421,10 +433,10 @@ export const PostCard = observer(function PostCard({
             testID={`${testID}.locked`}
             accessibilityRole="button"
             onPress={() => (actions.subscribe ?? subscribeToAuthor)(post)}
-            style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' }}
+            style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(8), alignSelf: 'flex-start' }}
           >
             <AssetIcon name={assets.communityAppSubLock} size={16} />
-            <PlainView style={{ marginStart: 4 }}>
+            <PlainView style={{ marginStart: s(4) }}>
               <AppText text={AppTexts.current.subscribeTips} fontSize={13.52} color={ACCENT_BLUE} maxLines={1} />
             </PlainView>
           </PlainPressable>

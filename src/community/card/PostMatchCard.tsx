@@ -6,6 +6,7 @@ import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { LogoImage } from '../../ui/image/LogoImage';
 import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
@@ -36,14 +37,17 @@ export const PostMatchCard = observer(function PostMatchCard({
   testID?: string;
 }) {
   const { palette } = useAppTheme();
+  // Its boxes at the window's scale, as its texts and logos are: a side's fixed 22 held a name drawn twice as
+  // tall on a tablet, and the two names ran into each other.
+  const s = useDesignScale();
   // The follow service's answer is observable: a follow made on any page redraws the star.
   const followed = communityPorts().follow.isMatchFollowed(match.matchId, match.sportType);
   const logo = (path: string) =>
     networkImageUrl(match.sportType === 'football' ? (footballTeamLogoUrl(path) ?? null) : path);
   const side = (name: string, path: string) => (
-    <PlainView style={{ flexDirection: 'row', alignItems: 'center', height: 22 }}>
+    <PlainView style={{ flexDirection: 'row', alignItems: 'center', height: s(22) }}>
       <LogoImage url={logo(path)} size={16} />
-      <PlainView style={{ flex: 1, marginStart: 6 }}>
+      <PlainView style={{ flex: 1, marginStart: s(6) }}>
         <AppText text={name} fontSize={13} maxLines={1} textAlign={startTextAlign()} />
       </PlainView>
     </PlainView>
@@ -52,9 +56,9 @@ export const PostMatchCard = observer(function PostMatchCard({
     <PlainPressable
       testID={testID}
       onPress={onTap}
-      style={{ marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: css(palette.fillBackground) }}
+      style={{ marginTop: s(8), padding: s(10), borderRadius: s(8), backgroundColor: css(palette.fillBackground) }}
     >
-      <PlainView style={{ flexDirection: 'row', marginBottom: 4 }}>
+      <PlainView style={{ flexDirection: 'row', marginBottom: s(4) }}>
         <PlainView style={{ flex: 1 }}>
           <AppText
             text={match.sclassName}
@@ -81,7 +85,7 @@ export const PostMatchCard = observer(function PostMatchCard({
             testID={testID ? `${testID}.star` : undefined}
             accessibilityRole="button"
             aria-label={followActionLabel(followed, matchSubject(match.homeTeamName, match.guestTeamName))}
-            hitSlop={10}
+            hitSlop={s(10)}
             onPress={() => onFollowTap(!followed)}
           >
             <FollowStarIcon isMarked={followed} size={20} />

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import type { UserRelationAction } from '../../stores/community/api/personalEndpoints';
@@ -28,6 +29,8 @@ export function RelationToggleButton({
   testID?: string;
 }) {
   const { palette } = useAppTheme();
+  // At the window's scale, as its label is: a fixed 24 cut a tablet's label in half.
+  const s = useDesignScale();
   const [off, on] = LABELS[action](AppTexts.current);
   return (
     <Pressable
@@ -36,10 +39,10 @@ export function RelationToggleButton({
       onPress={() => onToggle(!isActive)}
       style={{
         // 72 wide; a longer label (some languages) widens it rather than breaking onto a second line.
-        minWidth: 72,
-        paddingHorizontal: 6,
-        height: 24,
-        borderRadius: 6,
+        minWidth: s(72),
+        paddingHorizontal: s(6),
+        height: s(24),
+        borderRadius: s(6),
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: css(isActive ? palette.fillBackground : palette.brandBlue),

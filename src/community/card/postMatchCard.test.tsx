@@ -55,4 +55,24 @@ describe('the match card of a post', () => {
     expect(scores).toContainElement(screen.getByText('2'));
     expect(scores).not.toContainElement(screen.getByText('Fenport Town'));
   });
+
+  // The names are drawn at the window's scale: a side's box must grow with them, or on a tablet the two names
+  // overlap.
+  it.each([
+    [375, 812],
+    [768, 1024],
+    [1024, 768],
+  ])('in a %d × %d window each side is as tall as its name', (width, height) => {
+    setDesignWindow(width, height);
+    render(<PostMatchCard testID="card" match={finished} onTap={() => undefined} />);
+    for (const name of ['Keswick Athletic', 'Fenport Town']) {
+      type Node = { props: { style?: unknown }; parent: Node | null };
+      const text = screen.getByText(name) as unknown as Node;
+      let side = text.parent;
+      while (side && flat(side.props.style).flexDirection !== 'row') side = side.parent;
+      const lineHeight = flat(text.props.style).lineHeight as number;
+      expect(lineHeight).toBeGreaterThan(0);
+      expect(flat(side?.props.style).height as number).toBeGreaterThanOrEqual(lineHeight);
+    }
+  });
 });

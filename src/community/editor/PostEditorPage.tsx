@@ -20,6 +20,7 @@ import { ALIGN_CENTER } from '../../ui/faces/AlignedBox';
 import { LoadingView } from '../../ui/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { BasePage } from '../../widgets/page/BasePage';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 import { PostMatchCard } from '../card/PostMatchCard';
@@ -46,9 +47,12 @@ const SPORT_ICON = { football: 'sportAppSoccer', basketball: 'sportBasketball', 
 const SPORT_NAME = { football: 'soccer', basketball: 'basketball', tennis: 'tennis' } as const;
 
 /** The title bar: close, the sport chip, and the send button that only works while the post may be sent. */
-const EditorTitleBar = observer(function EditorTitleBar({ controller }: { controller: PostEditorController }) {
+export const EditorTitleBar = observer(function EditorTitleBar({ controller }: { controller: PostEditorController }) {
   const { palette, assets } = useAppTheme();
   const { width } = useWindowDimensions();
+  // The bar's boxes at the window's scale, as its icons and texts are: a fixed 44 under them drawn twice as big on
+  // a tablet left the chip and the send button hanging over the post's first lines.
+  const s = useDesignScale();
   const sport = controller.sport;
   const texts = AppTexts.current as unknown as Record<string, string>;
   const canSend = controller.canPublish;
@@ -56,11 +60,11 @@ const EditorTitleBar = observer(function EditorTitleBar({ controller }: { contro
     <View
       testID={`${T}.title_bar`}
       style={{
-        height: 44,
+        height: s(44),
         flexDirection: 'row',
         alignItems: 'center',
         // The close button brings its own 12 at the start; the send button keeps 14 at the end.
-        paddingEnd: 14,
+        paddingEnd: s(14),
         backgroundColor: css(palette.surface),
       }}
     >
@@ -69,7 +73,7 @@ const EditorTitleBar = observer(function EditorTitleBar({ controller }: { contro
         accessibilityRole="button"
         aria-label={AppTexts.current.close}
         onPress={() => void controller.leave()}
-        style={{ paddingVertical: 8, paddingEnd: 14 }}
+        style={{ paddingVertical: s(8), paddingEnd: s(14) }}
       >
         <AppBackButton iconName={assets.appClose} fit="fitWidth" padding={2} color={palette.textPrimary} />
       </Pressable>
@@ -80,13 +84,13 @@ const EditorTitleBar = observer(function EditorTitleBar({ controller }: { contro
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          padding: 4,
-          borderRadius: 4,
+          padding: s(4),
+          borderRadius: s(4),
           backgroundColor: css(palette.fillBackground),
         }}
       >
         <AssetIcon name={assets[sport ? SPORT_ICON[sport] : 'sportAppSoccer']} size={24} />
-        <View style={{ marginHorizontal: 4, maxWidth: Math.max(0, width - 182) }}>
+        <View style={{ marginHorizontal: s(4), maxWidth: Math.max(0, width - s(182)) }}>
           <AppText text={sport ? (texts[SPORT_NAME[sport]] ?? '') : ''} fontSize={15.6} maxLines={1} />
         </View>
         <ArrowIcon direction="down" size={16} />
@@ -99,9 +103,9 @@ const EditorTitleBar = observer(function EditorTitleBar({ controller }: { contro
         disabled={!canSend}
         onPress={() => void controller.publish()}
         style={({ pressed }) => ({
-          paddingHorizontal: 13,
-          paddingVertical: 4,
-          borderRadius: 6,
+          paddingHorizontal: s(13),
+          paddingVertical: s(4),
+          borderRadius: s(6),
           backgroundColor: css(canSend ? (pressed ? 0xffebf6ff : SEND_BLUE) : palette.blueTint),
         })}
       >

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { TextInput } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { applyEnglishFont } from '../../ui/text/textStyles';
 import { startTextAlign } from '../richtext/startTextAlign';
@@ -25,6 +26,8 @@ export const RichBodyEditor = observer(function RichBodyEditor({
   placeholder: string;
 }) {
   const { palette, brightness } = useAppTheme();
+  // At the window's scale, as the body reads once it loses the focus, so it keeps its size as it is tapped.
+  const s = useDesignScale();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const text = controller.fieldText;
@@ -39,7 +42,7 @@ export const RichBodyEditor = observer(function RichBodyEditor({
     if (request > 0 && controller.currentField === 'body') focus();
   }, [request, controller]);
   return (
-    <View style={{ paddingHorizontal: 14, paddingTop: 12, minHeight: 160 }}>
+    <View style={{ paddingHorizontal: s(14), paddingTop: s(12), minHeight: s(160) }}>
       {showFormatted ? (
         <Pressable testID="post_editor.body.formatted" onPress={focus}>
           <StoredRichTextView
@@ -71,10 +74,10 @@ export const RichBodyEditor = observer(function RichBodyEditor({
           onSelectionChange={(e) => controller.setSelection(e.nativeEvent.selection)}
           style={
             {
-              minHeight: 150,
+              minHeight: s(150),
               // In the face the body reads in once it loses the focus.
-              ...applyEnglishFont({ fontSize: BODY_SIZE }),
-              lineHeight: BODY_SIZE * 1.5,
+              ...applyEnglishFont({ fontSize: s(BODY_SIZE) }),
+              lineHeight: s(BODY_SIZE) * 1.5,
               color: css(palette.textPrimary),
               textAlignVertical: 'top',
               // The placeholder and text start at the app's start side, whatever script they are in.

@@ -91,3 +91,33 @@ describe('the editor fields right to left', () => {
     expect(screen.getByText('Written in English')).toBeVisible();
   });
 });
+
+// Tapping the body swaps the body as it reads for the field that edits it: in every window the two draw the text at
+// one size, so it does not jump as the writer taps it.
+describe.each([
+  [375, 812],
+  [768, 1024],
+  [1024, 768],
+])('the body in a %d × %d window', (width, height) => {
+  const written = {
+    ...controller,
+    fieldText: 'Written in English',
+    body: { ops: [{ insert: 'Written in English\n' }] },
+  } as unknown as PostEditorController;
+  const sizeOf = (element: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(element.props.style) as { fontSize?: number; lineHeight?: number };
+
+  beforeEach(() => setDesignWindow(width, height));
+
+  it('reads and is edited at the same size', () => {
+    render(<RichBodyEditor controller={{ ...written, fieldText: '' } as PostEditorController} placeholder="Content" />);
+    const editing = sizeOf(screen.getByTestId('post_editor.body'));
+    screen.unmount();
+    render(<RichBodyEditor controller={written} placeholder="Content" />);
+    const [line] = screen.getByTestId('post_editor.body.rich').findAll((node) => (node.type as unknown) === 'Text');
+    const reading = sizeOf(line);
+    expect(editing.fontSize).toBeGreaterThan(0);
+    expect(editing.fontSize).toBeCloseTo(reading.fontSize ?? 0);
+    expect(editing.lineHeight).toBeCloseTo(reading.lineHeight ?? 0);
+  });
+});

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { argbToCss } from '../../core/theme/argbToCss';
 
 import { appPlatform } from '../../platform/app';
@@ -7,6 +7,7 @@ import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { AppText } from '../../ui/text/AppText';
 import { RICH_TEXT_TAG_COLOR, StoredRichTextView } from './StoredRichTextView';
 
 // The inline player is tested with its own state; here only what the body hands it matters.
@@ -195,5 +196,44 @@ describe('the face of a stored body', () => {
     expect(
       flat((screen.getByText('then strong') as unknown as { props: { style: unknown } }).props.style).fontWeight,
     ).toBe('700');
+  });
+});
+
+// A post written in the plain editor is drawn as app text, at the window's scale; a rich one kept the design's
+// sizes, so on a tablet its body read at half the size of everything around it.
+describe('a rich body at the scale of the window', () => {
+  type Node = { props: { style?: unknown }; parent: Node | null };
+  /** The text style a text is drawn in: its own or the nearest line around it that sets a size. */
+  function drawnIn(text: string): Record<string, unknown> {
+    for (let node = screen.getByText(text) as unknown as Node | null; node; node = node.parent) {
+      const style = flat(node.props.style) ?? {};
+      if (style.fontSize !== undefined) return style;
+    }
+    return {};
+  }
+
+  it.each([
+    [375, 812],
+    [768, 1024],
+    [1024, 768],
+  ])('in a %d × %d window its text and headings are as large as app text of their sizes', (width, height) => {
+    setDesignWindow(width, height);
+    render(
+      <View>
+        <StoredRichTextView
+          stored={JSON.stringify([
+            { insert: 'Match report' },
+            { insert: '\n', attributes: { header: 1 } },
+            { insert: 'What a night at the stadium\n' },
+          ])}
+        />
+        <AppText text="plain body" fontSize={15.6} lineHeight={1.5} />
+        <AppText text="plain heading" fontSize={18.72} />
+      </View>,
+    );
+    const body = drawnIn('What a night at the stadium');
+    expect(body.fontSize).toBeCloseTo(drawnIn('plain body').fontSize as number);
+    expect(body.lineHeight).toBeCloseTo(drawnIn('plain body').lineHeight as number);
+    expect(drawnIn('Match report').fontSize).toBeCloseTo(drawnIn('plain heading').fontSize as number);
   });
 });

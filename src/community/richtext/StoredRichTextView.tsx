@@ -8,6 +8,7 @@ import { argbToCss } from '../../core/theme/argbToCss';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { appPlatform } from '../../platform/app';
 import { AppTexts } from '../../texts/AppTexts';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { applyEnglishFont } from '../../ui/text/textStyles';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
@@ -186,6 +187,7 @@ function TableCellContent({
   testID: string;
 }) {
   const { palette } = useAppTheme();
+  const s = useDesignScale();
   let content;
   if (cell.kind === 'image') {
     content = (
@@ -207,7 +209,7 @@ function TableCellContent({
       <Text
         testID={`${testID}.text`}
         style={{
-          ...applyEnglishFont({ fontSize: style.fontSize, fontWeight: style.fontWeight }),
+          ...applyEnglishFont({ fontSize: s(style.fontSize), fontWeight: style.fontWeight }),
           fontStyle: style.fontStyle,
           color: argbToCss(style.color === 'link' ? RICH_TEXT_TAG_COLOR : palette[cellColours[style.color]]),
           textAlign: callbacks.textAlign,
@@ -217,7 +219,7 @@ function TableCellContent({
       </Text>
     );
   }
-  return <View style={{ padding: 2 }}>{content}</View>;
+  return <View style={{ padding: s(2) }}>{content}</View>;
 }
 
 function BlockView({
@@ -232,10 +234,12 @@ function BlockView({
   testID: string;
 }) {
   const { palette } = useAppTheme();
+  // At the window's scale, as a plain body's text is: on a tablet a rich body read at half the size of the page.
+  const s = useDesignScale();
   const body = {
     color: argbToCss(palette.textPrimary),
-    fontSize: BODY_SIZE,
-    lineHeight: BODY_SIZE * 1.5,
+    fontSize: s(BODY_SIZE),
+    lineHeight: s(BODY_SIZE) * 1.5,
     textAlign: callbacks.textAlign,
   };
   switch (block.kind) {
@@ -245,7 +249,7 @@ function BlockView({
         <Text
           style={applyEnglishFont({
             ...body,
-            fontSize: heading?.fontSize ?? BODY_SIZE,
+            fontSize: s(heading?.fontSize ?? BODY_SIZE),
             fontWeight: heading?.fontWeight,
           })}
         >
@@ -258,7 +262,7 @@ function BlockView({
     }
     case 'image':
       return (
-        <View style={{ marginBottom: 8 }}>
+        <View style={{ marginBottom: s(8) }}>
           <ImageEmbedView
             src={block.src}
             aspect={block.aspect}
@@ -269,7 +273,7 @@ function BlockView({
       );
     case 'video':
       return (
-        <View style={{ marginBottom: 8 }}>
+        <View style={{ marginBottom: s(8) }}>
           <VideoEmbedView
             src={block.src}
             heightRatio={block.heightRatio}
@@ -286,14 +290,15 @@ function BlockView({
 
 /** "See More" under what is drawn: the next part of a long body or table. */
 function SeeMoreButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const s = useDesignScale();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={{ alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 }}
+      style={{ alignSelf: 'center', paddingVertical: s(8), paddingHorizontal: s(16) }}
     >
-      <Text style={applyEnglishFont({ fontSize: 14.56, color: argbToCss(RICH_TEXT_TAG_COLOR) })}>
+      <Text style={applyEnglishFont({ fontSize: s(14.56), color: argbToCss(RICH_TEXT_TAG_COLOR) })}>
         {AppTexts.current.seeMore}
       </Text>
     </Pressable>

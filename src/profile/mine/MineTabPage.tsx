@@ -237,7 +237,8 @@ function HeaderPicture({ from }: { from: number }) {
     >
       <View style={{ flex: 1, overflow: 'hidden' }}>
         <View style={{ marginTop: -from }}>
-          <AppImage assetPath={assets.profileAppMineHeaderBg} width={375} height={HEADER_PICTURE_HEIGHT} fit="cover" />
+          {/* As wide as the window: a window wider than tall is wider than the design's 375 at its scale. */}
+          <AppImage assetPath={assets.profileAppMineHeaderBg} height={HEADER_PICTURE_HEIGHT} fit="cover" />
         </View>
       </View>
     </View>

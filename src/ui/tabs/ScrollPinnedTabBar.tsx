@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
@@ -70,15 +71,19 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
   const { palette } = useAppTheme();
   const { controller, labels } = props;
   const [measured, setMeasured] = useState<(number | undefined)[]>([]);
+  // The strip's own width: a window that opens wider than tall has no portrait width recorded, and one that is
+  // resized keeps the old one, while the strip always spans the window.
+  const [stripWidth, setStripWidth] = useState<number | undefined>(undefined);
   const ready = labels.length > 0 && labels.every((_, i) => measured[i] !== undefined);
   const labelWidths = ready ? measured.map((width) => (width ?? 0) + s(16)) : [];
-  const cellWidths = ready ? pinnedTabCells(labelWidths, ScreenMetrics.instance.portraitWidth) : [];
+  const cellWidths = ready ? pinnedTabCells(labelWidths, stripWidth ?? ScreenMetrics.instance.portraitWidth) : [];
   const height = s(44);
 
   return (
-    <PlainView
+    <View
       testID={props.testID}
       role="tablist"
+      onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
       style={[
         { height, flexDirection: 'row' },
         tabStripDecoration(palette, s, {
@@ -131,6 +136,6 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
           shorterBy={s(24)}
         />
       ) : null}
-    </PlainView>
+    </View>
   );
 });

@@ -174,6 +174,25 @@ describe('tab bars', () => {
     expect(flat(screen.getByTestId('pinned_tab_bar.underline')).start).toBeCloseTo(cells[0] + cells[1]);
   });
 
+  // A window wider than tall records no portrait width: the cells filled a phone's 375 of a 1024-wide strip and
+  // the labels, drawn at the window's scale, wrapped in cells narrower than themselves; on a phone turned sideways
+  // the tabs bunched at the start.
+  it.each([
+    [1024, 768],
+    [812, 375],
+  ])('the pinned bar fills the width it is laid out at in a %d × %d window', (width, height) => {
+    setDesignWindow(width, height);
+    const labels = ['For you', 'Following', 'Subscribe', 'Topic'];
+    render(<ScrollPinnedTabBar testID="bar" controller={new AppTabController(4)} labels={labels} />);
+    fireEvent(screen.getByTestId('bar'), 'layout', layout(width, 44));
+    labels.forEach((label) =>
+      fireEvent(screen.getAllByText(label, { includeHiddenElements: true })[0], 'layout', layout(90)),
+    );
+    const cells = labels.map((_, i) => flat(screen.getByTestId(`bar.tab.${i}`)).width as number);
+    expect(cells.reduce((sum, cell) => sum + cell, 0)).toBeCloseTo(width);
+    for (const cell of cells) expect(cell).toBeGreaterThan(90);
+  });
+
   // On a narrower screen the bar took off the design's 24 unscaled from a scaled label width, so it was not the
   // text less 8 (at the screen's scale).
   it('the pinned bar underlines the selected text less 8 at the screen scale', () => {
