@@ -4,7 +4,8 @@ import { SportsWorld } from '../sandbox/world';
 
 /** The shared widgets as the pages show them, left to right and right to left. */
 
-const player = () => new SportsWorld({ now: () => Date.now(), speed: 1 }).players('football', 10000).at(-1)!;
+/** A forward of the journeys' team who starts every match, so his page has its statistics tab beside the profile. */
+const player = () => new SportsWorld({ now: () => Date.now(), speed: 1 }).players('football', 10000)[14];
 
 async function prepare(page: Page, locale: string | null): Promise<void> {
   await page.addInitScript((language) => {
