@@ -19,6 +19,7 @@ function fakeWindow() {
   const listeners: ((event: { origin: string; data: unknown; source?: unknown }) => void)[] = [];
   const ticks: (() => void)[] = [];
   const opened: string[] = [];
+  const queued: (() => void)[] = [];
   const host: PaymentWindowHost = {
     origin: 'http://localhost:8790',
     open: (url) => {
@@ -33,14 +34,16 @@ function fakeWindow() {
       ticks.push(tick);
       return () => ticks.splice(ticks.indexOf(tick), 1);
     },
+    // Held until the test says the messages already posted were delivered.
     afterQueuedMessages: (go) => {
-      go();
-      return () => undefined;
+      queued.push(go);
+      return () => queued.splice(queued.indexOf(go), 1);
     },
   };
   const post = (origin: string, data: unknown, source: unknown = popup) =>
     [...listeners].forEach((listener) => listener({ origin, data, source }));
-  return { host, popup, opened, loaded, post, ticks, posted };
+  const delivered = () => [...queued].forEach((go) => go());
+  return { host, popup, opened, loaded, post, ticks, posted, queued, delivered };
 }
 
 const form = (host: PaymentWindowHost) =>
@@ -113,8 +116,29 @@ describe('the hosted payment form', () => {
     const cancelled = form(w.host).present(params);
     w.popup.closed = true;
     w.ticks.forEach((tick) => tick());
+    w.delivered();
     await expect(cancelled).rejects.toMatchObject({ code: 'canceled' });
     await expect(form(w.host).present({ ...params, clientSecret: null })).rejects.toBeInstanceOf(PaymentSheetFailure);
     expect(w.opened).toHaveLength(1);
   });
+
+  it.each([
+    ['succeeded', undefined],
+    ['failed', 'failed'],
+  ])(
+    'the answer %s of a form that closed itself, heard after it was seen closed, is the answer',
+    async (status, code) => {
+      const w = fakeWindow();
+      const paid = form(w.host).present(params);
+      w.popup.closed = true;
+      w.ticks.forEach((tick) => tick());
+      // Seen closed once: the watch stops and waits for what was posted before the close.
+      expect(w.ticks).toEqual([]);
+      w.post('http://localhost:8790', answer(status));
+      if (code === undefined) await expect(paid).resolves.toBeUndefined();
+      else await expect(paid).rejects.toMatchObject({ code });
+      // The answer took the wait back: nothing is left to fire a cancel later.
+      expect([w.queued, w.ticks]).toEqual([[], []]);
+    },
+  );
 });

@@ -89,9 +89,11 @@ export class HostedPaymentForm implements CardPaymentSheet {
     }
     if (!popup) return Promise.reject(new PaymentSheetFailure('unknown', 'the payment window could not be opened'));
     return new Promise((resolve, reject) => {
+      let stopWaiting = () => {};
       const finish = (end: () => void) => {
         stopListening();
         stopWatching();
+        stopWaiting();
         end();
       };
       const stopListening = this.host.addMessageListener((event) => {
@@ -111,7 +113,11 @@ export class HostedPaymentForm implements CardPaymentSheet {
         });
       });
       const stopWatching = this.host.setInterval(() => {
-        if (popup.closed) finish(() => reject(new PaymentSheetFailure('canceled')));
+        if (!popup.closed) return;
+        stopWatching();
+        // The form closes itself right after posting its answer, which may not have been heard yet: taken for a
+        // cancel, a payment the provider took would read as not made and invite paying again.
+        stopWaiting = this.host.afterQueuedMessages(() => finish(() => reject(new PaymentSheetFailure('canceled'))));
       }, 400);
     });
   }
