@@ -489,6 +489,51 @@ test.describe('creators, subscriptions and the wallet', () => {
     await fanPage.context().close();
   });
 
+  test('the Profile tab leads to the wallet, where the balance is the one the withdraw page offers', async ({
+    page,
+    request,
+  }) => {
+    const creator = await makeAccount(request, 'menu-wallet');
+    await prepare(page, 'light');
+    await signIn(page, creator);
+    await page.goto('/');
+    await page.getByTestId('home.tab.profile').click();
+    const wallet = page.getByTestId('mine.module.wallet');
+    await expect(wallet).toHaveText('Reward');
+    // Its picture came with the tab's own images.
+    const drawn = () =>
+      wallet
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : -1));
+    await expect.poll(drawn).toBeGreaterThan(0);
+    // Four to a row, every cell as wide: the fifth entry starts the second row under the first. Read in one go, so
+    // the header growing as the counters come in cannot come between two of them.
+    const [first, second, fifth] = await page.evaluate(() =>
+      ['studio', 'wallet', 'invite'].map((key) => {
+        const box = document.querySelector(`[data-testid="mine.module.${key}"]`)!.getBoundingClientRect();
+        return { x: box.x, y: box.y, height: box.height };
+      }),
+    );
+    expect(second.y).toBe(first.y);
+    expect(second.x).toBeGreaterThan(first.x);
+    expect(fifth.y).toBeGreaterThan(first.y + first.height);
+    expect(Math.abs(fifth.x - first.x)).toBeLessThan(1);
+    await wallet.click();
+    const balance = page.getByTestId('wallet.balance');
+    // The link shows once the balance has come and reaches the minimum (the account's first rewards do).
+    const withdraw = page.getByTestId('wallet.withdraw');
+    await expect(withdraw).toBeVisible();
+    const shown = await balance.textContent();
+    expect(shown).toMatch(/^[\d,]+\.\d\d$/);
+    await withdraw.click();
+    await expect(page.getByTestId('withdraw.balance')).toHaveText(`Balance: ${shown}`);
+    await page.goBack();
+    await expect(balance).toHaveText(shown!);
+    await page.goBack();
+    await expect(wallet).toBeVisible();
+  });
+
   test('every creator, wallet and relation page has its own back button, which leads back', async ({
     page,
     request,

@@ -159,9 +159,10 @@ describe('MineTabController', () => {
     out.controller.openSubModule('studio');
     expect(out.pushes).toEqual(['signIn']);
     const s = await setUp({ signedInAs: 7 });
-    for (const key of ['studio', 'subscribe', 'team', 'invite'] as const) s.controller.openSubModule(key);
+    for (const key of ['studio', 'wallet', 'subscribe', 'team', 'invite'] as const) s.controller.openSubModule(key);
     expect(s.pushes).toEqual([
       'creatorStudio',
+      'wallet',
       'mySubscribe {"isMySubscribe":true}',
       'myFav {"initIndex":2}',
       `web ${JSON.stringify(inviteActivityArgs('https://www.pelmarox.test/'))}`,

@@ -18,6 +18,7 @@ import { readUserStatistics, userStatisticsToJson, type UserStatisticsModel } fr
 
 export const MineSubModuleKey = {
   studio: 'studio',
+  wallet: 'wallet',
   subscribe: 'subscribe',
   team: 'team',
   invite: 'invite',
@@ -289,6 +290,7 @@ export class MineTabController extends RequestController {
       return;
     }
     if (key === 'studio') void this.deps.push('creatorStudio');
+    else if (key === 'wallet') void this.deps.push('wallet');
     else if (key === 'subscribe') void this.deps.push('mySubscribe', { isMySubscribe: true });
     else if (key === 'team') void this.deps.push('myFav', { initIndex: 2 });
     else void this.deps.push('web', inviteActivityArgs(this.deps.officialWebRoot()));

@@ -20,15 +20,27 @@ import { ExpandablePostText } from '../../widgets/community/ExpandablePostText';
 import { avatarGeometry, topBarTitleGeometry } from './mineHeaderGeometry';
 import { MineSubModuleKey, type MineTabController } from './MineTabController';
 
-type TextKey = 'studio' | 'mySubscribe' | 'myTeam' | 'shareInvite';
+type TextKey = 'studio' | 'wallet' | 'mySubscribe' | 'myTeam' | 'shareInvite';
 
-/** The menu of the tab, in its order: key, label and icon. */
+/**
+ * The menu of the tab, in its order: key, label and icon. The wallet sits beside the studio: nothing else in the
+ * app leads to it, and without it a creator could not reach the earnings or withdraw them.
+ */
 export const mineSubModuleEntries: readonly { key: MineSubModuleKey; label: TextKey; icon: string }[] = [
   { key: MineSubModuleKey.studio, label: 'studio', icon: 'profileAppCreation' },
+  { key: MineSubModuleKey.wallet, label: 'wallet', icon: 'profileAppWallet' },
   { key: MineSubModuleKey.subscribe, label: 'mySubscribe', icon: 'profileAppSubscription' },
   { key: MineSubModuleKey.team, label: 'myTeam', icon: 'profileAppTeam' },
   { key: MineSubModuleKey.invite, label: 'shareInvite', icon: 'profileAppShareRewards' },
 ];
+
+const PER_ROW = 4;
+
+/** Four entries to a row; the last row is filled with empty cells, so every cell keeps the same width. */
+const MENU_ROWS: readonly (readonly ((typeof mineSubModuleEntries)[number] | null)[])[] = Array.from(
+  { length: Math.ceil(mineSubModuleEntries.length / PER_ROW) },
+  (_, row) => Array.from({ length: PER_ROW }, (_, slot) => mineSubModuleEntries[row * PER_ROW + slot] ?? null),
+);
 
 const MineTopBar = observer(function MineTopBar({ controller }: { controller: MineTabController }) {
   const s = useDesignScale();
@@ -180,20 +192,26 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
             {record.info ? <ExpandablePostText testID="mine.bio" text={record.info} fontSize={13.52} /> : null}
           </View>
         )}
-        <View style={{ flexDirection: 'row', marginTop: s(20) }}>
-          {mineSubModuleEntries.map((entry) => (
-            <Pressable
-              key={entry.key}
-              testID={`mine.module.${entry.key}`}
-              accessibilityRole="button"
-              onPress={() => controller.openSubModule(entry.key)}
-              style={{ flex: 1, alignItems: 'center' }}
-            >
-              <AssetIcon name={assets[entry.icon as keyof typeof assets] as string} size={24} />
-              <AppText text={texts[entry.label]} fontSize={12.48} maxLines={2} textAlign="center" />
-            </Pressable>
-          ))}
-        </View>
+        {MENU_ROWS.map((row, at) => (
+          <View key={at} style={{ flexDirection: 'row', marginTop: s(at === 0 ? 20 : 16) }}>
+            {row.map((entry, slot) =>
+              entry === null ? (
+                <View key={`empty-${slot}`} style={{ flex: 1 }} />
+              ) : (
+                <Pressable
+                  key={entry.key}
+                  testID={`mine.module.${entry.key}`}
+                  accessibilityRole="button"
+                  onPress={() => controller.openSubModule(entry.key)}
+                  style={{ flex: 1, alignItems: 'center' }}
+                >
+                  <AssetIcon name={assets[entry.icon as keyof typeof assets] as string} size={24} />
+                  <AppText text={texts[entry.label]} fontSize={12.48} maxLines={2} textAlign="center" />
+                </Pressable>
+              ),
+            )}
+          </View>
+        ))}
       </View>
       <Pressable
         testID="mine.avatar"

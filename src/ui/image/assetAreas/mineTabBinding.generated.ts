@@ -8,6 +8,7 @@ registerAssetModules({
   'packages/app_base_package/assets/dark_image/profile/app_share_rewards.webp': require('../assets/dark_image/profile/app_share_rewards.webp'),
   'packages/app_base_package/assets/dark_image/profile/app_subscription.webp': require('../assets/dark_image/profile/app_subscription.webp'),
   'packages/app_base_package/assets/dark_image/profile/app_team.webp': require('../assets/dark_image/profile/app_team.webp'),
+  'packages/app_base_package/assets/dark_image/profile/app_wallet.webp': require('../assets/dark_image/profile/app_wallet.webp'),
   'packages/app_base_package/assets/image/app_edit_avatar.webp': require('../assets/image/app_edit_avatar.webp'),
   'packages/app_base_package/assets/image/app_setting.webp': require('../assets/image/app_setting.webp'),
   'packages/app_base_package/assets/image/profile/app_creation.webp': require('../assets/image/profile/app_creation.webp'),
@@ -15,4 +16,5 @@ registerAssetModules({
   'packages/app_base_package/assets/image/profile/app_share_rewards.webp': require('../assets/image/profile/app_share_rewards.webp'),
   'packages/app_base_package/assets/image/profile/app_subscription.webp': require('../assets/image/profile/app_subscription.webp'),
   'packages/app_base_package/assets/image/profile/app_team.webp': require('../assets/image/profile/app_team.webp'),
+  'packages/app_base_package/assets/image/profile/app_wallet.webp': require('../assets/image/profile/app_wallet.webp'),
 });
