@@ -8,6 +8,7 @@ import { pullDown, swipe } from './touchGestures';
 import { feedCard } from './feedCards';
 import { itemAtMiddle } from './listPlace';
 import { scrolledToTop, settled } from './settled';
+import { showTab } from './tabVisibility';
 
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once; optionally a language. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -106,6 +107,23 @@ test.describe('the community tab', () => {
       await page.screenshot({ path: testInfo.outputPath(`community-video-${look}.png`) });
     });
   }
+
+  test('a feed left open: the times of the posts move on with the clock, and at once when the tab is shown again', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    const time = card(page, 'p0001').getByText(/^ · \d+[mhd]$/);
+    await expect(time).toHaveText(/^ · \d+m$/);
+    // An hour on with the tab in front: the label follows (under an hour old at first, so now 1h).
+    await page.clock.fastForward(60 * 60_000);
+    await expect(time).toHaveText(' · 1h');
+    // Three hours behind another tab, in which the page's timers did not run; shown again, it reads 4h at once.
+    await showTab(page, false);
+    await page.clock.setSystemTime(Date.now() + 4 * 60 * 60_000);
+    await showTab(page, true);
+    await expect(time).toHaveText(' · 4h');
+  });
 
   for (const look of ['light', 'dark', 'arabic'] as const) {
     test(`For you shows the recommended creators in a strip two tiles high; a tile opens that home (${look})`, async ({

@@ -5,6 +5,7 @@ import { FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
 import { iconContrast } from './iconContrast';
 import { APP_ORIGIN, startSceneSandbox } from './sceneSandbox';
 import { settled } from './settled';
+import { showTab } from './tabVisibility';
 
 /** Before the app loads: the usage terms accepted and the Matches guide seen, as a returning user has them. */
 async function returningUser(page: Page, stored: Record<string, string> = {}): Promise<void> {
@@ -73,16 +74,6 @@ const switchOf = (page: Page, id: string) => page.getByTestId(`${id}.switch`);
 
 /** The back button of the page on top (the pages under it keep theirs). */
 const back = (page: Page) => page.getByTestId('page.back').last().click();
-
-/** A tab hidden behind another one, or shown again, as the browser tells the page when its tab is switched. */
-async function showTab(page: Page, shown: boolean): Promise<void> {
-  await page.evaluate((visible) => {
-    const state = visible ? 'visible' : 'hidden';
-    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-    Object.defineProperty(document, 'hidden', { value: !visible, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, shown);
-}
 
 test.describe('settings', () => {
   test('the theme changes the look at once and is kept; Arabic turns the whole app right to left', async ({

@@ -132,6 +132,27 @@ describe('the resend countdown', () => {
     expect(count()).toBe(0);
   });
 
+  test.each([
+    // The tab was hidden (or the app in the background) and its ticks held back: one tick on return.
+    ['5 minutes away, one tick', 300_000, 1, 0],
+    ['100 s away, one tick', 100_000, 1, 80],
+    ['a steady second per tick', 0, 30, 150],
+    // A clock set back never makes the wait longer than the ticks say.
+    ['the clock set back an hour', -3_600_000, 3, 177],
+  ])('goes by the time passed since the start: %s', (_name, jumpMs, ticks, left) => {
+    const { timer, advance, count } = manualTimer();
+    let now = Date.UTC(2026, 11, 31, 12, 0);
+    const countdown = new ResendCountdownState(180, { ...timer, now: () => now });
+    countdown.start();
+    now += jumpMs;
+    for (let i = 0; i < ticks; i += 1) {
+      if (jumpMs === 0) now += 1000;
+      advance(1);
+    }
+    expect(countdown.remaining).toBe(left);
+    expect(count()).toBe(left === 0 ? 0 : 1);
+  });
+
   test('a code send state rests after a send and a new address re-arms it at once', () => {
     const { timer, advance, count } = manualTimer();
     const state = new CodeSendState(false, timer);

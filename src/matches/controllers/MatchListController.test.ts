@@ -93,7 +93,27 @@ describe('setting up and restarting the pages', () => {
     expect(controller.selectedDateIndex).toBe(7);
   });
 
+  it('moves to the new day as soon as it is shown again after midnight, without loading yesterday first', async () => {
+    const { controller, journal } = await setUp();
+    controller.loadFirst();
+    controller.onResume();
+    jest.advanceTimersByTime(200);
+    await Promise.resolve();
+    controller.onPause();
+    // Nine hours away, past midnight.
+    now = new Date(2025, 2, 11, 0, 1).getTime();
+    journal.length = 0;
+    controller.onResume();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(controller.dates[7].getDate()).toBe(11);
+    expect(controller.selectedDateIndex).toBe(7);
+    expect(journal).toContain('load 11');
+    expect(journal).not.toContain('load 10');
+  });
+
   it('reloads the shown page after 11 hours hidden and rebuilds the pages after 12', async () => {
+    // Early in the day, so that both absences end on the same day.
+    now = new Date(2025, 2, 10, 0, 30).getTime();
     const { controller, journal } = await setUp();
     controller.loadFirst();
     jest.advanceTimersByTime(200);

@@ -563,6 +563,8 @@ export abstract class MatchListController<
       this.later(OFFLINE_OVERLAY_MS, close);
     }
     if (this.closed) return;
+    // Shown again on a new day: the strip moves to it now, rather than at the next periodic check.
+    if (this.restartIfNewDay()) return;
     const hiddenAt = this.hiddenAt;
     const hiddenHours = hiddenAt === null ? 0 : Math.floor((this.deps.now() - hiddenAt) / 3_600_000);
     if (hiddenHours >= REBUILD_AFTER_HIDDEN_HOURS) {

@@ -1,9 +1,11 @@
 import { UserConfigSync } from '../../services/userconfig/UserConfigSync';
 import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
+import { appStateLifecycle, type LifecycleSource } from '../../core/cloud/AppLifecycleWatcher';
 import { localeToText } from '../../texts/AppLocale';
 import { currentLocale, currentTexts } from '../../texts/currentTexts';
 import { isRtlLocale } from '../../texts/isRtlLocale';
 import { LocaleController } from '../../texts/LocaleController';
+import { MinuteClock } from './MinuteClock';
 import { PageServices } from './PageServices';
 import { appCommonSources, type CommonWidgetSources } from './commonWidgetSources';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
@@ -28,6 +30,8 @@ export type WidgetEnvironmentSources = {
   selectedOddsCompany: () => string;
   /** Milliseconds since the epoch. */
   now: () => number;
+  /** The app's goings to the background and back. */
+  lifecycle: LifecycleSource;
 };
 
 function textOf(key: string): string {
@@ -52,6 +56,7 @@ function appSources(): WidgetEnvironmentSources {
     timeZoneShortCode: () => TimeZoneManager.instance.shortCode,
     selectedOddsCompany: () => UserConfigSync.instance.userSportConfig.oddsProvider,
     now: () => Date.now(),
+    lifecycle: appStateLifecycle,
   };
 }
 
@@ -74,11 +79,14 @@ export class WidgetEnvironment {
   readonly sources: WidgetEnvironmentSources;
   readonly common: CommonWidgetSources;
   readonly pages: PageServices;
+  /** What the views showing how long ago something was observe, to draw again as the minutes pass. */
+  readonly minuteClock: MinuteClock;
 
   constructor({ common, pages, ...sources }: WidgetEnvironmentParts = {}) {
     this.sources = { ...appSources(), ...sources };
     this.common = { ...appCommonSources(), ...common };
     this.pages = pages ?? new PageServices();
+    this.minuteClock = new MinuteClock(this.sources.lifecycle);
   }
 
   static get instance(): WidgetEnvironment {
