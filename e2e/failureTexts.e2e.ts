@@ -134,6 +134,38 @@ test.describe('a failed load says what happened', () => {
     });
   }
 
+  test('the wallet says which of its balance and history did not come, never 0.00 or an empty history', async ({
+    page,
+    playwright,
+  }, testInfo) => {
+    const request = await playwright.request.newContext({ baseURL: sandbox.origin });
+    await signInWithEmail(page, await makeAccount(request, 'wallet'));
+    await request.dispose();
+    const rows = page.locator('[data-testid^="wallet.record."][data-testid$=".amount"]');
+
+    // The history fails: the balance stands, and where the rows would be the reason and Try Again.
+    await fault(sandbox, { path: '/api/v1/api/wallet/transactions', mode: 'fail', status: 500 });
+    await page.goto('/wallet');
+    await expect(page.getByTestId('wallet.history.error')).toContainText(TEXTS.server);
+    await expect(page.getByTestId('wallet.balance')).toHaveText(/^[\d,]+\.\d\d$/);
+    await expect(page.getByText('No relevant data')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('wallet-history-failed.png') });
+    await fault(sandbox, null);
+    await page.getByTestId('wallet.history.error.retry').click();
+    await expect(rows.first()).toBeVisible();
+    await expect(page.getByTestId('wallet.history.error')).toHaveCount(0);
+
+    // The balance fails: no figure stands in for it.
+    await fault(sandbox, { path: '/api/v1/api/wallet/balance', mode: 'fail', status: 500 });
+    await page.reload();
+    await expect(page.getByTestId('wallet.error')).toContainText(TEXTS.server);
+    await expect(page.getByTestId('wallet.balance')).toHaveCount(0);
+    await fault(sandbox, null);
+    await page.getByTestId('wallet.error.retry').click();
+    await expect(page.getByTestId('wallet.balance')).toHaveText(/^[\d,]+\.\d\d$/);
+    await expect(rows.first()).toBeVisible();
+  });
+
   test('the video page whose post the server fails says so, and its back button leads home', async ({ page }) => {
     await fault(sandbox, { path: '/api/v1/api/community/article/findArticleDetail/', mode: 'fail', status: 500 });
     await page.goto('/videoListPage?postId=p0003&index=0');

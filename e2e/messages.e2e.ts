@@ -123,6 +123,27 @@ test.describe('the messages tab', () => {
     await expect(tabBadge(page)).toHaveText('4');
   });
 
+  test('a type list whose first page is on its way shows a spinner until the notices come', async ({
+    page,
+    request,
+  }) => {
+    await openMessagesSignedIn(page, request);
+    // The first page is held until the spinner has been seen.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/api/message/pageList**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await row(page, 'common').click();
+    const busy = page.getByTestId('msg_list.list').getByTestId('result_list.busy');
+    await expect(busy).toBeVisible();
+    await expect(page.getByTestId('msg_list.empty')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('msg_list.row.sys-1')).toBeVisible();
+    await expect(busy).toHaveCount(0);
+  });
+
   test('the interaction list pages on, a malformed link opens nothing, and the news list is empty', async ({
     page,
     request,

@@ -15,6 +15,7 @@ import { formatTimeAgo } from '../widgets/format/formatTimeAgo';
 import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
 import { FIRST_DRAW } from '../widgets/list/firstDraw';
 import { PagedResultList } from '../widgets/list/PagedResultList';
+import { ViewStatus } from '../widgets/status/ViewStatus';
 import { BasePage } from '../widgets/page/BasePage';
 import { MSG_TYPE_TITLE_KEYS } from './MessageTabPage';
 import type { MsgListController } from './MsgListController';
@@ -167,6 +168,8 @@ export const MsgListPage = observer(function MsgListPage({ controller }: { contr
           controller={list}
           testID="msg_list.list"
           refreshableEmpty
+          // The first page is on its way: a spinner, not an empty page that reads as no notices.
+          isBusy={() => list.viewStatus === ViewStatus.loading}
           buildEmpty={() => (
             <EmptyStateView
               testID="msg_list.empty"

@@ -10,8 +10,10 @@ import { MIN_WITHDRAW_AMOUNT, type TransactionRecord, type WalletBalanceModel } 
 import { appWalletDeps, WalletPageController, type WalletDeps } from './WalletPageController';
 
 /**
- * The wallet: the balance and the history, page by page. Every load failure is quiet and keeps what is shown;
- * the balance and the history each have their own cancel handle, so a late answer of an older request is dropped.
+ * The wallet: the balance and the history, page by page. A failure keeps what is shown and brings no toast; only
+ * what never came is said to have failed, so that a balance that never came is not shown as 0.00 nor a history
+ * that never came as an empty one. The balance and the history each have their own cancel handle, so a late
+ * answer of an older request is dropped.
  */
 export class WalletController extends WalletPageController {
   balance: WalletBalanceModel | null = null;
@@ -21,10 +23,12 @@ export class WalletController extends WalletPageController {
   refreshing = false;
   /** Whether a first load has ended, so the page can tell "nothing yet" from "no history". */
   loaded = false;
-  /** Both loads of the last refresh failed with nothing shown: the page offers a retry. */
+  /** The balance never came: the page offers a retry in place of a figure it does not know. */
   loadFailed = false;
   /** Why, for the error view's text: the balance request's failure. */
   loadError: unknown = null;
+  /** Why the history's first page never came, while no rows are shown; none once a page came. */
+  historyError: unknown = null;
   private balanceFailure: unknown = null;
   /** Pull-down reloads the balance and page 1; the end of the list loads nothing (See More does). */
   readonly refreshController = new ListRefreshController({ footerControl: false });
@@ -42,6 +46,7 @@ export class WalletController extends WalletPageController {
       loaded: observable,
       loadFailed: observable,
       loadError: observableRef,
+      historyError: observableRef,
       forget: action,
     });
   }
@@ -53,11 +58,11 @@ export class WalletController extends WalletPageController {
 
   async refresh(): Promise<void> {
     runInAction(() => (this.refreshing = true));
-    const [balanceOk, recordsOk] = await Promise.all([this.loadBalance(), this.loadTransactions()]);
+    const [balanceOk] = await Promise.all([this.loadBalance(), this.loadTransactions()]);
     runInAction(() => {
       this.refreshing = false;
       this.loaded = true;
-      this.loadFailed = !balanceOk && !recordsOk && this.balance === null && this.records.length === 0;
+      this.loadFailed = !balanceOk && this.balance === null;
       this.loadError = this.loadFailed ? this.balanceFailure : null;
     });
     this.refreshController.finishRefresh();
@@ -90,10 +95,14 @@ export class WalletController extends WalletPageController {
       runInAction(() => {
         this.records = loadMore ? [...this.records, ...records] : records;
         this.noMore = records.length < WALLET_PAGE_SIZE;
+        this.historyError = null;
       });
       return true;
-    } catch {
+    } catch (error) {
       token.cancel();
+      if (!loadMore && token === this.recordsToken && !this.closed && this.records.length === 0) {
+        runInAction(() => (this.historyError = error));
+      }
       // The next See More asks for the same page again.
       if (loadMore && token === this.recordsToken) this.page -= 1;
       return false;
@@ -140,6 +149,7 @@ export class WalletController extends WalletPageController {
     this.loaded = false;
     this.loadFailed = false;
     this.loadError = null;
+    this.historyError = null;
   }
 
   protected reloadForUser(): void {

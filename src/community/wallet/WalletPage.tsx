@@ -8,7 +8,7 @@ import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { EmptyStateView } from '../../ui/faces/EmptyStateView';
 import { LoadingView } from '../../ui/faces/LoadingView';
-import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
+import { NetworkErrorRetryView, NetworkErrorView } from '../../ui/faces/NetworkErrorView';
 import { BasePage } from '../../widgets/page/BasePage';
 import { RefreshableScroll } from '../RefreshableScroll';
 import { GradientFill } from '../GradientFill';
@@ -68,7 +68,13 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
   const body = () => {
     if (!controller.loaded) return <LoadingView />;
     if (controller.loadFailed)
-      return <NetworkErrorRetryView error={controller.loadError} onRetry={() => void controller.refresh()} />;
+      return (
+        <NetworkErrorRetryView
+          testID="wallet.error"
+          error={controller.loadError}
+          onRetry={() => void controller.refresh()}
+        />
+      );
     return (
       <RefreshableScroll
         controller={controller.refreshController}
@@ -82,7 +88,15 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
         <View style={{ height: 8 }} />
         {records.length === 0 ? (
           <View style={{ paddingTop: 40 }}>
-            <EmptyStateView image={assets.placeholderAppNoComments} text={AppTexts.current.noRelevantData} />
+            {controller.historyError !== null ? (
+              <NetworkErrorView
+                testID="wallet.history.error"
+                error={controller.historyError}
+                onRetry={() => void controller.refresh()}
+              />
+            ) : (
+              <EmptyStateView image={assets.placeholderAppNoComments} text={AppTexts.current.noRelevantData} />
+            )}
           </View>
         ) : (
           records.map((record) => (

@@ -214,6 +214,51 @@ describe('wallet pages that cannot load', () => {
     await page.load();
     expect(page.error()).toBeNull();
   });
+
+  /** What the wallet says after a first load and then a refresh, each with the given requests failing. */
+  it.each<[string, { first: string[]; then: string[] }, { failed: boolean; historyFailed: boolean; rows: number }]>([
+    [
+      'the balance never came, the history did',
+      { first: ['balance'], then: ['balance'] },
+      { failed: true, historyFailed: false, rows: 1 },
+    ],
+    [
+      'the history never came, the balance did',
+      { first: ['transactions'], then: ['transactions'] },
+      { failed: false, historyFailed: true, rows: 0 },
+    ],
+    [
+      'both came, then a refresh failed',
+      { first: [], then: ['balance', 'transactions'] },
+      { failed: false, historyFailed: false, rows: 1 },
+    ],
+    [
+      'neither came, then both did',
+      { first: ['balance', 'transactions'], then: [] },
+      { failed: false, historyFailed: false, rows: 1 },
+    ],
+  ])('%s', async (_name, failing, shown) => {
+    let down = failing.first;
+    const answer = (path: string, value: unknown) => () => {
+      if (down.includes(path)) throw refused;
+      return value;
+    };
+    const server = fakeServer({
+      'v1/api/wallet/balance': answer('balance', ok({ balance: 620 })),
+      'v1/api/wallet/transactions': answer('transactions', pageOf([record(1, 620)])),
+    });
+    const wallet = new WalletController(server.deps);
+    await wallet.refresh();
+    down = failing.then;
+    await wallet.refresh();
+    expect({
+      failed: wallet.loadFailed,
+      historyFailed: Boolean(wallet.historyError),
+      rows: wallet.records.length,
+    }).toEqual(shown);
+    // A balance shown is the server's, never a stand-in for one that did not come.
+    if (!wallet.loadFailed) expect(wallet.balance?.balance).toBe(620);
+  });
 });
 
 describe('the withdrawal amount', () => {
