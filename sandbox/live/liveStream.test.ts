@@ -80,13 +80,18 @@ describe('live host', () => {
 
   it('serves catch-up files that the app reads as the current state of the last hours', async () => {
     const world = SportsWorld.of(sandbox.ctx);
+    // The sandbox's clock runs 60 times faster: a slow answer can span a goal, so the score is the one of some
+    // moment between the request and its answer.
+    const asked = world.now();
     const football = await fetch(`${sandbox.origin}/sports/phone/livechange.txt`).then((r) => r.text());
+    const answered = world.now();
     const records = parseFootballLiveFrame(football);
     expect(records.length).toBeGreaterThan(0);
     const record = records[records.length - 1];
     const fixture = world.footballMatch(record.id)!;
     expect(record.matchTime).toBe(fixture.kickoff - (fixture.kickoff % 1000));
-    expect(record.homeScore).toBe(world.footballState(fixture).homeScore);
+    expect(record.homeScore).toBeGreaterThanOrEqual(world.footballState(fixture, asked).homeScore);
+    expect(record.homeScore).toBeLessThanOrEqual(world.footballState(fixture, answered).homeScore);
 
     const basketball = await fetch(`${sandbox.origin}/sports/phone/lqscore/lqlivechange.txt`).then((r) => r.text());
     for (const r of parseBasketballLiveFrame(basketball)) expect(world.basketballMatch(r.id)).toBeDefined();
