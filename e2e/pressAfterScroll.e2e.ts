@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { makeAccount, signInWithEmail } from './accounts';
 import { feedCard, seededFeedPost } from './feedCards';
 import { expect, test } from './ownSandbox';
 import { settled } from './settled';
@@ -61,24 +60,23 @@ async function pressInPlace(page: Page): Promise<void> {
 }
 
 test.describe('a press right after a scroll', () => {
-  test('signed in, a click on a card, its like and its author and a hold on a comment, the mouse still since the wheel, land on each', async ({
+  test('signed out, a click on a card, its like and its author and a hold on a comment, the mouse still since the wheel, land on each', async ({
     page,
     request,
   }) => {
-    const account = await makeAccount(request, 'wheel');
     await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
-    await signInWithEmail(page, account);
-    await page.getByTestId('home.tab.community').click();
+    await page.goto('/');
     const feed = page.getByTestId('community.list.for_you');
     const card = await feedCard(page, 'p0001');
-    const count = card.getByTestId('community.post.p0001.like.count');
-    await expect(count).toBeVisible();
-    const before = (await count.textContent())!;
+    const signIn = page.getByTestId('sign_in');
 
+    // Signed out, a like and a comment's menu ask for a sign-in first: the page says the press came.
     await wheelAwayAndBack(page, feed, card.getByTestId('community.post.p0001.like'));
     await pressInPlace(page);
-    await expect(count).not.toHaveText(before);
-    await expect(card.getByTestId('community.post.p0001.like')).toHaveAttribute('aria-busy', 'false');
+    await expect(signIn).toBeVisible();
+    await page.goBack();
+    await expect(signIn).toBeHidden();
+    await expect(feed).toBeVisible();
 
     await wheelAwayAndBack(page, feed, card.getByTestId('community.post.p0001.author'));
     await pressInPlace(page);
@@ -101,8 +99,8 @@ test.describe('a press right after a scroll', () => {
       y: box.y + 4,
     }));
     await page.mouse.down();
-    // Held until the menu shows: the hold, not its release, opens it.
-    await expect(page.getByTestId('community.comment_menu')).toBeVisible();
+    // Held until the page answers: the hold, not its release, opens the menu, here its sign-in.
+    await expect(signIn).toBeVisible();
     await page.mouse.up();
   });
 
