@@ -17,7 +17,8 @@ import { median } from './harness';
  * builds, the builds in turn within each round (the first build first in even rounds, second in odd ones), so a
  * busy moment of the machine moves both. Each run also gives the page's script, layout and style time over the
  * gesture. Cases: any of plain, feed, matches, comma-separated (all by default). `SCROLL_PAIR_CSS_B=<file>` adds a
- * style sheet to B's pages once they are ready: a trial of a style change on one build, without a second build.
+ * style sheet to B's pages once they are ready: a trial of a style change on one build, without a second build;
+ * `SCROLL_PAIR_JS_B=<file>` runs a script in them at the same moment, for a trial of a listener.
  */
 
 const SLOW_CPU = 4;
@@ -30,13 +31,14 @@ async function scrollOnce(
   browser: Browser,
   sandbox: RunningSandbox,
   prepare: PrepareScroll,
-  css: string | null,
+  trial: { css: string | null; js: string | null } | null,
 ): Promise<Run> {
   const app = await openAppPage(browser, sandbox.origin);
   try {
     await prepare(app);
-    if (css !== null) {
-      await app.page.addStyleTag({ content: css });
+    if (trial?.js) await app.page.evaluate(trial.js);
+    if (trial?.css) {
+      await app.page.addStyleTag({ content: trial.css });
       // The sheet's restyle is drawn before the gesture starts.
       await app.page.evaluate(
         () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
@@ -74,7 +76,8 @@ async function main(): Promise<void> {
   const browser = launched;
   const at = Math.floor(Date.now() / DAY_MS) * DAY_MS + 16 * HOUR_MS;
   const builds = [rootA, rootB].map((root) => path.resolve(root));
-  const cssB = process.env.SCROLL_PAIR_CSS_B ? readFileSync(process.env.SCROLL_PAIR_CSS_B, 'utf8') : null;
+  const read = (file: string | undefined) => (file ? readFileSync(file, 'utf8') : null);
+  const trialB = { css: read(process.env.SCROLL_PAIR_CSS_B), js: read(process.env.SCROLL_PAIR_JS_B) };
   const sandboxes = await Promise.all(builds.map((webRoot) => startSandbox({ speed: 1, now: () => at, webRoot })));
   for (const sandbox of sandboxes) SportsWorld.of(sandbox.ctx).configure({ footballPerDay: BUSY_DAY });
   const out = new Map<string, Run[]>();
@@ -83,7 +86,7 @@ async function main(): Promise<void> {
       for (const kind of kinds) {
         const order = round % 2 === 0 ? [0, 1] : [1, 0];
         for (const b of order) {
-          const run = await scrollOnce(browser, sandboxes[b], SCROLL_CASES[kind], b === 1 ? cssB : null);
+          const run = await scrollOnce(browser, sandboxes[b], SCROLL_CASES[kind], b === 1 ? trialB : null);
           const key = `${kind} ${b === 0 ? 'A' : 'B'}`;
           out.set(key, [...(out.get(key) ?? []), run]);
           console.log(
