@@ -126,7 +126,8 @@ function eventMessage(
 ) {
   const player = { id: e.playerId, name: e.playerName };
   const time = `${e.minute}${e.addedMinute > 0 ? `+${e.addedMinute}` : ''}'`;
-  const base = { time, kind: e.side === 'home' ? 0 : 1, process: e.minute > 90 && e.addedMinute === 0 ? 2 : 0 };
+  // Extra time's shown minutes run past 90 (its added time reads 120+n); the second half's added time stays at 90+n.
+  const base = { time, kind: e.side === 'home' ? 0 : 1, process: e.minute > 90 ? 2 : 0 };
   const scores = { homeScore: wrapped(score.home), guestScore: wrapped(score.guest) };
   const path = goalAnimationPath(f, index);
   const animation = path === null ? {} : { animation: path };
