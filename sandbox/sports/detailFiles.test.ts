@@ -20,7 +20,8 @@ describe('the sandbox football match events', () => {
       const { events } = footballAirLive(world, fixture) as {
         events: { eventList: { time: string; process: number }[] };
       };
-      for (const { time, process } of events.eventList) {
+      // The kicks of a shoot-out, after extra time, have no minute of play.
+      for (const { time, process } of events.eventList.filter((e) => e.time !== '')) {
         const minute = Number.parseInt(time, 10);
         const where =
           minute > 90 ? (time.includes('+') ? '120+' : 'extra time') : time.includes('+') ? '90+' : 'regular';
