@@ -1,19 +1,14 @@
-import { FootballStateCode, SportsWorld } from '../world';
+import { FootballStateCode } from '../world';
+import { playedFootballFortnight } from '../world/playedFortnight';
 import { footballAirLive } from './detailFiles';
 
-const DAY_MS = 86_400_000;
 const REGULAR = 0;
 const EXTRA_TIME = 2;
 
 describe('the sandbox football match events', () => {
   it('put every event of extra time, its added time too, in the extra-time period and the rest in regular time', () => {
-    const now = Date.UTC(2026, 11, 28);
-    const world = new SportsWorld({ now: () => now, speed: 1 });
-    const today = Math.floor(now / DAY_MS);
-    // Two weeks of days before yesterday: every match played out.
-    const fixtures = Array.from({ length: 14 }, (_, d) => world.footballDay(today - 15 + d))
-      .flat()
-      .filter((f) => f.extraTime && f.fate === 'normal');
+    const { world, fixtures: all } = playedFootballFortnight();
+    const fixtures = all.filter((f) => f.extraTime && f.fate === 'normal');
     const seen = new Map<string, number>();
     for (const fixture of fixtures) {
       expect(world.footballState(fixture).code).toBe(FootballStateCode.over);

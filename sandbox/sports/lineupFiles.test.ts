@@ -1,4 +1,5 @@
 import { FootballStateCode, SportsWorld, type FootballMatchState } from '../world';
+import { playedFootballFortnight } from '../world/playedFortnight';
 import { footballAirLive } from './detailFiles';
 import { footballLineupBundle, footballPredictedLineup, substitutionEvents } from './lineupFiles';
 
@@ -104,12 +105,8 @@ describe('the sandbox football ratings and player statistics', () => {
 
 describe('the sandbox football key events of the player statistics', () => {
   it("mark each player's goals, own goals and cards on his own side, and take off nobody sent off", () => {
-    const now = Date.UTC(2026, 11, 28);
-    const world = new SportsWorld({ now: () => now, speed: 1 });
-    const today = Math.floor(now / DAY_MS);
-    const fixtures = Array.from({ length: 14 }, (_, d) => world.footballDay(today - 15 + d))
-      .flat()
-      .filter((f) => f.fate === 'normal' && f.hasLineup);
+    const { world, fixtures: all } = playedFootballFortnight();
+    const fixtures = all.filter((f) => f.fate === 'normal' && f.hasLineup);
     const KIND = { goal: 1, redCard: 2, yellowCard: 3, penaltyGoal: 7, ownGoal: 8 } as const;
     const CHANGE_DOWN = 5;
     const checked = { ownGoal: 0, sentOff: 0 };

@@ -2,9 +2,9 @@ import { footballChangeRecord } from '../live/liveChangeRecords';
 import { footballAirLive, footballHeaderRecord } from '../sports/detailFiles';
 import { footballSchedule } from '../sports/worldMessages';
 import { ENGLISH_INDEX, FootballStateCode, SportsWorld, type FootballEvent, type FootballFixture } from '.';
+import { playedFootballFortnight } from './playedFortnight';
 import { footballExplanationAt, footballShootoutAt, type ShootoutKick } from './shootouts';
 
-const DAY_MS = 86_400_000;
 const NOW = Date.UTC(2026, 11, 28);
 
 const goals = (events: readonly FootballEvent[], side: 'home' | 'guest', upTo = Infinity) =>
@@ -24,15 +24,8 @@ function settled(kicks: readonly ShootoutKick[]): boolean {
   return n.home === n.guest && g.home !== g.guest;
 }
 
-function playedFixtures(world: SportsWorld): FootballFixture[] {
-  const today = Math.floor(NOW / DAY_MS);
-  // Two weeks of days before yesterday: every match played out.
-  return Array.from({ length: 14 }, (_, d) => world.footballDay(today - 15 + d)).flat();
-}
-
 describe('the sandbox penalty shoot-outs', () => {
-  const world = new SportsWorld({ now: () => NOW, speed: 1 });
-  const fixtures = playedFixtures(world);
+  const { world, fixtures } = playedFootballFortnight(NOW);
 
   it('settle every cup tie level after extra time, kick by kick, and no other match', () => {
     let shootouts = 0;
