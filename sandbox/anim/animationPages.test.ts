@@ -49,3 +49,39 @@ describe('the sandbox animation host', () => {
     expect((await fetch(`${sandbox.origin}/anim/goal/${matchId}/../x.gif`)).status).toBe(404);
   });
 });
+
+describe('the attack bars of a match', () => {
+  const now = Date.UTC(2026, 11, 28);
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ now: () => now });
+  });
+  afterAll(() => sandbox.close());
+
+  const bars = async (id: number) => {
+    const wrapped = `3${[...String(id)].reverse().join('')}8`;
+    const page = await fetch(
+      `${sandbox.origin}/anim/football/process/attackdetail.aspx?matchId=${wrapped}&accessKey=${SANDBOX_ANIMATION_KEY}`,
+    );
+    return (await page.text()).split('<i ').length - 1;
+  };
+
+  it('cover the minutes it was played: none when it was not, up to the stop when it was broken off', async () => {
+    const world = SportsWorld.of(sandbox.ctx);
+    const today = Math.floor(now / 86_400_000);
+    // A week of days before yesterday: every match played out or stopped as it was to be.
+    const fixtures = Array.from({ length: 7 }, (_, d) => world.footballDay(today - 8 + d)).flat();
+    const seen = new Set<string>();
+    for (const f of fixtures) {
+      const s = world.footballState(f);
+      const count = await bars(f.id);
+      const lastMinute = Math.max(0, ...s.events.map((e) => e.minute));
+      if (f.fate === 'normal') expect([f.id, count]).toEqual([f.id, 18]);
+      else if (f.fate === 'interrupt' || f.fate === 'scrapped') {
+        expect([f.id, count > 0 && count < 18 && count * 5 >= lastMinute]).toEqual([f.id, true]);
+      } else expect([f.id, f.fate, count]).toEqual([f.id, f.fate, 0]);
+      seen.add(f.fate);
+    }
+    expect([...seen].sort()).toEqual(['bePending', 'cancel', 'delay', 'interrupt', 'normal', 'scrapped']);
+  });
+});

@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { pageHeaders } from '../pagePolicy';
 import { SportsWorld } from '../world';
 import { goalAnimationGif } from './goalGif';
+import { footballMinutesPlayed } from './playedMinutes';
 
 const HTML = 'text/html; charset=utf-8';
 
@@ -71,7 +72,8 @@ export function registerAnimationPages(app: Hono, ctx: SandboxContext): void {
     if (!f) return c.text('not found', 404);
     const dark = c.req.query('isDark') === 'true';
     const s = world.footballState(f);
-    const minutes = Math.max(1, Math.min(18, Math.ceil((s.minute ?? 90) / 5)));
+    // One bar per five minutes played: none for a match not played, up to its stop for one broken off.
+    const minutes = Math.ceil(footballMinutesPlayed(f, s) / 5);
     let seed = f.id % 97;
     const bars: string[] = [];
     for (let i = 0; i < minutes; i++) {

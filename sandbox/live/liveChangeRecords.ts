@@ -1,4 +1,4 @@
-import type { BasketballFixture, FootballFixture, SportsWorld } from '../world';
+import { footballExplanationAt, type BasketballFixture, type FootballFixture, type SportsWorld } from '../world';
 
 const UTC8_MS = 8 * 3_600_000;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -41,7 +41,7 @@ export function footballChangeRecord(world: SportsWorld, f: FootballFixture, at:
     s.homeCorner,
     s.guestCorner,
     'false',
-    '',
+    footballExplanationAt(f, s),
     s.homeHalfCorner,
     s.guestHalfCorner,
     '',

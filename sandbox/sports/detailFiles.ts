@@ -7,6 +7,7 @@ import {
   currentSeasonLabel,
   currentStandingRanks,
   FootballStateCode,
+  footballShootoutAt,
   nameIn,
   SportsWorld,
   type FootballEvent,
@@ -87,6 +88,8 @@ export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lan
   set(46, nameIn(lang, league?.name ?? 'League'));
   set(51, f.hasLineup ? '' : 'd');
   if (s.code === FootballStateCode.over && r.chance(0.6)) set(53, highlightsAddress(f));
+  const shootout = footballShootoutAt(f, s);
+  if (shootout) set(56, `${shootout.home}-${shootout.guest}`);
   set(59, 10_000 + r.int(0, 70) * 1000);
   set(60, nameIn(lang, r.pick(['A. Varga', 'M. Oduya', 'K. Lindqvist', 'R. Sato', 'J. Moreau'])));
   return fields.join('^');
@@ -117,6 +120,14 @@ export function goalAnimationPath(f: FootballFixture, index: number): string | n
 
 const wrapped = (value: number) => ({ value });
 
+/** The event period of the kicks from the penalty spot after extra time. */
+const PENALTY_SHOOTOUT = 1;
+
+const shootoutScores = (kick: { home: number; guest: number }) => ({
+  homeScore: wrapped(kick.home),
+  guestScore: wrapped(kick.guest),
+});
+
 function eventMessage(
   world: SportsWorld,
   f: FootballFixture,
@@ -126,7 +137,8 @@ function eventMessage(
 ) {
   const player = { id: e.playerId, name: e.playerName };
   const time = `${e.minute}${e.addedMinute > 0 ? `+${e.addedMinute}` : ''}'`;
-  const base = { time, kind: e.side === 'home' ? 0 : 1, process: e.minute > 90 && e.addedMinute === 0 ? 2 : 0 };
+  // Extra time's shown minutes run past 90 (its added time reads 120+n); the second half's added time stays at 90+n.
+  const base = { time, kind: e.side === 'home' ? 0 : 1, process: e.minute > 90 ? 2 : 0 };
   const scores = { homeScore: wrapped(score.home), guestScore: wrapped(score.guest) };
   const path = goalAnimationPath(f, index);
   const animation = path === null ? {} : { animation: path };
@@ -229,6 +241,16 @@ export function footballAirLive(world: SportsWorld, f: FootballFixture): Record<
   const eventList = [...(events.eventList as Record<string, unknown>[]), ...subs].sort(
     (a, b) => minuteOf(a) - minuteOf(b),
   );
+  // The shoot-out's kicks come last, in the order they were taken; a kick has no minute of the match.
+  for (const kick of footballShootoutAt(f, s)?.kicks ?? []) {
+    const body = { player: { id: kick.player.id, name: kick.player.name }, ...shootoutScores(kick) };
+    eventList.push({
+      time: '',
+      kind: kick.side === 'home' ? 0 : 1,
+      process: PENALTY_SHOOTOUT,
+      ...(kick.scored ? { penaltyKick: body } : { penaltyKickMiss: body }),
+    });
+  }
   const bundle: Record<string, unknown> = {
     ...footballLineupBundle(world, f, s),
     events: { ...events, eventList },

@@ -1,4 +1,5 @@
 import { FootballStateCode, SportsWorld, type FootballMatchState } from '../world';
+import { playedFootballFortnight } from '../world/playedFortnight';
 import { footballAirLive } from './detailFiles';
 import { footballLineupBundle, footballPredictedLineup, substitutionEvents } from './lineupFiles';
 
@@ -99,5 +100,46 @@ describe('the sandbox football ratings and player statistics', () => {
       expect(bundle.playerTech!.homeTeamDatas.playerTechInfo.map((p) => p.playerId).sort()).toEqual(took);
     }
     expect(seen).toEqual(new Set([true, false]));
+  });
+});
+
+describe('the sandbox football key events of the player statistics', () => {
+  it("mark each player's goals, own goals and cards on his own side, and take off nobody sent off", () => {
+    const { world, fixtures: all } = playedFootballFortnight();
+    const fixtures = all.filter((f) => f.fate === 'normal' && f.hasLineup);
+    const KIND = { goal: 1, redCard: 2, yellowCard: 3, penaltyGoal: 7, ownGoal: 8 } as const;
+    const CHANGE_DOWN = 5;
+    const checked = { ownGoal: 0, sentOff: 0 };
+    type Tech = { playerId: number; events: { kind: number }[] };
+    for (const fixture of fixtures) {
+      const s = world.footballState(fixture);
+      const { playerTech } = footballLineupBundle(world, fixture, s) as {
+        playerTech: { homeTeamDatas: { playerTechInfo: Tech[] }; guestTeamDatas: { playerTechInfo: Tech[] } };
+      };
+      const kindsOf = (side: 'home' | 'guest', id: number) =>
+        (side === 'home' ? playerTech.homeTeamDatas : playerTech.guestTeamDatas).playerTechInfo
+          .find((p) => p.playerId === id)
+          ?.events.map((e) => e.kind) ?? [];
+      for (const event of s.events) {
+        if (event.kind === 'corner') continue;
+        const plays = event.kind === 'ownGoal' ? (event.side === 'home' ? 'guest' : 'home') : event.side;
+        expect([fixture.id, event.playerName, kindsOf(plays, event.playerId)]).toEqual([
+          fixture.id,
+          event.playerName,
+          expect.arrayContaining([KIND[event.kind]]),
+        ]);
+        if (event.kind === 'ownGoal') checked.ownGoal++;
+        if (event.kind === 'redCard') {
+          expect([fixture.id, event.playerName, kindsOf(plays, event.playerId)]).toEqual([
+            fixture.id,
+            event.playerName,
+            expect.not.arrayContaining([CHANGE_DOWN]),
+          ]);
+          checked.sentOff++;
+        }
+      }
+    }
+    expect(checked.ownGoal).toBeGreaterThan(5);
+    expect(checked.sentOff).toBeGreaterThan(5);
   });
 });

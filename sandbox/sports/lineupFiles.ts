@@ -75,10 +75,13 @@ function substitutions(world: SportsWorld, f: FootballFixture, s: FootballMatchS
   const left = [...onPitch];
   return SUB_MINUTES.flatMap((minute, k) => {
     if (!done && !(running && (s.minute ?? 0) >= minute)) return [];
-    // Nobody is taken off before a goal or a card of his later in the match.
+    // Nobody is taken off before a goal or a card of his later in the match, nor once he has been sent off.
     const later = (id: number) => f.events.some((e) => e.playerId === id && e.kind !== 'corner' && e.minute >= minute);
-    const free = left.filter((p) => !later(p.player.id));
-    const pool = free.length > 0 ? free : left;
+    const sentOff = (id: number) =>
+      f.events.some((e) => e.playerId === id && e.kind === 'redCard' && e.minute < minute);
+    const onField = left.filter((p) => !sentOff(p.player.id));
+    const free = onField.filter((p) => !later(p.player.id));
+    const pool = free.length > 0 ? free : onField;
     const taken = pool[r.int(0, pool.length - 1)];
     left.splice(left.indexOf(taken), 1);
     return [{ minute: minute + (side === 'home' ? 0 : 1), on: bench[k], off: taken.player }];
@@ -163,7 +166,9 @@ function playerTech(world: SportsWorld, f: FootballFixture, s: FootballMatchStat
   const add = (id: number, happentTime: number, kind: number) =>
     keyEvents.set(id, [...(keyEvents.get(id) ?? []), { happentTime, kind }]);
   for (const e of s.events) {
-    if (e.side !== side) continue;
+    // An own goal counts for the other side but is the player's own event.
+    const playerSide = e.kind === 'ownGoal' ? (e.side === 'home' ? 'guest' : 'home') : e.side;
+    if (playerSide !== side) continue;
     const kind = {
       goal: KEY.goal,
       penaltyGoal: KEY.penalty,

@@ -6,6 +6,7 @@ import { hashOf, Random } from '../world/random';
 import { personName } from '../world/names';
 import {
   currentSeasonLabel,
+  footballExplanationAt,
   leagueSeasonFixtures,
   leagueSeasonLabels,
   nameIn,
@@ -101,6 +102,7 @@ function footballScheduleInfo(world: SportsWorld, f: FootballFixture, lang: numb
     guestHalfScore: scored ? String(s.guestHalfScore) : '',
     homeTeamFlag: teamLogoPath('football', f.homeTeamId),
     guestTeamFlag: teamLogoPath('football', f.guestTeamId),
+    explainList: footballExplanationAt(f, s),
   };
 }
 

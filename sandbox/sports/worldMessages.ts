@@ -2,6 +2,7 @@ import {
   currentSeasonLabel,
   currentStandingRanks,
   ENGLISH_INDEX,
+  footballExplanationAt,
   nameIn,
   type BasketballFixture,
   type FootballFixture,
@@ -107,6 +108,7 @@ function footballItem(
       guestHalfCorner: s.guestHalfCorner,
       homeCorner: s.homeCorner,
       guestCorner: s.guestCorner,
+      explainList: footballExplanationAt(f, s),
     },
   };
 }

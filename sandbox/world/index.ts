@@ -9,6 +9,8 @@ export { basketballOffers, BasketballStateCode, isBasketballInPlay } from './bas
 export type { BasketballFixture, BasketballMatchState } from './basketball';
 export { clockMinutes, FootballStateCode, isFootballInPlay } from './football';
 export type { FootballEvent, FootballFixture, FootballMatchState } from './football';
+export { footballExplanationAt, footballShootoutAt } from './shootouts';
+export type { FootballShootout, ShootoutKick } from './shootouts';
 export { ENGLISH_INDEX, isLanguageIndex, LANGUAGE_CODES, nameIn } from './names';
 export { ODDS_COMPANY_IDS, parseDate, SportsWorld, WINDOW_DAYS, zoneOffsetMinutes } from './SportsWorld';
 export type { BasketballOdds, FootballOdds, WorldClock, WorldOptions } from './SportsWorld';
