@@ -127,6 +127,34 @@ test.describe('account and sign-in', () => {
     await expect(page).toHaveURL(/\/signIn$/);
     await expect(page.getByTestId('sign_in')).toBeVisible();
     await expect(page.getByTestId('sign_up')).toHaveCount(0);
+    // Forward comes back to the page Back left, with the address typed there, not to the old empty copy.
+    await page.goForward();
+    await expect(page.getByTestId('sign_up.email.editor')).toHaveValue(email);
+    await expect(page).toHaveURL(/\/signUp\?email=/);
+  });
+
+  test("back from the account page an address change's reload opened goes past the change's password page; forward returns", async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page);
+    await signInWithEmail(page, await makeAccount(request, 'flow'));
+    await page.goto('/accountSetting');
+    await page.getByTestId('account_setting.email').click();
+    await type(page, 'modify_email.password.input', 'Journey2024!');
+    await page.getByTestId('modify_email.continue').click();
+    await expect(page.getByTestId('set_email')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('account_setting')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('home.frame')).toBeVisible();
+    await expect(page.getByTestId('modify_email')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId('account_setting')).toBeVisible();
+    await expect(page).toHaveURL(/\/accountSetting$/);
+    await expect(page.getByTestId('modify_email')).toHaveCount(0);
   });
 
   test('a page reloaded at once after signing in, and again after each start, opens signed in', async ({

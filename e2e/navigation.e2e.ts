@@ -188,6 +188,89 @@ test.describe('navigation and the home frame', () => {
     await expectCurrentTab(page, 'community');
   });
 
+  // A layer over a home tab, opened and seen open, with a way to close it other than Back.
+  const HOME_LAYERS = [
+    {
+      name: 'the picture viewer on Community',
+      tab: 'community',
+      open: (page: Page) => page.getByTestId('community.post.p0001.media.0').click(),
+      shown: 'gallery',
+      close: (page: Page) => page.getByTestId('gallery.image').first().click(),
+    },
+    {
+      name: 'the sport picker on Matches',
+      tab: 'matches',
+      open: (page: Page) => page.getByTestId('home.matches.sport_picker').click(),
+      shown: 'home.matches.sport_option.basketball',
+      close: (page: Page) => page.getByTestId('home.matches.sport_option.football').click(),
+    },
+    {
+      name: 'the sport picker on Leagues',
+      tab: 'leagues',
+      open: (page: Page) => page.getByTestId('home.leagues.sport_picker').click(),
+      shown: 'home.leagues.sport_option.basketball',
+      close: (page: Page) => page.getByTestId('home.leagues.sport_option.football').click(),
+    },
+  ] as const;
+
+  for (const layer of HOME_LAYERS) {
+    test(`over a home tab, the browser's back closes ${layer.name}; Forward opens nothing again, the next back leaves`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => window.localStorage.setItem('guide_shown_community_home_page', 'true'));
+      await page.goto('/');
+      await tab(page, layer.tab).click();
+      await expectCurrentTab(page, layer.tab);
+      await layer.open(page);
+      await expect(page.getByTestId(layer.shown)).toBeVisible();
+
+      await page.goBack();
+      await expect(page.getByTestId(layer.shown)).toBeHidden();
+      await expect(page).toHaveURL(/\/$/);
+      await expectCurrentTab(page, layer.tab);
+
+      // Forward onto the closed layer's entry shows the tab as it is, and Back from there leaves as it did before.
+      await page.goForward();
+      await expectCurrentTab(page, layer.tab);
+      await expect(page.getByTestId(layer.shown)).toBeHidden();
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+
+  test("a home layer closed by a tap, or gone with a reload, leaves the browser's back as it was", async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('guide_shown_community_home_page', 'true'));
+    const [viewer] = HOME_LAYERS;
+    const cases = [
+      ['closed by a tap', (p: Page) => viewer.close(p)],
+      ['reloaded over', (p: Page) => p.reload()],
+    ] as const;
+    for (const [, end] of cases) {
+      await page.goto('about:blank');
+      await page.goto('/');
+      await expectCurrentTab(page, 'community');
+      await viewer.open(page);
+      await expect(page.getByTestId(viewer.shown)).toBeVisible();
+      await end(page);
+      await expect(page.getByTestId(viewer.shown)).toBeHidden();
+      await expectCurrentTab(page, 'community');
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    }
+
+    // A page opened from home after the layer closed: Back comes home, the next back leaves.
+    await page.goto('/');
+    await viewer.open(page);
+    await viewer.close(page);
+    await expect(page.getByTestId(viewer.shown)).toBeHidden();
+    await page.getByTestId('community.post.p0001.summary').click();
+    await expect(page.getByTestId('post_detail.post')).toBeVisible();
+    await page.goBack();
+    await expectCurrentTab(page, 'community');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('back from a launch link leaves a home that works: its unread count and its new-post button', async ({
     page,
     request,

@@ -367,6 +367,11 @@ export class AppNavigator {
     return id !== null && id === this.openPageIds.at(-1) && this.layerBack();
   }
 
+  /** The browser's back from a layer's own history entry (over the home page): the top layer closes. */
+  closeTopLayer(): void {
+    this.layerBack();
+  }
+
   /** A dialog or sheet opened over the top page: the page counts as covered until the last one closes. */
   overlayOpened(): void {
     this.overlays += 1;

@@ -12,6 +12,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useAppTheme } from '../core/theme/AppThemeContext';
 import { argbToCss } from '../core/theme/argbToCss';
 import { keepHomeBelowLaunchPage } from '../platform/history/keepHomeBelowLaunchPage';
+import { watchLayerEntries } from '../platform/history/layerEntries';
 import { skipBrowserBackEntry } from '../platform/history/skipBrowserBackEntry';
 import { AppNavigator } from './AppNavigator';
 import { UNKNOWN_ROUTE_LOCATION } from './AppRouterPort';
@@ -22,6 +23,7 @@ import { PageNotFoundScreen, RouteScreen } from './RouteScreen';
 import { WindowTitle } from './WindowTitle';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+const HOME_PATH = '/';
 
 function NotFoundScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   return <PageNotFoundScreen navigation={navigation} />;
@@ -62,9 +64,17 @@ export function AppNavigatorView({ navigator = AppNavigator.instance }: { naviga
   // Before the container starts listening to the browser's history (its listener is added in a later effect).
   useLayoutEffect(() => {
     const known = new Set(paths);
-    return skipBrowserBackEntry((address) =>
+    const stopLayers = watchLayerEntries(
+      () => navigator.closeTopLayer(),
+      () => (ref.getCurrentRoute()?.name ?? HOME_PATH) === HOME_PATH,
+    );
+    const stopFlows = skipBrowserBackEntry((address) =>
       isStaleFlowEntry(ref.getCurrentRoute(), address, navigator.locationPolicy, (path) => known.has(path)),
     );
+    return () => {
+      stopFlows();
+      stopLayers();
+    };
   }, [ref, navigator, paths]);
 
   useEffect(() => {

@@ -19,6 +19,11 @@ export type LocationCheck =
  */
 export interface LocationPolicy {
   check(path: string, textArguments: Record<string, string>): LocationCheck;
+  /**
+   * The first page of the flow a page opened from outside leads into (the password check of an address change
+   * before its code step); none for a page of no such flow.
+   */
+  flowStartOf?(path: string): string | undefined;
 }
 
 /** The policy in force until the route table installs its own: nothing is reachable from outside. */

@@ -59,7 +59,8 @@ export function pathFromState(state: State): string {
 /**
  * Whether the browser's back, from the page on top (`leaving`), lands on an entry not worth showing: the page on
  * top is the first page of a flow that a reloaded step opened in its place, and the entry shows that same page, a
- * copy from before the reload without what the flow had been handed (a sign-up page with no address).
+ * copy from before the reload without what the flow had been handed (a sign-up page with no address), or a page
+ * of the abandoned run that led to the reloaded step (the password check of an address change).
  */
 export function isStaleFlowEntry(
   leaving: { name: string; params?: object } | undefined,
@@ -68,8 +69,8 @@ export function isStaleFlowEntry(
   knows: (path: string) => boolean,
 ): boolean {
   if (!leaving || (leaving.params as Record<string, unknown> | undefined)?.[RESTARTED_PARAM] !== true) return false;
-  const routes = stateFromPath(address, policy, knows).routes;
-  return routes[routes.length - 1]?.name === leaving.name;
+  const shown = stateFromPath(address, policy, knows).routes.at(-1)?.name;
+  return shown !== undefined && (shown === leaving.name || policy.flowStartOf?.(shown) === leaving.name);
 }
 
 /** The linking options of the app's navigator: one web address per route, "/" + its name. */

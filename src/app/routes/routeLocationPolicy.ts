@@ -5,6 +5,9 @@ import { ROUTE_TABLE } from './routeTable';
 const pathOf = (name: string) => `/${name}`.replace('//', '/');
 const RULES = new Map(ROUTE_TABLE.map((entry) => [pathOf(entry.name), entry.location] as const));
 const RESTARTS = new Map(ROUTE_TABLE.map((entry) => [pathOf(entry.name), entry.restartAt] as const));
+const STEPS = new Map(
+  ROUTE_TABLE.flatMap((entry) => (entry.stepOf ? [[pathOf(entry.name), pathOf(entry.stepOf)]] : [])),
+);
 
 /**
  * What a location from outside may open: only the routes whose row lists location arguments, with their texts
@@ -26,4 +29,5 @@ export const routeLocationPolicy: LocationPolicy = {
     }
     return applyLocationRules(path, rules, texts);
   },
+  flowStartOf: (path) => STEPS.get(path),
 };

@@ -27,6 +27,11 @@ export type RouteRow<K extends RouteName = RouteName> = {
    * instead, as what the step was handed (a code's address, a reset token, a password) is gone with the reload.
    */
   readonly restartAt?: (texts: Readonly<Record<string, string>>) => RouteName;
+  /**
+   * For a page that opens from outside but leads on to a step that restarts: the first page of that flow. Once the
+   * flow has started again there, the page's entry in the browser's history belongs to the abandoned run.
+   */
+  readonly stepOf?: RouteName;
 };
 
 const row = <K extends RouteName>(entry: RouteRow<K>): RouteRow<K> => entry;
@@ -200,7 +205,8 @@ export const ROUTE_TABLE = [
   }),
   row({ name: 'accountSetting', read: none, ...signedIn, location: NO_ARGUMENTS }),
   row({ name: 'changePasswordPage', read: none, ...signedIn, location: NO_ARGUMENTS }),
-  row({ name: 'modifyEmail', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  // The password check before the new address: a reloaded address step starts the change again at the account page.
+  row({ name: 'modifyEmail', read: none, ...signedIn, location: NO_ARGUMENTS, stepOf: 'accountSetting' }),
   row({
     name: 'setEmail',
     read: (a) => ({ password: a.secret('password'), onlySetPassword: a.bool('onlySetPassword', false) }),

@@ -77,4 +77,34 @@ describe('the modal routes and the pages they were opened over', () => {
     expect(stack.back()).toBe(true);
     expect(removed).toEqual(['menu', 'comments']);
   });
+
+  it('give the browser history an entry for each layer that covers its page, taken away however the layer goes', () => {
+    const top = { page: 'home' as string | undefined };
+    const entries: string[] = [];
+    const stack = new RootModalStack(
+      { opened: () => undefined, closed: () => undefined },
+      () => top.page,
+      (pageId) => {
+        entries.push(`open ${pageId}`);
+        return () => entries.push(`close ${pageId}`);
+      },
+    );
+    stack.push(() => null);
+    stack.push(() => null, { coversPage: false });
+    const closeMenu = stack.push(() => null);
+    top.page = 'post-1';
+    stack.push(() => null);
+    expect(entries).toEqual(['open home', 'open home', 'open post-1']);
+
+    closeMenu();
+    closeMenu();
+    expect(stack.back()).toBe(true);
+    stack.pagesChanged(['home']);
+    expect(entries.slice(3)).toEqual(['close home', 'close post-1']);
+    // The guide had no entry; the sheet under it goes with its own.
+    expect(stack.pop()).toBe(true);
+    expect(entries).toHaveLength(5);
+    expect(stack.pop()).toBe(true);
+    expect(entries.slice(5)).toEqual(['close home']);
+  });
 });

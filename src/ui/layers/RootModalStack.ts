@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { DebugLog } from '../../core/http/debugLog';
+import { openLayerEntry } from '../../platform/history/layerEntries';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
 
 export type ModalRouteOptions = {
@@ -42,6 +43,18 @@ function navigatorTopPage(): string | undefined {
 }
 
 /**
+ * A layer over the first page (the home page) gets a browser history entry of its own: nothing of the router's lies
+ * below that page to hold the browser's back, which would leave the app. Over any other page the router holds it.
+ */
+function entryOverFirstPage(pageId: string | undefined): (() => void) | null {
+  try {
+    return pageId !== undefined && pageId === AppNavigator.instance.pageIds[0] ? openLayerEntry() : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The modal routes over the root navigator: bottom sheets and transparent popup routes, drawn full screen above
  * the pages by `RootModalHost`, the last one on top. The page below counts as covered while any is open. A page
  * opened from a route (sign-in from a comments sheet) stands over it: the route waits under that page, not drawn
@@ -54,10 +67,13 @@ export class RootModalStack {
   /** The navigator's top page as the stack last heard of it; none before the first change of pages. */
   topPageId: string | undefined = undefined;
   private nextId = 1;
+  /** The closes of the routes' history entries, by route id. */
+  private readonly entryCloses = new Map<number, () => void>();
 
   constructor(
     private readonly cover: PageCover = navigatorCover,
     private readonly topPage: () => string | undefined = navigatorTopPage,
+    private readonly historyEntry: (pageId: string | undefined) => (() => void) | null = entryOverFirstPage,
   ) {
     makeObservable<RootModalStack, 'removeAt'>(this, {
       routes: observableShallow,
@@ -92,7 +108,11 @@ export class RootModalStack {
   push(builder: () => ReactNode, options: ModalRouteOptions = {}): () => void {
     const route: ModalRoute = { id: this.nextId++, builder, options, pageId: this.topPage() };
     this.routes.push(route);
-    if (options.coversPage ?? true) this.cover.opened();
+    if (options.coversPage ?? true) {
+      this.cover.opened();
+      const closeEntry = this.historyEntry(route.pageId);
+      if (closeEntry) this.entryCloses.set(route.id, closeEntry);
+    }
     return () => this.remove(route.id);
   }
 
@@ -140,6 +160,8 @@ export class RootModalStack {
   private removeAt(at: number): void {
     const [route] = this.routes.splice(at, 1);
     if (route.options.coversPage ?? true) this.cover.closed();
+    this.entryCloses.get(route.id)?.();
+    this.entryCloses.delete(route.id);
     try {
       route.options.onRemoved?.();
     } catch (error) {
