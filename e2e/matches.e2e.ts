@@ -11,7 +11,7 @@ import {
   type FootballFixture,
 } from '../sandbox/world';
 import { iconContrast } from './iconContrast';
-import { APP_ORIGIN, scrolledTo, startSceneSandbox } from './sceneSandbox';
+import { APP_ORIGIN, scrolledTo, startSceneSandbox, type SceneSandbox } from './sceneSandbox';
 import { settled } from './settled';
 
 /**
@@ -92,10 +92,12 @@ function sceneClock(): number {
 }
 
 let sandbox: RunningSandbox | null = null;
+/** The sandbox of the scene a journey opened, with its clock's controls. */
+let sceneSandbox: SceneSandbox | null = null;
 
 test.afterEach(async () => {
   await sandbox?.close();
-  sandbox = null;
+  sandbox = sceneSandbox = null;
 });
 
 /** Starts the journey's sandbox at the scene's moment and routes the app's traffic to it. */
@@ -105,7 +107,7 @@ async function openScene(
   options: { locale?: string; look?: 'light' | 'dark'; guide?: boolean } = {},
 ): Promise<Scene> {
   const scene = pickScene(sceneClock());
-  sandbox = await startSceneSandbox(page, context, scene.start, {
+  sandbox = sceneSandbox = await startSceneSandbox(page, context, scene.start, {
     speed: SPEED,
     locale: options.locale,
     look: options.look,
@@ -462,23 +464,30 @@ test.describe('the Matches tab', () => {
     // The reconnects after an outage wait longer each time (up to a minute).
     test.setTimeout(180_000);
     const scene = await openScene(page, context);
+    // The match stands still until the app has read what the outage may have missed: on a loaded machine the goal
+    // would otherwise come before that read and rightly show at once.
+    sceneSandbox!.hold();
     await todayPage(page);
     await page.getByTestId('matches.football.live_tab').click();
     const match = row(page, scene.fixture.id);
     await expect(match).toBeVisible();
     const side = scene.goal.side;
     const score = match.getByTestId(`matches.row.${scene.fixture.id}.${side}.score`);
-    const before = Number(await score.textContent());
-
-    // The stream's host ends the open connections and refuses new ones until the switch is cleared.
-    const faults = `${sandbox!.origin}/api/sandbox/faults`;
-    const set = await request.post(faults, { data: { path: '/live/stream', mode: 'fail' } });
-    expect((await set.json()).code).toBe(0);
     const world = SportsWorld.of(sandbox!.ctx);
     const goals = () => {
       const state = world.footballState(scene.fixture);
       return side === 'home' ? state.homeScore : state.guestScore;
     };
+    const before = goals();
+    await expect(score).toHaveText(String(before));
+
+    // The stream's host ends the open connections and refuses new ones until the switch is cleared.
+    const caughtUp = page.waitForResponse((response) => response.url().includes('/phone/livechange.txt'));
+    const faults = `${sandbox!.origin}/api/sandbox/faults`;
+    const set = await request.post(faults, { data: { path: '/live/stream', mode: 'fail' } });
+    expect((await set.json()).code).toBe(0);
+    await caughtUp;
+    sceneSandbox!.release();
     await expect.poll(goals, { timeout: 60_000 }).toBe(before + 1);
     await expect(score).toHaveText(String(before));
 

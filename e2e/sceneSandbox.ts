@@ -21,18 +21,29 @@ export type SceneOptions = {
  * address (HTTP and WebSocket) routed to it; the browser keeps the real time. The page is set up as a returning
  * user (usage agreed, the given guides seen) in the given look and language.
  */
+export type SceneSandbox = RunningSandbox & {
+  /** Moves the sandbox's clock on, for journeys that move the page's clock on with it. */
+  shift(ms: number): void;
+  /** Stops the sandbox's clock, so nothing of its world happens until `release` (an app's step awaited first). */
+  hold(): void;
+  /** Lets the held clock run on from where it stood. */
+  release(): void;
+};
+
 export async function startSceneSandbox(
   page: Page,
   context: BrowserContext,
   start: number,
   options: SceneOptions,
-): Promise<RunningSandbox & { shift(ms: number): void }> {
+): Promise<SceneSandbox> {
   let offset = start - Date.now();
+  /** The moment the clock stands at while held. */
+  let heldAt: number | null = null;
   const sandbox = await startSandbox({
     // The sandbox-only endpoints the journeys call (follows, pushes) answer only in test mode.
     testMode: true,
     speed: options.speed,
-    now: () => Date.now() + offset,
+    now: () => heldAt ?? Date.now() + offset,
     webRoot: path.resolve(process.env.SANDBOX_WEB_ROOT ?? 'dist'),
   });
   await routeAppToSandbox(context, APP_ORIGIN, sandbox.origin);
@@ -49,8 +60,15 @@ export async function startSceneSandbox(
     },
     { locale: options.locale ?? null, look: options.look ?? 'light', guides: [...(options.guidesSeen ?? [])] },
   );
-  // Moves the sandbox's clock on, for journeys that move the page's clock on with it.
-  return Object.assign(sandbox, { shift: (ms: number) => void (offset += ms) });
+  return Object.assign(sandbox, {
+    shift: (ms: number) => void (offset += ms),
+    hold: () => void (heldAt ??= Date.now() + offset),
+    release: () => {
+      if (heldAt === null) return;
+      offset = heldAt - Date.now();
+      heldAt = null;
+    },
+  });
 }
 
 /**
