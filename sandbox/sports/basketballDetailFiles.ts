@@ -95,7 +95,7 @@ export function basketballHeader(world: SportsWorld, f: BasketballFixture): Reco
   const season = leagueSeason(
     'basketball',
     f.leagueId,
-    currentSeasonLabel('basketball', f.leagueId, world.now()),
+    currentSeasonLabel('basketball', f.leagueId, world.since),
     world.now(),
     world.clock.speed,
   );
@@ -129,7 +129,7 @@ export function basketballHeader(world: SportsWorld, f: BasketballFixture): Reco
       awayFlag: teamLogoPath('basketball', f.guestTeamId),
       quarterCount: 4,
       remainTime: s.remainTime,
-      matchSeason: currentSeasonLabel('basketball', f.leagueId, world.now()),
+      matchSeason: currentSeasonLabel('basketball', f.leagueId, world.since),
       ...series(f, s, leagueKind),
     },
     language: {
@@ -250,7 +250,7 @@ export function basketballTechText(world: SportsWorld, f: BasketballFixture): st
   const header = [
     teamName(world, f.homeTeamId),
     teamName(world, f.guestTeamId),
-    currentSeasonLabel('basketball', f.leagueId, world.now()),
+    currentSeasonLabel('basketball', f.leagueId, world.since),
     f.id,
     s.code,
     s.homeScore,

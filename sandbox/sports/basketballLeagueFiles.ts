@@ -433,7 +433,14 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     const lang = langOf(c.req.query('lang'));
     const id = intOf(c.req.query('id'));
     if (lang === null || id === null) return c.text('bad request', 400);
-    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now(), world.clock.speed);
+    const season = leagueSeason(
+      'basketball',
+      id,
+      c.req.query('season') ?? '',
+      world.now(),
+      world.clock.speed,
+      world.since,
+    );
     const answer = season && season.league.kind === 1 ? basketballPoints(season, lang) : { status: 0 };
     return bytes(c, encodeMessage('AppProto.Basketball.InfoPoint', answer));
   });
@@ -446,7 +453,14 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     if (lang === null || id === null || (kind !== null && kind !== REGULAR && kind !== PLAYOFFS)) {
       return c.text('bad request', 400);
     }
-    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now(), world.clock.speed);
+    const season = leagueSeason(
+      'basketball',
+      id,
+      c.req.query('season') ?? '',
+      world.now(),
+      world.clock.speed,
+      world.since,
+    );
     const payload = season ? basketballSchedule(season, lang, kind, month) : null;
     return bytes(c, qtEnvelope('CommonProto.Basketball.Information.LqLeagueSchedule', payload));
   });
@@ -460,7 +474,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     return {
       lang,
       kind,
-      season: leagueSeason('basketball', id, c.req.query('Season') ?? '', world.now(), world.clock.speed),
+      season: leagueSeason('basketball', id, c.req.query('Season') ?? '', world.now(), world.clock.speed, world.since),
     };
   };
 
@@ -489,7 +503,14 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     ) {
       return c.text('bad request', 400);
     }
-    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now(), world.clock.speed);
+    const season = leagueSeason(
+      'basketball',
+      id,
+      c.req.query('season') ?? '',
+      world.now(),
+      world.clock.speed,
+      world.since,
+    );
     const answer = season && season.league.kind === 2 ? basketballCupPoints(season, groupId) : { status: 0 };
     return bytes(c, encodeMessage('AppProto.Basketball.InfoCupPoint', answer));
   });

@@ -16,8 +16,8 @@ export function registerStandingsFiles(app: Hono, ctx: SandboxContext): void {
   const world = SportsWorld.of(ctx);
   const seasonOf = (id: string | undefined, season: string | undefined) => {
     const league = id && /^\d{1,6}$/.test(id) ? world.catalog('football').leagueById.get(Number(id)) : undefined;
-    return league && season !== undefined && season === currentSeasonLabel('football', league.id, world.now())
-      ? leagueSeason('football', league.id, season, world.now(), world.clock.speed)
+    return league && season !== undefined && season === currentSeasonLabel('football', league.id, world.since)
+      ? leagueSeason('football', league.id, season, world.now(), world.clock.speed, world.since)
       : null;
   };
   const envelope = (payload: Uint8Array) =>

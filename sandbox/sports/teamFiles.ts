@@ -198,7 +198,7 @@ function footballTransfers(world: SportsWorld, team: WorldTeam, lang: number) {
   const r = Random.of('football', 'transfers', team.id);
   const others = [...world.catalog('football').teams.values()].filter((t) => t.id !== team.id && !t.isNational);
   const own = world.players('football', team.id);
-  const season = world.now() - 120 * DAY_MS;
+  const season = world.since - 120 * DAY_MS;
   const list: Record<string, unknown>[] = [];
   const count = r.int(4, 9);
   for (let k = 0; k < count; k++) {
@@ -293,9 +293,9 @@ function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const r = Random.of('football', 'playerStats', player.id);
   // The season's figures add up what his matches of the league's current season show (its top scorers count
   // the same).
-  const now = world.now();
+  const since = world.since;
   const rounds = new Set(
-    leagueSeasonFixtures('football', team.leagueId, currentSeasonLabel('football', team.leagueId, now), now).map(
+    leagueSeasonFixtures('football', team.leagueId, currentSeasonLabel('football', team.leagueId, since), since).map(
       (f) => f.id,
     ),
   );
@@ -487,7 +487,7 @@ function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number)
       ...(season === undefined ? {} : { season }),
     };
   };
-  const [current, before] = leagueSeasonLabels('basketball', team.leagueId, world.now());
+  const [current, before] = leagueSeasonLabels('basketball', team.leagueId, world.since);
   return {
     baseInfo: {
       playerId: player.id,
@@ -563,7 +563,7 @@ export function registerTeamFiles(app: Hono, ctx: SandboxContext): void {
       teamId: team.id,
       teamName: nameIn(a.lang, team.name),
       teamFullName: nameIn(a.lang, team.name),
-      currentSeasion: currentSeasonLabel('basketball', team.leagueId, world.now()),
+      currentSeasion: currentSeasonLabel('basketball', team.leagueId, world.since),
       sclassId: team.leagueId,
       sclassKind: league?.kind ?? 1,
       sclassFullName: nameIn(a.lang, league?.name ?? ''),

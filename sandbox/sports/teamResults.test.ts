@@ -3,6 +3,7 @@ import {
   currentSeasonLabel,
   leagueSeason,
   leagueSeasonFixtures,
+  leagueSeasonLabels,
   SportsWorld,
   topScorersOf,
   type WorldSport,
@@ -18,7 +19,15 @@ const NOON = Date.UTC(2026, 2, 11, 12, 0, 0);
 const DAY = 86_400_000;
 
 type Row = { id: number; homeTeam: { id: number; score: number }; awayTeam: { id: number; score: number } };
-type Listed = { id: number; home: number; guest: number; state: number; homeScore: string; guestScore: string };
+type Listed = {
+  id: number;
+  home: number;
+  guest: number;
+  state: number;
+  homeScore: string;
+  guestScore: string;
+  time: number;
+};
 
 function scene() {
   const ctx: SandboxContext = {
@@ -58,6 +67,8 @@ async function teamPage(host: ReturnType<typeof scene>['host'], sport: WorldSpor
         state: Number(r.state ?? 0),
         homeScore: String(r.homeScore ?? ''),
         guestScore: String(r.guestScore ?? ''),
+        // A timestamp in the football file, plain seconds in the basketball one.
+        time: Number(String((r.matchTime as { seconds?: unknown } | undefined)?.seconds ?? r.matchTime)),
       });
     }
   }
@@ -223,4 +234,38 @@ describe('a football player page', () => {
     }
     expect(rated).toBeGreaterThan(20);
   });
+});
+
+describe('a sandbox running over a Saturday', () => {
+  // A Friday noon, then the Sunday after: the seasons' rounds of the week before must not move.
+  const FRIDAY = Date.UTC(2026, 2, 13, 12, 0, 0);
+
+  it.each(['football', 'basketball'] as const)(
+    "keeps a %s team's results and its league's seasons where they were",
+    async (sport) => {
+      let now = FRIDAY;
+      const ctx: SandboxContext = {
+        origin: 'http://sandbox.test',
+        speed: 1,
+        now: () => now,
+        testMode: false,
+        appOrigins: [],
+        mail: () => undefined,
+      };
+      const host = createSportsHost(ctx);
+      const world = SportsWorld.of(ctx);
+      const team = world.catalog(sport).leagues.find((l) => l.kind === 1)!.teamIds[0];
+      const leagueId = world.team(sport, team)!.leagueId;
+      const before = await teamPage(host, sport, team, 2);
+      const seasons = leagueSeasonLabels(sport, leagueId, world.since);
+      expect(before.length).toBeGreaterThan(5);
+      now = FRIDAY + 2 * DAY;
+      const after = await teamPage(host, sport, team, 2);
+      // Every result of Friday still reads the same on Sunday; the weekend only adds to them.
+      const byId = new Map(after.map((l) => [l.id, l]));
+      expect(before.map((l) => byId.get(l.id))).toEqual(before);
+      expect(after.length).toBeGreaterThan(before.length);
+      expect(leagueSeasonLabels(sport, leagueId, world.since)).toEqual(seasons);
+    },
+  );
 });

@@ -11,6 +11,9 @@ import { seasonWeekday } from './seasonDays';
  * played and the rest are to come; the season before is played out. A season is named after the years its matches
  * are played in. Its matches are matches of the world like the day lists' (the match pages open them), and their
  * state follows the clock.
+ *
+ * The grid hangs from the week the world started in (`since`, the sandbox's start; a bare moment stands for itself):
+ * a running sandbox keeps last week's results where they were, and a new one starts 60 % into each season.
  */
 
 const DAY_MS = 86_400_000;
@@ -82,16 +85,20 @@ function stageWeeks(league: WorldLeague): number {
   return most;
 }
 
-/** Where a season lies on the calendar of a day: its first round day and its length in weeks (ties included). */
+/**
+ * Where a season lies on the calendar of a world started on `since` (a day number): its first round day and its
+ * length in weeks (ties included).
+ */
 function seasonGrid(
   sport: WorldSport,
   league: WorldLeague,
   seasonIndex: number,
-  day: number,
+  since: number,
 ): { start: number; totalWeeks: number } {
   const totalWeeks = stageWeeks(league) + 2;
-  // The current season is 60 % played; the grid hangs from the week's Saturday, the rounds on the league's weekday.
-  const saturday = day - ((new Date(day * DAY_MS).getUTCDay() + 1) % 7);
+  // The current season is 60 % played when the world starts; the grid hangs from that week's Saturday, the rounds on
+  // the league's weekday.
+  const saturday = since - ((new Date(since * DAY_MS).getUTCDay() + 1) % 7);
   const offset = (seasonWeekday(sport, league.id) + 1) % 7;
   const played = Math.floor(totalWeeks * 0.6);
   return { start: (saturday + offset - played * 7 - seasonIndex * 364) * DAY_MS, totalWeeks };
@@ -110,20 +117,20 @@ export function seasonLabel(start: number, totalWeeks: number): string {
   return middle.getUTCMonth() < 6 ? `${first - 1}-${first}` : `${first}-${first + 1}`;
 }
 
-/** The seasons a league offers on the day of `now`: the current one, then the one before. */
-export function leagueSeasonLabels(sport: WorldSport, leagueId: number, now: number): string[] {
+/** The seasons a league offers in a world started at `since`: the current one, then the one before. */
+export function leagueSeasonLabels(sport: WorldSport, leagueId: number, since: number): string[] {
   const league = catalogOf(sport).leagueById.get(leagueId);
   if (!league) return [];
-  const day = Math.floor(now / DAY_MS);
+  const day = Math.floor(since / DAY_MS);
   return Array.from({ length: SEASON_COUNT }, (_, index) => {
     const grid = seasonGrid(sport, league, index, day);
     return seasonLabel(grid.start, grid.totalWeeks);
   });
 }
 
-/** The league's current season on the day of `now`; "" for an unknown league. */
-export function currentSeasonLabel(sport: WorldSport, leagueId: number, now: number): string {
-  return leagueSeasonLabels(sport, leagueId, now)[0] ?? '';
+/** The league's current season in a world started at `since`; "" for an unknown league. */
+export function currentSeasonLabel(sport: WorldSport, leagueId: number, since: number): string {
+  return leagueSeasonLabels(sport, leagueId, since)[0] ?? '';
 }
 
 type Planned = {
@@ -150,7 +157,8 @@ const ID_BASE = { football: 900_000_000, basketball: 400_000_000 } as const;
 const LEAGUE_ID_SPAN = 20_000;
 const SEASON_ID_SPAN = 10_000;
 
-function scheduleOf(sport: WorldSport, league: WorldLeague, seasonIndex: number, day: number): Schedule {
+function scheduleOf(sport: WorldSport, league: WorldLeague, seasonIndex: number, since: number): Schedule {
+  const day = Math.floor(since / DAY_MS);
   const key = `${sport}/${league.id}/${seasonIndex}/${day}`;
   let kept = schedules.get(key);
   if (!kept) {
@@ -161,6 +169,7 @@ function scheduleOf(sport: WorldSport, league: WorldLeague, seasonIndex: number,
   return kept;
 }
 
+/** The schedule of a world started on `day`. */
 function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: number, day: number): Schedule {
   const catalog = catalogOf(sport);
   const team = (id: number) => catalog.teams.get(id) as WorldTeam;
@@ -185,7 +194,8 @@ function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: numb
   const hourOf = (week: number) => 12 + (hashOf(sport, 'season-hour', league.id, week) % 9);
   const planned: Planned[] = [];
   const idBase = ID_BASE[sport] + league.sort * LEAGUE_ID_SPAN + seasonIndex * SEASON_ID_SPAN;
-  // Matches before yesterday were played out; the rest may still be called off like any match of the day lists.
+  // Matches before the world's first yesterday were played out (so a match called off stays so as the days run); the
+  // rest may be called off like any match of the day lists.
   const plainBefore = (day - 1) * DAY_MS;
   const add = (stageId: 1 | 2, group: string, round: number, week: number, home: number, guest: number) => {
     const id = idBase + planned.length;
@@ -229,18 +239,22 @@ function stateOf(sport: WorldSport, fixture: FootballFixture | BasketballFixture
   };
 }
 
-/** A league's season on the day of `now`, its matches as they stand then; none for an unknown league or season. */
+/**
+ * A league's season in a world started at `since`, its matches as they stand at `now`; none for an unknown league or
+ * season.
+ */
 export function leagueSeason(
   sport: WorldSport,
   leagueId: number,
   season: string,
   now: number,
   speed = 1,
+  since = now,
 ): LeagueSeason | null {
   const league = catalogOf(sport).leagueById.get(leagueId);
-  const seasonIndex = leagueSeasonLabels(sport, leagueId, now).indexOf(season);
+  const seasonIndex = leagueSeasonLabels(sport, leagueId, since).indexOf(season);
   if (!league || seasonIndex < 0) return null;
-  const schedule = scheduleOf(sport, league, seasonIndex, Math.floor(now / DAY_MS));
+  const schedule = scheduleOf(sport, league, seasonIndex, since);
   const matches = schedule.planned.map(({ fixture, stageId, group, round }): SeasonMatch => {
     const s = stateOf(sport, fixture, now, speed);
     return {
@@ -272,33 +286,36 @@ export function leagueSeason(
   };
 }
 
-/** A season's matches as the world draws them (their states follow the clock), by kick-off; none for an unknown one. */
+/**
+ * A season's matches in a world started at `since` (their states follow the clock), by kick-off; none for an unknown
+ * one.
+ */
 export function leagueSeasonFixtures(
   sport: WorldSport,
   leagueId: number,
   season: string,
-  now: number,
+  since: number,
 ): (FootballFixture | BasketballFixture)[] {
   const league = catalogOf(sport).leagueById.get(leagueId);
-  const seasonIndex = leagueSeasonLabels(sport, leagueId, now).indexOf(season);
+  const seasonIndex = leagueSeasonLabels(sport, leagueId, since).indexOf(season);
   if (!league || seasonIndex < 0) return [];
-  return scheduleOf(sport, league, seasonIndex, Math.floor(now / DAY_MS))
+  return scheduleOf(sport, league, seasonIndex, since)
     .planned.map((p) => p.fixture)
     .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
 }
 
-/** A match of a league season by its id, as the world draws it; none for any other id. */
+/** A match of a league season by its id in a world started at `since`; none for any other id. */
 export function seasonFixture(
   sport: WorldSport,
   id: number,
-  now: number,
+  since: number,
 ): FootballFixture | BasketballFixture | undefined {
   const offset = id - ID_BASE[sport];
   if (!Number.isInteger(offset) || offset < LEAGUE_ID_SPAN) return undefined;
   const league = catalogOf(sport).leagues.find((l) => l.sort === Math.floor(offset / LEAGUE_ID_SPAN));
   const seasonIndex = Math.floor((offset % LEAGUE_ID_SPAN) / SEASON_ID_SPAN);
   if (!league || seasonIndex >= SEASON_COUNT) return undefined;
-  const schedule = scheduleOf(sport, league, seasonIndex, Math.floor(now / DAY_MS));
+  const schedule = scheduleOf(sport, league, seasonIndex, since);
   return schedule.planned[offset % SEASON_ID_SPAN]?.fixture;
 }
 
@@ -366,22 +383,23 @@ export function standingsOf(
  * of the team's group. Match headers and lists show these, so they agree with the standings the match and league
  * pages show; a team outside the season has none.
  */
-export function currentStandingRanks(leagueId: number, now: number, speed = 1): Map<number, number> {
+export function currentStandingRanks(leagueId: number, now: number, speed = 1, since = now): Map<number, number> {
   // A day's list asks for many leagues' tables in one answer, and every client asks for the same day: the tables
   // move only when a match ends, so one reckoning a minute serves them all.
-  const key = `${leagueId}|${Math.floor(now / 60_000)}|${speed}`;
+  const key = `${leagueId}|${Math.floor(now / 60_000)}|${speed}|${Math.floor(since / DAY_MS)}`;
   const known = rankTables.get(key);
   if (known) return known;
   if (rankTables.size > 2_000) rankTables.clear();
-  const ranks = reckonStandingRanks(leagueId, now, speed);
+  const ranks = reckonStandingRanks(leagueId, now, speed, since);
   rankTables.set(key, ranks);
   return ranks;
 }
 
 const rankTables = new Map<string, Map<number, number>>();
 
-function reckonStandingRanks(leagueId: number, now: number, speed: number): Map<number, number> {
-  const season = leagueSeason('football', leagueId, currentSeasonLabel('football', leagueId, now), now, speed);
+function reckonStandingRanks(leagueId: number, now: number, speed: number, since: number): Map<number, number> {
+  const label = currentSeasonLabel('football', leagueId, since);
+  const season = leagueSeason('football', leagueId, label, now, speed, since);
   const ranks = new Map<number, number>();
   if (!season) return ranks;
   const tables = season.league.kind === 1 ? [undefined] : [...season.groups.keys()];
