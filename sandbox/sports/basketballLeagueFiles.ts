@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { leagueSeason, nameIn, SportsWorld, type LeagueSeason, type SeasonMatch } from '../world';
+import { nameIn, SportsWorld, type LeagueSeason, type SeasonMatch } from '../world';
 import { catalogOf, playersOf } from '../world/catalog';
 import { Random } from '../world/random';
 import { encodeMessage } from './proto';
@@ -433,14 +433,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     const lang = langOf(c.req.query('lang'));
     const id = intOf(c.req.query('id'));
     if (lang === null || id === null) return c.text('bad request', 400);
-    const season = leagueSeason(
-      'basketball',
-      id,
-      c.req.query('season') ?? '',
-      world.now(),
-      world.clock.speed,
-      world.since,
-    );
+    const season = world.leagueSeason('basketball', id, c.req.query('season') ?? '');
     const answer = season && season.league.kind === 1 ? basketballPoints(season, lang) : { status: 0 };
     return bytes(c, encodeMessage('AppProto.Basketball.InfoPoint', answer));
   });
@@ -453,14 +446,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     if (lang === null || id === null || (kind !== null && kind !== REGULAR && kind !== PLAYOFFS)) {
       return c.text('bad request', 400);
     }
-    const season = leagueSeason(
-      'basketball',
-      id,
-      c.req.query('season') ?? '',
-      world.now(),
-      world.clock.speed,
-      world.since,
-    );
+    const season = world.leagueSeason('basketball', id, c.req.query('season') ?? '');
     const payload = season ? basketballSchedule(season, lang, kind, month) : null;
     return bytes(c, qtEnvelope('CommonProto.Basketball.Information.LqLeagueSchedule', payload));
   });
@@ -474,7 +460,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     return {
       lang,
       kind,
-      season: leagueSeason('basketball', id, c.req.query('Season') ?? '', world.now(), world.clock.speed, world.since),
+      season: world.leagueSeason('basketball', id, c.req.query('Season') ?? ''),
     };
   };
 
@@ -503,14 +489,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     ) {
       return c.text('bad request', 400);
     }
-    const season = leagueSeason(
-      'basketball',
-      id,
-      c.req.query('season') ?? '',
-      world.now(),
-      world.clock.speed,
-      world.since,
-    );
+    const season = world.leagueSeason('basketball', id, c.req.query('season') ?? '');
     const answer = season && season.league.kind === 2 ? basketballCupPoints(season, groupId) : { status: 0 };
     return bytes(c, encodeMessage('AppProto.Basketball.InfoCupPoint', answer));
   });

@@ -2,7 +2,6 @@ import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import {
-  leagueSeason,
   leagueSeasonLabels,
   nameIn,
   SportsWorld,
@@ -284,7 +283,7 @@ export function registerLeagueFiles(app: Hono, ctx: SandboxContext): void {
   const seasonOf = (c: Context, idKey: string, seasonKey: string, sport: WorldSport = 'football') => {
     const id = intOf(c.req.query(idKey));
     const season = c.req.query(seasonKey) ?? '';
-    return id === null ? null : leagueSeason(sport, id, season, world.now(), world.clock.speed, world.since);
+    return id === null ? null : world.leagueSeason(sport, id, season);
   };
 
   app.get('/pcf/kolvena/api/database/v1/leaguedetail', (c) => {

@@ -29,11 +29,11 @@ type Listed = {
   time: number;
 };
 
-function scene() {
+function scene(now = () => NOON) {
   const ctx: SandboxContext = {
     origin: 'http://sandbox.test',
     speed: 1,
-    now: () => NOON,
+    now,
     testMode: false,
     appOrigins: [],
     mail: () => undefined,
@@ -244,16 +244,7 @@ describe('a sandbox running over a Saturday', () => {
     "keeps a %s team's results and its league's seasons where they were",
     async (sport) => {
       let now = FRIDAY;
-      const ctx: SandboxContext = {
-        origin: 'http://sandbox.test',
-        speed: 1,
-        now: () => now,
-        testMode: false,
-        appOrigins: [],
-        mail: () => undefined,
-      };
-      const host = createSportsHost(ctx);
-      const world = SportsWorld.of(ctx);
+      const { host, world } = scene(() => now);
       const team = world.catalog(sport).leagues.find((l) => l.kind === 1)!.teamIds[0];
       const leagueId = world.team(sport, team)!.leagueId;
       const before = await teamPage(host, sport, team, 2);

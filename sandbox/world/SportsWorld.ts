@@ -14,7 +14,14 @@ import {
   type FootballFixture,
   type FootballMatchState,
 } from './football';
-import { isSeasonMatchId, leagueSeasonFixtures, leagueSeasonLabels, seasonFixture } from './leagueSeasons';
+import {
+  isSeasonMatchId,
+  leagueSeason,
+  leagueSeasonFixtures,
+  leagueSeasonLabels,
+  seasonFixture,
+  type LeagueSeason,
+} from './leagueSeasons';
 import { hashOf } from './random';
 
 /** What the world runs on: the sandbox clock and its speed. */
@@ -127,6 +134,11 @@ export class SportsWorld {
   /** Today's UTC day number on the sandbox clock. */
   today(): number {
     return Math.floor(this.now() / DAY_MS);
+  }
+
+  /** A league's season as it stands now on this world's calendar; none for an unknown league or season. */
+  leagueSeason(sport: WorldSport, leagueId: number, season: string): LeagueSeason | null {
+    return leagueSeason(sport, leagueId, season, this.now(), this.clock.speed, this.since);
   }
 
   /** The first UTC day the host has served since the world started (one day of slack for zones). */
