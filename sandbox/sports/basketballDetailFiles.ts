@@ -15,6 +15,7 @@ import {
 } from '../world';
 import { basketballStandingRanks } from './basketballLeagueFiles';
 import { utc8Stamp } from './detailFiles';
+import { basketballListLine } from './oddsPages';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
 import { teamLogoPath } from './worldMessages';
@@ -595,39 +596,17 @@ const OVER_UNDER = [11, 13];
 /** Money line, handicap and over/under of the three bookmakers each, for the whole game and the first half. */
 export function basketballOddsList(world: SportsWorld, f: BasketballFixture): Record<string, unknown> {
   if (!basketballOffers(f).odds) return { panelList: [] };
-  const now = world.now();
-  const s = world.basketballState(f, now);
-  const live = inPlay(s.code);
   const panels: Record<string, unknown>[] = [];
-  const total =
-    Math.round(
-      (f.homePoints.slice(0, 4).reduce((a, b) => a + b, 0) + f.guestPoints.slice(0, 4).reduce((a, b) => a + b, 0)) / 2,
-    ) *
-      2 +
-    0.5;
-  const spread = Math.round((f.homePoints[0] - f.guestPoints[0]) * 2) / 2 + 0.5;
-  for (const [listType, scale] of [
-    [0, 1],
-    [1, 0.5],
-  ] as const) {
-    const values = (companyId: number, at: number, kind: 'europe' | 'asian' | 'ou') => {
-      const o = world.basketballOdds(f, companyId, at);
-      if (kind === 'europe') return { homeOdds: o.win, awayOdds: o.lose };
-      const price = (x: number) => Math.round((0.82 + (x % 0.2)) * 100) / 100;
-      const line = kind === 'asian' ? spread * scale : total * scale;
-      return { homeOdds: price(o.win), drawOdds: Math.round(line * 2) / 2, awayOdds: price(o.lose) };
-    };
-    const items = (companies: number[], kind: 'europe' | 'asian' | 'ou', offset: number) =>
+  for (const listType of [0, 1] as const) {
+    const items = (companies: number[], offset: number) =>
       companies.map((companyId) => ({
         oddsId: f.id * 100 + companyId + offset + listType * 50,
         companyId,
-        firstOdds: values(companyId, f.kickoff - DAY_MS, kind),
-        finalOdds: values(companyId, Math.min(now, f.kickoff), kind),
-        realOdds: live ? values(companyId, now, kind) : {},
+        ...basketballListLine(world, f, companyId, listType === 1),
       }));
-    panels.push({ oddsType: 3, listType, items: items(EUROPE, 'europe', 0) });
-    panels.push({ oddsType: 1, listType, items: items(ASIAN, 'asian', 1) });
-    panels.push({ oddsType: 2, listType, items: items(OVER_UNDER, 'ou', 2) });
+    panels.push({ oddsType: 3, listType, items: items(EUROPE, 0) });
+    panels.push({ oddsType: 1, listType, items: items(ASIAN, 1) });
+    panels.push({ oddsType: 2, listType, items: items(OVER_UNDER, 2) });
   }
   return { panelList: panels };
 }
