@@ -16,7 +16,7 @@ import {
   type WorldSport,
   type WorldTeam,
 } from '../world';
-import { footballPlayersOnField, footballRatingOf } from './lineupFiles';
+import { footballPlayerFigures, footballPlayersOnField, footballRatingOf } from './lineupFiles';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
 import { countryFlagPath, teamInfos as searchTeamInfos, teamLogoPath } from './worldMessages';
@@ -302,6 +302,10 @@ function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const season = footballOutings(world, player).filter((o) => o.played && rounds.has(o.f.id));
   const sum = (pick: (o: (typeof season)[number]) => number) => season.reduce((total, o) => total + pick(o), 0);
   const rated = season.filter((o) => o.rating > 0);
+  // Shots and dribbles per game of the matches whose pages show his figures (those with an official line-up).
+  const measured = season.flatMap((o) => (o.figures ? [o.figures] : []));
+  const perGame = (pick: (x: (typeof measured)[number]) => number) =>
+    measured.length === 0 ? 0 : Math.round((measured.reduce((t, x) => t + pick(x), 0) / measured.length) * 10) / 10;
   const count = season.length;
   const started = season.filter((o) => o.started).length;
   const country = world.catalog('football').countryById.get(player.countryId);
@@ -341,9 +345,9 @@ function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
       yellowCards: sum((o) => o.yellow),
       redCards: sum((o) => o.red),
       goalPenalty: sum((o) => o.penalties),
-      offside: count === 0 ? 0 : r.int(0, 12),
-      shootAvg: { value: count === 0 ? 0 : r.int(0, 40) / 10 },
-      dribbAvg: { value: count === 0 ? 0 : r.int(0, 30) / 10 },
+      offside: sum((o) => o.figures?.offside ?? 0),
+      shootAvg: { value: perGame((x) => x.shots) },
+      dribbAvg: { value: perGame((x) => x.dribbles) },
       bestCount: { value: rated.filter((o) => o.rating >= BEST_RATING).length },
       ratingAvg: { value: rated.length === 0 ? 0 : Math.round((sum((o) => o.rating) / rated.length) * 100) / 100 },
     },
@@ -357,14 +361,16 @@ function footballOuting(world: SportsWorld, player: WorldPlayer, f: FootballFixt
   const side = f.homeTeamId === player.teamId ? 'home' : 'guest';
   const field = footballPlayersOnField(world, f, s, side).find((x) => x.player.id === player.id);
   const mine = (kind: string) => s.events.filter((e) => e.playerId === player.id && e.kind === kind).length;
-  // Ratings come with the official line-up only.
+  // Ratings and figures come with the official line-up only.
   const rating = field && f.hasLineup ? footballRatingOf(f, player.id) : 0;
+  const figures = field && f.hasLineup ? footballPlayerFigures(f, s, player.id) : null;
   return {
     f,
     s,
     played: field !== undefined,
     started: field?.started ?? false,
     rating,
+    figures,
     goals: mine('goal'),
     penalties: mine('penaltyGoal'),
     ownGoals: mine('ownGoal'),

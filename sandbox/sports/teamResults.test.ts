@@ -201,13 +201,33 @@ describe('a football player page', () => {
         .teamMatches('football', team)
         .filter((f) => rounds.has(f.id) && world.footballState(f).code === -1);
       const events = season.flatMap((f) => f.events.filter((e) => e.playerId === player.id));
-      const ratings = season.flatMap((f) => {
-        const side = f.homeTeamId === team ? 'homeTeamPlayer' : 'awayTeamPlayer';
+      type Tech = { playerId: number; techInfos: { infoKind: number; infoValue: string }[] };
+      const pages = season.map((f) => {
+        const home = f.homeTeamId === team;
         const bundle = footballLineupBundle(world, f, world.footballState(f)) as {
           playerEval?: Record<string, { playes: { playerId: number; rating: number }[] }>;
+          playerTech?: Record<string, { playerTechInfo: Tech[] }>;
         };
-        return (bundle.playerEval?.[side].playes ?? []).filter((p) => p.playerId === player.id).map((p) => p.rating);
+        const rating = bundle.playerEval?.[home ? 'homeTeamPlayer' : 'awayTeamPlayer'].playes.find(
+          (p) => p.playerId === player.id,
+        )?.rating;
+        const tech = bundle.playerTech?.[home ? 'homeTeamDatas' : 'guestTeamDatas'].playerTechInfo.find(
+          (p) => p.playerId === player.id,
+        );
+        const value = (kind: number) => tech?.techInfos.find((i) => i.infoKind === kind)?.infoValue;
+        const scored = f.events.filter(
+          (e) => e.playerId === player.id && (e.kind === 'goal' || e.kind === 'penaltyGoal'),
+        ).length;
+        return { rating, tech, ranking: value(8), shots: Number(value(2)), onTarget: Number(value(3)), scored };
       });
+      const ratings = pages.flatMap((p) => (p.rating === undefined ? [] : [p.rating]));
+      const shown = pages.filter((p) => p.tech);
+      for (const p of shown) {
+        // His statistics row rates him as the line-up does, and counts a shot on target for each of his goals.
+        expect([p.ranking, Math.min(p.onTarget, p.shots) >= p.scored]).toEqual([p.rating!.toFixed(1), true]);
+      }
+      const shotsPerGame =
+        shown.length === 0 ? 0 : Math.round((shown.reduce((t, p) => t + p.shots, 0) / shown.length) * 10) / 10;
       const stats = info.techStatistics as Record<string, any>;
       const average =
         ratings.length === 0 ? 0 : Math.round((ratings.reduce((x, y) => x + y, 0) / ratings.length) * 100) / 100;
@@ -216,11 +236,13 @@ describe('a football player page', () => {
         stats.goal ?? 0,
         stats.yellowCards ?? 0,
         Math.round((stats.ratingAvg?.value ?? 0) * 100) / 100,
+        Math.round((stats.shootAvg?.value ?? 0) * 10) / 10,
       ]).toEqual([
         player.id,
         events.filter((e) => e.kind === 'goal' || e.kind === 'penaltyGoal').length,
         events.filter((e) => e.kind === 'yellowCard').length,
         average,
+        shotsPerGame,
       ]);
       expect((stats.startingCount ?? 0) + (stats.benchCount ?? 0)).toBeGreaterThanOrEqual(ratings.length);
       const scorer = scorers.get(player.id);
