@@ -6,7 +6,6 @@ import { hashOf, Random } from '../world/random';
 import { personName } from '../world/names';
 import {
   currentSeasonLabel,
-  leagueSeasonFixtures,
   leagueSeasonLabels,
   nameIn,
   SportsWorld,
@@ -291,14 +290,14 @@ function footballCareer(world: SportsWorld, player: WorldPlayer, lang: number) {
 function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const team = world.team('football', player.teamId) as WorldTeam;
   const r = Random.of('football', 'playerStats', player.id);
-  // The season's figures add up what his matches of the league's current season show (its top scorers count
-  // the same).
-  const since = world.since;
-  const rounds = new Set(
-    leagueSeasonFixtures('football', team.leagueId, currentSeasonLabel('football', team.leagueId, since), since).map(
-      (f) => f.id,
-    ),
+  // The season's figures add up what his matches of the league's current season show, its rounds and its games of
+  // the day lists (its table and top scorers count the same).
+  const current = world.leagueSeason(
+    'football',
+    team.leagueId,
+    currentSeasonLabel('football', team.leagueId, world.since),
   );
+  const rounds = new Set([...(current?.fixtures ?? []), ...(current?.dayFixtures ?? [])].map((f) => f.id));
   const season = footballOutings(world, player).filter((o) => o.played && rounds.has(o.f.id));
   const sum = (pick: (o: (typeof season)[number]) => number) => season.reduce((total, o) => total + pick(o), 0);
   const rated = season.filter((o) => o.rating > 0);

@@ -4,6 +4,7 @@ import {
   leagueSeason,
   leagueSeasonFixtures,
   leagueSeasonLabels,
+  standingsOf,
   SportsWorld,
   topScorersOf,
   type WorldSport,
@@ -27,6 +28,7 @@ type Listed = {
   homeScore: string;
   guestScore: string;
   time: number;
+  league: number;
 };
 
 function scene(now = () => NOON) {
@@ -69,6 +71,7 @@ async function teamPage(host: ReturnType<typeof scene>['host'], sport: WorldSpor
         guestScore: String(r.guestScore ?? ''),
         // A timestamp in the football file, plain seconds in the basketball one.
         time: Number(String((r.matchTime as { seconds?: unknown } | undefined)?.seconds ?? r.matchTime)),
+        league: Number(r.sclassId),
       });
     }
   }
@@ -157,6 +160,42 @@ describe.each(['football', 'basketball'] as const)('a %s team page', (sport) => 
   });
 });
 
+describe.each(['football', 'basketball'] as const)("a %s league's table", (sport) => {
+  it("counts each team's finished games of the league's current season that its team page lists", async () => {
+    const { host, world } = scene();
+    const league = world.catalog(sport).leagues.find((l) => l.kind === 1)!;
+    const [current, before] = leagueSeasonLabels(sport, league.id, world.since);
+    const season = world.leagueSeason(sport, league.id, current)!;
+    const table = new Map(standingsOf(season).map((row) => [row.teamId, row]));
+    const earlier = new Set(leagueSeasonFixtures(sport, league.id, before, world.since).map((f) => f.id));
+    const playOffs = new Set(season.matches.filter((m) => m.stageId === 2).map((m) => m.id));
+    let dayGames = 0;
+    for (const team of league.teamIds) {
+      const games = (await teamPage(host, sport, team, 2)).filter(
+        (l) => l.state === -1 && l.league === league.id && !earlier.has(l.id) && !playOffs.has(l.id),
+      );
+      dayGames += games.filter((l) => l.id < 400_000_000).length;
+      const goals = games.map((l) => {
+        const [home, guest] = [Number(l.homeScore), Number(l.guestScore)];
+        return l.home === team ? [home, guest] : [guest, home];
+      });
+      const row = table.get(team)!;
+      expect([team, row.played, row.win, row.draw, row.loss, row.goalsFor, row.goalsAgainst, row.points]).toEqual([
+        team,
+        games.length,
+        goals.filter(([a, b]) => a > b).length,
+        goals.filter(([a, b]) => a === b).length,
+        goals.filter(([a, b]) => a < b).length,
+        goals.reduce((t, [a]) => t + a, 0),
+        goals.reduce((t, [, b]) => t + b, 0),
+        goals.reduce((t, [a, b]) => t + (a > b ? 3 : a === b ? 1 : 0), 0),
+      ]);
+    }
+    // The day lists' games are among them, not only the numbered rounds.
+    expect(dayGames).toBeGreaterThan(league.teamIds.length);
+  });
+});
+
 describe('a football player page', () => {
   async function decoded(host: ReturnType<typeof scene>['host'], path: string, type: string) {
     const res = await host.request(`/pcf/kolvena/api/info/fb/${path}`);
@@ -171,8 +210,11 @@ describe('a football player page', () => {
     // The team of the leading scorer of a league that plays today.
     const league = world.footballDay(Math.floor(NOON / DAY))[0].leagueId;
     const label = currentSeasonLabel('football', league, NOON);
-    const rounds = new Set(leagueSeasonFixtures('football', league, label, NOON).map((f) => f.id));
-    const top = topScorersOf(leagueSeason('football', league, label, NOON)!);
+    const current = leagueSeason('football', league, label, NOON)!;
+    // The current season: its rounds and its games of the day lists.
+    const rounds = new Set([...current.fixtures, ...current.dayFixtures].map((f) => f.id));
+    expect(current.dayFixtures.length).toBeGreaterThan(0);
+    const top = topScorersOf(current);
     const scorers = new Map(top.map((r) => [r.player.id, r]));
     const team = top[0].player.teamId;
     let rated = 0;

@@ -23,13 +23,13 @@ import {
   type LeagueSeason,
 } from './leagueSeasons';
 import { hashOf } from './random';
+import { firstServedDay, WINDOW_DAYS } from './seasonDays';
 
 /** What the world runs on: the sandbox clock and its speed. */
 export type WorldClock = { now(): number; readonly speed: number };
 
 const DAY_MS = 86_400_000;
-/** Days before and after today that the host serves (the app's date strip spans the same 15 days). */
-export const WINDOW_DAYS = 7;
+export { WINDOW_DAYS } from './seasonDays';
 
 /** The bookmakers the odds files exist for, by the host's company number. */
 export const ODDS_COMPANY_IDS = [8, 47, 9] as const;
@@ -143,7 +143,7 @@ export class SportsWorld {
 
   /** The first UTC day the host has served since the world started (one day of slack for zones). */
   firstServedDay(): number {
-    return Math.min(this.today(), Math.floor(this.since / DAY_MS)) - WINDOW_DAYS - 1;
+    return firstServedDay(this.since, this.now());
   }
 
   /** Whether a UTC day lies within the served window around today (one day of slack for zones). */

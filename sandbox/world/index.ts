@@ -19,6 +19,7 @@ export {
   leagueSeasonLabels,
   seasonLabel,
   standingsOf,
+  tableMatches,
   currentStandingRanks,
   topScorersOf,
 } from './leagueSeasons';

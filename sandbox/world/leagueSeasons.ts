@@ -1,8 +1,19 @@
-import { basketballStateAt, makeBasketballFixture, type BasketballFixture } from './basketball';
+import {
+  basketballFixturesOfDay,
+  basketballStateAt,
+  makeBasketballFixture,
+  type BasketballFixture,
+} from './basketball';
 import { catalogOf, playersOf, type WorldLeague, type WorldPlayer, type WorldSport, type WorldTeam } from './catalog';
-import { footballAssistOf, footballStateAt, makeFootballFixture, type FootballFixture } from './football';
+import {
+  footballAssistOf,
+  footballFixturesOfDay,
+  footballStateAt,
+  makeFootballFixture,
+  type FootballFixture,
+} from './football';
 import { hashOf, Random } from './random';
-import { seasonWeekday } from './seasonDays';
+import { firstServedDay, seasonWeekday, WINDOW_DAYS } from './seasonDays';
 
 /**
  * The seasons of the league pages: every league and cup has the season around today and the one before. A league
@@ -49,6 +60,13 @@ export type LeagueSeason = {
   readonly matches: readonly SeasonMatch[];
   /** The world's matches behind `matches`, in the same order. */
   readonly fixtures: readonly (FootballFixture | BasketballFixture)[];
+  /**
+   * The current season's games of the day lists served since the world started, by kick-off (none for the season
+   * before): first-stage games outside the numbered rounds, counted in the tables (a cup's in the group both teams
+   * are in). `dayFixtures` are their world matches, in the same order.
+   */
+  readonly dayMatches: readonly SeasonMatch[];
+  readonly dayFixtures: readonly (FootballFixture | BasketballFixture)[];
   /** Cups: the teams of each group, by group letter. */
   readonly groups: ReadonlyMap<string, readonly number[]>;
   readonly totalRounds: number;
@@ -239,6 +257,54 @@ function stateOf(sport: WorldSport, fixture: FootballFixture | BasketballFixture
   };
 }
 
+const servedDays = new Map<string, ReadonlyMap<number, readonly (FootballFixture | BasketballFixture)[]>>();
+
+/** The usual day lists' games of a day by league (the world's, unless it was asked for a set number a day). */
+function dayListOf(sport: WorldSport, day: number) {
+  const key = `${sport}|${day}`;
+  let kept = servedDays.get(key);
+  if (!kept) {
+    const byLeague = new Map<number, (FootballFixture | BasketballFixture)[]>();
+    for (const f of sport === 'football' ? footballFixturesOfDay(day) : basketballFixturesOfDay(day)) {
+      byLeague.set(f.leagueId, [...(byLeague.get(f.leagueId) ?? []), f]);
+    }
+    if (servedDays.size > 120) servedDays.clear();
+    servedDays.set(key, (kept = byLeague));
+  }
+  return kept;
+}
+
+/** A league's games of the day lists served in a world started at `since`, up to `now`'s window, by kick-off. */
+function servedDayGames(sport: WorldSport, leagueId: number, since: number, now: number) {
+  const games: (FootballFixture | BasketballFixture)[] = [];
+  const last = Math.floor(now / DAY_MS) + WINDOW_DAYS + 1;
+  for (let d = firstServedDay(since, now); d <= last; d++) games.push(...(dayListOf(sport, d).get(leagueId) ?? []));
+  return games;
+}
+
+function seasonMatchOf(
+  sport: WorldSport,
+  fixture: FootballFixture | BasketballFixture,
+  planned: { stageId: 1 | 2; group: string; round: number },
+  now: number,
+  speed: number,
+): SeasonMatch {
+  const s = stateOf(sport, fixture, now, speed);
+  return {
+    id: fixture.id,
+    leagueId: fixture.leagueId,
+    ...planned,
+    homeTeamId: fixture.homeTeamId,
+    guestTeamId: fixture.guestTeamId,
+    kickoff: fixture.kickoff,
+    state: s.code,
+    homeScore: s.home,
+    guestScore: s.guest,
+    homeHalfScore: s.homeHalf,
+    guestHalfScore: s.guestHalf,
+  };
+}
+
 /**
  * A league's season in a world started at `since`, its matches as they stand at `now`; none for an unknown league or
  * season.
@@ -255,23 +321,15 @@ export function leagueSeason(
   const seasonIndex = leagueSeasonLabels(sport, leagueId, since).indexOf(season);
   if (!league || seasonIndex < 0) return null;
   const schedule = scheduleOf(sport, league, seasonIndex, since);
-  const matches = schedule.planned.map(({ fixture, stageId, group, round }): SeasonMatch => {
-    const s = stateOf(sport, fixture, now, speed);
-    return {
-      id: fixture.id,
-      leagueId: league.id,
-      stageId,
-      group,
-      round,
-      homeTeamId: fixture.homeTeamId,
-      guestTeamId: fixture.guestTeamId,
-      kickoff: fixture.kickoff,
-      state: s.code,
-      homeScore: s.home,
-      guestScore: s.guest,
-      homeHalfScore: s.homeHalf,
-      guestHalfScore: s.guestHalf,
-    };
+  const matches = schedule.planned.map(({ fixture, stageId, group, round }) =>
+    seasonMatchOf(sport, fixture, { stageId, group, round }, now, speed),
+  );
+  const dayFixtures = seasonIndex === 0 ? servedDayGames(sport, league.id, since, now) : [];
+  const groupOf = new Map([...schedule.groups].flatMap(([letter, ids]) => ids.map((id) => [id, letter] as const)));
+  const dayMatches = dayFixtures.map((fixture) => {
+    const home = groupOf.get(fixture.homeTeamId);
+    const group = league.kind === 2 && home !== undefined && home === groupOf.get(fixture.guestTeamId) ? home : '';
+    return seasonMatchOf(sport, fixture, { stageId: 1, group, round: 0 }, now, speed);
   });
   const open = schedule.stageWeeks.find(({ week }) => schedule.start + week * WEEK_MS + DAY_MS > now);
   const total = league.kind === 1 ? schedule.stageWeeks.length : schedule.weeks;
@@ -280,6 +338,8 @@ export function leagueSeason(
     season: schedule.season,
     matches,
     fixtures: schedule.planned.map((p) => p.fixture),
+    dayMatches,
+    dayFixtures,
     groups: schedule.groups,
     totalRounds: total,
     currentRound: open ? open.round : total,
@@ -324,6 +384,11 @@ export function isSeasonMatchId(sport: WorldSport, id: number): boolean {
   return id >= ID_BASE[sport] && id < ID_BASE[sport] + 100 * LEAGUE_ID_SPAN;
 }
 
+/** The matches a season's tables count from: its rounds, then its games of the day lists. */
+export function tableMatches(season: LeagueSeason): readonly SeasonMatch[] {
+  return [...season.matches, ...season.dayMatches];
+}
+
 export type StandingRow = {
   readonly teamId: number;
   readonly played: number;
@@ -350,7 +415,7 @@ export function standingsOf(
       { teamId: id, played: 0, win: 0, draw: 0, loss: 0, goalsFor: 0, goalsAgainst: 0, points: 0 },
     ]),
   );
-  for (const m of season.matches) {
+  for (const m of tableMatches(season)) {
     if (m.state !== -1 || m.stageId !== 1 || (options.group !== undefined && m.group !== options.group)) continue;
     const h = options.half ? m.homeHalfScore : m.homeScore;
     const g = options.half ? m.guestHalfScore : m.guestScore;
@@ -417,8 +482,8 @@ export type ScorerRow = {
 };
 
 /**
- * The season's top scorers (at most 20): the goals, penalties and assists of its finished matches' events, as their
- * match pages show them.
+ * The season's top scorers (at most 20): the goals, penalties and assists of its finished matches' events (its games
+ * of the day lists too), as their match pages show them.
  */
 export function topScorersOf(season: LeagueSeason): ScorerRow[] {
   const rows = new Map<number, { player: WorldPlayer; goals: number; penalties: number; assists: number }>();
@@ -433,9 +498,10 @@ export function topScorersOf(season: LeagueSeason): ScorerRow[] {
     }
     return row;
   };
-  season.matches.forEach((m, i) => {
+  const fixtures = [...season.fixtures, ...season.dayFixtures];
+  tableMatches(season).forEach((m, i) => {
     if (m.state !== -1) return;
-    const f = season.fixtures[i] as FootballFixture;
+    const f = fixtures[i] as FootballFixture;
     f.events.forEach((e, index) => {
       if (e.kind === 'goal' || e.kind === 'penaltyGoal') {
         const row = rowOf(e.playerId);

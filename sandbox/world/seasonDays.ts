@@ -11,3 +11,15 @@ const ROUND_WEEKDAYS = [6, 6, 6, 0, 0, 0, 3, 5, 2, 1, 4];
 export function seasonWeekday(sport: WorldSport, leagueId: number): number {
   return ROUND_WEEKDAYS[hashOf(sport, 'round-weekday', leagueId) % ROUND_WEEKDAYS.length];
 }
+
+const DAY_MS = 86_400_000;
+/** Days before and after today that the host serves (the app's date strip spans the same 15 days). */
+export const WINDOW_DAYS = 7;
+
+/**
+ * The first UTC day the host has served in a world started at `since` (one day of slack for zones): the team pages
+ * list its games from there on and the current season's tables count them.
+ */
+export function firstServedDay(since: number, now: number): number {
+  return Math.min(Math.floor(now / DAY_MS), Math.floor(since / DAY_MS)) - WINDOW_DAYS - 1;
+}
