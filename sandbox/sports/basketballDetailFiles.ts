@@ -215,6 +215,17 @@ function playerLines(world: SportsWorld, f: BasketballFixture, s: BasketballMatc
   });
 }
 
+/** A player's line of the box score of a game as it stands now; none for a player outside its two teams. */
+export function basketballPlayerLine(
+  world: SportsWorld,
+  f: BasketballFixture,
+  playerId: number,
+): PlayerLine | undefined {
+  const s = world.basketballState(f);
+  const home = world.players('basketball', f.homeTeamId).some((p) => p.id === playerId);
+  return playerLines(world, f, s, home).find((line) => line.player.id === playerId);
+}
+
 function teamSection(lines: PlayerLine[]): string {
   const rows = lines.map(({ player, starter, onCourt, minutes, counters, plusMinus }) =>
     [

@@ -15,6 +15,7 @@ import {
   type WorldSport,
   type WorldTeam,
 } from '../world';
+import { basketballPlayerLine } from './basketballDetailFiles';
 import { footballPlayerFigures, footballPlayersOnField, footballRatingOf } from './lineupFiles';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
@@ -435,32 +436,37 @@ function footballPlayerSchedule(world: SportsWorld, player: WorldPlayer, lang: n
   return { leagues, matchList };
 }
 
+/** What a basketball player's box scores add up to over some finished games of his team he played in. */
+function basketballTotals(world: SportsWorld, player: WorldPlayer, games: readonly BasketballFixture[]) {
+  const lines = games.flatMap((f) => {
+    const line = basketballPlayerLine(world, f, player.id);
+    return line && line.minutes > 0 ? [line] : [];
+  });
+  // The box score's counters in order: fgm, fga, tpm, tpa, ftm, fta, oreb, dreb, reb, ast, pf, stl, tov, blk, pts.
+  const total = (k: number) => lines.reduce((t, l) => t + l.counters[k], 0);
+  return {
+    count: lines.length,
+    started: lines.filter((l) => l.starter).length,
+    minutes: lines.reduce((t, l) => t + l.minutes, 0),
+    total,
+  };
+}
+
 function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const team = world.team('basketball', player.teamId) as WorldTeam;
   const r = Random.of('basketball', 'playerStats', player.id);
   const per = (total: number, games: number) => Math.round((10 * total) / Math.max(1, games)) / 10;
-  const stats = (kind: number, season: string | undefined, count: number) => {
-    const tried = count * r.int(6, 18);
-    const hit = Math.round(tried * (0.35 + r.next() * 0.2));
-    const threes = count * r.int(0, 7);
-    const threesHit = Math.round(threes * (0.25 + r.next() * 0.2));
-    const throws = count * r.int(1, 8);
-    const throwsHit = Math.round(throws * (0.6 + r.next() * 0.3));
-    const points = 2 * hit + threesHit + throwsHit;
-    const minutes = count * r.int(12, 38);
-    const offensive = count * r.int(0, 4);
-    const defensive = count * r.int(1, 8);
-    const totals = {
-      assists: count * r.int(1, 8),
-      steals: count * r.int(0, 2),
-      blocks: count * r.int(0, 2),
-      turnovers: count * r.int(0, 4),
-      fouls: count * r.int(1, 4),
-    };
+  const stats = (kind: number, season: string | undefined, games: readonly BasketballFixture[]) => {
+    const { count, started, minutes, total } = basketballTotals(world, player, games);
+    const [hit, tried, threesHit, threes, throwsHit, throws, offensive, defensive] = [0, 1, 2, 3, 4, 5, 6, 7].map(
+      total,
+    );
+    const totals = { assists: total(9), fouls: total(10), steals: total(11), turnovers: total(12), blocks: total(13) };
+    const points = total(14);
     return {
       count,
-      startingCount: Math.floor(count * 0.7),
-      benchCount: count - Math.floor(count * 0.7),
+      startingCount: started,
+      benchCount: count - started,
       points,
       avgPoint: per(points, count),
       ...totals,
@@ -492,7 +498,22 @@ function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number)
       ...(season === undefined ? {} : { season }),
     };
   };
-  const [current, before] = leagueSeasonLabels('basketball', team.leagueId, world.since);
+  // The figures add up his box scores: the last five games he played, and each season's games by stage (its games of
+  // the day lists are regular-season games, as its table counts them).
+  const finished = (games: readonly (BasketballFixture | FootballFixture)[]) =>
+    (games as BasketballFixture[]).filter((f) => world.basketballState(f).code === -1);
+  const played = finished(world.teamMatches('basketball', team.id)).filter(
+    (f) => (basketballPlayerLine(world, f, player.id)?.minutes ?? 0) > 0,
+  );
+  const [current, before] = leagueSeasonLabels('basketball', team.leagueId, world.since).map((label) => {
+    const season = world.leagueSeason('basketball', team.leagueId, label);
+    const own = (f: { homeTeamId: number; guestTeamId: number }) =>
+      f.homeTeamId === team.id || f.guestTeamId === team.id;
+    const stage = (id: 1 | 2) =>
+      finished(season?.fixtures.filter((f, i) => season.matches[i].stageId === id && own(f)) ?? []);
+    const regular = [...stage(1), ...finished(season?.dayFixtures.filter(own) ?? [])];
+    return { label, regular, playOffs: stage(2) };
+  });
   return {
     baseInfo: {
       playerId: player.id,
@@ -517,16 +538,15 @@ function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number)
         logo: teamLogoPath('basketball', team.id),
       },
     ],
-    // The request asks for the last five games.
-    techStatistics: stats(5, undefined, 5),
+    techStatistics: stats(5, undefined, played.slice(-5)),
     techStats: [
-      stats(0, current, r.int(24, 60)),
-      stats(2, current, r.int(20, 60)),
-      stats(0, before, r.int(60, 90)),
-      stats(2, before, r.int(50, 82)),
-      stats(3, before, r.int(4, 16)),
-      // A preseason line, which the page does not list.
-      stats(1, current, r.int(2, 6)),
+      stats(0, current.label, [...current.regular, ...current.playOffs]),
+      stats(2, current.label, current.regular),
+      stats(0, before.label, [...before.regular, ...before.playOffs]),
+      stats(2, before.label, before.regular),
+      stats(3, before.label, before.playOffs),
+      // A preseason line, which the page does not list: the world plays no preseason games.
+      stats(1, current.label, []),
     ],
   };
 }

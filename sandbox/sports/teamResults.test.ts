@@ -10,7 +10,7 @@ import {
   type WorldSport,
 } from '../world';
 import { footballAnalysisContents } from './analysisFiles';
-import { basketballAnalysisPage } from './basketballDetailFiles';
+import { basketballAnalysisPage, basketballPlayerLine } from './basketballDetailFiles';
 import { createSportsHost } from '.';
 import { footballLineupBundle } from './lineupFiles';
 import { messageType } from './proto';
@@ -297,6 +297,43 @@ describe('a football player page', () => {
         );
     }
     expect(rated).toBeGreaterThan(20);
+  });
+});
+
+describe('a basketball player page', () => {
+  it("adds up his box scores: the last five games he played and the current season's games", async () => {
+    const { host, world } = scene();
+    const team = world.catalog('basketball').leagues.find((l) => l.kind === 1)!.teamIds[0];
+    const league = world.team('basketball', team)!.leagueId;
+    const [current] = leagueSeasonLabels('basketball', league, world.since);
+    const earlier = new Set(
+      leagueSeasonFixtures(
+        'basketball',
+        league,
+        leagueSeasonLabels('basketball', league, world.since)[1],
+        world.since,
+      ).map((f) => f.id),
+    );
+    // The team page's finished games of this season, oldest first.
+    const results = (await teamPage(host, 'basketball', team, 2))
+      .filter((l) => l.state === -1 && l.league === league && !earlier.has(l.id))
+      .reverse();
+    expect(results.length).toBeGreaterThan(5);
+    for (const player of world.players('basketball', team).slice(0, 4)) {
+      const res = await host.request(`/pcf/kolvena/api/info/bb/player?playerId=${player.id}&lang=4`);
+      const type = messageType('CommonProto.basketball.Information.LqPlayerInfo');
+      const info = type.toObject(type.decode(new Uint8Array(await res.arrayBuffer())), { defaults: true }) as {
+        techStatistics: { count: number; points: number; kind: number };
+        techStats: { count: number; points: number; kind: number; season: string }[];
+      };
+      const lines = results.map((l) => basketballPlayerLine(world, world.basketballMatch(l.id)!, player.id)!);
+      const points = (some: typeof lines) => some.reduce((t, line) => t + line.counters[14], 0);
+      const lastFive = lines.slice(-5);
+      const regular = info.techStats.find((t) => t.kind === 2 && t.season === current)!;
+      expect([player.id, info.techStatistics.count, info.techStatistics.points, regular.count, regular.points]).toEqual(
+        [player.id, 5, points(lastFive), lines.length, points(lines)],
+      );
+    }
   });
 });
 
