@@ -13,7 +13,7 @@ import {
   type FootballFixture,
 } from './football';
 import { hashOf, Random } from './random';
-import { firstServedDay, seasonWeekday, WINDOW_DAYS } from './seasonDays';
+import { firstServedDay, seasonWeekday, weekStartOf, WINDOW_DAYS } from './seasonDays';
 
 /**
  * The seasons of the league pages: every league and cup has the season around today and the one before. A league
@@ -116,7 +116,7 @@ function seasonGrid(
   const totalWeeks = stageWeeks(league) + 2;
   // The current season is 60 % played when the world starts; the grid hangs from that week's Saturday, the rounds on
   // the league's weekday.
-  const saturday = since - ((new Date(since * DAY_MS).getUTCDay() + 1) % 7);
+  const saturday = weekStartOf(since);
   const offset = (seasonWeekday(sport, league.id) + 1) % 7;
   const played = Math.floor(totalWeeks * 0.6);
   return { start: (saturday + offset - played * 7 - seasonIndex * 364) * DAY_MS, totalWeeks };
@@ -176,7 +176,8 @@ const LEAGUE_ID_SPAN = 20_000;
 const SEASON_ID_SPAN = 10_000;
 
 function scheduleOf(sport: WorldSport, league: WorldLeague, seasonIndex: number, since: number): Schedule {
-  const day = Math.floor(since / DAY_MS);
+  // A schedule follows the week the world started in, so worlds started on two days of one week agree.
+  const day = weekStartOf(Math.floor(since / DAY_MS));
   const key = `${sport}/${league.id}/${seasonIndex}/${day}`;
   let kept = schedules.get(key);
   if (!kept) {
@@ -187,7 +188,7 @@ function scheduleOf(sport: WorldSport, league: WorldLeague, seasonIndex: number,
   return kept;
 }
 
-/** The schedule of a world started on `day`. */
+/** The schedule of a world started in the week of the Saturday `day`. */
 function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: number, day: number): Schedule {
   const catalog = catalogOf(sport);
   const team = (id: number) => catalog.teams.get(id) as WorldTeam;
@@ -212,8 +213,8 @@ function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: numb
   const hourOf = (week: number) => 12 + (hashOf(sport, 'season-hour', league.id, week) % 9);
   const planned: Planned[] = [];
   const idBase = ID_BASE[sport] + league.sort * LEAGUE_ID_SPAN + seasonIndex * SEASON_ID_SPAN;
-  // Matches before the world's first yesterday were played out (so a match called off stays so as the days run); the
-  // rest may be called off like any match of the day lists.
+  // Matches before the day before that Saturday were played out (so a match called off stays so as the days run);
+  // the rest may be called off like any match of the day lists.
   const plainBefore = (day - 1) * DAY_MS;
   const add = (stageId: 1 | 2, group: string, round: number, week: number, home: number, guest: number) => {
     const id = idBase + planned.length;
