@@ -185,11 +185,14 @@ function sorted<T extends { id: string; time: number }>(
   replies: (item: T) => number,
 ): T[] {
   const s: Sort = sort === 'TIME_ASC' || sort === 'LIKE_COUNT_DESC' || sort === 'REPLY_COUNT_DESC' ? sort : 'TIME_DESC';
+  // The items come in writing order: two written in one millisecond still read newest first under "Newest".
+  const order = new Map(items.map((item, index) => [item, index]));
+  const newer = (a: T, b: T) => b.time - a.time || (order.get(b) ?? 0) - (order.get(a) ?? 0);
   const by: Record<Sort, (a: T, b: T) => number> = {
-    TIME_DESC: (a, b) => b.time - a.time,
-    TIME_ASC: (a, b) => a.time - b.time,
-    LIKE_COUNT_DESC: (a, b) => likes(b) - likes(a) || b.time - a.time,
-    REPLY_COUNT_DESC: (a, b) => replies(b) - replies(a) || b.time - a.time,
+    TIME_DESC: newer,
+    TIME_ASC: (a, b) => -newer(a, b),
+    LIKE_COUNT_DESC: (a, b) => likes(b) - likes(a) || newer(a, b),
+    REPLY_COUNT_DESC: (a, b) => replies(b) - replies(a) || newer(a, b),
   };
   return [...items].sort(by[s]);
 }

@@ -371,6 +371,46 @@ describe('sandbox community rules', () => {
     expect(flags(theirs.data.records.find((c: PostJson) => c.id === commentId))).toEqual(['Hi', false, false]);
   });
 
+  it('comments and replies written in one millisecond list in writing order, newest first under "Newest"', async () => {
+    const writer = await account();
+    const commentId = async (text: string) =>
+      (await as(writer).post('v1/api/community/comment/saveComment', { articleId: 'p0007', commentContent: text })).data
+        .id as string;
+    const first = await commentId('One');
+    await commentId('Two');
+    for (const text of ['Re one', 'Re two'])
+      await as(writer).post('v1/api/community/comment/saveCommentReply', {
+        articleId: 'p0007',
+        commentContent: text,
+        firstCommentId: first,
+        beCommentId: first,
+        beCommentUserId: writer.id,
+      });
+    const texts = async (path: string, contentId: string, sortType: string) =>
+      (
+        await as(writer).post(`v1/api/community/comment/${path}`, {
+          sortType,
+          contentId,
+          page: 1,
+          size: 50,
+          idList: [],
+        })
+      ).data.records
+        .map((r: PostJson) => r.commentContent)
+        .filter((t: string) => ['One', 'Two', 'Re one', 'Re two'].includes(t));
+    expect([
+      await texts('findArticleCommentListByPage', 'p0007', 'TIME_DESC'),
+      await texts('findArticleCommentListByPage', 'p0007', 'TIME_ASC'),
+      await texts('getCommentReplyListByPage', first, 'TIME_DESC'),
+      await texts('getCommentReplyListByPage', first, 'TIME_ASC'),
+    ]).toEqual([
+      ['Two', 'One'],
+      ['One', 'Two'],
+      ['Re two', 'Re one'],
+      ['Re one', 'Re two'],
+    ]);
+  });
+
   it('a deleted comment is listed, as deleted, only while a reply or a like hangs on it', async () => {
     const [writer, reader] = [await account(), await account()];
     const write = async (text: string) =>

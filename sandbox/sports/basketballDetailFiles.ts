@@ -15,6 +15,7 @@ import {
 } from '../world';
 import { basketballStandingRanks } from './basketballLeagueFiles';
 import { utc8Stamp } from './detailFiles';
+import { basketballListLine } from './oddsPages';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
 import { teamLogoPath } from './worldMessages';
@@ -95,7 +96,7 @@ export function basketballHeader(world: SportsWorld, f: BasketballFixture): Reco
   const season = leagueSeason(
     'basketball',
     f.leagueId,
-    currentSeasonLabel('basketball', f.leagueId, world.now()),
+    currentSeasonLabel('basketball', f.leagueId, world.since),
     world.now(),
     world.clock.speed,
   );
@@ -129,7 +130,7 @@ export function basketballHeader(world: SportsWorld, f: BasketballFixture): Reco
       awayFlag: teamLogoPath('basketball', f.guestTeamId),
       quarterCount: 4,
       remainTime: s.remainTime,
-      matchSeason: currentSeasonLabel('basketball', f.leagueId, world.now()),
+      matchSeason: currentSeasonLabel('basketball', f.leagueId, world.since),
       ...series(f, s, leagueKind),
     },
     language: {
@@ -214,6 +215,17 @@ function playerLines(world: SportsWorld, f: BasketballFixture, s: BasketballMatc
   });
 }
 
+/** A player's line of the box score of a game as it stands now; none for a player outside its two teams. */
+export function basketballPlayerLine(
+  world: SportsWorld,
+  f: BasketballFixture,
+  playerId: number,
+): PlayerLine | undefined {
+  const s = world.basketballState(f);
+  const home = world.players('basketball', f.homeTeamId).some((p) => p.id === playerId);
+  return playerLines(world, f, s, home).find((line) => line.player.id === playerId);
+}
+
 function teamSection(lines: PlayerLine[]): string {
   const rows = lines.map(({ player, starter, onCourt, minutes, counters, plusMinus }) =>
     [
@@ -250,7 +262,7 @@ export function basketballTechText(world: SportsWorld, f: BasketballFixture): st
   const header = [
     teamName(world, f.homeTeamId),
     teamName(world, f.guestTeamId),
-    currentSeasonLabel('basketball', f.leagueId, world.now()),
+    currentSeasonLabel('basketball', f.leagueId, world.since),
     f.id,
     s.code,
     s.homeScore,
@@ -595,39 +607,17 @@ const OVER_UNDER = [11, 13];
 /** Money line, handicap and over/under of the three bookmakers each, for the whole game and the first half. */
 export function basketballOddsList(world: SportsWorld, f: BasketballFixture): Record<string, unknown> {
   if (!basketballOffers(f).odds) return { panelList: [] };
-  const now = world.now();
-  const s = world.basketballState(f, now);
-  const live = inPlay(s.code);
   const panels: Record<string, unknown>[] = [];
-  const total =
-    Math.round(
-      (f.homePoints.slice(0, 4).reduce((a, b) => a + b, 0) + f.guestPoints.slice(0, 4).reduce((a, b) => a + b, 0)) / 2,
-    ) *
-      2 +
-    0.5;
-  const spread = Math.round((f.homePoints[0] - f.guestPoints[0]) * 2) / 2 + 0.5;
-  for (const [listType, scale] of [
-    [0, 1],
-    [1, 0.5],
-  ] as const) {
-    const values = (companyId: number, at: number, kind: 'europe' | 'asian' | 'ou') => {
-      const o = world.basketballOdds(f, companyId, at);
-      if (kind === 'europe') return { homeOdds: o.win, awayOdds: o.lose };
-      const price = (x: number) => Math.round((0.82 + (x % 0.2)) * 100) / 100;
-      const line = kind === 'asian' ? spread * scale : total * scale;
-      return { homeOdds: price(o.win), drawOdds: Math.round(line * 2) / 2, awayOdds: price(o.lose) };
-    };
-    const items = (companies: number[], kind: 'europe' | 'asian' | 'ou', offset: number) =>
+  for (const listType of [0, 1] as const) {
+    const items = (companies: number[], offset: number) =>
       companies.map((companyId) => ({
         oddsId: f.id * 100 + companyId + offset + listType * 50,
         companyId,
-        firstOdds: values(companyId, f.kickoff - DAY_MS, kind),
-        finalOdds: values(companyId, Math.min(now, f.kickoff), kind),
-        realOdds: live ? values(companyId, now, kind) : {},
+        ...basketballListLine(world, f, companyId, listType === 1),
       }));
-    panels.push({ oddsType: 3, listType, items: items(EUROPE, 'europe', 0) });
-    panels.push({ oddsType: 1, listType, items: items(ASIAN, 'asian', 1) });
-    panels.push({ oddsType: 2, listType, items: items(OVER_UNDER, 'ou', 2) });
+    panels.push({ oddsType: 3, listType, items: items(EUROPE, 0) });
+    panels.push({ oddsType: 1, listType, items: items(ASIAN, 1) });
+    panels.push({ oddsType: 2, listType, items: items(OVER_UNDER, 2) });
   }
   return { panelList: panels };
 }

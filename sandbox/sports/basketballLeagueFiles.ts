@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { leagueSeason, nameIn, SportsWorld, type LeagueSeason, type SeasonMatch } from '../world';
+import { nameIn, SportsWorld, tableMatches, type LeagueSeason, type SeasonMatch } from '../world';
 import { catalogOf, playersOf } from '../world/catalog';
 import { Random } from '../world/random';
 import { encodeMessage } from './proto';
@@ -31,7 +31,7 @@ function records(season: LeagueSeason, played: (m: SeasonMatch) => boolean) {
   const rows = new Map<number, Record_>(
     season.league.teamIds.map((id) => [id, { win: 0, loss: 0, homeWin: 0, homeLoss: 0, guestWin: 0, guestLoss: 0 }]),
   );
-  for (const m of season.matches) {
+  for (const m of tableMatches(season)) {
     if (m.state !== -1 || m.stageId !== 1 || !played(m)) continue;
     const home = rows.get(m.homeTeamId);
     const guest = rows.get(m.guestTeamId);
@@ -85,7 +85,7 @@ export function basketballStandingRanks(season: LeagueSeason): Map<number, numbe
     records(season, () => true).forEach(([id], index) => ranks.set(id, index + 1));
   } else {
     for (const [group, ids] of season.groups) {
-      const games = season.matches.filter((m) => m.stageId === 1 && m.group === group);
+      const games = tableMatches(season).filter((m) => m.stageId === 1 && m.group === group);
       groupRows(games, ids).forEach((row, index) => ranks.set(row.id, index + 1));
     }
   }
@@ -241,8 +241,10 @@ function groupRows(games: readonly SeasonMatch[], teamIds: readonly number[]) {
 }
 
 function cupGroupTable(season: LeagueSeason, group: string, teamIds: readonly number[]) {
-  const games = season.matches.filter((m) => m.stageId === 1 && m.group === group);
-  const rows = groupRows(games, teamIds);
+  const inGroup = (m: SeasonMatch) => m.stageId === 1 && m.group === group;
+  // The table counts the group's games of the day lists too; its fixtures and who goes through are the rounds'.
+  const rows = groupRows(tableMatches(season).filter(inGroup), teamIds);
+  const games = season.matches.filter(inGroup);
   const per = (total: number, n: number) => (n === 0 ? 0 : Math.round((10 * total) / n) / 10);
   return {
     pointGroupName: group,
@@ -314,7 +316,9 @@ function statsKinds(season: LeagueSeason, shown: number) {
 
 /** The finished games of a stage (preseason games are not generated, so it has none). */
 const playedIn = (season: LeagueSeason, kind: number) =>
-  season.matches.filter((m) => m.state === -1 && m.stageId === (kind === PLAYOFFS ? 2 : kind === REGULAR ? 1 : 0));
+  tableMatches(season).filter(
+    (m) => m.state === -1 && m.stageId === (kind === PLAYOFFS ? 2 : kind === REGULAR ? 1 : 0),
+  );
 
 const fixed = (value: number, digits = 1) => value.toFixed(digits);
 
@@ -433,7 +437,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     const lang = langOf(c.req.query('lang'));
     const id = intOf(c.req.query('id'));
     if (lang === null || id === null) return c.text('bad request', 400);
-    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now(), world.clock.speed);
+    const season = world.leagueSeason('basketball', id, c.req.query('season') ?? '');
     const answer = season && season.league.kind === 1 ? basketballPoints(season, lang) : { status: 0 };
     return bytes(c, encodeMessage('AppProto.Basketball.InfoPoint', answer));
   });
@@ -446,7 +450,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     if (lang === null || id === null || (kind !== null && kind !== REGULAR && kind !== PLAYOFFS)) {
       return c.text('bad request', 400);
     }
-    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now(), world.clock.speed);
+    const season = world.leagueSeason('basketball', id, c.req.query('season') ?? '');
     const payload = season ? basketballSchedule(season, lang, kind, month) : null;
     return bytes(c, qtEnvelope('CommonProto.Basketball.Information.LqLeagueSchedule', payload));
   });
@@ -460,7 +464,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     return {
       lang,
       kind,
-      season: leagueSeason('basketball', id, c.req.query('Season') ?? '', world.now(), world.clock.speed),
+      season: world.leagueSeason('basketball', id, c.req.query('Season') ?? ''),
     };
   };
 
@@ -489,7 +493,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     ) {
       return c.text('bad request', 400);
     }
-    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now(), world.clock.speed);
+    const season = world.leagueSeason('basketball', id, c.req.query('season') ?? '');
     const answer = season && season.league.kind === 2 ? basketballCupPoints(season, groupId) : { status: 0 };
     return bytes(c, encodeMessage('AppProto.Basketball.InfoCupPoint', answer));
   });

@@ -60,7 +60,7 @@ export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lan
   set(1, teamName(world, f.guestTeamId, lang));
   set(4, s.code);
   set(5, utc8Stamp(f.kickoff));
-  const ranks = currentStandingRanks(f.leagueId, world.now(), world.clock.speed);
+  const ranks = currentStandingRanks(f.leagueId, world.now(), world.clock.speed, world.since);
   set(6, ranks.get(f.homeTeamId) ?? '');
   set(7, ranks.get(f.guestTeamId) ?? '');
   set(8, teamLogoPath('football', f.homeTeamId));
@@ -70,7 +70,7 @@ export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lan
   set(13, f.leagueId);
   set(14, league?.kind ?? 1);
   set(15, nameIn(lang, league?.shortName ?? 'League'));
-  set(16, league ? currentSeasonLabel('football', league.id, world.now()) : '');
+  set(16, league ? currentSeasonLabel('football', league.id, world.since) : '');
   set(17, f.homeTeamId);
   set(18, f.guestTeamId);
   set(19, `${r.int(8, 26)}°C`);

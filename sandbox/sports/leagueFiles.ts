@@ -2,7 +2,6 @@ import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import {
-  leagueSeason,
   leagueSeasonLabels,
   nameIn,
   SportsWorld,
@@ -262,7 +261,7 @@ function teamTechStat(season: LeagueSeason, lang: number, kind: number) {
   };
 }
 
-function leagueDetail(sport: WorldSport, id: number, lang: number, now: number) {
+function leagueDetail(sport: WorldSport, id: number, lang: number, since: number) {
   const league = catalogOf(sport).leagueById.get(id);
   if (!league) return { id, name: '', kind: 0, seasonList: [], hasPoints: false };
   return {
@@ -270,7 +269,7 @@ function leagueDetail(sport: WorldSport, id: number, lang: number, now: number) 
     name: nameIn(lang, league.shortName),
     fullName: nameIn(lang, league.name),
     kind: league.kind,
-    seasonList: leagueSeasonLabels(sport, id, now),
+    seasonList: leagueSeasonLabels(sport, id, since),
     hasPoints: true,
     leagueFlag: leagueIconPath(id),
   };
@@ -284,7 +283,7 @@ export function registerLeagueFiles(app: Hono, ctx: SandboxContext): void {
   const seasonOf = (c: Context, idKey: string, seasonKey: string, sport: WorldSport = 'football') => {
     const id = intOf(c.req.query(idKey));
     const season = c.req.query(seasonKey) ?? '';
-    return id === null ? null : leagueSeason(sport, id, season, world.now(), world.clock.speed);
+    return id === null ? null : world.leagueSeason(sport, id, season);
   };
 
   app.get('/pcf/kolvena/api/database/v1/leaguedetail', (c) => {
@@ -296,7 +295,7 @@ export function registerLeagueFiles(app: Hono, ctx: SandboxContext): void {
       c,
       encodeMessage(
         'CommonProto.ForeignApi.Football.LeagueDetails',
-        leagueDetail(kind === 1 ? 'football' : 'basketball', id, lang, world.now()),
+        leagueDetail(kind === 1 ? 'football' : 'basketball', id, lang, world.since),
       ),
     );
   });

@@ -158,6 +158,29 @@ export function footballRatingOf(f: FootballFixture, playerId: number): number {
   return Random.of('football', 'rating', f.id, playerId).int(58, 92) / 10;
 }
 
+/**
+ * What a player who took the field has done in a match so far (all of it once it is over): his shots, never fewer
+ * than the goals he scored, and his dribbles, which the match page does not show but his player page averages.
+ */
+export function footballPlayerFigures(f: FootballFixture, s: FootballMatchState, playerId: number) {
+  const r = Random.of('football', 'tech', f.id, playerId);
+  const progress = s.code === FootballStateCode.over ? 1 : Math.min(1, Math.max(0.05, (s.minute ?? 45) / 90));
+  const n = (max: number) => Math.round(r.int(0, max) * progress);
+  const scored = s.events.filter((e) => e.playerId === playerId && (e.kind === 'goal' || e.kind === 'penaltyGoal'));
+  const shots = Math.max(n(5), scored.length);
+  return {
+    shots,
+    onTarget: Math.max(scored.length, Math.min(shots, r.int(0, 3))),
+    passRatio: r.int(62, 95),
+    duels: n(12),
+    controlPass: n(60),
+    fouls: n(3),
+    offside: n(2),
+    clearances: n(8),
+    dribbles: n(6),
+  };
+}
+
 function playerTech(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
   const subs = substitutions(world, f, s, side);
   const played = footballPlayersOnField(world, f, s, side).map((x) => x.player);
@@ -182,29 +205,27 @@ function playerTech(world: SportsWorld, f: FootballFixture, s: FootballMatchStat
     add(sub.on.id, sub.minute, KEY.changeUp);
     add(sub.off.id, sub.minute, KEY.changeDown);
   }
-  const progress = s.code === FootballStateCode.over ? 1 : Math.min(1, Math.max(0.05, (s.minute ?? 45) / 90));
   return {
     teamId: teamOf(f, side),
     formation,
     playerTechInfo: played.map((p) => {
-      const r = Random.of('football', 'tech', f.id, p.id);
-      const n = (max: number) => String(Math.round(r.int(0, max) * progress));
-      const shots = Number(n(5));
+      const x = footballPlayerFigures(f, s, p.id);
       return {
         playerId: p.id,
         playerName: p.name,
         playerNum: p.number,
         techInfos: [
           { infoKind: INFO.position, infoValue: p.position },
-          { infoKind: INFO.ranking, infoValue: (r.int(55, 90) / 10).toFixed(1) },
-          { infoKind: INFO.shots, infoValue: String(shots) },
-          { infoKind: INFO.shotOnTarget, infoValue: String(Math.min(shots, r.int(0, 3))) },
-          { infoKind: INFO.passRatio, infoValue: `${r.int(62, 95)}%` },
-          { infoKind: INFO.duels, infoValue: n(12) },
-          { infoKind: INFO.controlPass, infoValue: n(60) },
-          { infoKind: INFO.fouls, infoValue: n(3) },
-          { infoKind: INFO.offside, infoValue: n(2) },
-          ...(p.position === 'F' ? [] : [{ infoKind: INFO.clearances, infoValue: n(8) }]),
+          // The rating the line-up shows for him.
+          { infoKind: INFO.ranking, infoValue: footballRatingOf(f, p.id).toFixed(1) },
+          { infoKind: INFO.shots, infoValue: String(x.shots) },
+          { infoKind: INFO.shotOnTarget, infoValue: String(x.onTarget) },
+          { infoKind: INFO.passRatio, infoValue: `${x.passRatio}%` },
+          { infoKind: INFO.duels, infoValue: String(x.duels) },
+          { infoKind: INFO.controlPass, infoValue: String(x.controlPass) },
+          { infoKind: INFO.fouls, infoValue: String(x.fouls) },
+          { infoKind: INFO.offside, infoValue: String(x.offside) },
+          ...(p.position === 'F' ? [] : [{ infoKind: INFO.clearances, infoValue: String(x.clearances) }]),
         ],
         events: keyEvents.get(p.id) ?? [],
       };

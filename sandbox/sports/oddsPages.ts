@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { basketballFirstHalfCloseMinute, basketballOddsCloseMinute } from '../world/basketball';
 import { footballOddsCloseMinute } from '../world/football';
 import {
   BasketballStateCode,
@@ -245,47 +246,110 @@ export function cornerLines(world: SportsWorld, f: FootballFixture, half: number
   };
 }
 
-/** Basketball company-play ids to the bookmaker and market; the total keys are asked for by their handicap twins. */
-const BASKETBALL_KEYS: Record<number, { companyId: number; market: 'europe' | 'asian' }> = {
+/**
+ * Basketball bookmaker-market ids to the world's bookmaker and market. The list names every id; a history is asked
+ * for by the money-line and handicap ids, the totals by their handicap twins.
+ */
+const BASKETBALL_KEYS: Record<number, { companyId: number; market: BasketballMarket }> = {
   214: { companyId: 8, market: 'europe' },
   17: { companyId: 47, market: 'europe' },
   26: { companyId: 9, market: 'europe' },
   8: { companyId: 8, market: 'asian' },
   10: { companyId: 9, market: 'asian' },
+  11: { companyId: 8, market: 'overUnder' },
+  13: { companyId: 9, market: 'overUnder' },
 };
+
+type BasketballMarket = 'europe' | 'asian' | 'overUnder';
 
 const inPlayBasketball = (code: number) =>
   (code >= BasketballStateCode.section1 && code <= BasketballStateCode.ot1) || code === BasketballStateCode.halfTime;
+
+/**
+ * The prices of one basketball market, half and bookmaker at an instant, as the list and the history both show
+ * them: the money line, or the handicap or total with its line in the middle (a first half's lines are halved).
+ */
+function basketballMarket(
+  world: SportsWorld,
+  f: BasketballFixture,
+  companyId: number,
+  market: BasketballMarket,
+  firstHalf: boolean,
+  at: number,
+): Triple {
+  const o = world.basketballOdds(f, companyId, at);
+  if (market === 'europe') return { homeOdds: o.win, drawOdds: 0, awayOdds: o.lose };
+  const scale = firstHalf ? 0.5 : 1;
+  const regular = (points: readonly number[]) => points.slice(0, 4).reduce((a, b) => a + b, 0);
+  const line =
+    market === 'asian'
+      ? Math.round((f.homePoints[0] - f.guestPoints[0]) * 2) / 2 + 0.5
+      : Math.round((regular(f.homePoints) + regular(f.guestPoints)) / 2) * 2 + 0.5;
+  const price = (x: number) => round2(0.82 + (x % 0.2));
+  return { homeOdds: price(o.win), drawOdds: Math.round(line * scale * 2) / 2, awayOdds: price(o.lose) };
+}
+
+/** When a basketball market stops moving: at half-time for the first half's, else at the final buzzer or the stop. */
+function basketballCloseAt(world: SportsWorld, f: BasketballFixture, firstHalf: boolean): number {
+  const minutes = firstHalf ? basketballFirstHalfCloseMinute(f) : basketballOddsCloseMinute(f);
+  return f.kickoff + (minutes * 60_000) / world.clock.speed;
+}
+
+/**
+ * A basketball list's line: opening a day before tip-off, final at tip-off (or now) while the market is open, live
+ * in play; a closed market keeps the prices it closed with, its history's newest row. Not a bookmaker-market id of
+ * the list: none.
+ */
+export function basketballListLine(
+  world: SportsWorld,
+  f: BasketballFixture,
+  marketId: number,
+  firstHalf: boolean,
+): { firstOdds: Triple; finalOdds: Triple; realOdds: Triple | Record<string, never> } | null {
+  const key = BASKETBALL_KEYS[marketId];
+  if (!key) return null;
+  const now = world.now();
+  const s = world.basketballState(f, now);
+  const closed = s.code < 0 || (firstHalf && s.code > BasketballStateCode.section2);
+  const values = (at: number) => basketballMarket(world, f, key.companyId, key.market, firstHalf, at);
+  const closedAt = Math.min(now, basketballCloseAt(world, f, firstHalf));
+  return {
+    firstOdds: values(f.kickoff - 24 * HOUR_MS),
+    finalOdds: values(closed ? closedAt : Math.min(now, f.kickoff)),
+    realOdds: inPlayBasketball(s.code) && !closed ? values(now) : {},
+  };
+}
 
 export function basketballHistory(
   world: SportsWorld,
   f: BasketballFixture,
   companyId: number,
-  market: 'europe' | 'asian' | 'overUnder',
+  market: BasketballMarket,
   firstHalf: boolean,
 ): Record<string, unknown> {
   const now = world.now();
   const step = STEP_SIM_MS / world.clock.speed;
   const rows: Record<string, unknown>[] = [];
-  const at = (t: number, happenTime: string, score: string) => {
-    const o = world.basketballOdds(f, companyId, t);
-    const line = market === 'overUnder' ? 210.5 : Math.round((o.lose - o.win) * 8) / 2;
-    rows.push({
-      happenTime,
-      score,
-      homeOdds: market === 'europe' ? o.win : round2(0.8 + (o.win % 0.2)),
-      drawOdds: market === 'europe' ? 0 : line,
-      awayOdds: market === 'europe' ? o.lose : round2(0.8 + (o.lose % 0.2)),
-      matchTime: seconds(t),
-      isClosed: false,
-    });
+  const label = (t: number) => {
+    const s = world.basketballState(f, t);
+    return {
+      happenTime: String(s.code === BasketballStateCode.halfTime ? 'HT' : `Q${s.code}`),
+      score: `${s.homeScore}-${s.guestScore}`,
+    };
   };
-  at(f.kickoff - 24 * HOUR_MS, '', '');
+  const at = (t: number, moment: { happenTime: string; score: string }, isClosed = false) => {
+    const o = basketballMarket(world, f, companyId, market, firstHalf, t);
+    rows.push({ ...moment, ...o, matchTime: seconds(t), isClosed });
+  };
+  at(f.kickoff - 24 * HOUR_MS, { happenTime: '', score: '' });
   for (let t = f.kickoff; t <= now && rows.length < 60; t += step) {
     const s = world.basketballState(f, t);
     if (!inPlayBasketball(s.code) || (firstHalf && s.code > BasketballStateCode.section2)) break;
-    at(t, String(s.code === BasketballStateCode.halfTime ? 'HT' : `Q${s.code}`), `${s.homeScore}-${s.guestScore}`);
+    at(t, label(t));
   }
+  // A market that closed after tip-off ends with its closing prices, at the last moment played.
+  const closeAt = basketballCloseAt(world, f, firstHalf);
+  if (closeAt > f.kickoff && closeAt <= now) at(closeAt, label(closeAt - 1), true);
   return { ScheduleID: f.id, detailList: rows.reverse().slice(0, HISTORY_LIMIT) };
 }
 
@@ -360,6 +424,8 @@ export function registerOddsPages(app: Hono, ctx: SandboxContext): void {
     const n = whole(c.req.query('scheid'));
     const f = n !== null && n >= 100 ? world.basketballMatch(n) : undefined;
     const key = BASKETBALL_KEYS[whole(c.req.query('companyId')) ?? -1];
+    // The totals are asked for by the handicap ids.
+    if (key?.market === 'overUnder') return c.text('bad request', 400);
     const h = half(c.req.query('isHalf'));
     const type = c.req.query('oddsType');
     if (!f || !key || h === null) return c.text('bad request', 400);

@@ -7,7 +7,6 @@ import { personName } from '../world/names';
 import {
   currentSeasonLabel,
   footballExplanationAt,
-  leagueSeasonFixtures,
   leagueSeasonLabels,
   nameIn,
   SportsWorld,
@@ -17,7 +16,8 @@ import {
   type WorldSport,
   type WorldTeam,
 } from '../world';
-import { footballPlayersOnField, footballRatingOf } from './lineupFiles';
+import { basketballPlayerLine } from './basketballDetailFiles';
+import { footballPlayerFigures, footballPlayersOnField, footballRatingOf } from './lineupFiles';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
 import { countryFlagPath, teamInfos as searchTeamInfos, teamLogoPath } from './worldMessages';
@@ -200,7 +200,7 @@ function footballTransfers(world: SportsWorld, team: WorldTeam, lang: number) {
   const r = Random.of('football', 'transfers', team.id);
   const others = [...world.catalog('football').teams.values()].filter((t) => t.id !== team.id && !t.isNational);
   const own = world.players('football', team.id);
-  const season = world.now() - 120 * DAY_MS;
+  const season = world.since - 120 * DAY_MS;
   const list: Record<string, unknown>[] = [];
   const count = r.int(4, 9);
   for (let k = 0; k < count; k++) {
@@ -293,17 +293,21 @@ function footballCareer(world: SportsWorld, player: WorldPlayer, lang: number) {
 function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const team = world.team('football', player.teamId) as WorldTeam;
   const r = Random.of('football', 'playerStats', player.id);
-  // The season's figures add up what his matches of the league's current season show (its top scorers count
-  // the same).
-  const now = world.now();
-  const rounds = new Set(
-    leagueSeasonFixtures('football', team.leagueId, currentSeasonLabel('football', team.leagueId, now), now).map(
-      (f) => f.id,
-    ),
+  // The season's figures add up what his matches of the league's current season show, its rounds and its games of
+  // the day lists (its table and top scorers count the same).
+  const current = world.leagueSeason(
+    'football',
+    team.leagueId,
+    currentSeasonLabel('football', team.leagueId, world.since),
   );
+  const rounds = new Set([...(current?.fixtures ?? []), ...(current?.dayFixtures ?? [])].map((f) => f.id));
   const season = footballOutings(world, player).filter((o) => o.played && rounds.has(o.f.id));
   const sum = (pick: (o: (typeof season)[number]) => number) => season.reduce((total, o) => total + pick(o), 0);
   const rated = season.filter((o) => o.rating > 0);
+  // Shots and dribbles per game of the matches whose pages show his figures (those with an official line-up).
+  const measured = season.flatMap((o) => (o.figures ? [o.figures] : []));
+  const perGame = (pick: (x: (typeof measured)[number]) => number) =>
+    measured.length === 0 ? 0 : Math.round((measured.reduce((t, x) => t + pick(x), 0) / measured.length) * 10) / 10;
   const count = season.length;
   const started = season.filter((o) => o.started).length;
   const country = world.catalog('football').countryById.get(player.countryId);
@@ -343,9 +347,9 @@ function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
       yellowCards: sum((o) => o.yellow),
       redCards: sum((o) => o.red),
       goalPenalty: sum((o) => o.penalties),
-      offside: count === 0 ? 0 : r.int(0, 12),
-      shootAvg: { value: count === 0 ? 0 : r.int(0, 40) / 10 },
-      dribbAvg: { value: count === 0 ? 0 : r.int(0, 30) / 10 },
+      offside: sum((o) => o.figures?.offside ?? 0),
+      shootAvg: { value: perGame((x) => x.shots) },
+      dribbAvg: { value: perGame((x) => x.dribbles) },
       bestCount: { value: rated.filter((o) => o.rating >= BEST_RATING).length },
       ratingAvg: { value: rated.length === 0 ? 0 : Math.round((sum((o) => o.rating) / rated.length) * 100) / 100 },
     },
@@ -359,14 +363,16 @@ function footballOuting(world: SportsWorld, player: WorldPlayer, f: FootballFixt
   const side = f.homeTeamId === player.teamId ? 'home' : 'guest';
   const field = footballPlayersOnField(world, f, s, side).find((x) => x.player.id === player.id);
   const mine = (kind: string) => s.events.filter((e) => e.playerId === player.id && e.kind === kind).length;
-  // Ratings come with the official line-up only.
+  // Ratings and figures come with the official line-up only.
   const rating = field && f.hasLineup ? footballRatingOf(f, player.id) : 0;
+  const figures = field && f.hasLineup ? footballPlayerFigures(f, s, player.id) : null;
   return {
     f,
     s,
     played: field !== undefined,
     started: field?.started ?? false,
     rating,
+    figures,
     goals: mine('goal'),
     penalties: mine('penaltyGoal'),
     ownGoals: mine('ownGoal'),
@@ -432,32 +438,37 @@ function footballPlayerSchedule(world: SportsWorld, player: WorldPlayer, lang: n
   return { leagues, matchList };
 }
 
+/** What a basketball player's box scores add up to over some finished games of his team he played in. */
+function basketballTotals(world: SportsWorld, player: WorldPlayer, games: readonly BasketballFixture[]) {
+  const lines = games.flatMap((f) => {
+    const line = basketballPlayerLine(world, f, player.id);
+    return line && line.minutes > 0 ? [line] : [];
+  });
+  // The box score's counters in order: fgm, fga, tpm, tpa, ftm, fta, oreb, dreb, reb, ast, pf, stl, tov, blk, pts.
+  const total = (k: number) => lines.reduce((t, l) => t + l.counters[k], 0);
+  return {
+    count: lines.length,
+    started: lines.filter((l) => l.starter).length,
+    minutes: lines.reduce((t, l) => t + l.minutes, 0),
+    total,
+  };
+}
+
 function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const team = world.team('basketball', player.teamId) as WorldTeam;
   const r = Random.of('basketball', 'playerStats', player.id);
   const per = (total: number, games: number) => Math.round((10 * total) / Math.max(1, games)) / 10;
-  const stats = (kind: number, season: string | undefined, count: number) => {
-    const tried = count * r.int(6, 18);
-    const hit = Math.round(tried * (0.35 + r.next() * 0.2));
-    const threes = count * r.int(0, 7);
-    const threesHit = Math.round(threes * (0.25 + r.next() * 0.2));
-    const throws = count * r.int(1, 8);
-    const throwsHit = Math.round(throws * (0.6 + r.next() * 0.3));
-    const points = 2 * hit + threesHit + throwsHit;
-    const minutes = count * r.int(12, 38);
-    const offensive = count * r.int(0, 4);
-    const defensive = count * r.int(1, 8);
-    const totals = {
-      assists: count * r.int(1, 8),
-      steals: count * r.int(0, 2),
-      blocks: count * r.int(0, 2),
-      turnovers: count * r.int(0, 4),
-      fouls: count * r.int(1, 4),
-    };
+  const stats = (kind: number, season: string | undefined, games: readonly BasketballFixture[]) => {
+    const { count, started, minutes, total } = basketballTotals(world, player, games);
+    const [hit, tried, threesHit, threes, throwsHit, throws, offensive, defensive] = [0, 1, 2, 3, 4, 5, 6, 7].map(
+      total,
+    );
+    const totals = { assists: total(9), fouls: total(10), steals: total(11), turnovers: total(12), blocks: total(13) };
+    const points = total(14);
     return {
       count,
-      startingCount: Math.floor(count * 0.7),
-      benchCount: count - Math.floor(count * 0.7),
+      startingCount: started,
+      benchCount: count - started,
       points,
       avgPoint: per(points, count),
       ...totals,
@@ -489,7 +500,22 @@ function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number)
       ...(season === undefined ? {} : { season }),
     };
   };
-  const [current, before] = leagueSeasonLabels('basketball', team.leagueId, world.now());
+  // The figures add up his box scores: the last five games he played, and each season's games by stage (its games of
+  // the day lists are regular-season games, as its table counts them).
+  const finished = (games: readonly (BasketballFixture | FootballFixture)[]) =>
+    (games as BasketballFixture[]).filter((f) => world.basketballState(f).code === -1);
+  const played = finished(world.teamMatches('basketball', team.id)).filter(
+    (f) => (basketballPlayerLine(world, f, player.id)?.minutes ?? 0) > 0,
+  );
+  const [current, before] = leagueSeasonLabels('basketball', team.leagueId, world.since).map((label) => {
+    const season = world.leagueSeason('basketball', team.leagueId, label);
+    const own = (f: { homeTeamId: number; guestTeamId: number }) =>
+      f.homeTeamId === team.id || f.guestTeamId === team.id;
+    const stage = (id: 1 | 2) =>
+      finished(season?.fixtures.filter((f, i) => season.matches[i].stageId === id && own(f)) ?? []);
+    const regular = [...stage(1), ...finished(season?.dayFixtures.filter(own) ?? [])];
+    return { label, regular, playOffs: stage(2) };
+  });
   return {
     baseInfo: {
       playerId: player.id,
@@ -514,16 +540,15 @@ function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number)
         logo: teamLogoPath('basketball', team.id),
       },
     ],
-    // The request asks for the last five games.
-    techStatistics: stats(5, undefined, 5),
+    techStatistics: stats(5, undefined, played.slice(-5)),
     techStats: [
-      stats(0, current, r.int(24, 60)),
-      stats(2, current, r.int(20, 60)),
-      stats(0, before, r.int(60, 90)),
-      stats(2, before, r.int(50, 82)),
-      stats(3, before, r.int(4, 16)),
-      // A preseason line, which the page does not list.
-      stats(1, current, r.int(2, 6)),
+      stats(0, current.label, [...current.regular, ...current.playOffs]),
+      stats(2, current.label, current.regular),
+      stats(0, before.label, [...before.regular, ...before.playOffs]),
+      stats(2, before.label, before.regular),
+      stats(3, before.label, before.playOffs),
+      // A preseason line, which the page does not list: the world plays no preseason games.
+      stats(1, current.label, []),
     ],
   };
 }
@@ -565,7 +590,7 @@ export function registerTeamFiles(app: Hono, ctx: SandboxContext): void {
       teamId: team.id,
       teamName: nameIn(a.lang, team.name),
       teamFullName: nameIn(a.lang, team.name),
-      currentSeasion: currentSeasonLabel('basketball', team.leagueId, world.now()),
+      currentSeasion: currentSeasonLabel('basketball', team.leagueId, world.since),
       sclassId: team.leagueId,
       sclassKind: league?.kind ?? 1,
       sclassFullName: nameIn(a.lang, league?.name ?? ''),

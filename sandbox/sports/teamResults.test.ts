@@ -3,12 +3,14 @@ import {
   currentSeasonLabel,
   leagueSeason,
   leagueSeasonFixtures,
+  leagueSeasonLabels,
+  standingsOf,
   SportsWorld,
   topScorersOf,
   type WorldSport,
 } from '../world';
 import { footballAnalysisContents } from './analysisFiles';
-import { basketballAnalysisPage } from './basketballDetailFiles';
+import { basketballAnalysisPage, basketballPlayerLine } from './basketballDetailFiles';
 import { createSportsHost } from '.';
 import { footballLineupBundle } from './lineupFiles';
 import { messageType } from './proto';
@@ -18,13 +20,22 @@ const NOON = Date.UTC(2026, 2, 11, 12, 0, 0);
 const DAY = 86_400_000;
 
 type Row = { id: number; homeTeam: { id: number; score: number }; awayTeam: { id: number; score: number } };
-type Listed = { id: number; home: number; guest: number; state: number; homeScore: string; guestScore: string };
+type Listed = {
+  id: number;
+  home: number;
+  guest: number;
+  state: number;
+  homeScore: string;
+  guestScore: string;
+  time: number;
+  league: number;
+};
 
-function scene() {
+function scene(now = () => NOON) {
   const ctx: SandboxContext = {
     origin: 'http://sandbox.test',
     speed: 1,
-    now: () => NOON,
+    now,
     testMode: false,
     appOrigins: [],
     mail: () => undefined,
@@ -58,6 +69,9 @@ async function teamPage(host: ReturnType<typeof scene>['host'], sport: WorldSpor
         state: Number(r.state ?? 0),
         homeScore: String(r.homeScore ?? ''),
         guestScore: String(r.guestScore ?? ''),
+        // A timestamp in the football file, plain seconds in the basketball one.
+        time: Number(String((r.matchTime as { seconds?: unknown } | undefined)?.seconds ?? r.matchTime)),
+        league: Number(r.sclassId),
       });
     }
   }
@@ -146,6 +160,42 @@ describe.each(['football', 'basketball'] as const)('a %s team page', (sport) => 
   });
 });
 
+describe.each(['football', 'basketball'] as const)("a %s league's table", (sport) => {
+  it("counts each team's finished games of the league's current season that its team page lists", async () => {
+    const { host, world } = scene();
+    const league = world.catalog(sport).leagues.find((l) => l.kind === 1)!;
+    const [current, before] = leagueSeasonLabels(sport, league.id, world.since);
+    const season = world.leagueSeason(sport, league.id, current)!;
+    const table = new Map(standingsOf(season).map((row) => [row.teamId, row]));
+    const earlier = new Set(leagueSeasonFixtures(sport, league.id, before, world.since).map((f) => f.id));
+    const playOffs = new Set(season.matches.filter((m) => m.stageId === 2).map((m) => m.id));
+    let dayGames = 0;
+    for (const team of league.teamIds) {
+      const games = (await teamPage(host, sport, team, 2)).filter(
+        (l) => l.state === -1 && l.league === league.id && !earlier.has(l.id) && !playOffs.has(l.id),
+      );
+      dayGames += games.filter((l) => l.id < 400_000_000).length;
+      const goals = games.map((l) => {
+        const [home, guest] = [Number(l.homeScore), Number(l.guestScore)];
+        return l.home === team ? [home, guest] : [guest, home];
+      });
+      const row = table.get(team)!;
+      expect([team, row.played, row.win, row.draw, row.loss, row.goalsFor, row.goalsAgainst, row.points]).toEqual([
+        team,
+        games.length,
+        goals.filter(([a, b]) => a > b).length,
+        goals.filter(([a, b]) => a === b).length,
+        goals.filter(([a, b]) => a < b).length,
+        goals.reduce((t, [a]) => t + a, 0),
+        goals.reduce((t, [, b]) => t + b, 0),
+        goals.reduce((t, [a, b]) => t + (a > b ? 3 : a === b ? 1 : 0), 0),
+      ]);
+    }
+    // The day lists' games are among them, not only the numbered rounds.
+    expect(dayGames).toBeGreaterThan(league.teamIds.length);
+  });
+});
+
 describe('a football player page', () => {
   async function decoded(host: ReturnType<typeof scene>['host'], path: string, type: string) {
     const res = await host.request(`/pcf/kolvena/api/info/fb/${path}`);
@@ -160,8 +210,11 @@ describe('a football player page', () => {
     // The team of the leading scorer of a league that plays today.
     const league = world.footballDay(Math.floor(NOON / DAY))[0].leagueId;
     const label = currentSeasonLabel('football', league, NOON);
-    const rounds = new Set(leagueSeasonFixtures('football', league, label, NOON).map((f) => f.id));
-    const top = topScorersOf(leagueSeason('football', league, label, NOON)!);
+    const current = leagueSeason('football', league, label, NOON)!;
+    // The current season: its rounds and its games of the day lists.
+    const rounds = new Set([...current.fixtures, ...current.dayFixtures].map((f) => f.id));
+    expect(current.dayFixtures.length).toBeGreaterThan(0);
+    const top = topScorersOf(current);
     const scorers = new Map(top.map((r) => [r.player.id, r]));
     const team = top[0].player.teamId;
     let rated = 0;
@@ -190,13 +243,33 @@ describe('a football player page', () => {
         .teamMatches('football', team)
         .filter((f) => rounds.has(f.id) && world.footballState(f).code === -1);
       const events = season.flatMap((f) => f.events.filter((e) => e.playerId === player.id));
-      const ratings = season.flatMap((f) => {
-        const side = f.homeTeamId === team ? 'homeTeamPlayer' : 'awayTeamPlayer';
+      type Tech = { playerId: number; techInfos: { infoKind: number; infoValue: string }[] };
+      const pages = season.map((f) => {
+        const home = f.homeTeamId === team;
         const bundle = footballLineupBundle(world, f, world.footballState(f)) as {
           playerEval?: Record<string, { playes: { playerId: number; rating: number }[] }>;
+          playerTech?: Record<string, { playerTechInfo: Tech[] }>;
         };
-        return (bundle.playerEval?.[side].playes ?? []).filter((p) => p.playerId === player.id).map((p) => p.rating);
+        const rating = bundle.playerEval?.[home ? 'homeTeamPlayer' : 'awayTeamPlayer'].playes.find(
+          (p) => p.playerId === player.id,
+        )?.rating;
+        const tech = bundle.playerTech?.[home ? 'homeTeamDatas' : 'guestTeamDatas'].playerTechInfo.find(
+          (p) => p.playerId === player.id,
+        );
+        const value = (kind: number) => tech?.techInfos.find((i) => i.infoKind === kind)?.infoValue;
+        const scored = f.events.filter(
+          (e) => e.playerId === player.id && (e.kind === 'goal' || e.kind === 'penaltyGoal'),
+        ).length;
+        return { rating, tech, ranking: value(8), shots: Number(value(2)), onTarget: Number(value(3)), scored };
       });
+      const ratings = pages.flatMap((p) => (p.rating === undefined ? [] : [p.rating]));
+      const shown = pages.filter((p) => p.tech);
+      for (const p of shown) {
+        // His statistics row rates him as the line-up does, and counts a shot on target for each of his goals.
+        expect([p.ranking, Math.min(p.onTarget, p.shots) >= p.scored]).toEqual([p.rating!.toFixed(1), true]);
+      }
+      const shotsPerGame =
+        shown.length === 0 ? 0 : Math.round((shown.reduce((t, p) => t + p.shots, 0) / shown.length) * 10) / 10;
       const stats = info.techStatistics as Record<string, any>;
       const average =
         ratings.length === 0 ? 0 : Math.round((ratings.reduce((x, y) => x + y, 0) / ratings.length) * 100) / 100;
@@ -205,11 +278,13 @@ describe('a football player page', () => {
         stats.goal ?? 0,
         stats.yellowCards ?? 0,
         Math.round((stats.ratingAvg?.value ?? 0) * 100) / 100,
+        Math.round((stats.shootAvg?.value ?? 0) * 10) / 10,
       ]).toEqual([
         player.id,
         events.filter((e) => e.kind === 'goal' || e.kind === 'penaltyGoal').length,
         events.filter((e) => e.kind === 'yellowCard').length,
         average,
+        shotsPerGame,
       ]);
       expect((stats.startingCount ?? 0) + (stats.benchCount ?? 0)).toBeGreaterThanOrEqual(ratings.length);
       const scorer = scorers.get(player.id);
@@ -223,4 +298,66 @@ describe('a football player page', () => {
     }
     expect(rated).toBeGreaterThan(20);
   });
+});
+
+describe('a basketball player page', () => {
+  it("adds up his box scores: the last five games he played and the current season's games", async () => {
+    const { host, world } = scene();
+    const team = world.catalog('basketball').leagues.find((l) => l.kind === 1)!.teamIds[0];
+    const league = world.team('basketball', team)!.leagueId;
+    const [current] = leagueSeasonLabels('basketball', league, world.since);
+    const earlier = new Set(
+      leagueSeasonFixtures(
+        'basketball',
+        league,
+        leagueSeasonLabels('basketball', league, world.since)[1],
+        world.since,
+      ).map((f) => f.id),
+    );
+    // The team page's finished games of this season, oldest first.
+    const results = (await teamPage(host, 'basketball', team, 2))
+      .filter((l) => l.state === -1 && l.league === league && !earlier.has(l.id))
+      .reverse();
+    expect(results.length).toBeGreaterThan(5);
+    for (const player of world.players('basketball', team).slice(0, 4)) {
+      const res = await host.request(`/pcf/kolvena/api/info/bb/player?playerId=${player.id}&lang=4`);
+      const type = messageType('CommonProto.basketball.Information.LqPlayerInfo');
+      const info = type.toObject(type.decode(new Uint8Array(await res.arrayBuffer())), { defaults: true }) as {
+        techStatistics: { count: number; points: number; kind: number };
+        techStats: { count: number; points: number; kind: number; season: string }[];
+      };
+      const lines = results.map((l) => basketballPlayerLine(world, world.basketballMatch(l.id)!, player.id)!);
+      const points = (some: typeof lines) => some.reduce((t, line) => t + line.counters[14], 0);
+      const lastFive = lines.slice(-5);
+      const regular = info.techStats.find((t) => t.kind === 2 && t.season === current)!;
+      expect([player.id, info.techStatistics.count, info.techStatistics.points, regular.count, regular.points]).toEqual(
+        [player.id, 5, points(lastFive), lines.length, points(lines)],
+      );
+    }
+  });
+});
+
+describe('a sandbox running over a Saturday', () => {
+  // A Friday noon, then the Sunday after: the seasons' rounds of the week before must not move.
+  const FRIDAY = Date.UTC(2026, 2, 13, 12, 0, 0);
+
+  it.each(['football', 'basketball'] as const)(
+    "keeps a %s team's results and its league's seasons where they were",
+    async (sport) => {
+      let now = FRIDAY;
+      const { host, world } = scene(() => now);
+      const team = world.catalog(sport).leagues.find((l) => l.kind === 1)!.teamIds[0];
+      const leagueId = world.team(sport, team)!.leagueId;
+      const before = await teamPage(host, sport, team, 2);
+      const seasons = leagueSeasonLabels(sport, leagueId, world.since);
+      expect(before.length).toBeGreaterThan(5);
+      now = FRIDAY + 2 * DAY;
+      const after = await teamPage(host, sport, team, 2);
+      // Every result of Friday still reads the same on Sunday; the weekend only adds to them.
+      const byId = new Map(after.map((l) => [l.id, l]));
+      expect(before.map((l) => byId.get(l.id))).toEqual(before);
+      expect(after.length).toBeGreaterThan(before.length);
+      expect(leagueSeasonLabels(sport, leagueId, world.since)).toEqual(seasons);
+    },
+  );
 });

@@ -157,7 +157,7 @@ export function footballSchedule(world: SportsWorld, fixtures: FootballFixture[]
   const tables = new Map<number, Map<number, number>>();
   const ranksOf = (leagueId: number) => {
     let ranks = tables.get(leagueId);
-    if (!ranks) tables.set(leagueId, (ranks = currentStandingRanks(leagueId, at, world.clock.speed)));
+    if (!ranks) tables.set(leagueId, (ranks = currentStandingRanks(leagueId, at, world.clock.speed, world.since)));
     return ranks;
   };
   return {
@@ -203,7 +203,7 @@ export function footballDatabaseIndex(world: SportsWorld, lang: number) {
       leagueName: nameIn(lang, l.name),
       leagueShortName: nameIn(lang, l.shortName),
       leagueType: l.kind,
-      season: currentSeasonLabel('football', l.id, world.now()),
+      season: currentSeasonLabel('football', l.id, world.since),
       leagueIcon: leagueIconPath(l.id),
     })),
     popLeagueIds: catalog.leagues.filter((l) => l.isLevel1).map((l) => l.id),
@@ -251,7 +251,7 @@ export function teamInfos(world: SportsWorld, footballIds: number[], basketballI
       football: {
         team: {
           teamName: nameIn(lang, team.name),
-          currentSeasion: currentSeasonLabel('football', team.leagueId, world.now()),
+          currentSeasion: currentSeasonLabel('football', team.leagueId, world.since),
           teamId: id,
           sclassId: team.leagueId,
           sclassKind: league?.kind ?? 1,

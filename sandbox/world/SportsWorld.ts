@@ -14,15 +14,22 @@ import {
   type FootballFixture,
   type FootballMatchState,
 } from './football';
-import { isSeasonMatchId, leagueSeasonFixtures, leagueSeasonLabels, seasonFixture } from './leagueSeasons';
+import {
+  isSeasonMatchId,
+  leagueSeason,
+  leagueSeasonFixtures,
+  leagueSeasonLabels,
+  seasonFixture,
+  type LeagueSeason,
+} from './leagueSeasons';
 import { hashOf } from './random';
+import { firstServedDay, WINDOW_DAYS } from './seasonDays';
 
 /** What the world runs on: the sandbox clock and its speed. */
 export type WorldClock = { now(): number; readonly speed: number };
 
 const DAY_MS = 86_400_000;
-/** Days before and after today that the host serves (the app's date strip spans the same 15 days). */
-export const WINDOW_DAYS = 7;
+export { WINDOW_DAYS } from './seasonDays';
 
 /** The bookmakers the odds files exist for, by the host's company number. */
 export const ODDS_COMPANY_IDS = [8, 47, 9] as const;
@@ -75,11 +82,15 @@ export class SportsWorld {
 
   private options: WorldOptions;
 
+  /** When the world started: the seasons' grid hangs from its week, so a running sandbox keeps its calendar. */
+  readonly since: number;
+
   constructor(
     readonly clock: WorldClock,
     options: WorldOptions = {},
   ) {
     this.options = { ...options };
+    this.since = clock.now();
   }
 
   /** The world of a sandbox context, made once per context. */
@@ -125,6 +136,16 @@ export class SportsWorld {
     return Math.floor(this.now() / DAY_MS);
   }
 
+  /** A league's season as it stands now on this world's calendar; none for an unknown league or season. */
+  leagueSeason(sport: WorldSport, leagueId: number, season: string): LeagueSeason | null {
+    return leagueSeason(sport, leagueId, season, this.now(), this.clock.speed, this.since);
+  }
+
+  /** The first UTC day the host has served since the world started (one day of slack for zones). */
+  firstServedDay(): number {
+    return firstServedDay(this.since, this.now());
+  }
+
   /** Whether a UTC day lies within the served window around today (one day of slack for zones). */
   inWindow(dayNumber: number): boolean {
     return Math.abs(dayNumber - this.today()) <= WINDOW_DAYS + 1;
@@ -150,9 +171,11 @@ export class SportsWorld {
 
   private remember<T>(cache: Map<number, T>, key: number, value: T): void {
     cache.set(key, value);
-    // The window moves with the clock; drop days far behind it.
+    // The window moves with the clock; drop the days no page lists any more (the team pages reach back to the first
+    // day served).
     if (cache.size > 3 * (2 * WINDOW_DAYS + 3)) {
-      for (const old of cache.keys()) if (!this.inWindow(old)) cache.delete(old);
+      const first = this.firstServedDay();
+      for (const old of cache.keys()) if (old < first || old > this.today() + WINDOW_DAYS + 1) cache.delete(old);
     }
   }
 
@@ -192,13 +215,13 @@ export class SportsWorld {
   /** A match of the day lists or of a league season (the league and team pages list those). */
   footballMatch(id: number): FootballFixture | undefined {
     if (isSeasonMatchId('football', id))
-      return seasonFixture('football', id, this.now()) as FootballFixture | undefined;
+      return seasonFixture('football', id, this.since) as FootballFixture | undefined;
     return this.footballDay(footballDayOfId(id)).find((f) => f.id === id);
   }
 
   basketballMatch(id: number): BasketballFixture | undefined {
     if (isSeasonMatchId('basketball', id)) {
-      return seasonFixture('basketball', id, this.now()) as BasketballFixture | undefined;
+      return seasonFixture('basketball', id, this.since) as BasketballFixture | undefined;
     }
     return this.basketballDay(Math.floor(id / 200)).find((f) => f.id === id);
   }
@@ -218,11 +241,12 @@ export class SportsWorld {
     const known = this.teamLists.get(key);
     if (known) return known;
     const own = (f: { homeTeamId: number; guestTeamId: number }) => f.homeTeamId === teamId || f.guestTeamId === teamId;
-    const seasons = [...leagueSeasonLabels(sport, team.leagueId, now)]
+    const seasons = [...leagueSeasonLabels(sport, team.leagueId, this.since)]
       .reverse()
-      .flatMap((season) => leagueSeasonFixtures(sport, team.leagueId, season, now).filter(own));
+      .flatMap((season) => leagueSeasonFixtures(sport, team.leagueId, season, this.since).filter(own));
     const days: (FootballFixture | BasketballFixture)[] = [];
-    for (let d = this.today() - WINDOW_DAYS - 1; d <= this.today() + WINDOW_DAYS + 1; d++) {
+    // From the first day served since the world started: a game that left the date strip stays among the results.
+    for (let d = this.firstServedDay(); d <= this.today() + WINDOW_DAYS + 1; d++) {
       days.push(...(sport === 'football' ? this.footballDay(d) : this.basketballDay(d)).filter(own));
     }
     const all = [...seasons, ...days].sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);

@@ -304,6 +304,12 @@ export function basketballStateAt(f: BasketballFixture, now: number, speed: numb
  * The clock minute after which a game's prices stop moving: the final buzzer, the moment it was stopped, or, for one
  * that is not played, the minute before tip-off.
  */
+/** The clock minute the first half's prices stop moving: its end, or the stop or the tip-off as for the game's. */
+export function basketballFirstHalfCloseMinute(f: BasketballFixture): number {
+  const second = periodsOf(f)[1];
+  return Math.min(basketballOddsCloseMinute(f), second.start + second.length);
+}
+
 export function basketballOddsCloseMinute(f: BasketballFixture): number {
   if (f.fate === 'postponed' || f.fate === 'canceled' || f.fate === 'pending') return -1;
   const periods = periodsOf(f);

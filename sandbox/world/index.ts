@@ -21,6 +21,7 @@ export {
   leagueSeasonLabels,
   seasonLabel,
   standingsOf,
+  tableMatches,
   currentStandingRanks,
   topScorersOf,
 } from './leagueSeasons';

@@ -5,6 +5,7 @@ import {
   leagueSeasonFixtures,
   leagueSeasonLabels,
   seasonLabel,
+  standingsOf,
 } from './leagueSeasons';
 import { SportsWorld } from './SportsWorld';
 
@@ -73,4 +74,21 @@ describe("the league seasons' world", () => {
     expect(played.length).toBeGreaterThan(0);
     expect(played.every((m) => m.kickoff < WINTER)).toBe(true);
   });
+
+  test.each(['football', 'basketball'] as const)(
+    'two %s worlds started on two days of one week show the same seasons and tables',
+    (sport) => {
+      // Started on the Sunday and on the Friday after it (a week runs from Saturday), both read on that Friday.
+      const [sunday, friday] = [Date.UTC(2026, 2, 8, 9), Date.UTC(2026, 2, 13, 18)];
+      for (const league of [sport === 'football' ? 36 : 1, sport === 'football' ? 103 : 3]) {
+        const [a, b] = [sunday, friday].map((since) => {
+          const label = currentSeasonLabel(sport, league, since);
+          const season = leagueSeason(sport, league, label, friday, 1, since)!;
+          return { label, ids: season.matches.map((m) => m.id), table: standingsOf(season), day: season.dayMatches };
+        });
+        expect(a).toEqual(b);
+        expect(a.day.length).toBeGreaterThan(0);
+      }
+    },
+  );
 });

@@ -1,8 +1,19 @@
-import { basketballStateAt, makeBasketballFixture, type BasketballFixture } from './basketball';
+import {
+  basketballFixturesOfDay,
+  basketballStateAt,
+  makeBasketballFixture,
+  type BasketballFixture,
+} from './basketball';
 import { catalogOf, playersOf, type WorldLeague, type WorldPlayer, type WorldSport, type WorldTeam } from './catalog';
-import { footballAssistOf, footballStateAt, makeFootballFixture, type FootballFixture } from './football';
+import {
+  footballAssistOf,
+  footballFixturesOfDay,
+  footballStateAt,
+  makeFootballFixture,
+  type FootballFixture,
+} from './football';
 import { hashOf, Random } from './random';
-import { seasonWeekday } from './seasonDays';
+import { firstServedDay, seasonWeekday, weekStartOf, WINDOW_DAYS } from './seasonDays';
 
 /**
  * The seasons of the league pages: every league and cup has the season around today and the one before. A league
@@ -11,6 +22,9 @@ import { seasonWeekday } from './seasonDays';
  * played and the rest are to come; the season before is played out. A season is named after the years its matches
  * are played in. Its matches are matches of the world like the day lists' (the match pages open them), and their
  * state follows the clock.
+ *
+ * The grid hangs from the week the world started in (`since`, the sandbox's start; a bare moment stands for itself):
+ * a running sandbox keeps last week's results where they were, and a new one starts 60 % into each season.
  */
 
 const DAY_MS = 86_400_000;
@@ -46,6 +60,13 @@ export type LeagueSeason = {
   readonly matches: readonly SeasonMatch[];
   /** The world's matches behind `matches`, in the same order. */
   readonly fixtures: readonly (FootballFixture | BasketballFixture)[];
+  /**
+   * The current season's games of the day lists served since the world started, by kick-off (none for the season
+   * before): first-stage games outside the numbered rounds, counted in the tables (a cup's in the group both teams
+   * are in). `dayFixtures` are their world matches, in the same order.
+   */
+  readonly dayMatches: readonly SeasonMatch[];
+  readonly dayFixtures: readonly (FootballFixture | BasketballFixture)[];
   /** Cups: the teams of each group, by group letter. */
   readonly groups: ReadonlyMap<string, readonly number[]>;
   readonly totalRounds: number;
@@ -82,16 +103,20 @@ function stageWeeks(league: WorldLeague): number {
   return most;
 }
 
-/** Where a season lies on the calendar of a day: its first round day and its length in weeks (ties included). */
+/**
+ * Where a season lies on the calendar of a world started on `since` (a day number): its first round day and its
+ * length in weeks (ties included).
+ */
 function seasonGrid(
   sport: WorldSport,
   league: WorldLeague,
   seasonIndex: number,
-  day: number,
+  since: number,
 ): { start: number; totalWeeks: number } {
   const totalWeeks = stageWeeks(league) + 2;
-  // The current season is 60 % played; the grid hangs from the week's Saturday, the rounds on the league's weekday.
-  const saturday = day - ((new Date(day * DAY_MS).getUTCDay() + 1) % 7);
+  // The current season is 60 % played when the world starts; the grid hangs from that week's Saturday, the rounds on
+  // the league's weekday.
+  const saturday = weekStartOf(since);
   const offset = (seasonWeekday(sport, league.id) + 1) % 7;
   const played = Math.floor(totalWeeks * 0.6);
   return { start: (saturday + offset - played * 7 - seasonIndex * 364) * DAY_MS, totalWeeks };
@@ -110,20 +135,20 @@ export function seasonLabel(start: number, totalWeeks: number): string {
   return middle.getUTCMonth() < 6 ? `${first - 1}-${first}` : `${first}-${first + 1}`;
 }
 
-/** The seasons a league offers on the day of `now`: the current one, then the one before. */
-export function leagueSeasonLabels(sport: WorldSport, leagueId: number, now: number): string[] {
+/** The seasons a league offers in a world started at `since`: the current one, then the one before. */
+export function leagueSeasonLabels(sport: WorldSport, leagueId: number, since: number): string[] {
   const league = catalogOf(sport).leagueById.get(leagueId);
   if (!league) return [];
-  const day = Math.floor(now / DAY_MS);
+  const day = Math.floor(since / DAY_MS);
   return Array.from({ length: SEASON_COUNT }, (_, index) => {
     const grid = seasonGrid(sport, league, index, day);
     return seasonLabel(grid.start, grid.totalWeeks);
   });
 }
 
-/** The league's current season on the day of `now`; "" for an unknown league. */
-export function currentSeasonLabel(sport: WorldSport, leagueId: number, now: number): string {
-  return leagueSeasonLabels(sport, leagueId, now)[0] ?? '';
+/** The league's current season in a world started at `since`; "" for an unknown league. */
+export function currentSeasonLabel(sport: WorldSport, leagueId: number, since: number): string {
+  return leagueSeasonLabels(sport, leagueId, since)[0] ?? '';
 }
 
 type Planned = {
@@ -150,7 +175,9 @@ const ID_BASE = { football: 900_000_000, basketball: 400_000_000 } as const;
 const LEAGUE_ID_SPAN = 20_000;
 const SEASON_ID_SPAN = 10_000;
 
-function scheduleOf(sport: WorldSport, league: WorldLeague, seasonIndex: number, day: number): Schedule {
+function scheduleOf(sport: WorldSport, league: WorldLeague, seasonIndex: number, since: number): Schedule {
+  // A schedule follows the week the world started in, so worlds started on two days of one week agree.
+  const day = weekStartOf(Math.floor(since / DAY_MS));
   const key = `${sport}/${league.id}/${seasonIndex}/${day}`;
   let kept = schedules.get(key);
   if (!kept) {
@@ -161,6 +188,7 @@ function scheduleOf(sport: WorldSport, league: WorldLeague, seasonIndex: number,
   return kept;
 }
 
+/** The schedule of a world started in the week of the Saturday `day`. */
 function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: number, day: number): Schedule {
   const catalog = catalogOf(sport);
   const team = (id: number) => catalog.teams.get(id) as WorldTeam;
@@ -185,7 +213,8 @@ function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: numb
   const hourOf = (week: number) => 12 + (hashOf(sport, 'season-hour', league.id, week) % 9);
   const planned: Planned[] = [];
   const idBase = ID_BASE[sport] + league.sort * LEAGUE_ID_SPAN + seasonIndex * SEASON_ID_SPAN;
-  // Matches before yesterday were played out; the rest may still be called off like any match of the day lists.
+  // Matches before the day before that Saturday were played out (so a match called off stays so as the days run);
+  // the rest may be called off like any match of the day lists.
   const plainBefore = (day - 1) * DAY_MS;
   const add = (stageId: 1 | 2, group: string, round: number, week: number, home: number, guest: number) => {
     const id = idBase + planned.length;
@@ -229,35 +258,79 @@ function stateOf(sport: WorldSport, fixture: FootballFixture | BasketballFixture
   };
 }
 
-/** A league's season on the day of `now`, its matches as they stand then; none for an unknown league or season. */
+const servedDays = new Map<string, ReadonlyMap<number, readonly (FootballFixture | BasketballFixture)[]>>();
+
+/** The usual day lists' games of a day by league (the world's, unless it was asked for a set number a day). */
+function dayListOf(sport: WorldSport, day: number) {
+  const key = `${sport}|${day}`;
+  let kept = servedDays.get(key);
+  if (!kept) {
+    const byLeague = new Map<number, (FootballFixture | BasketballFixture)[]>();
+    for (const f of sport === 'football' ? footballFixturesOfDay(day) : basketballFixturesOfDay(day)) {
+      byLeague.set(f.leagueId, [...(byLeague.get(f.leagueId) ?? []), f]);
+    }
+    if (servedDays.size > 120) servedDays.clear();
+    servedDays.set(key, (kept = byLeague));
+  }
+  return kept;
+}
+
+/** A league's games of the day lists served in a world started at `since`, up to `now`'s window, by kick-off. */
+function servedDayGames(sport: WorldSport, leagueId: number, since: number, now: number) {
+  const games: (FootballFixture | BasketballFixture)[] = [];
+  const last = Math.floor(now / DAY_MS) + WINDOW_DAYS + 1;
+  for (let d = firstServedDay(since, now); d <= last; d++) games.push(...(dayListOf(sport, d).get(leagueId) ?? []));
+  return games;
+}
+
+function seasonMatchOf(
+  sport: WorldSport,
+  fixture: FootballFixture | BasketballFixture,
+  planned: { stageId: 1 | 2; group: string; round: number },
+  now: number,
+  speed: number,
+): SeasonMatch {
+  const s = stateOf(sport, fixture, now, speed);
+  return {
+    id: fixture.id,
+    leagueId: fixture.leagueId,
+    ...planned,
+    homeTeamId: fixture.homeTeamId,
+    guestTeamId: fixture.guestTeamId,
+    kickoff: fixture.kickoff,
+    state: s.code,
+    homeScore: s.home,
+    guestScore: s.guest,
+    homeHalfScore: s.homeHalf,
+    guestHalfScore: s.guestHalf,
+  };
+}
+
+/**
+ * A league's season in a world started at `since`, its matches as they stand at `now`; none for an unknown league or
+ * season.
+ */
 export function leagueSeason(
   sport: WorldSport,
   leagueId: number,
   season: string,
   now: number,
   speed = 1,
+  since = now,
 ): LeagueSeason | null {
   const league = catalogOf(sport).leagueById.get(leagueId);
-  const seasonIndex = leagueSeasonLabels(sport, leagueId, now).indexOf(season);
+  const seasonIndex = leagueSeasonLabels(sport, leagueId, since).indexOf(season);
   if (!league || seasonIndex < 0) return null;
-  const schedule = scheduleOf(sport, league, seasonIndex, Math.floor(now / DAY_MS));
-  const matches = schedule.planned.map(({ fixture, stageId, group, round }): SeasonMatch => {
-    const s = stateOf(sport, fixture, now, speed);
-    return {
-      id: fixture.id,
-      leagueId: league.id,
-      stageId,
-      group,
-      round,
-      homeTeamId: fixture.homeTeamId,
-      guestTeamId: fixture.guestTeamId,
-      kickoff: fixture.kickoff,
-      state: s.code,
-      homeScore: s.home,
-      guestScore: s.guest,
-      homeHalfScore: s.homeHalf,
-      guestHalfScore: s.guestHalf,
-    };
+  const schedule = scheduleOf(sport, league, seasonIndex, since);
+  const matches = schedule.planned.map(({ fixture, stageId, group, round }) =>
+    seasonMatchOf(sport, fixture, { stageId, group, round }, now, speed),
+  );
+  const dayFixtures = seasonIndex === 0 ? servedDayGames(sport, league.id, since, now) : [];
+  const groupOf = new Map([...schedule.groups].flatMap(([letter, ids]) => ids.map((id) => [id, letter] as const)));
+  const dayMatches = dayFixtures.map((fixture) => {
+    const home = groupOf.get(fixture.homeTeamId);
+    const group = league.kind === 2 && home !== undefined && home === groupOf.get(fixture.guestTeamId) ? home : '';
+    return seasonMatchOf(sport, fixture, { stageId: 1, group, round: 0 }, now, speed);
   });
   const open = schedule.stageWeeks.find(({ week }) => schedule.start + week * WEEK_MS + DAY_MS > now);
   const total = league.kind === 1 ? schedule.stageWeeks.length : schedule.weeks;
@@ -266,45 +339,55 @@ export function leagueSeason(
     season: schedule.season,
     matches,
     fixtures: schedule.planned.map((p) => p.fixture),
+    dayMatches,
+    dayFixtures,
     groups: schedule.groups,
     totalRounds: total,
     currentRound: open ? open.round : total,
   };
 }
 
-/** A season's matches as the world draws them (their states follow the clock), by kick-off; none for an unknown one. */
+/**
+ * A season's matches in a world started at `since` (their states follow the clock), by kick-off; none for an unknown
+ * one.
+ */
 export function leagueSeasonFixtures(
   sport: WorldSport,
   leagueId: number,
   season: string,
-  now: number,
+  since: number,
 ): (FootballFixture | BasketballFixture)[] {
   const league = catalogOf(sport).leagueById.get(leagueId);
-  const seasonIndex = leagueSeasonLabels(sport, leagueId, now).indexOf(season);
+  const seasonIndex = leagueSeasonLabels(sport, leagueId, since).indexOf(season);
   if (!league || seasonIndex < 0) return [];
-  return scheduleOf(sport, league, seasonIndex, Math.floor(now / DAY_MS))
+  return scheduleOf(sport, league, seasonIndex, since)
     .planned.map((p) => p.fixture)
     .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
 }
 
-/** A match of a league season by its id, as the world draws it; none for any other id. */
+/** A match of a league season by its id in a world started at `since`; none for any other id. */
 export function seasonFixture(
   sport: WorldSport,
   id: number,
-  now: number,
+  since: number,
 ): FootballFixture | BasketballFixture | undefined {
   const offset = id - ID_BASE[sport];
   if (!Number.isInteger(offset) || offset < LEAGUE_ID_SPAN) return undefined;
   const league = catalogOf(sport).leagues.find((l) => l.sort === Math.floor(offset / LEAGUE_ID_SPAN));
   const seasonIndex = Math.floor((offset % LEAGUE_ID_SPAN) / SEASON_ID_SPAN);
   if (!league || seasonIndex >= SEASON_COUNT) return undefined;
-  const schedule = scheduleOf(sport, league, seasonIndex, Math.floor(now / DAY_MS));
+  const schedule = scheduleOf(sport, league, seasonIndex, since);
   return schedule.planned[offset % SEASON_ID_SPAN]?.fixture;
 }
 
 /** Whether an id is one of a league season's (the day lists' ids lie below). */
 export function isSeasonMatchId(sport: WorldSport, id: number): boolean {
   return id >= ID_BASE[sport] && id < ID_BASE[sport] + 100 * LEAGUE_ID_SPAN;
+}
+
+/** The matches a season's tables count from: its rounds, then its games of the day lists. */
+export function tableMatches(season: LeagueSeason): readonly SeasonMatch[] {
+  return [...season.matches, ...season.dayMatches];
 }
 
 export type StandingRow = {
@@ -333,7 +416,7 @@ export function standingsOf(
       { teamId: id, played: 0, win: 0, draw: 0, loss: 0, goalsFor: 0, goalsAgainst: 0, points: 0 },
     ]),
   );
-  for (const m of season.matches) {
+  for (const m of tableMatches(season)) {
     if (m.state !== -1 || m.stageId !== 1 || (options.group !== undefined && m.group !== options.group)) continue;
     const h = options.half ? m.homeHalfScore : m.homeScore;
     const g = options.half ? m.guestHalfScore : m.guestScore;
@@ -366,22 +449,23 @@ export function standingsOf(
  * of the team's group. Match headers and lists show these, so they agree with the standings the match and league
  * pages show; a team outside the season has none.
  */
-export function currentStandingRanks(leagueId: number, now: number, speed = 1): Map<number, number> {
+export function currentStandingRanks(leagueId: number, now: number, speed = 1, since = now): Map<number, number> {
   // A day's list asks for many leagues' tables in one answer, and every client asks for the same day: the tables
   // move only when a match ends, so one reckoning a minute serves them all.
-  const key = `${leagueId}|${Math.floor(now / 60_000)}|${speed}`;
+  const key = `${leagueId}|${Math.floor(now / 60_000)}|${speed}|${Math.floor(since / DAY_MS)}`;
   const known = rankTables.get(key);
   if (known) return known;
   if (rankTables.size > 2_000) rankTables.clear();
-  const ranks = reckonStandingRanks(leagueId, now, speed);
+  const ranks = reckonStandingRanks(leagueId, now, speed, since);
   rankTables.set(key, ranks);
   return ranks;
 }
 
 const rankTables = new Map<string, Map<number, number>>();
 
-function reckonStandingRanks(leagueId: number, now: number, speed: number): Map<number, number> {
-  const season = leagueSeason('football', leagueId, currentSeasonLabel('football', leagueId, now), now, speed);
+function reckonStandingRanks(leagueId: number, now: number, speed: number, since: number): Map<number, number> {
+  const label = currentSeasonLabel('football', leagueId, since);
+  const season = leagueSeason('football', leagueId, label, now, speed, since);
   const ranks = new Map<number, number>();
   if (!season) return ranks;
   const tables = season.league.kind === 1 ? [undefined] : [...season.groups.keys()];
@@ -399,8 +483,8 @@ export type ScorerRow = {
 };
 
 /**
- * The season's top scorers (at most 20): the goals, penalties and assists of its finished matches' events, as their
- * match pages show them.
+ * The season's top scorers (at most 20): the goals, penalties and assists of its finished matches' events (its games
+ * of the day lists too), as their match pages show them.
  */
 export function topScorersOf(season: LeagueSeason): ScorerRow[] {
   const rows = new Map<number, { player: WorldPlayer; goals: number; penalties: number; assists: number }>();
@@ -415,9 +499,10 @@ export function topScorersOf(season: LeagueSeason): ScorerRow[] {
     }
     return row;
   };
-  season.matches.forEach((m, i) => {
+  const fixtures = [...season.fixtures, ...season.dayFixtures];
+  tableMatches(season).forEach((m, i) => {
     if (m.state !== -1) return;
-    const f = season.fixtures[i] as FootballFixture;
+    const f = fixtures[i] as FootballFixture;
     f.events.forEach((e, index) => {
       if (e.kind === 'goal' || e.kind === 'penaltyGoal') {
         const row = rowOf(e.playerId);

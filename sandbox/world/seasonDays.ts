@@ -11,3 +11,21 @@ const ROUND_WEEKDAYS = [6, 6, 6, 0, 0, 0, 3, 5, 2, 1, 4];
 export function seasonWeekday(sport: WorldSport, leagueId: number): number {
   return ROUND_WEEKDAYS[hashOf(sport, 'round-weekday', leagueId) % ROUND_WEEKDAYS.length];
 }
+
+const DAY_MS = 86_400_000;
+/** Days before and after today that the host serves (the app's date strip spans the same 15 days). */
+export const WINDOW_DAYS = 7;
+
+/** The Saturday (a UTC day number) on or before a day: the seasons' grid hangs from the one of the world's start. */
+export function weekStartOf(day: number): number {
+  return day - ((new Date(day * DAY_MS).getUTCDay() + 1) % 7);
+}
+
+/**
+ * The first UTC day whose games the team pages list and the current season's tables count, in a world started at
+ * `since`: the served window of that week's Saturday (one day of slack for zones). It follows the week, as the
+ * seasons' grid does, so a world read from another process started the same week counts the same games.
+ */
+export function firstServedDay(since: number, now: number): number {
+  return Math.min(Math.floor(now / DAY_MS), weekStartOf(Math.floor(since / DAY_MS))) - WINDOW_DAYS - 1;
+}

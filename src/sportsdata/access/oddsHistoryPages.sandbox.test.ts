@@ -1,4 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { basketballOddsList } from '../../../sandbox/sports/basketballDetailFiles';
 import { SportsWorld } from '../../../sandbox/world';
 import { testClientDeps } from '../../core/http/testing';
 import {
@@ -82,7 +83,14 @@ describe('the odds history pages of the sandbox', () => {
     clock = b.kickoff + 30 * 60_000;
     const q = { scheduleId: b.id, half: 0, language: 3 };
     const totals = await fetchBasketballOddsHistory({ ...q, oddsType: 2, companyId: 8 }, basketball());
-    expect(totals?.detailList?.[0].drawOdds).toBe(210.5);
+    // The middle value is the game's total points line, as the odds list's Bet365 total shows it, not its handicap.
+    const panels = (
+      basketballOddsList(world, b) as { panelList: { oddsType: number; listType: number; items: any[] }[] }
+    ).panelList;
+    const line = (oddsType: number) =>
+      panels.find((p) => p.oddsType === oddsType && p.listType === 0)!.items[0].finalOdds.drawOdds as number;
+    expect(line(2)).not.toBe(line(1));
+    expect(totals?.detailList?.[0].drawOdds).toBe(line(2));
     const money = await fetchBasketballOddsHistory({ ...q, oddsType: 3, companyId: 214 }, basketball());
     expect(money?.detailList?.length).toBeGreaterThan(0);
     const crossed = await fetchBasketballOddsHistory({ ...q, oddsType: 3, companyId: 8 }, basketball());
