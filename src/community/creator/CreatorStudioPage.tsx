@@ -231,7 +231,6 @@ export const CreatorStudioPage = observer(function CreatorStudioPage({
 }: {
   controller: CreatorStudioController;
 }) {
-  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   return (
     <BasePage
