@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { makeAccount, signInWithEmail } from './accounts';
 import { feedCard } from './feedCards';
+import { settled } from './settled';
 
 /** A returning user: the usage terms accepted and the community guide seen, so the feed is the first screen. */
 async function returningUser(page: Page): Promise<void> {
@@ -94,6 +95,178 @@ for (const [width, height] of [
       await expect(page.getByTestId('page.backdrop')).toBeVisible();
       await spansWindow(page.getByTestId('page.backdrop'));
       await page.screenshot({ path: testInfo.outputPath(`${route}-${width}x${height}.png`) });
+    }
+  });
+}
+
+/**
+ * The texts on show that are laid out wrong: cut by a box that clips them, spilling out of their own box, or running
+ * into another text. A text under a bar or a sheet (the point in its middle belongs to something else) is not on
+ * show; neither is one inside a scrolling or a floating box, whose edges it may cross.
+ */
+function textFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const [vw, vh] = [window.innerWidth, window.innerHeight];
+    const name = (element: Element) => {
+      const owner = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      return `"${(element.textContent ?? '').trim().slice(0, 30)}" (${owner})`;
+    };
+    const onShow = (element: Element) => {
+      const r = element.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= vh || r.right <= 0 || r.left >= vw) return false;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
+      const y = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (element.contains(hit) || hit.contains(element));
+    };
+    const texts = [...document.querySelectorAll('[dir="auto"]')].filter(
+      (element) =>
+        (element.textContent ?? '').trim() !== '' && !element.querySelector('[dir="auto"]') && onShow(element),
+    );
+    const faults: string[] = [];
+    for (const text of texts) {
+      const r = text.getBoundingClientRect();
+      for (let box = text.parentElement; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const b = box.getBoundingClientRect();
+        if (Math.min(r.right, b.right) - Math.max(r.left, b.left) <= 2) break;
+        if (['auto', 'scroll'].includes(style.overflowY) || style.position === 'absolute') break;
+        if (r.top < b.top - 1 || r.bottom > b.bottom + 1) {
+          const clips = ['hidden', 'clip'].includes(style.overflowY);
+          faults.push(`${clips ? 'cut' : 'spills out of its box'}: ${name(text)}`);
+          break;
+        }
+        if (['hidden', 'clip'].includes(style.overflowY)) break;
+      }
+    }
+    texts.forEach((one, at) => {
+      const a = one.getBoundingClientRect();
+      for (const other of texts.slice(at + 1)) {
+        const b = other.getBoundingClientRect();
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (across > 2 && down > 2) faults.push(`runs into ${name(other)}: ${name(one)}`);
+      }
+    });
+    return faults;
+  });
+}
+
+type Sized = { page: string; open: (page: Page) => Promise<void>; boxes: (page: Page) => Locator[]; signedIn?: true };
+
+const first = (page: Page, prefix: string, suffix = '') =>
+  page.locator(`[data-testid^="${prefix}"]${suffix ? `[data-testid$="${suffix}"]` : ''}`).first();
+const goTo = (route: string) => async (page: Page) => void (await page.goto(route));
+const byId =
+  (...ids: string[]) =>
+  (page: Page) =>
+    ids.map((id) => page.getByTestId(id));
+const homeTab = (tab: string) => async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId(`home.tab.${tab}`).click();
+};
+
+// Each page's boxes that hold texts on one line: drawn on the phone first, they must grow with the window's scale
+// as their texts do, in every window; and no text on show is cut, spills out or runs into another.
+const SIZED: Sized[] = [
+  { page: 'the community tab', open: goTo('/'), boxes: (page) => [first(page, 'community.feed.active.')] },
+  { page: 'the message centre', open: homeTab('messages'), boxes: byId('messages.row.interactive'), signedIn: true },
+  {
+    page: 'the Profile tab',
+    open: homeTab('profile'),
+    boxes: (page) => [
+      page.getByTestId('mine.tab.posts'),
+      page.getByTestId('mine.list.posts').getByTestId('community.feed.banner.head'),
+    ],
+    signedIn: true,
+  },
+  {
+    page: 'a post page',
+    open: goTo('/postDetail?postId=p0001'),
+    boxes: (page) => [page.getByTestId('post_detail.entry'), first(page, 'post_detail.topic.')],
+  },
+  { page: 'a user’s home', open: goTo('/personalHome?userId=9003'), boxes: byId('personal_home.tab.posts') },
+  { page: 'the wallet', open: goTo('/wallet'), boxes: byId('wallet.balance_card'), signedIn: true },
+  { page: 'the withdrawal', open: goTo('/withdraw'), boxes: byId('withdraw.amount.hint'), signedIn: true },
+  {
+    page: 'the bank account',
+    open: goTo('/editBank'),
+    boxes: byId('edit_bank.region', 'edit_bank.bankName.hint'),
+    signedIn: true,
+  },
+  {
+    page: 'the creator centre',
+    open: goTo('/creatorStudio'),
+    boxes: byId('creator_studio.subscribers', 'creator_studio.fee'),
+    signedIn: true,
+  },
+  {
+    page: 'the subscription fee',
+    open: goTo('/subscriptionFee'),
+    boxes: byId('fee.common', 'fee.row.1'),
+    signedIn: true,
+  },
+  {
+    page: 'the creators to subscribe to',
+    open: goTo('/mySubscribe?isMySubscribe=false'),
+    boxes: (page) => [first(page, 'subscriptions.row.', '.button')],
+    signedIn: true,
+  },
+  {
+    page: 'the topic list',
+    open: goTo('/topicList'),
+    boxes: (page) => [page.getByTestId('topic_list.search_bar'), first(page, 'topic_list.row.')],
+  },
+  {
+    page: 'a topic’s page',
+    open: goTo('/topicDetail?labelId=36&topicLabelCategoryEnum=league'),
+    boxes: byId('topic_detail.header'),
+  },
+  {
+    page: 'the post editor',
+    open: goTo('/editPost'),
+    boxes: byId('post_editor.permissions', 'post_editor.tool.photo', 'post_editor.tool.bold'),
+    signedIn: true,
+  },
+];
+
+const WIDER = [
+  [768, 1024],
+  [1024, 768],
+  [1280, 800],
+] as const;
+
+for (const sized of SIZED) {
+  test(`${sized.page} grows whole with the window, nothing cut or overflowing`, async ({ page, request }, testInfo) => {
+    // Four layouts of one page, and a sign-in for most.
+    test.setTimeout(120_000);
+    await returningUser(page);
+    if (sized.signedIn) await signInWithEmail(page, await makeAccount(request, 'sizes'));
+    await sized.open(page);
+    const boxes = sized.boxes(page);
+    for (const shown of boxes) {
+      await expect(shown).toBeVisible();
+      await settled(shown);
+    }
+    await expect.poll(() => textFaults(page)).toEqual([]);
+    const onPhone = await Promise.all(boxes.map(async (shown) => (await box(shown)).height));
+
+    for (const [width, height] of WIDER) {
+      await page.setViewportSize({ width, height });
+      const factor = Math.min(width, height) / 375;
+      // Each box as tall as on the phone times the window's scale (within a tenth: borders and hairlines stay).
+      const offScale = async () => {
+        const now = await Promise.all(boxes.map(async (shown) => (await box(shown)).height));
+        return now.flatMap((drawn, at) =>
+          Math.abs(drawn - onPhone[at] * factor) > onPhone[at] * factor * 0.1
+            ? [`box ${at}: ${drawn.toFixed(1)}, not ${(onPhone[at] * factor).toFixed(1)}`]
+            : [],
+        );
+      };
+      await expect.poll(offScale).toEqual([]);
+      await expect.poll(() => textFaults(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`${sized.page.replace(/\W+/g, '-')}-${width}x${height}.png`) });
     }
   });
 }

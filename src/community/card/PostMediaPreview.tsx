@@ -4,6 +4,7 @@ import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { networkImageUrl } from '../links/safeCommunityUrl';
@@ -26,13 +27,12 @@ export function postMediaItems(post: ArticleModel): PostMediaItem[] {
 /**
  * The boxes of the strip: one video at full width (16:9, at most 480), else two halves (4:3, at most 240 each).
  * They take their sizes from the column's width as the page lays out, so a card has its height from its first
- * paint, before any picture arrives.
+ * paint, before any picture arrives. The caps, the corners and the gap are design sizes, scaled with the window.
  */
 const TILES = StyleSheet.create({
-  wide: { width: '100%', maxWidth: 480, aspectRatio: 16 / 9 },
-  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: 240, aspectRatio: 4 / 3 },
-  box: { borderRadius: 6, overflow: 'hidden' },
-  gap: { marginEnd: 8 },
+  wide: { width: '100%', aspectRatio: 16 / 9 },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, aspectRatio: 4 / 3 },
+  box: { overflow: 'hidden' },
   play: { position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -50,9 +50,11 @@ export function PostMediaPreview({
   const texts = AppTexts.current;
   const shown = items.slice(0, 2);
   const wide = shown.length === 1 && shown[0].video;
-  const tile = wide ? TILES.wide : TILES.half;
+  const s = useDesignScale();
+  const half = [TILES.half, { maxWidth: s(240) }];
+  const tile = wide ? [TILES.wide, { maxWidth: s(480) }] : half;
   return (
-    <PlainView testID={testID} style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 }}>
+    <PlainView testID={testID} style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: s(8) }}>
       {shown.map((item, at) => {
         const failed = (
           <AppImage assetPath={assets.placeholderAppImgFail} fit="cover" radius={6} style={StyleSheet.absoluteFill} />
@@ -65,7 +67,7 @@ export function PostMediaPreview({
             accessibilityRole="button"
             aria-label={item.video ? texts.sTypeVideoLabel : texts.sTypeImageLabel}
             onPress={() => onItemTap(at)}
-            style={[tile, TILES.box, at === 0 && !wide ? TILES.gap : null]}
+            style={[tile, TILES.box, { borderRadius: s(6) }, at === 0 && !wide ? { marginEnd: s(8) } : null]}
           >
             {url === null ? (
               failed
@@ -90,7 +92,7 @@ export function PostMediaPreview({
         );
       })}
       {/* A lone picture keeps its half: the other half stays empty. */}
-      {shown.length === 1 && !wide ? <PlainView style={TILES.half} /> : null}
+      {shown.length === 1 && !wide ? <PlainView style={half} /> : null}
     </PlainView>
   );
 }

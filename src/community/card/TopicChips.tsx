@@ -7,6 +7,7 @@ import { openFootballLeagueDetail, openTeamDetail } from '../../navigation/route
 import { topicLabelImageUrl } from '../../sportsdata/access/imageUrlRules';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { LogoImage } from '../../ui/image/LogoImage';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { networkImageUrl } from '../links/safeCommunityUrl';
@@ -55,6 +56,8 @@ export const TopicChip = observer(function TopicChip({
   testID?: string;
 }) {
   const { palette } = useAppTheme();
+  // The box at the window's scale, as its name is: a fixed 26 held a name drawn twice as tall on a tablet.
+  const s = useDesignScale();
   const logo = topicLogoUrl(topic);
   return (
     <PlainPressable
@@ -64,14 +67,14 @@ export const TopicChip = observer(function TopicChip({
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        height: 26,
-        paddingHorizontal: 8,
-        borderRadius: 13,
+        height: s(26),
+        paddingHorizontal: s(8),
+        borderRadius: s(13),
         borderWidth: 0.5,
         borderColor: css(palette.divider),
       }}
     >
-      <PlainView style={{ marginEnd: 4 }}>
+      <PlainView style={{ marginEnd: s(4) }}>
         <LogoImage url={logo} size={16} />
       </PlainView>
       <AppText text={topic.topicName} fontSize={12.48} maxLines={1} />
@@ -90,12 +93,18 @@ export const TopicTagChip = observer(function TopicTagChip({
   testID?: string;
 }) {
   const { palette } = useAppTheme();
+  const s = useDesignScale();
   return (
     <PlainPressable
       testID={testID}
       accessibilityRole="link"
       onPress={onTap}
-      style={{ paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, backgroundColor: css(palette.blueWashAlt) }}
+      style={{
+        paddingHorizontal: s(8),
+        paddingVertical: s(3),
+        borderRadius: s(4),
+        backgroundColor: css(palette.blueWashAlt),
+      }}
     >
       <AppText text={name} fontSize={12.48} color={TOPIC_TEXT_COLOR} maxLines={2} />
     </PlainPressable>
@@ -104,9 +113,10 @@ export const TopicTagChip = observer(function TopicTagChip({
 
 /** The topics of a post on its page: a wrapping row of tags from the start; a tap opens the topic (or league). */
 export function PostTopicChips({ labels, testID }: { labels: readonly TopicLabelModel[]; testID?: string }) {
+  const s = useDesignScale();
   if (labels.length === 0) return null;
   return (
-    <PlainView style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
+    <PlainView style={{ flexDirection: 'row', flexWrap: 'wrap', gap: s(8), marginTop: s(8) }}>
       {labels.map((label, at) => (
         <TopicTagChip
           key={`${label.topicId}.${at}`}

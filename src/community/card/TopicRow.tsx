@@ -11,6 +11,7 @@ import { FollowStarIcon } from '../../ui/markers/FollowStarIcon';
 import { css } from '../../ui/style/colors';
 import { followActionLabel } from '../../widgets/format/followActionLabel';
 import { startTextAlign } from '../richtext/startTextAlign';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 /**
  * A topic's picture: a league's or team's logo, or a free topic's own picture (the topic mark when it has none),
@@ -51,6 +52,7 @@ export const TopicRow = observer(function TopicRow({
   onFollowTap?: () => void;
   testID: string;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   return (
     <PlainPressable
@@ -59,16 +61,16 @@ export const TopicRow = observer(function TopicRow({
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        minHeight: 44,
-        paddingVertical: 8,
-        paddingHorizontal: 14,
+        minHeight: s(44),
+        paddingVertical: s(8),
+        paddingHorizontal: s(14),
         backgroundColor: css(palette.surface),
         borderBottomWidth: 0.5,
         borderBottomColor: css(palette.divider),
       }}
     >
       <TopicLogo url={logoUrl} size={20} asLogo={isLeagueOrTeam} />
-      <PlainView style={{ flex: 1, marginStart: 8, marginEnd: 8 }}>
+      <PlainView style={{ flex: 1, marginStart: s(8), marginEnd: s(8) }}>
         <EllipsisText
           testID={`${testID}.name`}
           text={name}

@@ -17,6 +17,7 @@ import { BasePage } from '../../widgets/page/BasePage';
 import { ContributorActivityCard } from '../wallet/TransactionRecordRow';
 import { groupedCount, type CreatorStudioController } from './CreatorStudioController';
 import { PageOnBackdrop } from '../PageBackdrop';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 function StudioTile({
   image,
@@ -42,9 +43,10 @@ function StudioTile({
 }
 
 function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   return (
-    <View testID={testID} style={{ borderRadius: 8, padding: 16, backgroundColor: css(palette.surface) }}>
+    <View testID={testID} style={{ borderRadius: s(8), padding: s(16), backgroundColor: css(palette.surface) }}>
       {children}
     </View>
   );
@@ -53,7 +55,8 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
 const RewardsPanel = observer(function RewardsPanel({ controller }: { controller: CreatorStudioController }) {
   const { palette, assets } = useAppTheme();
   const t = AppTexts.current;
-  const s = controller.statistics;
+  const s = useDesignScale();
+  const stats = controller.statistics;
   const column = (label: string, value: number, id: string) => (
     <View style={{ flex: 1 }}>
       <AppText text={label} fontSize={12.48} color={palette.textSecondary} />
@@ -75,9 +78,9 @@ const RewardsPanel = observer(function RewardsPanel({ controller }: { controller
           <ArrowIcon direction="right" size={16} />
         </Pressable>
       </View>
-      <View style={{ flexDirection: 'row', marginTop: 12 }}>
-        {column(t.last7Days, s.sevenTotalRevenue, 'creator_studio.revenue_7')}
-        {column(t.yesterday, s.yesterdayRevenue, 'creator_studio.revenue_1')}
+      <View style={{ flexDirection: 'row', marginTop: s(12) }}>
+        {column(t.last7Days, stats.sevenTotalRevenue, 'creator_studio.revenue_7')}
+        {column(t.yesterday, stats.yesterdayRevenue, 'creator_studio.revenue_1')}
       </View>
     </Card>
   );
@@ -86,23 +89,24 @@ const RewardsPanel = observer(function RewardsPanel({ controller }: { controller
 const AnalyticsPanel = observer(function AnalyticsPanel({ controller }: { controller: CreatorStudioController }) {
   const { palette, assets } = useAppTheme();
   const t = AppTexts.current;
-  const s = controller.statistics;
+  const s = useDesignScale();
+  const stats = controller.statistics;
   const plus = (n: number) => (n > 0 ? `+${groupedCount(n)}` : groupedCount(n));
   const cells: [string, number, string][] = [
-    [t.viewed, s.totalReads, groupedCount(s.yesterdayReads)],
-    [t.liked, s.totalLikes, plus(s.yesterdayLikes)],
-    [t.followers, s.totalFans, plus(s.yesterdayFans)],
+    [t.viewed, stats.totalReads, groupedCount(stats.yesterdayReads)],
+    [t.liked, stats.totalLikes, plus(stats.yesterdayLikes)],
+    [t.followers, stats.totalFans, plus(stats.yesterdayFans)],
   ];
   return (
     <Card testID="creator_studio.analytics">
       <StudioTile image={assets.appAnalytics} text={t.analytics} />
-      <View style={{ flexDirection: 'row', marginTop: 12 }}>
+      <View style={{ flexDirection: 'row', marginTop: s(12) }}>
         {cells.map(([label, total, yesterday], at) => (
           <View
             key={label}
             style={{
               flex: 1,
-              paddingHorizontal: 8,
+              paddingHorizontal: s(8),
               borderStartWidth: at > 0 ? 0.5 : 0,
               borderStartColor: css(palette.divider),
             }}
@@ -119,11 +123,12 @@ const AnalyticsPanel = observer(function AnalyticsPanel({ controller }: { contro
 });
 
 function EntryRow({ image, text, onTap, testID }: { image: string; text: string; onTap: () => void; testID: string }) {
+  const s = useDesignScale();
   return (
     <Pressable
       testID={testID}
       onPress={onTap}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(12) }}
     >
       <View style={{ flex: 1 }}>
         <StudioTile image={image} text={text} size={14.56} weight="600" gap={8} />
@@ -140,11 +145,12 @@ const StudioItemView = observer(function StudioItemView({
   controller: CreatorStudioController;
   index: number;
 }) {
+  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   const t = AppTexts.current;
   const item = controller.itemAt(index);
   const last = index === controller.items.length - 1;
-  const gap = <View style={{ height: 12 }} />;
+  const gap = <View style={{ height: s(12) }} />;
   if (item === null) return null;
   if (item === 0)
     return (
@@ -196,19 +202,19 @@ const StudioItemView = observer(function StudioItemView({
         testID={`creator_studio.notice.${index}`}
         onPress={() => controller.openNotice(index)}
         style={{
-          paddingHorizontal: 14,
-          paddingVertical: 12,
+          paddingHorizontal: s(14),
+          paddingVertical: s(12),
           backgroundColor: css(palette.surface),
-          borderTopStartRadius: first ? 8 : 0,
-          borderTopEndRadius: first ? 8 : 0,
-          borderBottomStartRadius: last ? 8 : 0,
-          borderBottomEndRadius: last ? 8 : 0,
+          borderTopStartRadius: first ? s(8) : 0,
+          borderTopEndRadius: first ? s(8) : 0,
+          borderBottomStartRadius: last ? s(8) : 0,
+          borderBottomEndRadius: last ? s(8) : 0,
           borderBottomWidth: last ? 0 : 0.5,
           borderBottomColor: css(palette.divider),
         }}
       >
         {first ? (
-          <View style={{ marginBottom: 8 }}>
+          <View style={{ marginBottom: s(8) }}>
             <StudioTile image={assets.appNotice} text={t.notice} />
           </View>
         ) : null}

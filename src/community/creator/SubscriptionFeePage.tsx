@@ -21,6 +21,7 @@ import type { SubscriptionFeeController, SubscriptionFeeRow } from './Subscripti
 import type { SubscriptionProductModel } from './subscriptionModels';
 import { PriceText } from './PriceText';
 import { PageOnBackdrop } from '../PageBackdrop';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 const BLUE = 0xff008cff;
 const RED = 0xffea2e1f;
@@ -32,19 +33,20 @@ function PriceSheet({
   choices: readonly SubscriptionProductModel[];
   onPick: (p: SubscriptionProductModel) => void;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   return (
-    <View testID="fee.picker" style={{ padding: 16 }}>
+    <View testID="fee.picker" style={{ padding: s(16) }}>
       <AppText text={AppTexts.current.subscribePriceTitle} fontSize={14.56} fontWeight="700" />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -6 }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: s(12), marginHorizontal: -6 }}>
         {choices.map((product) => (
-          <View key={product.id} style={{ width: '33.33%', padding: 6 }}>
+          <View key={product.id} style={{ width: '33.33%', padding: s(6) }}>
             <Pressable
               testID={`fee.picker.${product.id}`}
               onPress={() => onPick(product)}
               style={{
                 aspectRatio: 2.16,
-                borderRadius: 4,
+                borderRadius: s(4),
                 alignItems: 'center',
                 justifyContent: 'center',
                 backgroundColor: css(palette.fillBackground),
@@ -70,18 +72,19 @@ const FeePriceRow = observer(function FeePriceRow({
   controller: SubscriptionFeeController;
   onTap: () => void;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const t = AppTexts.current;
   return (
-    <View style={{ marginBottom: 12 }}>
+    <View style={{ marginBottom: s(12) }}>
       <Pressable
         testID={`fee.row.${index}`}
         onPress={onTap}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          padding: 14,
-          borderRadius: 6,
+          padding: s(14),
+          borderRadius: s(6),
           borderWidth: row.priceTooLow ? 1 : 0,
           borderColor: css(RED),
           backgroundColor: css(palette.surface),
@@ -117,6 +120,7 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
 }: {
   controller: SubscriptionFeeController;
 }) {
+  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   const t = AppTexts.current;
   const confirming = useRef(false);
@@ -164,10 +168,10 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
     <Pressable
       testID="fee.common"
       onPress={() => void controller.applyCommonSettings()}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 }}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(16), paddingTop: s(16) }}
     >
       <AssetIcon name={assets.appTemplate} size={20} />
-      <View style={{ marginStart: 6 }}>
+      <View style={{ marginStart: s(6) }}>
         <AppText text={t.template} fontSize={15.6} fontWeight="500" />
       </View>
     </Pressable>
@@ -181,7 +185,7 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
         controller={controller.refreshController}
         onRefresh={() => controller.refresh()}
         testID="fee.list"
-        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 }}
+        contentContainerStyle={{ paddingHorizontal: s(16), paddingTop: s(12), paddingBottom: s(16) }}
       >
         {controller.locked && controller.modifiableAfter !== null ? (
           <View
@@ -189,14 +193,14 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              padding: 8,
-              borderRadius: 4,
-              marginBottom: 12,
+              padding: s(8),
+              borderRadius: s(4),
+              marginBottom: s(12),
               backgroundColor: css(palette.fillBackground),
             }}
           >
             <AssetIcon name={assets.appErrorCircle} size={16} />
-            <View style={{ marginStart: 6, flex: 1 }}>
+            <View style={{ marginStart: s(6), flex: 1 }}>
               <AppText
                 text={t.subscribeLimitModify.replace(
                   '{time}',
@@ -211,7 +215,7 @@ export const SubscriptionFeePage = observer(function SubscriptionFeePage({
         {controller.rows.map((row, index) => (
           <FeePriceRow key={index} row={row} index={index} controller={controller} onTap={() => openPicker(index)} />
         ))}
-        <View style={{ marginTop: 12 }}>
+        <View style={{ marginTop: s(12) }}>
           <AppButton testID="fee.submit" label={t.submit} onPress={controller.submitEnabled ? submit : undefined} />
         </View>
       </RefreshableScroll>

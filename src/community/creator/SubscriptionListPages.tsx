@@ -22,17 +22,19 @@ import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { CreatorSummaryModel } from '../../stores/community/models/FeedExtras';
 import type { MySubscribeController, MySubscriberController } from './SubscriptionListControllers';
 import { PageBackButton } from '../pageBackButton';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 const BUTTON_BLUE = 0xff008cff;
 
 function ExpiredSectionHeader({ divider }: { divider: boolean }) {
+  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   return (
     <View testID="subscriptions.expired">
-      {divider ? <View style={{ height: 0.5, backgroundColor: css(palette.divider), marginBottom: 16 }} /> : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}>
+      {divider ? <View style={{ height: 0.5, backgroundColor: css(palette.divider), marginBottom: s(16) }} /> : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: s(16) }}>
         <AssetIcon name={assets.appClock} size={16} />
-        <View style={{ marginStart: 6 }}>
+        <View style={{ marginStart: s(6) }}>
           <AppText text={AppTexts.current.expired} fontSize={15.6} fontWeight="700" />
         </View>
       </View>
@@ -76,6 +78,7 @@ const SubscriptionCreatorRow = observer(function SubscriptionCreatorRow({
   index: number;
   list: MySubscribeController;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const t = AppTexts.current;
   const startsExpired = list.isMySubscribe && list.firstExpiredIndex === index;
@@ -89,9 +92,9 @@ const SubscriptionCreatorRow = observer(function SubscriptionCreatorRow({
   return (
     <View
       style={{
-        paddingHorizontal: 14,
-        paddingTop: startsExpired && index > 0 ? 12 : 16,
-        paddingBottom: 4,
+        paddingHorizontal: s(14),
+        paddingTop: s(startsExpired && index > 0 ? 12 : 16),
+        paddingBottom: s(4),
         backgroundColor: css(palette.surface),
       }}
     >
@@ -102,11 +105,11 @@ const SubscriptionCreatorRow = observer(function SubscriptionCreatorRow({
         style={{ flexDirection: 'row' }}
       >
         <AvatarImage url={networkImageUrl(row.avatar)} size={40} />
-        <View style={{ flex: 1, marginStart: 8 }}>
+        <View style={{ flex: 1, marginStart: s(8) }}>
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-            <View style={{ flex: 1, marginEnd: 8, marginBottom: 4 }}>
+            <View style={{ flex: 1, marginEnd: s(8), marginBottom: s(4) }}>
               <AppText text={row.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={2} />
-              <View style={{ marginTop: 4 }}>
+              <View style={{ marginTop: s(4) }}>
                 <AppText
                   testID={`subscriptions.row.${row.userId}.line`}
                   text={line}
@@ -122,10 +125,10 @@ const SubscriptionCreatorRow = observer(function SubscriptionCreatorRow({
                 onPress={() => list.subscribe(row)}
                 style={{
                   width: list.statusLabelWidth > 0 ? list.statusLabelWidth : undefined,
-                  paddingTop: 4,
-                  paddingBottom: 6,
-                  paddingHorizontal: list.statusLabelWidth > 0 ? 0 : 12,
-                  borderRadius: 6,
+                  paddingTop: s(4),
+                  paddingBottom: s(6),
+                  paddingHorizontal: list.statusLabelWidth > 0 ? 0 : s(12),
+                  borderRadius: s(6),
                   alignItems: 'center',
                   backgroundColor: css(BUTTON_BLUE),
                 }}
@@ -155,13 +158,14 @@ const SubscriberRow = observer(function SubscriberRow({
   index: number;
   list: MySubscriberController;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   return (
     <View
       style={{
-        paddingHorizontal: 14,
-        paddingTop: list.firstExpiredIndex === index && index > 0 ? 4 : 12,
-        paddingBottom: 12,
+        paddingHorizontal: s(14),
+        paddingTop: s(list.firstExpiredIndex === index && index > 0 ? 4 : 12),
+        paddingBottom: s(12),
         backgroundColor: css(palette.surface),
       }}
     >
@@ -172,10 +176,10 @@ const SubscriberRow = observer(function SubscriberRow({
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >
         <AvatarImage url={networkImageUrl(row.avatar)} size={40} />
-        <View style={{ flex: 1, marginHorizontal: 8 }}>
+        <View style={{ flex: 1, marginHorizontal: s(8) }}>
           <AppText text={row.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={2} />
         </View>
-        <View style={{ marginEnd: 8 }}>
+        <View style={{ marginEnd: s(8) }}>
           <AppText
             text={formatFullDateForLocale(WidgetEnvironment.instance.toAppZone(row.expiredTime))}
             fontSize={12.48}
@@ -246,6 +250,7 @@ export const MySubscribePage = observer(function MySubscribePage({ list }: { lis
 
 /** The creator's subscribers and the day each subscription ends. */
 export const MySubscriberPage = observer(function MySubscriberPage({ list }: { list: MySubscriberController }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const t = AppTexts.current;
   return (
@@ -261,9 +266,9 @@ export const MySubscriberPage = observer(function MySubscriberPage({ list }: { l
           <View
             style={{
               flexDirection: 'row',
-              paddingHorizontal: 14,
-              paddingTop: 8,
-              paddingBottom: 4,
+              paddingHorizontal: s(14),
+              paddingTop: s(8),
+              paddingBottom: s(4),
               borderBottomWidth: 0.5,
               borderBottomColor: css(palette.divider),
             }}

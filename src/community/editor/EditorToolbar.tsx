@@ -8,6 +8,7 @@ import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { BODY_MARKS, type BodyMark } from './bodyDocument';
 import type { EditorToolItem, PostAttachment } from './postEditorTypes';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 /**
  * The attachment tools in one row that scrolls sideways, then the text marks. A hidden tool takes no room; a
@@ -22,15 +23,16 @@ export function EditorToolbar({
   marksOn: readonly BodyMark[];
   onTap: (kind: PostAttachment) => void;
 }) {
+  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   const shown = items.filter((item) => item.visible);
   return (
-    <View testID="post_editor.toolbar" style={{ borderRadius: 8, backgroundColor: css(palette.surface) }}>
+    <View testID="post_editor.toolbar" style={{ borderRadius: s(8), backgroundColor: css(palette.surface) }}>
       {/* The row keeps 10 at both ends, so the first tool's own 4 puts its picture 14 in from the edge. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ alignItems: 'center', paddingHorizontal: 10 }}
+        contentContainerStyle={{ alignItems: 'center', paddingHorizontal: s(10) }}
       >
         {shown.map((item, at) => {
           const off = item.disabled && item.disabledIcon !== null;
@@ -44,7 +46,7 @@ export function EditorToolbar({
               aria-disabled={dead}
               disabled={dead}
               onPress={() => onTap(item.kind)}
-              style={{ paddingStart: at === 0 ? 4 : 10, paddingEnd: 10, paddingVertical: 13 }}
+              style={{ paddingStart: s(at === 0 ? 4 : 10), paddingEnd: s(10), paddingVertical: s(13) }}
             >
               {/* Tinted with the text colour so that the tools read in the dark too; grey icons stay grey. */}
               <AssetIcon
@@ -65,6 +67,7 @@ export function EditorToolbar({
 
 /** A text mark: pressing it leaves the caret in the text, so typing goes on there with the mark. */
 function MarkButton({ mark, on, onTap }: { mark: BodyMark; on: boolean; onTap: () => void }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const button = useRef<View>(null);
   useEffect(() => keepTextFocus(button.current), []);
@@ -76,10 +79,10 @@ function MarkButton({ mark, on, onTap }: { mark: BodyMark; on: boolean; onTap: (
       aria-pressed={on}
       onPress={onTap}
       style={{
-        marginStart: 6,
-        width: 28,
-        height: 28,
-        borderRadius: 4,
+        marginStart: s(6),
+        width: s(28),
+        height: s(28),
+        borderRadius: s(4),
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: css(on ? palette.brandBlue : palette.fillBackground),

@@ -204,6 +204,7 @@ const LinkEntry = observer(function LinkEntry({ controller }: { controller: Post
 /** Who may read and who may comment; either opens the permission sheet. */
 const PermissionsRow = observer(function PermissionsRow({ controller }: { controller: PostEditorController }) {
   const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
   if (!controller.permissionsSet) return null;
   const t = AppTexts.current;
   const read = controller.readPermission === 'subscribe' ? t.readForSubscribers : t.everyone;
@@ -215,9 +216,9 @@ const PermissionsRow = observer(function PermissionsRow({ controller }: { contro
         : t.openCommentLabel;
   const open = () => controller.openSheet('permission');
   const item = (testID: string, icon: string, label: string) => (
-    <Pressable testID={testID} onPress={open} style={{ flexDirection: 'row', alignItems: 'center', marginEnd: 16 }}>
+    <Pressable testID={testID} onPress={open} style={{ flexDirection: 'row', alignItems: 'center', marginEnd: s(16) }}>
       <AssetIcon name={icon} size={16} />
-      <View style={{ marginStart: 4 }}>
+      <View style={{ marginStart: s(4) }}>
         <AppText text={label} fontSize={13.52} color={palette.textSecondary} />
       </View>
     </Pressable>
@@ -228,8 +229,8 @@ const PermissionsRow = observer(function PermissionsRow({ controller }: { contro
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        height: 36,
-        paddingHorizontal: 14,
+        height: s(36),
+        paddingHorizontal: s(14),
         borderTopWidth: 0.5,
         borderTopColor: css(palette.divider),
         backgroundColor: css(palette.surface),

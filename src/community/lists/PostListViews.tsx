@@ -12,6 +12,7 @@ import { ArrowIcon } from '../../ui/button/ArrowIcon';
 import type { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
 import { AvatarImage } from '../../ui/image/AvatarImage';
 import { ACCENT_BLUE, css } from '../../ui/style/colors';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { currentSession } from '../../stores/session/SessionState';
 import { AppText } from '../../ui/text/AppText';
 import { EmptyStateView } from '../../ui/faces/EmptyStateView';
@@ -70,6 +71,8 @@ function openCreatorList(): void {
 /** A feed's banner: its face, name and kind, its text and picture (three times as wide as high); a tap opens its target. */
 export const BannerEntryRow = observer(function BannerEntryRow({ banner }: { banner: BannerModel }) {
   const { palette } = useAppTheme();
+  // Its boxes at the window's scale, as its texts and face are: a fixed 22 held a name drawn twice as tall.
+  const s = useDesignScale();
   const image = networkImageUrl(banner.contentImg);
   return (
     <PlainPressable
@@ -79,34 +82,37 @@ export const BannerEntryRow = observer(function BannerEntryRow({ banner }: { ban
       style={{
         flexDirection: 'row',
         alignItems: 'flex-start',
-        paddingHorizontal: 10,
-        paddingVertical: 8,
+        paddingHorizontal: s(10),
+        paddingVertical: s(8),
         borderBottomWidth: 0.5,
         borderBottomColor: css(palette.divider),
         backgroundColor: css(palette.surface),
       }}
     >
       <AvatarImage url={networkImageUrl(banner.faceImg)} size={22} />
-      <PlainView style={{ flex: 1, marginStart: 6 }}>
-        <PlainView style={{ flexDirection: 'row', alignItems: 'center', height: 22 }}>
+      <PlainView style={{ flex: 1, marginStart: s(6) }}>
+        <PlainView
+          testID="community.feed.banner.head"
+          style={{ flexDirection: 'row', alignItems: 'center', height: s(22) }}
+        >
           {/* The name takes the free width: the kind stands at the end. */}
           <PlainView style={{ flex: 1 }}>
             <AppText text={banner.bannerName ?? ''} fontSize={15.6} maxLines={1} textAlign={startTextAlign()} />
           </PlainView>
-          <PlainView style={{ marginStart: 6 }}>
+          <PlainView style={{ marginStart: s(6) }}>
             <AppText text={banner.contentType ?? ''} fontSize={12.48} color={palette.textSecondary} />
           </PlainView>
         </PlainView>
-        <PlainView style={{ height: 4 }} />
+        <PlainView style={{ height: s(4) }} />
         {banner.content ? (
-          <PlainView style={{ marginTop: 4 }}>
+          <PlainView style={{ marginTop: s(4) }}>
             <AppText text={banner.content} fontSize={15.6} fontWeight="600" />
           </PlainView>
         ) : null}
         {image !== null ? (
           <PlainView
             testID="community.feed.banner.image"
-            style={{ marginTop: 8, width: '100%', maxWidth: 390, aspectRatio: 3 }}
+            style={{ marginTop: s(8), width: '100%', maxWidth: s(390), aspectRatio: 3 }}
           >
             <AppImage networkUrl={image} fit="cover" radius={4} style={StyleSheet.absoluteFill} />
           </PlainView>
@@ -128,6 +134,7 @@ const CreatorLikesCard = observer(function CreatorLikesCard({
   creator: CreatorSummaryModel;
   onTap: () => void;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const likes = thirtyDayLikes(creator);
   return (
@@ -137,10 +144,10 @@ const CreatorLikesCard = observer(function CreatorLikesCard({
       style={{
         flexDirection: 'row',
         alignItems: 'flex-start',
-        paddingStart: 12,
-        paddingTop: 8,
-        paddingEnd: 12,
-        borderRadius: 6,
+        paddingStart: s(12),
+        paddingTop: s(8),
+        paddingEnd: s(12),
+        borderRadius: s(6),
         borderWidth: 0.5,
         borderColor: css(palette.divider),
         backgroundColor: css(palette.surface),
@@ -148,9 +155,9 @@ const CreatorLikesCard = observer(function CreatorLikesCard({
       }}
     >
       <AvatarImage url={networkImageUrl(creator.avatar)} size={28} />
-      <PlainView style={{ marginStart: 8, flexShrink: 1, alignItems: 'flex-start' }}>
+      <PlainView style={{ marginStart: s(8), flexShrink: 1, alignItems: 'flex-start' }}>
         <AppText text={creator.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={1} />
-        <PlainView style={{ marginTop: 4 }}>
+        <PlainView style={{ marginTop: s(4) }}>
           <AppText text={likes} fontSize={12.48} color={palette.textSecondary} />
         </PlainView>
       </PlainView>
@@ -180,6 +187,7 @@ export function FeedCreatorsStrip({
   creators: readonly CreatorSummaryModel[];
   onTap: (index: number) => void;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const [drawn, setDrawn] = useState(FIRST_STRIP_COLUMNS);
   // What the strip last measured; the handlers read it, and drawing does not depend on it.
@@ -195,9 +203,9 @@ export function FeedCreatorsStrip({
   return (
     <PlainView
       style={{
-        paddingStart: 14,
-        paddingTop: 12,
-        paddingBottom: 7,
+        paddingStart: s(14),
+        paddingTop: s(12),
+        paddingBottom: s(7),
         borderBottomWidth: 0.5,
         borderBottomColor: css(palette.divider),
       }}
@@ -225,7 +233,7 @@ export function FeedCreatorsStrip({
         {columns.slice(0, drawn).map((column, k) => (
           <PlainView key={k} testID={`community.feed.creators.column.${k}`} style={{ height: CREATORS_STRIP_HEIGHT }}>
             {column.map((creator, slot) => (
-              <PlainView key={slot} style={{ flex: 1, padding: 4 }}>
+              <PlainView key={slot} style={{ flex: 1, padding: s(4) }}>
                 {creator ? <CreatorLikesCard creator={creator} onTap={() => onTap(k * 2 + slot)} /> : null}
               </PlainView>
             ))}
@@ -282,6 +290,7 @@ export const CreatorSubscribeRow = observer(function CreatorSubscribeRow({
   onTap: () => void;
   onButtonTap: () => void;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const t = AppTexts.current;
   const likes = thirtyDayLikes(creator);
@@ -292,15 +301,15 @@ export const CreatorSubscribeRow = observer(function CreatorSubscribeRow({
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        paddingHorizontal: 14,
-        paddingVertical: 10,
+        paddingHorizontal: s(14),
+        paddingVertical: s(10),
         backgroundColor: css(palette.surface),
       }}
     >
       <AvatarImage url={networkImageUrl(creator.avatar)} size={28} />
-      <PlainView style={{ flex: 1, marginStart: 8, marginEnd: 8, alignItems: 'flex-start' }}>
+      <PlainView style={{ flex: 1, marginStart: s(8), marginEnd: s(8), alignItems: 'flex-start' }}>
         <AppText text={creator.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={1} />
-        <PlainView style={{ marginTop: 4 }}>
+        <PlainView style={{ marginTop: s(4) }}>
           <AppText
             testID={`community.feed.creator_row.${creator.userId}.likes`}
             text={likes}
@@ -317,10 +326,10 @@ export const CreatorSubscribeRow = observer(function CreatorSubscribeRow({
           onPress={onButtonTap}
           style={{
             width: buttonWidth > 0 ? buttonWidth : undefined,
-            paddingHorizontal: buttonWidth > 0 ? 0 : 12,
-            paddingTop: 4,
-            paddingBottom: 6,
-            borderRadius: 6,
+            paddingHorizontal: buttonWidth > 0 ? 0 : s(12),
+            paddingTop: s(4),
+            paddingBottom: s(6),
+            borderRadius: s(6),
             alignItems: 'center',
             backgroundColor: css(ACCENT_BLUE),
           }}
@@ -338,10 +347,11 @@ export const CreatorSubscribeRow = observer(function CreatorSubscribeRow({
 });
 
 function CreatorSectionTitle() {
+  const s = useDesignScale();
   return (
     <PlainPressable
       onPress={openCreatorList}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 12 }}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14), paddingTop: s(12) }}
     >
       <PlainView style={{ flex: 1 }}>
         <AppText text={AppTexts.current.recommendedCreator} fontSize={15.6} fontWeight="700" />
@@ -380,13 +390,14 @@ function FeedRow({
   list: SubscriptionPostListController;
   button: CreatorButton;
 }) {
+  const s = useDesignScale();
   switch (row.kind) {
     case 'ad':
       return row.rowItem ? <BannerEntryRow banner={row.rowItem as BannerModel} /> : null;
     case 'grid':
       return (
         <PlainView testID="community.feed.creators">
-          <PlainView style={{ height: 4 }} />
+          <PlainView style={{ height: s(4) }} />
           <CreatorSectionTitle />
           <FeedCreatorsStrip
             creators={(row.creators ?? []) as CreatorSummaryModel[]}
@@ -398,7 +409,7 @@ function FeedRow({
         </PlainView>
       );
     case 'empty':
-      return <PlainView style={{ paddingTop: 70, paddingBottom: 40 }}>{postsEmpty()}</PlainView>;
+      return <PlainView style={{ paddingTop: s(70), paddingBottom: s(40) }}>{postsEmpty()}</PlainView>;
     case 'title':
       return <CreatorSectionTitle />;
     case 'item': {
@@ -423,7 +434,7 @@ function FeedRow({
         <PlainPressable
           testID="community.feed.see_more"
           onPress={openCreatorList}
-          style={{ alignItems: 'center', padding: 14 }}
+          style={{ alignItems: 'center', padding: s(14) }}
         >
           <AppText text={AppTexts.current.seeMore} fontSize={14.56} fontWeight="700" color={SEE_MORE_BLUE} />
         </PlainPressable>
@@ -438,6 +449,7 @@ const CommunityTwoSectionList = observer(function CommunityTwoSectionList({
   list: ForYouPostListController;
 }) {
   const { palette } = useAppTheme();
+  const s = useDesignScale();
   const found = list.activeTeamLeagues;
   const rows = [found?.leagueList ?? [], found?.teamList ?? []].filter((row) => row.length > 0);
   if (rows.length === 0) return null;
@@ -445,13 +457,18 @@ const CommunityTwoSectionList = observer(function CommunityTwoSectionList({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ paddingTop: 8, paddingBottom: 12, borderBottomWidth: 0.5, borderBottomColor: css(palette.divider) }}
+      style={{
+        paddingTop: s(8),
+        paddingBottom: s(12),
+        borderBottomWidth: 0.5,
+        borderBottomColor: css(palette.divider),
+      }}
     >
       <PlainView>
         {rows.map((row, r) => (
-          <PlainView key={r} style={{ flexDirection: 'row', paddingHorizontal: 10, marginTop: r > 0 ? 8 : 0 }}>
+          <PlainView key={r} style={{ flexDirection: 'row', paddingHorizontal: s(10), marginTop: r > 0 ? s(8) : 0 }}>
             {row.map((topic: TopicLabelModel, at) => (
-              <PlainView key={`${topic.topicId}.${at}`} style={{ marginStart: at > 0 ? 8 : 0 }}>
+              <PlainView key={`${topic.topicId}.${at}`} style={{ marginStart: at > 0 ? s(8) : 0 }}>
                 <TopicChip
                   topic={topic}
                   onTap={() => openTopicDetail(topic)}
@@ -610,18 +627,19 @@ export const RecommendedAuthorRow = observer(function RecommendedAuthorRow({
   onTap: () => void;
   onFollowTap: (follow: boolean) => void;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const posts = AppTexts.current.last30DaysPost.split('{count}').join(String(user.articleCount));
   return (
     <PlainPressable
       testID={`community.recommended.${user.userId}`}
       onPress={onTap}
-      style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 14, marginTop: 20 }}
+      style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: s(14), marginTop: s(20) }}
     >
       <AvatarImage url={networkImageUrl(user.avatar)} size={40} />
-      <PlainView style={{ flex: 1, marginStart: 10 }}>
+      <PlainView style={{ flex: 1, marginStart: s(10) }}>
         <PlainView style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <PlainView style={{ flex: 1, marginEnd: 4 }}>
+          <PlainView style={{ flex: 1, marginEnd: s(4) }}>
             <AppText text={user.userName} fontSize={15.6} fontWeight="700" maxLines={1} />
             <AppText text={posts} fontSize={12.48} color={palette.textSecondary} maxLines={1} />
           </PlainView>
@@ -633,7 +651,7 @@ export const RecommendedAuthorRow = observer(function RecommendedAuthorRow({
           />
         </PlainView>
         {user.info ? (
-          <PlainView style={{ marginTop: 4 }}>
+          <PlainView style={{ marginTop: s(4) }}>
             <AppText text={user.info} fontSize={14.56} maxLines={2} />
           </PlainView>
         ) : null}
@@ -647,16 +665,17 @@ export const FollowingPostListView = observer(function FollowingPostListView({
   list,
   testID,
 }: ListProps<FollowingPostListController>) {
+  const s = useDesignScale();
   const users = list.recommendedUsers;
   const empty =
     users.length === 0 ? (
       postsEmpty()
     ) : (
       <ScrollView testID={`${testID}.recommended`}>
-        <PlainView style={{ height: 200 }}>
+        <PlainView style={{ height: s(200) }}>
           <PostsEmpty below />
         </PlainView>
-        <PlainView style={{ paddingHorizontal: 14 }}>
+        <PlainView style={{ paddingHorizontal: s(14) }}>
           <AppText text={AppTexts.current.whoToFollow} fontSize={15.6} fontWeight="700" />
         </PlainView>
         {users.map((user) => (

@@ -289,7 +289,7 @@ export const PERSONAL_POSTS_BANNER = 'PERSONAL_POSTS';
 
 /**
  * The signed-in user's own posts (the Profile tab). Page 1 first asks for the banner of "PERSONAL_POSTS"; while a
- * banner is held every page carries it as a row, third (or last on a shorter page). Signed out nothing is asked
+ * banner is held page 1 and every later page with posts carry it as a row, third (or last on a shorter page). Signed out nothing is asked
  * and a page holds only the banner. A sign-in change is the Profile tab's to follow; a new post reloads the list.
  */
 export class MyPostListController extends PostListController {
@@ -314,7 +314,10 @@ export class MyPostListController extends PostListController {
       ? await findPersonalArticleListByPage(client, { page, size, idList: this.idsFor(page) })
       : [];
     const rows: ArticleModel[] = [...posts];
-    if (this.banner) insertAt(rows, BANNER_ROW_INDEX, new FeedRowModel('ad', null, this.banner));
+    // An empty later page is the list's end: a banner there would stand alone under the last posts.
+    if (this.banner && (page === 1 || posts.length > 0)) {
+      insertAt(rows, BANNER_ROW_INDEX, new FeedRowModel('ad', null, this.banner));
+    }
     return rows;
   }
 

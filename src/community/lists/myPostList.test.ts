@@ -69,6 +69,25 @@ describe('the Profile tab’s own posts', () => {
     list.close();
   });
 
+  // A last page that comes back empty ends the list; it must not leave a banner alone under the posts.
+  it.each([
+    [20, ['ad']],
+    [40, ['ad', 'ad']],
+  ])(
+    'with %d posts the banner shows once per page of posts, never on the empty page after them',
+    async (count, ads) => {
+      const { client } = server(count, 'one');
+      const { list } = listOver(client);
+      await list.reload({ showLoading: true });
+      while (!list.loader.noMore) await list.loader.loadMore();
+      const rows = rowsOf(list);
+      expect(rows.filter((row) => row === 'ad')).toEqual(ads);
+      expect(rows.filter((row) => row !== 'ad')).toHaveLength(count);
+      expect(rows.at(-1)).not.toBe('ad');
+      list.close();
+    },
+  );
+
   it.each<[string, 'none' | 'fails']>([
     ['no banner for the location', 'none'],
     ['a banner request that fails', 'fails'],

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppThemes } from '../../core/theme/AppThemes';
 import { AppTexts } from '../../texts/AppTexts';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { startTextAlign } from '../richtext/startTextAlign';
@@ -20,6 +21,8 @@ export function CommentEntryBar({
   onFollow,
 }: CommentEntryActions & { testID: string; dark?: boolean }) {
   const theme = useAppTheme();
+  // Its boxes at the window's scale, as its texts are: on a tablet the hint filled a pill sized for the phone.
+  const s = useDesignScale();
   // The themes as the app installed them, or as any view drawn before start-up sees them.
   const palette = dark ? (AppThemes.installed ?? AppThemes.defaults).dark.palette : theme.palette;
   const writes = onSent !== undefined && onFollow === undefined;
@@ -33,8 +36,8 @@ export function CommentEntryBar({
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        paddingHorizontal: 12,
-        paddingVertical: 8,
+        paddingHorizontal: s(12),
+        paddingVertical: s(8),
         borderTopWidth: 0.5,
         borderTopColor: css(palette.divider),
         backgroundColor: css(palette.surface),
@@ -47,9 +50,9 @@ export function CommentEntryBar({
         onPress={writes ? onSent : undefined}
         style={{
           flex: 1,
-          minHeight: 40,
-          borderRadius: 20,
-          paddingHorizontal: 14,
+          minHeight: s(40),
+          borderRadius: s(20),
+          paddingHorizontal: s(14),
           justifyContent: 'center',
           backgroundColor: css(palette.fillBackground),
         }}
@@ -70,10 +73,10 @@ export function CommentEntryBar({
           accessibilityRole="button"
           onPress={onFollow}
           style={{
-            marginStart: 10,
-            height: 32,
-            paddingHorizontal: 14,
-            borderRadius: 16,
+            marginStart: s(10),
+            height: s(32),
+            paddingHorizontal: s(14),
+            borderRadius: s(16),
             justifyContent: 'center',
             backgroundColor: css(palette.brandBlue),
           }}

@@ -29,6 +29,7 @@ import { startTextAlign } from '../richtext/startTextAlign';
 import { LockedPostPrompt } from '../creator/LockedPostPrompt';
 import { needsTranslation } from './needsTranslation';
 import type { PostDetailController } from './PostDetailController';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 const T = 'post_detail';
 const timeText = (time: number) => formatTimeAgo(WidgetEnvironment.instance.toAppZone(time));
@@ -42,6 +43,7 @@ export const PostAuthorHeader = observer(function PostAuthorHeader({
   controller: PostDetailController;
   post: ArticleModel;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   // The reader's own post has no follow control; signed out every post has it (it asks for sign-in).
   const own = viewerId() === post.userId;
@@ -55,7 +57,7 @@ export const PostAuthorHeader = observer(function PostAuthorHeader({
       >
         <AvatarImage url={networkImageUrl(post.avatar)} size={40} />
       </Pressable>
-      <View style={{ flex: 1, marginStart: 10, justifyContent: 'center', alignItems: 'flex-start' }}>
+      <View style={{ flex: 1, marginStart: s(10), justifyContent: 'center', alignItems: 'flex-start' }}>
         <Pressable
           testID={`${T}.author.name`}
           accessibilityRole="button"
@@ -134,16 +136,17 @@ function openEmbed(post: ArticleModel, src: string): void {
 
 /** The link the author attached: the link mark and the address on one line; a tap opens it. */
 export function PostExternalLinkRow({ url, testID }: { url: string; testID: string }) {
+  const s = useDesignScale();
   const { assets } = useAppTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="link"
       onPress={() => openBodyLink(url)}
-      style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}
+      style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(8) }}
     >
       <AssetIcon name={assets.communityAppLinkIcon} size={16} />
-      <View style={{ flex: 1, marginStart: 4 }}>
+      <View style={{ flex: 1, marginStart: s(4) }}>
         <AppText text={url} fontSize={14.56} color={ACCENT_BLUE} maxLines={1} />
       </View>
     </Pressable>
@@ -155,6 +158,7 @@ export function PostExternalLinkRow({ url, testID }: { url: string; testID: stri
  * always the address behind the link mark; a tap opens the address.
  */
 export function PostLinkPreviewCard({ link, testID }: { link: ArticleLinkModel; testID: string }) {
+  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   const hasText = link.title !== '' || link.description !== '';
   return (
@@ -163,11 +167,11 @@ export function PostLinkPreviewCard({ link, testID }: { link: ArticleLinkModel; 
       accessibilityRole="link"
       onPress={() => openBodyLink(link.insertLink ?? '')}
       style={{
-        marginTop: 8,
-        marginHorizontal: 10,
-        paddingHorizontal: 12,
-        paddingVertical: 8,
-        borderRadius: 4,
+        marginTop: s(8),
+        marginHorizontal: s(10),
+        paddingHorizontal: s(12),
+        paddingVertical: s(8),
+        borderRadius: s(4),
         borderWidth: 0.5,
         borderColor: css(palette.divider),
         alignItems: 'flex-start',
@@ -189,12 +193,12 @@ export function PostLinkPreviewCard({ link, testID }: { link: ArticleLinkModel; 
       {hasText ? (
         <View
           testID={`${testID}.divider`}
-          style={{ alignSelf: 'stretch', height: 0.5, marginVertical: 6, backgroundColor: css(palette.divider) }}
+          style={{ alignSelf: 'stretch', height: 0.5, marginVertical: s(6), backgroundColor: css(palette.divider) }}
         />
       ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
         <AssetIcon name={assets.communityPostBlueLink} size={16} />
-        <View style={{ flex: 1, marginStart: 4 }}>
+        <View style={{ flex: 1, marginStart: s(4) }}>
           <AppText
             testID={`${testID}.address`}
             text={link.insertLink ?? ''}
@@ -216,9 +220,10 @@ export const PostDetailActionBar = observer(function PostDetailActionBar({
   controller: PostDetailController;
   post: ArticleModel;
 }) {
+  const s = useDesignScale();
   const { assets } = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: s(8) }}>
       <PostLikeButton post={post} actions={controller} testID={`${T}.like`} />
       <Pressable
         testID={`${T}.share`}
@@ -244,6 +249,7 @@ const PostMediaSection = observer(function PostMediaSection({
   controller: PostDetailController;
   post: ArticleModel;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const { height: screenHeight } = useWindowDimensions();
   if (post.editorType !== 'defaultText') return null;
@@ -252,7 +258,7 @@ const PostMediaSection = observer(function PostMediaSection({
   const singleUrl = single === null ? null : networkImageUrl(single.fileUrl);
   if (single !== null && singleUrl !== null) {
     return (
-      <View style={{ marginTop: 8, marginBottom: 8 }}>
+      <View style={{ marginTop: s(8), marginBottom: s(8) }}>
         <PostVideoPlayer
           testID={`${T}.video`}
           url={singleUrl}
@@ -266,7 +272,7 @@ const PostMediaSection = observer(function PostMediaSection({
   const linkVideo = linkVideoOf(post);
   if (linkVideo) {
     return (
-      <View style={{ marginTop: 8, marginBottom: 8, marginHorizontal: -4 }}>
+      <View style={{ marginTop: s(8), marginBottom: s(8), marginHorizontal: -4 }}>
         <EmbeddedVideoView
           testID={`${T}.link_video`}
           url={linkVideo.url}
@@ -282,7 +288,7 @@ const PostMediaSection = observer(function PostMediaSection({
   const media = postMediaBlockFiles(post);
   if (media.length === 0) return null;
   return (
-    <View style={{ marginHorizontal: -14, marginTop: 8, marginBottom: 8 }}>
+    <View style={{ marginHorizontal: -14, marginTop: s(8), marginBottom: s(8) }}>
       <PostMediaBlock testID={`${T}.media`} files={media} onTap={(at) => controller.openMedia(post, at)} />
     </View>
   );
@@ -296,6 +302,7 @@ const PostTranslationBlock = observer(function PostTranslationBlock({
   controller: PostDetailController;
   post: ArticleModel;
 }) {
+  const s = useDesignScale();
   const appLanguage = currentLocale().languageCode;
   if (
     !needsTranslation(post.title, post.lang, appLanguage) &&
@@ -304,7 +311,7 @@ const PostTranslationBlock = observer(function PostTranslationBlock({
     return null;
   const shown = controller.translation;
   return (
-    <View style={{ marginTop: 8, alignItems: 'flex-start' }}>
+    <View style={{ marginTop: s(8), alignItems: 'flex-start' }}>
       <Pressable
         testID={`${T}.translate`}
         accessibilityRole="button"
@@ -317,12 +324,12 @@ const PostTranslationBlock = observer(function PostTranslationBlock({
         />
       </Pressable>
       {shown?.title ? (
-        <View style={{ marginTop: 8 }}>
+        <View style={{ marginTop: s(8) }}>
           <PostTitleText testID={`${T}.translated_title`} title={shown.title} />
         </View>
       ) : null}
       {shown?.content ? (
-        <View style={{ marginTop: 6, alignSelf: 'stretch' }}>
+        <View style={{ marginTop: s(6), alignSelf: 'stretch' }}>
           {/* The server translates the words, not the stored document: the plain form reads either. */}
           <PostContentText
             testID={`${T}.translated_text`}
@@ -348,12 +355,13 @@ export const PostBody = observer(function PostBody({
   controller: PostDetailController;
   post: ArticleModel;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const match = post.match;
   const plain = post.editorType === 'defaultText';
   return (
     <View testID={`${T}.post`} style={{ backgroundColor: css(palette.surface) }}>
-      <View style={{ padding: 14, paddingBottom: 6 }}>
+      <View style={{ padding: s(14), paddingBottom: s(6) }}>
         <PostAuthorHeader controller={controller} post={post} />
         {match ? (
           <PostMatchCard
@@ -365,17 +373,17 @@ export const PostBody = observer(function PostBody({
         ) : null}
         <PostMediaSection controller={controller} post={post} />
         {post.title ? (
-          <View style={{ marginTop: 10 }}>
+          <View style={{ marginTop: s(10) }}>
             <PostTitleText testID={`${T}.title`} title={post.title} />
           </View>
         ) : null}
         {post.locked ? (
-          <View style={{ marginTop: 16, marginBottom: 8 }}>
+          <View style={{ marginTop: s(16), marginBottom: s(8) }}>
             <LockedPostPrompt testID={`${T}.locked`} onSubscribe={() => controller.subscribeToAuthor()} />
           </View>
         ) : (
           <>
-            <View style={{ marginTop: 8 }}>
+            <View style={{ marginTop: s(8) }}>
               <PostContentText
                 testID={plain ? `${T}.text` : `${T}.rich_text`}
                 content={post.content}
@@ -393,7 +401,7 @@ export const PostBody = observer(function PostBody({
         )}
       </View>
       {/* The band between the post and its comments. */}
-      <View style={{ height: 8, backgroundColor: css(palette.pageBackground) }} />
+      <View style={{ height: s(8), backgroundColor: css(palette.pageBackground) }} />
     </View>
   );
 });

@@ -41,6 +41,7 @@ import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import { LikeToggleButton } from '../card/PostCard';
 import { normaliseCommentText } from '../richtext/storedRichText';
 import { startTextAlign } from '../richtext/startTextAlign';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 const T = 'post_detail';
 
@@ -60,7 +61,9 @@ const viewerId = () => (currentSession().isSignedIn ? currentSession().currentUs
 /** "Comments" and, at the end, the order they come in ("Order by: Newest"); a tap asks for another order. */
 const SortHeader = observer(function SortHeader({ list }: { list: CommentListController }) {
   const { palette, assets } = useAppTheme();
-  const inset = useContext(CommentItemInset);
+  const s = useDesignScale();
+  // The page's inset is a design size like the rest.
+  const inset = s(useContext(CommentItemInset));
   const texts = AppTexts.current as unknown as Record<string, string>;
   const labelOf = (value: string) => {
     const choice = commentSortChoices.find((c) => c.value === value);
@@ -88,7 +91,7 @@ const SortHeader = observer(function SortHeader({ list }: { list: CommentListCon
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: inset,
-        paddingVertical: 10,
+        paddingVertical: s(10),
         backgroundColor: css(palette.surface),
       }}
     >
@@ -155,13 +158,14 @@ const CommentTile = observer(function CommentTile({
   reply: boolean;
 }) {
   const { palette, assets } = useAppTheme();
-  const inset = useContext(CommentItemInset);
+  const s = useDesignScale();
+  const inset = s(useContext(CommentItemInset));
   const openMenu = useOpenCommentMenu(actions);
   const id = `${T}.comment.${item.id}`;
   const deleted = !reply && 'delFlag' in item && item.delFlag === 'isDel';
   const notice = deleted ? AppTexts.current.commentDelTips : item.isUnvoiced ? AppTexts.current.muteUserComment : null;
   const header = (
-    <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 22 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: s(22) }}>
       <Pressable
         accessibilityRole="button"
         onPress={() => actions.openAuthor(item.commentUserId)}
@@ -169,7 +173,7 @@ const CommentTile = observer(function CommentTile({
       >
         <AppText text={item.commentUserName} fontSize={15.6} maxLines={1} />
       </Pressable>
-      <View style={{ marginStart: 6 }}>
+      <View style={{ marginStart: s(6) }}>
         <AppText
           text={`· ${timeText(item.updateTime)}`}
           fontSize={12.48}
@@ -184,7 +188,7 @@ const CommentTile = observer(function CommentTile({
           accessibilityLabel={AppTexts.current.more}
           hitSlop={8}
           onPress={() => openMenu(item)}
-          style={{ marginStart: 'auto', paddingStart: 8 }}
+          style={{ marginStart: 'auto', paddingStart: s(8) }}
         >
           <AssetIcon name={assets.communityAppMore} size={16} />
         </Pressable>
@@ -197,7 +201,12 @@ const CommentTile = observer(function CommentTile({
       // Held for its menu, which the more control opens from the keyboard.
       focusable={false}
       onLongPress={deleted ? undefined : () => openMenu(item)}
-      style={{ flexDirection: 'row', paddingStart: reply ? inset + 28 : inset, paddingEnd: inset, paddingTop: 10 }}
+      style={{
+        flexDirection: 'row',
+        paddingStart: reply ? inset + s(28) : inset,
+        paddingEnd: inset,
+        paddingTop: s(10),
+      }}
     >
       <Pressable
         testID={`${id}.avatar`}
@@ -207,10 +216,10 @@ const CommentTile = observer(function CommentTile({
       >
         <AvatarImage url={networkImageUrl(item.commentAvatar)} size={22} />
       </Pressable>
-      <View style={{ flex: 1, marginStart: 6, alignItems: 'stretch' }}>
+      <View style={{ flex: 1, marginStart: s(6), alignItems: 'stretch' }}>
         {header}
         {notice !== null ? (
-          <View style={{ marginTop: 2, marginBottom: 12, alignItems: 'flex-start' }}>
+          <View style={{ marginTop: s(2), marginBottom: s(12), alignItems: 'flex-start' }}>
             <AppText
               testID={`${id}.text`}
               text={notice}
@@ -232,8 +241,10 @@ const CommentTile = observer(function CommentTile({
             </Pressable>
             <CommentTranslationToggle item={item} list={actions.list} testID={`${id}.translate`} />
             {reply ? null : <CommentPicture url={item.imgUrl} testID={`${id}.image`} />}
-            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2, marginBottom: reply ? 6 : 1 }}>
-              <View style={{ minWidth: 106, alignItems: 'flex-start', marginEnd: 8 }}>
+            <View
+              style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(2), marginBottom: s(reply ? 6 : 1) }}
+            >
+              <View style={{ minWidth: s(106), alignItems: 'flex-start', marginEnd: s(8) }}>
                 <LikeToggleButton
                   testID={`${id}.like`}
                   liked={item.like}
@@ -262,6 +273,7 @@ type ItemControlProps = { item: CommentBaseModel; list: CommentListController; t
 
 /** "View translation" under a comment written in another language than the app's; "View original" while shown. */
 const CommentTranslationToggle = observer(function CommentTranslationToggle({ item, list, testID }: ItemControlProps) {
+  const s = useDesignScale();
   if (!needsTranslation(item.commentContent, item.lang, currentLocale().languageCode)) return null;
   return (
     <Pressable
@@ -269,7 +281,7 @@ const CommentTranslationToggle = observer(function CommentTranslationToggle({ it
       accessibilityRole="button"
       hitSlop={4}
       onPress={() => void list.toggleTranslation(item)}
-      style={{ marginTop: 2 }}
+      style={{ marginTop: s(2) }}
     >
       <AppText
         text={item.translation === null ? AppTexts.current.viewTranslation : AppTexts.current.viewOriginal}
@@ -284,14 +296,15 @@ const CommentTranslationToggle = observer(function CommentTranslationToggle({ it
 /** A comment with its loaded replies and, while the count says there are more, the row that loads 5 more. */
 const ThreadView = observer(function ThreadView({ thread, actions }: { thread: CommentThread; actions: TileActions }) {
   const { palette } = useAppTheme();
-  const inset = useContext(CommentItemInset);
+  const s = useDesignScale();
+  const inset = s(useContext(CommentItemInset));
   const more = !thread.noMoreReplies && thread.hiddenReplyCount > 0;
   // The count stands only until the first replies have come.
   const count = thread.replies.length === 0 ? `  (${thread.comment.replyCount})` : '';
   return (
     <View style={{ backgroundColor: css(palette.surface) }}>
       <CommentTile item={thread.comment} actions={actions} reply={false} />
-      {thread.replies.length > 0 ? <View style={{ height: 6 }} /> : null}
+      {thread.replies.length > 0 ? <View style={{ height: s(6) }} /> : null}
       {thread.replies.map((reply) => (
         <CommentTile key={reply.id} item={reply} actions={actions} reply />
       ))}
@@ -300,7 +313,7 @@ const ThreadView = observer(function ThreadView({ thread, actions }: { thread: C
           testID={`${T}.comment.${thread.comment.id}.more_replies`}
           accessibilityRole="button"
           onPress={() => void actions.list.loadReplies(thread)}
-          style={{ marginStart: inset + 28, paddingTop: 6, marginBottom: 12, alignSelf: 'flex-start' }}
+          style={{ marginStart: inset + s(28), paddingTop: s(6), marginBottom: s(12), alignSelf: 'flex-start' }}
         >
           <AppText
             text={`——${AppTexts.current.viewMoreReplies}${count}`}
@@ -310,9 +323,9 @@ const ThreadView = observer(function ThreadView({ thread, actions }: { thread: C
           />
         </Pressable>
       ) : (
-        <View style={{ height: 6 }} />
+        <View style={{ height: s(6) }} />
       )}
-      <View style={{ height: 2 }} />
+      <View style={{ height: s(2) }} />
     </View>
   );
 });
@@ -334,6 +347,7 @@ const PostCommentEntryBar = observer(function PostCommentEntryBar({
 
 const CommentsFooter = observer(function CommentsFooter({ list }: { list: CommentListController }) {
   const { assets } = useAppTheme();
+  const s = useDesignScale();
   if (list.status === 'loading') return <LoadingView testID={`${T}.comments.loading`} />;
   if (list.status === 'error') {
     return (
@@ -346,12 +360,12 @@ const CommentsFooter = observer(function CommentsFooter({ list }: { list: Commen
   }
   if (list.status === 'ready' && list.threads.length === 0) {
     return (
-      <View testID={`${T}.comments.empty`} style={{ paddingTop: 28, paddingBottom: 60 }}>
+      <View testID={`${T}.comments.empty`} style={{ paddingTop: s(28), paddingBottom: s(60) }}>
         <EmptyStateView image={assets.placeholderAppNoComments} text={AppTexts.current.noReviewsYet} />
       </View>
     );
   }
-  return <View style={{ height: 24 }} />;
+  return <View style={{ height: s(24) }} />;
 });
 
 const PostWithComments = observer(function PostWithComments({

@@ -18,6 +18,7 @@ import { TopicLogo } from '../card/TopicRow';
 import { PostListView } from '../lists/PostListViews';
 import type { TopicDetailController } from './TopicDetailController';
 import { isTopicShownFollowed } from './toggleTopicFollow';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 /**
  * The follow mark of a topic's header: the filled like picture when followed, else the light look's outline in
@@ -69,19 +70,20 @@ export function TopicHeader({
   isFollow: boolean;
   onFollowTap: () => void;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   return (
     <View
       testID="topic_detail.header"
-      style={{ flexDirection: 'row', alignItems: 'flex-start', padding: 14, minHeight: HEADER_HEIGHT }}
+      style={{ flexDirection: 'row', alignItems: 'flex-start', padding: s(14), minHeight: s(HEADER_HEIGHT) }}
     >
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
         <View
           style={{
-            width: 44,
-            height: 44,
-            padding: 5,
-            borderRadius: 6,
+            width: s(44),
+            height: s(44),
+            padding: s(5),
+            borderRadius: s(6),
             backgroundColor: css(palette.fillWhite),
           }}
         >
@@ -91,7 +93,7 @@ export function TopicHeader({
             <TopicLogo url={logoUrl} size={34} asLogo={false} />
           )}
         </View>
-        <View style={{ flex: 1, marginStart: 10 }}>
+        <View style={{ flex: 1, marginStart: s(10) }}>
           <AppText
             testID="topic_detail.name"
             text={name ?? ''}
@@ -133,6 +135,7 @@ export const TopicDetailPage = observer(function TopicDetailPage({
 }: {
   controller: TopicDetailController;
 }) {
+  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   return (
     <BasePage
@@ -159,7 +162,7 @@ export const TopicDetailPage = observer(function TopicDetailPage({
                 />
               }
               actions={
-                <View style={{ flexDirection: 'row', alignItems: 'center', marginEnd: 6 }}>
+                <View style={{ flexDirection: 'row', alignItems: 'center', marginEnd: s(6) }}>
                   <AppBarIconButton
                     testID="topic_detail.search"
                     name={assets.appSearch}

@@ -18,6 +18,7 @@ import { TopicRow } from '../card/TopicRow';
 import type { TopicListController, TopicPagedListController } from './TopicListController';
 import type { TopicListItemModel } from '../../stores/community/models/TopicLabelModel';
 import { isTopicShownFollowed, toggleTopicFollow } from './toggleTopicFollow';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 /** One topic of a tab; its own observer, so a follow kept elsewhere (the follow registry) redraws its star. */
 const TopicListRow = observer(function TopicListRow({
@@ -97,13 +98,14 @@ export const TopicListBody = observer(function TopicListBody({
   controller: TopicListController;
   onPick?: (topic: TopicListItemModel) => void;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const texts = AppTexts.current;
   return (
     <View style={{ flex: 1 }}>
       <View
         testID="topic_list.search_bar"
-        style={{ paddingHorizontal: 14, paddingVertical: 10, backgroundColor: css(palette.surface) }}
+        style={{ paddingHorizontal: s(14), paddingVertical: s(10), backgroundColor: css(palette.surface) }}
       >
         <SearchBox
           controller={controller.searchController}

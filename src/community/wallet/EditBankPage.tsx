@@ -11,11 +11,13 @@ import { BasePage } from '../../widgets/page/BasePage';
 import { BANK_FIELD_RULES, type BankField, type EditBankController } from './EditBankController';
 import { FormField, FormTitle, SelectorRow } from './walletFormParts';
 import { PageBackButton } from '../pageBackButton';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 const ACCENT_BLUE = 0xff008cff;
 
 /** The bank account form: region, bank, SWIFT/BIC, the name on the account and its number. */
 export const EditBankPage = observer(function EditBankPage({ controller }: { controller: EditBankController }) {
+  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   const t = AppTexts.current;
   const field = (key: BankField, title: string, hint: string) => (
@@ -34,10 +36,10 @@ export const EditBankPage = observer(function EditBankPage({ controller }: { con
     controller.bankCard === null ? (
       <LoadingView />
     ) : (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16 }}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s(16) }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <AssetIcon name={assets.appIconWarnBlue} size={16} />
-          <View style={{ marginStart: 6 }}>
+          <View style={{ marginStart: s(6) }}>
             <AppText text={t.addBankTips} fontSize={13.52} color={ACCENT_BLUE} />
           </View>
         </View>
@@ -52,7 +54,7 @@ export const EditBankPage = observer(function EditBankPage({ controller }: { con
         {field('swift', t.swiftBicLabel, t.pleaseEnter)}
         {field('cardHolder', t.bankAccountNameLabel, t.bankAccountNameHint)}
         {field('cardNo', t.bankAccount, t.pleaseEnter)}
-        <View style={{ marginTop: 28 }}>
+        <View style={{ marginTop: s(28) }}>
           <AppButton
             testID="edit_bank.confirm"
             label={t.confirm}

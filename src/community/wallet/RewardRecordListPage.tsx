@@ -14,6 +14,7 @@ import { BasePage } from '../../widgets/page/BasePage';
 import { isEndMarker, type RewardRecordListController } from './RewardRecordListController';
 import { openTransactionDetail, TransactionRecordRow } from './TransactionRecordRow';
 import { PageBackButton } from '../pageBackButton';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 /** The last seven days of wallet records, ending with where the full history is. */
 export const RewardRecordListPage = observer(function RewardRecordListPage({
@@ -21,6 +22,7 @@ export const RewardRecordListPage = observer(function RewardRecordListPage({
 }: {
   list: RewardRecordListController;
 }) {
+  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   return (
     <BasePage
@@ -41,7 +43,7 @@ export const RewardRecordListPage = observer(function RewardRecordListPage({
             if (record === null) return <View />;
             if (isEndMarker(record)) {
               return (
-                <View testID="reward_records.end" style={{ paddingVertical: 12 }}>
+                <View testID="reward_records.end" style={{ paddingVertical: s(12) }}>
                   <AppText
                     text={
                       isGooglePlayChannel(DISTRIBUTION_CHANNEL)

@@ -22,6 +22,7 @@ import {
   transactionTypeLabel,
   type TransactionRecord,
 } from './walletModels';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -74,6 +75,7 @@ export const MaskedCardText = observer(function MaskedCardText({
 
 /** One wallet record: its type's image and text, its time, and its signed amount. */
 export function TransactionRecordRow({ record, onTap }: { record: TransactionRecord; onTap: () => void }) {
+  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   return (
     <Pressable
@@ -82,17 +84,17 @@ export function TransactionRecordRow({ record, onTap }: { record: TransactionRec
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        paddingVertical: 12,
+        paddingVertical: s(12),
         borderBottomWidth: 0.5,
         borderBottomColor: css(palette.divider),
       }}
     >
       <AssetIcon name={transactionTypeIcon(record.transactionType, assets)} size={24} />
-      <View style={{ flex: 1, marginStart: 10 }}>
+      <View style={{ flex: 1, marginStart: s(10) }}>
         <AppText text={transactionTypeLabel(record.transactionType)} fontSize={14.56} fontWeight="500" />
         <AppText text={formatDateTimeSeconds(record.createTime)} fontSize={12.48} color={palette.textHint} />
       </View>
-      <View style={{ minWidth: 100, alignItems: 'flex-end' }}>
+      <View style={{ minWidth: s(100), alignItems: 'flex-end' }}>
         <AppText
           testID={`wallet.record.${record.id}.amount`}
           text={formatAmount(record.amount, true)}
@@ -105,9 +107,10 @@ export function TransactionRecordRow({ record, onTap }: { record: TransactionRec
 }
 
 function LabelValueRow({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: s(12) }}>
       <View style={{ flex: 1 }}>
         <AppText text={label} fontSize={13.52} color={palette.textSecondary} maxLines={2} />
       </View>
@@ -128,11 +131,12 @@ function LabelValueRow({ label, value, children }: { label: string; value?: stri
 
 /** The withdrawal behind a record: where it went and how it stands. */
 export function TransactionDetailView({ record }: { record: TransactionRecord }) {
+  const s = useDesignScale();
   const order = record.withdrawOrder;
   const t = AppTexts.current;
   const region = order?.countryId != null ? CountryCache.instance.nameOf(order.countryId) : '';
   return (
-    <View testID="wallet.detail" style={{ paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 }}>
+    <View testID="wallet.detail" style={{ paddingHorizontal: s(16), paddingTop: s(20), paddingBottom: s(24) }}>
       <AppText text={transactionTypeLabel(record.transactionType)} fontSize={15.6} fontWeight="500" />
       <AppText text={formatAmount(record.amount, true)} fontSize={24.96} fontWeight="700" />
       <LabelValueRow label={t.applicationTime} value={formatDateTimeSeconds(record.createTime)} />
@@ -171,6 +175,7 @@ export async function openTransactionDetail(record: TransactionRecord, isShown: 
 
 /** The contributor activity card of the wallet and the creator studio. */
 export function ContributorActivityCard({ onTap }: { onTap: () => void }) {
+  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   return (
     <Pressable
@@ -179,13 +184,13 @@ export function ContributorActivityCard({ onTap }: { onTap: () => void }) {
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        borderRadius: 8,
-        padding: 12,
+        borderRadius: s(8),
+        padding: s(12),
         backgroundColor: css(palette.surface),
       }}
     >
       <AppImage assetPath={assets.walletAppImgContributor} width={78} height={64} fit="contain" />
-      <View style={{ flex: 1, marginHorizontal: 10 }}>
+      <View style={{ flex: 1, marginHorizontal: s(10) }}>
         <AppText text={AppTexts.current.contributorProgram} fontSize={15.6} fontWeight="700" />
         <AppText text={AppTexts.current.contributorProgramDesc} fontSize={12.48} color={palette.textSecondary} />
       </View>

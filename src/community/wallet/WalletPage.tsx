@@ -16,6 +16,7 @@ import { ContributorActivityCard, openTransactionDetail, TransactionRecordRow } 
 import type { WalletController } from './WalletController';
 import { formatAmount } from './walletModels';
 import { PageBackButton } from '../pageBackButton';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 const LINK_BLUE = 0xff008cff;
 /** The balance card's gradient, left to right. */
@@ -23,6 +24,7 @@ const CARD_START = 0xff0a6cff;
 const CARD_END = 0xff2fb4ff;
 
 const WalletBalanceCard = observer(function WalletBalanceCard({ controller }: { controller: WalletController }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   return (
     <View
@@ -30,8 +32,8 @@ const WalletBalanceCard = observer(function WalletBalanceCard({ controller }: { 
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        borderRadius: 8,
-        padding: 16,
+        borderRadius: s(8),
+        padding: s(16),
         overflow: 'hidden',
         backgroundColor: css(LINK_BLUE),
       }}
@@ -63,6 +65,7 @@ const WalletBalanceCard = observer(function WalletBalanceCard({ controller }: { 
 
 /** The wallet: balance, the contributor card and the history, with See More while pages remain. */
 export const WalletPage = observer(function WalletPage({ controller }: { controller: WalletController }) {
+  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   const records = controller.records;
   const body = () => {
@@ -80,14 +83,14 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
         controller={controller.refreshController}
         onRefresh={() => controller.refresh()}
         testID="wallet.list"
-        contentContainerStyle={{ padding: 16, paddingBottom: 32 }}
+        contentContainerStyle={{ padding: s(16), paddingBottom: s(32) }}
       >
         <WalletBalanceCard controller={controller} />
-        <View style={{ height: 12 }} />
+        <View style={{ height: s(12) }} />
         <ContributorActivityCard onTap={() => controller.openContributorProgram()} />
-        <View style={{ height: 8 }} />
+        <View style={{ height: s(8) }} />
         {records.length === 0 ? (
-          <View style={{ paddingTop: 40 }}>
+          <View style={{ paddingTop: s(40) }}>
             {controller.historyError !== null ? (
               <NetworkErrorView
                 testID="wallet.history.error"
@@ -108,7 +111,7 @@ export const WalletPage = observer(function WalletPage({ controller }: { control
           ))
         )}
         {records.length > 0 && !controller.noMore ? (
-          <Pressable testID="wallet.see_more" onPress={() => void controller.loadMore()} style={{ padding: 14 }}>
+          <Pressable testID="wallet.see_more" onPress={() => void controller.loadMore()} style={{ padding: s(14) }}>
             <AppText
               text={AppTexts.current.seeMore}
               fontSize={14.56}

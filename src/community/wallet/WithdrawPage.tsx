@@ -18,6 +18,7 @@ import { FormField, FormTitle } from './walletFormParts';
 import type { WithdrawController } from './WithdrawController';
 import { formatAmount, type BankCardModel } from './walletModels';
 import { PageBackButton } from '../pageBackButton';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 /** Keeps digits and points only, before the amount rules run. */
 class DigitsAndPointFormatter implements TextInputFormatter {
@@ -31,6 +32,7 @@ class DigitsAndPointFormatter implements TextInputFormatter {
 const AMOUNT_RULES: readonly TextInputFormatter[] = [new DigitsAndPointFormatter(), new AmountInputFormatter()];
 
 function BankCardSelector({ card, onTap }: { card: BankCardModel | null; onTap: () => void }) {
+  const s = useDesignScale();
   const { palette, assets } = useAppTheme();
   if (card === null || !card.cardNo) {
     // The bind button's outline: 1 thick, radius 8, dashes and gaps of 4 in the text colour, on the fill colour.
@@ -40,7 +42,7 @@ function BankCardSelector({ card, onTap }: { card: BankCardModel | null; onTap: 
         <DashedBorderBox testID="withdraw.add_account.outline" border={outline} fill={palette.fillBackground}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <AssetIcon name={assets.walletAppIconAddWhite} size={20} color={palette.textHint} />
-            <View style={{ flex: 1, marginHorizontal: 8 }}>
+            <View style={{ flex: 1, marginHorizontal: s(8) }}>
               <AppText text={AppTexts.current.bindWithdrawalAccount} fontSize={14.56} color={palette.textHint} />
             </View>
             <ArrowIcon direction="right" size={16} />
@@ -56,13 +58,13 @@ function BankCardSelector({ card, onTap }: { card: BankCardModel | null; onTap: 
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        padding: 14,
-        borderRadius: 8,
+        padding: s(14),
+        borderRadius: s(8),
         backgroundColor: css(palette.surface),
       }}
     >
       <AssetIcon name={assets.walletAppIconDefBank} size={36} />
-      <View style={{ flex: 1, marginHorizontal: 8 }}>
+      <View style={{ flex: 1, marginHorizontal: s(8) }}>
         <AppText text={card.bankName ?? ''} fontSize={15.6} fontWeight="700" />
         <AppText text={card.cardHolder ?? ''} fontSize={12.48} color={palette.textSecondary} />
         <MaskedCardText testID="withdraw.account.number" text={card.cardNo ?? ''} />
@@ -74,6 +76,7 @@ function BankCardSelector({ card, onTap }: { card: BankCardModel | null; onTap: 
 
 /** The withdrawal form: the account, the amount, the balance and the apply button. */
 export const WithdrawPage = observer(function WithdrawPage({ controller }: { controller: WithdrawController }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const t = AppTexts.current;
   const body = () => {
@@ -83,7 +86,7 @@ export const WithdrawPage = observer(function WithdrawPage({ controller }: { con
     if (controller.balance === null)
       return <NetworkErrorRetryView error={controller.loadError} onRetry={() => void controller.reload()} />;
     return (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16 }}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: s(16) }}>
         <FormTitle text={t.withdrawTo} />
         <BankCardSelector card={controller.bankCard} onTap={() => void controller.editBankAccount()} />
         <FormTitle text={t.withdrawAmount} />
@@ -96,7 +99,7 @@ export const WithdrawPage = observer(function WithdrawPage({ controller }: { con
           keyboardType="decimal-pad"
           onChanged={(text) => controller.onAmountChanged(text)}
         />
-        <View style={{ marginTop: 8 }}>
+        <View style={{ marginTop: s(8) }}>
           <AppText
             testID="withdraw.balance"
             text={`${t.balance}: ${formatAmount(controller.balance?.balance)}`}
@@ -104,14 +107,14 @@ export const WithdrawPage = observer(function WithdrawPage({ controller }: { con
             color={palette.textSecondary}
           />
         </View>
-        <View style={{ marginTop: 24 }}>
+        <View style={{ marginTop: s(24) }}>
           <AppButton
             testID="withdraw.apply"
             label={t.apply}
             onPress={controller.canSubmit ? () => void controller.submit() : undefined}
           />
         </View>
-        <View style={{ marginTop: 12 }}>
+        <View style={{ marginTop: s(12) }}>
           <AppText text={t.withdrawTips} fontSize={12.48} color={palette.textHint} />
         </View>
       </ScrollView>

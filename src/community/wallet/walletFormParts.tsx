@@ -10,11 +10,13 @@ import type { TextFieldController } from '../../ui/input/TextFieldController';
 import type { TextInputFormatter } from '../../widgets/format/TextEditValue';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
+import { useDesignScale } from '../../ui/layout/designScale';
 
 /** A section title of the wallet forms. */
 export function FormTitle({ text }: { text: string }) {
+  const s = useDesignScale();
   return (
-    <View style={{ marginTop: 20, marginBottom: 8 }}>
+    <View style={{ marginTop: s(20), marginBottom: s(8) }}>
       <AppText text={text} fontSize={15.6} fontWeight="700" />
     </View>
   );
@@ -22,9 +24,12 @@ export function FormTitle({ text }: { text: string }) {
 
 /** The rounded input box every single-line field of the wallet forms sits in. */
 export function InputBox({ children }: { children: ReactNode }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   return (
-    <View style={{ borderRadius: 6, backgroundColor: css(palette.fillPale), paddingHorizontal: 12 }}>{children}</View>
+    <View style={{ borderRadius: s(6), backgroundColor: css(palette.fillPale), paddingHorizontal: s(12) }}>
+      {children}
+    </View>
   );
 }
 
@@ -53,6 +58,7 @@ export const FormField = observer(function FormField({
   keyboardType?: 'decimal-pad';
   testID: string;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const [ownFocus] = useState(() => new FocusNode());
   const focus = focusNode ?? ownFocus;
@@ -64,7 +70,7 @@ export const FormField = observer(function FormField({
         aria-hidden
         importantForAccessibility="no-hide-descendants"
         pointerEvents="none"
-        style={{ paddingVertical: 12, opacity: controller.text === '' ? 1 : 0 }}
+        style={{ paddingVertical: s(12), opacity: controller.text === '' ? 1 : 0 }}
       >
         <AppText text={hint} fontSize={15.6} color={palette.textHint} />
       </View>
@@ -73,7 +79,7 @@ export const FormField = observer(function FormField({
         accessible={false}
         focusable={false}
         onPress={() => focus.requestFocus()}
-        style={{ position: 'absolute', top: 0, bottom: 0, left: 12, right: 12, justifyContent: 'center' }}
+        style={{ position: 'absolute', top: 0, bottom: 0, left: s(12), right: s(12), justifyContent: 'center' }}
       >
         <AppTextField
           testID={testID}
@@ -103,6 +109,7 @@ export function SelectorRow({
   onTap: () => void;
   testID: string;
 }) {
+  const s = useDesignScale();
   const { palette } = useAppTheme();
   const chosen = text !== '';
   return (
@@ -112,9 +119,9 @@ export function SelectorRow({
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        borderRadius: 6,
-        paddingHorizontal: 12,
-        paddingVertical: 12,
+        borderRadius: s(6),
+        paddingHorizontal: s(12),
+        paddingVertical: s(12),
         backgroundColor: css(palette.fillPale),
       }}
     >

@@ -53,6 +53,7 @@ export class FakeSources implements FootballDetailSources {
   headers: (FootballMatchHeaderData | null | Error | Promise<FootballMatchHeaderData | null>)[] = [];
   bundle: ZqAirLiveFull | null = null;
   bundleError: Error | null = null;
+  oddsFile: Awaited<ReturnType<FootballDetailSources['oddsList']>> = null;
   calls = { header: 0, airLive: 0, oddsList: 0, analysis: 0 };
 
   async header(): Promise<FootballMatchHeaderData | null> {
@@ -68,7 +69,7 @@ export class FakeSources implements FootballDetailSources {
   }
   async oddsList() {
     this.calls.oddsList++;
-    return null;
+    return this.oddsFile;
   }
   async analysis() {
     this.calls.analysis++;

@@ -1,6 +1,7 @@
 import { PlainPressable } from '../../platform/layout/PlainPressable';
 import { PlainView } from '../../platform/layout/PlainView';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { useDesignScale } from '../layout/designScale';
 import { css } from '../style/colors';
 import { AppText } from '../text/AppText';
 
@@ -24,12 +25,14 @@ export function TextTabStrip<T extends string>({
   background?: 'surface';
 }) {
   const { palette } = useAppTheme();
+  // Spaced at the window's scale, as the labels are: on a tablet the labels filled a box sized for the phone.
+  const s = useDesignScale();
   return (
     <PlainView
       role="tablist"
       style={{
         flexDirection: 'row',
-        paddingHorizontal: 14,
+        paddingHorizontal: s(14),
         borderBottomWidth: 0.5,
         borderBottomColor: css(palette.divider),
         ...(background === 'surface' ? { backgroundColor: css(palette.surface) } : null),
@@ -43,8 +46,8 @@ export function TextTabStrip<T extends string>({
           aria-selected={item === selected}
           onPress={() => onSelect(item)}
           style={{
-            paddingVertical: 10,
-            marginEnd: 20,
+            paddingVertical: s(10),
+            marginEnd: s(20),
             borderBottomWidth: 2,
             borderBottomColor: css(item === selected ? palette.brandBlue : palette.surface),
           }}
