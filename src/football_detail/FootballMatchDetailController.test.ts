@@ -384,33 +384,6 @@ describe('the football match page controller', () => {
     controller.close();
   });
 
-  // "Show odds on Match Details" governs the summary's odds block as it does the odds tab; odds alone make the
-  // summary worth a tab only while both switches let them show.
-  it.each<[string, { detail: boolean; list: boolean; events: boolean }, boolean, ViewStatus]>([
-    ['both switches on, odds alone', { detail: true, list: true, events: false }, true, ViewStatus.success],
-    ['the detail switch off, with events', { detail: false, list: true, events: true }, false, ViewStatus.success],
-    ['the detail switch off, odds alone', { detail: false, list: true, events: false }, false, ViewStatus.empty],
-    ['the list switch off, odds alone', { detail: true, list: false, events: false }, true, ViewStatus.empty],
-  ])('the summary’s odds block with %s', async (_name, given, drawn, status) => {
-    const sources = new FakeSources();
-    sources.headers = [makeHeader()];
-    sources.oddsFile = europe;
-    sources.bundle = makeBundle(given.events ? { events: { eventList: [goal] } } : {});
-    const { controller } = await makeController(sources, {
-      oddsShown: given.list,
-      odds: {
-        sources: { oddsList: async () => europe, cornerLines: async () => null },
-        shown: () => given.detail,
-        title: () => 'Odds',
-      },
-    });
-    await controller.summary.refreshOdds();
-    expect(controller.summary.summaryOdds).not.toBeNull();
-    expect(controller.summary.shownOdds !== null).toBe(drawn);
-    expect(controller.summary.viewStatus).toBe(status);
-    controller.close();
-  });
-
   it('resumes twice without a second subscription, and pause and resume re-create them', async () => {
     const sources = new FakeSources();
     sources.headers = [makeHeader()];

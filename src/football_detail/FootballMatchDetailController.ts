@@ -149,8 +149,6 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
     this.summary = new FootballSummaryTabController(this.matchId, {
       sources: options.sources,
       oddsShown: options.oddsShown,
-      // Without the odds switch wired (no odds tab either) the block follows its data alone.
-      detailOddsShown: options.odds?.shown ?? (() => true),
       title: options.summaryTitle,
       animationHost: options.animationHost,
       locale: options.locale,

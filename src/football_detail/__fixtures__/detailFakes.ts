@@ -53,7 +53,6 @@ export class FakeSources implements FootballDetailSources {
   headers: (FootballMatchHeaderData | null | Error | Promise<FootballMatchHeaderData | null>)[] = [];
   bundle: ZqAirLiveFull | null = null;
   bundleError: Error | null = null;
-  oddsFile: Awaited<ReturnType<FootballDetailSources['oddsList']>> = null;
   calls = { header: 0, airLive: 0, oddsList: 0, analysis: 0 };
 
   async header(): Promise<FootballMatchHeaderData | null> {
@@ -69,7 +68,7 @@ export class FakeSources implements FootballDetailSources {
   }
   async oddsList() {
     this.calls.oddsList++;
-    return this.oddsFile;
+    return null;
   }
   async analysis() {
     this.calls.analysis++;

@@ -400,10 +400,10 @@ const SummaryContent = observer(function SummaryContent({ controller, oddsFormat
           <EmbeddedVideoView url={highlights} testID="match_detail.summary.highlights.player" />
         </SectionCard>
       ) : null}
-      {highlights !== '' && controller.shownOdds ? <SectionGap /> : null}
-      {controller.shownOdds ? (
+      {highlights !== '' && controller.summaryOdds ? <SectionGap /> : null}
+      {controller.summaryOdds ? (
         <FootballSummaryOddsBlock
-          odds={controller.shownOdds}
+          odds={controller.summaryOdds}
           matchState={controller.header?.state ?? null}
           format={oddsFormat}
           onTap={(kind) => openSummaryOddsHistory(controller.scheduleId, kind)}

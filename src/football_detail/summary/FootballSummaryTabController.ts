@@ -27,8 +27,6 @@ export type SummaryTabServices = {
   sources: Pick<FootballDetailSources, 'airLive' | 'oddsList'>;
   /** The user's switch for odds in match lists: with it off, odds alone do not make the tab worth showing. */
   oddsShown(): boolean;
-  /** The user's switch for odds on the match pages: with it off the odds block is not drawn. */
-  detailOddsShown(): boolean;
   title(): string;
   /** The outside animation pages' host, the app's locale and its look when the attack-detail view is made. */
   animationHost: AnimationHost;
@@ -252,13 +250,8 @@ export class FootballSummaryTabController extends SportsDataController {
     return offersHistoricalStats(this.shownBundle);
   }
 
-  /** The odds block as drawn: none while the user keeps odds off the match pages. */
-  get shownOdds(): SummaryOddsBlock | null {
-    return this.services.detailOddsShown() ? this.summaryOdds : null;
-  }
-
   get isEmpty(): boolean {
-    if (this.services.oddsShown() && this.shownOdds !== null) return false;
+    if (this.services.oddsShown() && this.summaryOdds !== null) return false;
     if (this.hasAttackDetail || this.hasEvents || this.hasTechStat || this.hasRecentTechStats) return false;
     if ((this.highlights ?? '') !== '' || this.firstGoal !== null || this.goalTime !== null) return false;
     return !(this.matchInfo?.hasContent ?? false);
