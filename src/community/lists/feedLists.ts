@@ -289,8 +289,9 @@ export const PERSONAL_POSTS_BANNER = 'PERSONAL_POSTS';
 
 /**
  * The signed-in user's own posts (the Profile tab). Page 1 first asks for the banner of "PERSONAL_POSTS"; while a
- * banner is held page 1 and every later page with posts carry it as a row, third (or last on a shorter page). Signed out nothing is asked
- * and a page holds only the banner. A sign-in change is the Profile tab's to follow; a new post reloads the list.
+ * banner is held, page 1 and every later page with posts carry it as a row, third (or last on a shorter page).
+ * Signed out nothing is asked and a page holds only the banner. A sign-in change is the Profile tab's to follow; a
+ * new post reloads the list.
  */
 export class MyPostListController extends PostListController {
   banner: BannerModel | null = null;
