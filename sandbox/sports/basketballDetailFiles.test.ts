@@ -113,4 +113,36 @@ describe('the sandbox basketball match files', () => {
         expect([kind, id, String(order[id].en)]).toEqual([kind, id, String(tableRanks.get(id))]);
     }
   });
+
+  it("gives a cup series' totals as the games so far: a first game's are its own score, a later game's more", () => {
+    const now = Date.UTC(2026, 5, 1, 12);
+    const world = new SportsWorld({ now: () => now, speed: SPEED });
+    const cups = new Set(
+      world
+        .catalog('basketball')
+        .leagues.filter((l) => l.kind === 2)
+        .map((l) => l.id),
+    );
+    type Detail = {
+      curRound: number;
+      homeScore: number;
+      awayScore: number;
+      totalHomeScore: number;
+      totalAwayScore: number;
+    };
+    const games = [-3, -2, -1, 0]
+      .flatMap((d) => world.basketballDay(Math.floor(now / DAY_MS) + d))
+      .filter((f) => cups.has(f.leagueId))
+      .map((f) => (basketballHeader(world, f) as { detail: Detail }).detail)
+      .filter((d) => d.homeScore > 0);
+    const firsts = games.filter((d) => d.curRound === 1);
+    const later = games.filter((d) => d.curRound > 1);
+    expect(firsts.length).toBeGreaterThan(0);
+    expect(later.length).toBeGreaterThan(0);
+    for (const d of firsts) expect([d.totalHomeScore, d.totalAwayScore]).toEqual([d.homeScore, d.awayScore]);
+    for (const d of later) {
+      expect(d.totalHomeScore).toBeGreaterThan(d.homeScore);
+      expect(d.totalAwayScore).toBeGreaterThan(d.awayScore);
+    }
+  });
 });

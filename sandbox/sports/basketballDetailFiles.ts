@@ -82,11 +82,13 @@ function series(f: BasketballFixture, s: BasketballMatchState, leagueKind: numbe
   const r = Random.of('basketball', 'series', f.id);
   const curRound = r.int(1, 7);
   const before = (curRound - 1) * 95;
+  // The points of the series' earlier games; a first game has none, so its totals are its own score.
+  const earlier = (spread: number) => (curRound === 1 ? 0 : before + spread);
   return {
     countRound: 7,
     curRound,
-    totalHomeScore: before + r.int(0, 20) + s.homeScore,
-    totalAwayScore: before + r.int(0, 20) + s.guestScore,
+    totalHomeScore: earlier(r.int(0, 20)) + s.homeScore,
+    totalAwayScore: earlier(r.int(0, 20)) + s.guestScore,
   };
 }
 
