@@ -79,6 +79,32 @@ describe('the sandbox basketball match files', () => {
     }
   });
 
+  it("shares out the game's minutes: five on the court at once, nobody longer than the game, none taken back", () => {
+    const { world, fixture, at } = scene();
+    const game = fixture.homePoints.length * fixture.periodMinutes;
+    const end = game * 2.2 + 40;
+    let before = new Map<string, number>();
+    for (let m = 5; m <= end; m += 5) {
+      at(m);
+      const tech = parseBasketballTechData(basketballTechText(world, fixture))!;
+      const now = new Map<string, number>();
+      for (const team of [tech.home, tech.away]) {
+        const minutes = team.players.map((p) => Number(p.minutesText || 0));
+        expect(minutes.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(5 * game);
+        expect(Math.max(...minutes)).toBeLessThanOrEqual(game);
+        team.players.forEach((p, i) => now.set(p.nameEn, minutes[i]));
+      }
+      for (const [name, minutes] of now) expect([name, m, minutes >= (before.get(name) ?? 0)]).toEqual([name, m, true]);
+      before = now;
+    }
+    // At the end each team's minutes are the game's five times over, give or take the rounding of each line.
+    const tech = parseBasketballTechData(basketballTechText(world, fixture))!;
+    for (const team of [tech.home, tech.away]) {
+      const sum = team.players.reduce((a, p) => a + Number(p.minutesText || 0), 0);
+      expect(sum).toBeGreaterThan(5 * game - team.players.length);
+    }
+  });
+
   it("shows in the header the teams' places in the table the league pages serve", () => {
     let now = Date.UTC(2026, 5, 1, 12);
     const world = new SportsWorld({ now: () => now, speed: SPEED });

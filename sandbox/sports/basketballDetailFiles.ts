@@ -60,14 +60,13 @@ function teamName(world: SportsWorld, teamId: number): string {
 
 /** Share of the whole game played, 0 to 1, periods weighted by their length. */
 function playedShare(f: BasketballFixture, s: BasketballMatchState): number {
-  let played = 0;
-  let total = 0;
-  s.periodShares.forEach((share, i) => {
-    const minutes = i < 4 ? f.periodMinutes : 5;
-    total += minutes;
-    played += (share ?? 0) * minutes;
-  });
-  return total === 0 ? 0 : played / total;
+  const total = s.periodShares.reduce<number>((sum, _, i) => sum + (i < 4 ? f.periodMinutes : 5), 0);
+  return total === 0 ? 0 : playedMinutes(f, s) / total;
+}
+
+/** Minutes of the game played so far, overtimes included. */
+function playedMinutes(f: BasketballFixture, s: BasketballMatchState): number {
+  return s.periodShares.reduce<number>((sum, share, i) => sum + (share ?? 0) * (i < 4 ? f.periodMinutes : 5), 0);
 }
 
 function clock(minutes: number): string {
@@ -181,7 +180,7 @@ function playerLines(world: SportsWorld, f: BasketballFixture, s: BasketballMatc
     if (played === null || played === undefined) return;
     for (const b of period) if (b.at <= played && made[b.playerIndex]) made[b.playerIndex][b.points]++;
   });
-  return players.map((player, i) => {
+  const lines = players.map((player, i) => {
     const r = Random.of('basketball', 'boxline', f.id, player.id);
     const starter = BASKETBALL_STARTERS.includes(i);
     const [, ftm, twos, tpm] = made[i];
@@ -190,7 +189,8 @@ function playerLines(world: SportsWorld, f: BasketballFixture, s: BasketballMatc
     const grow = (max: number) => Math.round(share * r.int(0, max));
     const oreb = grow(3);
     const dreb = grow(8);
-    const minutes = Math.round(share * (starter ? r.int(26, 38) : r.int(6, 20)) * (f.periodMinutes / 12));
+    const weight = starter ? r.int(26, 38) : r.int(6, 20);
+    const minutes = Math.round(share * weight * (f.periodMinutes / 12));
     // Misses grow with the makes (and with time on the court), so attempts never go down either.
     const fga = fgm + Math.round(fgm * (0.5 + r.next() * 0.7)) + (minutes > 0 ? 1 : 0);
     const tpa = tpm + Math.round(tpm * (0.8 + r.next())) + (minutes > 10 ? 1 : 0);
@@ -213,8 +213,16 @@ function playerLines(world: SportsWorld, f: BasketballFixture, s: BasketballMatc
       pts,
     ];
     const plusMinus = Math.round((lead * minutes) / (f.periodMinutes * 4) + r.int(-3, 3));
-    return { player, starter, onCourt: inPlay(s.code) && starter, minutes, counters, plusMinus };
+    return { player, starter, onCourt: inPlay(s.code) && starter, minutes, counters, plusMinus, weight };
   });
+  // Five players stand on the court at a time: the team's minutes are five times the game's, shared by weight
+  // (rounded down, so a share never shrinks as the game goes on), and nobody plays longer than the game.
+  const played = playedMinutes(f, s);
+  const weights = lines.reduce((sum, l) => sum + l.weight, 0);
+  return lines.map(({ weight, ...line }) => ({
+    ...line,
+    minutes: weights === 0 ? 0 : Math.min(Math.floor(played), Math.floor((5 * played * weight) / weights)),
+  }));
 }
 
 /** A player's line of the box score of a game as it stands now; none for a player outside its two teams. */
