@@ -2,7 +2,7 @@ import { parseBasketballTechData, TECH_COUNTERS } from '../../src/basketball_det
 import { parseBasketballTextLive } from '../../src/basketball_detail/data/basketballTextLive';
 import { currentSeasonLabel, leagueSeason, SportsWorld, type BasketballFixture } from '../world';
 import { basketballCupPoints, basketballPoints } from './basketballLeagueFiles';
-import { basketballHeader, basketballTechText, basketballTextLiveText } from './basketballDetailFiles';
+import { basketballHeader, basketballTechText, basketballTextLiveText, textLiveLines } from './basketballDetailFiles';
 
 const DAY_MS = 86_400_000;
 const SPEED = 60;
@@ -103,6 +103,23 @@ describe('the sandbox basketball match files', () => {
       const sum = team.players.reduce((a, p) => a + Number(p.minutesText || 0), 0);
       expect(sum).toBeGreaterThan(5 * game - team.players.length);
     }
+  });
+
+  it('gives the rebound of a missed shot to the other side', () => {
+    const now = Date.UTC(2026, 5, 1, 12);
+    const world = new SportsWorld({ now: () => now, speed: SPEED });
+    const games = [-2, -1].flatMap((d) => world.basketballDay(Math.floor(now / DAY_MS) + d));
+    let pairs = 0;
+    for (const f of games) {
+      const lines = textLiveLines(world, f, 2);
+      lines.forEach((line, i) => {
+        const before = lines[i - 1];
+        if (!line.text.endsWith('defensive rebound') || !before?.text.endsWith('misses a jump shot')) return;
+        pairs++;
+        expect([f.id, before.text, line.text, line.side !== before.side]).toEqual([f.id, before.text, line.text, true]);
+      });
+    }
+    expect(pairs).toBeGreaterThan(0);
   });
 
   it("shows in the header the teams' places in the table the league pages serve", () => {

@@ -307,9 +307,11 @@ const SHOTS: Record<number, ((name: string) => string)[]> = {
   2: [(n) => `${n} makes a driving layup`, (n) => `${n} makes a pull-up jump shot`, (n) => `${n} dunks`],
   3: [(n) => `${n} makes a three-point jump shot`, (n) => `${n} hits a corner three`],
 };
+const MISSED_SHOT = (n: string) => `${n} misses a jump shot`;
+const DEFENSIVE_REBOUND = (n: string) => `${n} defensive rebound`;
 const MISSES = [
-  (n: string) => `${n} misses a jump shot`,
-  (n: string) => `${n} defensive rebound`,
+  MISSED_SHOT,
+  DEFENSIVE_REBOUND,
   (n: string) => `${n} personal foul`,
   (n: string) => `${n} bad pass turnover`,
 ];
@@ -363,6 +365,12 @@ function playsOf(f: BasketballFixture): Play[] {
       });
     }
     these.sort((a, b) => a.at - b.at);
+    // A defensive rebound right after a miss is the other side's.
+    these.forEach((play, i) => {
+      const before = these[i - 1];
+      if (play.sentence === DEFENSIVE_REBOUND && before?.sentence === MISSED_SHOT && before.side === play.side)
+        play.side = play.side === 'home' ? 'away' : 'home';
+    });
     const official = (at: number, text: string): Play => ({
       period,
       at,
