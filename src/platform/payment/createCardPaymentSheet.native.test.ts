@@ -51,7 +51,8 @@ describe('the card sheet on the phone', () => {
     const listeners = new Set<(event: { url: string }) => void>();
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.add(listener);
-      return { remove: () => listeners.delete(listener) } as ReturnType<typeof Linking.addEventListener>;
+      const subscription = { remove: () => void listeners.delete(listener) };
+      return subscription as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     const open = (url: string) => [...listeners].forEach((listener) => listener({ url }));
     let pay!: (answer: Awaited<ReturnType<typeof presentPaymentSheet>>) => void;
