@@ -1,4 +1,5 @@
-import { initPaymentSheet, initStripe, presentPaymentSheet } from '@stripe/stripe-react-native';
+import { handleURLCallback, initPaymentSheet, initStripe, presentPaymentSheet } from '@stripe/stripe-react-native';
+import { Linking } from 'react-native';
 
 import { createCardPaymentSheet } from './createCardPaymentSheet.native';
 import { PaymentSheetFailure } from './types';
@@ -8,11 +9,13 @@ jest.mock('@stripe/stripe-react-native', () => ({
   initStripe: jest.fn(),
   initPaymentSheet: jest.fn(),
   presentPaymentSheet: jest.fn(),
+  handleURLCallback: jest.fn(),
 }));
 
 const init = jest.mocked(initStripe);
 const setUp = jest.mocked(initPaymentSheet);
 const present = jest.mocked(presentPaymentSheet);
+const callback = jest.mocked(handleURLCallback);
 const settings = { formUrl: 'http://localhost:8790/api/pay/form', publishableKey: 'pk_test_key' };
 const params = { clientSecret: 'pi_1_secret_a', merchantDisplayName: 'PelMarox', colourMode: 'dark' as const };
 
@@ -21,6 +24,7 @@ beforeEach(() => {
   init.mockResolvedValue(undefined);
   setUp.mockResolvedValue({});
   present.mockResolvedValue({});
+  callback.mockResolvedValue(true);
 });
 
 describe('the card sheet on the phone', () => {
@@ -41,6 +45,33 @@ describe('the card sheet on the phone', () => {
       expect.objectContaining({ style: 'automatic' }),
     ]);
     expect(present).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the links that come back from a card check to the SDK while the sheet is open, and only then', async () => {
+    const listeners = new Set<(event: { url: string }) => void>();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      const subscription = { remove: () => void listeners.delete(listener) };
+      return subscription as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    const open = (url: string) => [...listeners].forEach((listener) => listener({ url }));
+    let pay!: (answer: Awaited<ReturnType<typeof presentPaymentSheet>>) => void;
+    const shown = new Promise<void>((opened) =>
+      present.mockImplementation(() => {
+        opened();
+        return new Promise((resolve) => (pay = resolve));
+      }),
+    );
+
+    open('pelmarox://payment-return?before=1');
+    const paying = createCardPaymentSheet(settings).present(params);
+    await shown;
+    open('pelmarox://payment-return?payment_intent=pi_1');
+    pay({});
+    await paying;
+    open('pelmarox://payment-return?after=1');
+    expect(callback.mock.calls).toEqual([['pelmarox://payment-return?payment_intent=pi_1']]);
+    expect(listeners.size).toBe(0);
   });
 
   it.each([

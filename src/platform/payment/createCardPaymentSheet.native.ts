@@ -1,4 +1,11 @@
-import { initPaymentSheet, initStripe, PaymentSheetError, presentPaymentSheet } from '@stripe/stripe-react-native';
+import {
+  handleURLCallback,
+  initPaymentSheet,
+  initStripe,
+  PaymentSheetError,
+  presentPaymentSheet,
+} from '@stripe/stripe-react-native';
+import { Linking } from 'react-native';
 
 import {
   PaymentSheetFailure,
@@ -71,7 +78,17 @@ export function createCardPaymentSheet(settings: PaymentProviderSettings): CardP
         returnURL: RETURN_URL,
       });
       if (set.error) throw sheetFailure(set.error);
-      const shown = await presentPaymentSheet();
+      // A card check in the bank's app or page comes back through the return address; on iOS the SDK only
+      // learns of it when handed the link, and until then the sheet waits on the check.
+      const returns = Linking.addEventListener('url', ({ url }) => {
+        handleURLCallback(url).catch(() => false);
+      });
+      let shown: Awaited<ReturnType<typeof presentPaymentSheet>>;
+      try {
+        shown = await presentPaymentSheet();
+      } finally {
+        returns.remove();
+      }
       if (shown.error) throw sheetFailure(shown.error);
       if (shown.didCancel) throw new PaymentSheetFailure('canceled');
     },

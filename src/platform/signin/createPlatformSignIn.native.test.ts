@@ -5,7 +5,13 @@ import { createPlatformSignIn } from './createPlatformSignIn.native';
 import { PlatformSignInError } from './types';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(),
+    signIn: jest.fn(),
+    hasPreviousSignIn: jest.fn(),
+    signOut: jest.fn(),
+  },
   statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
   isErrorWithCode: (error: unknown) => typeof (error as { code?: unknown } | null)?.code === 'string',
 }));
@@ -62,6 +68,18 @@ describe('Google sign-in on the phone', () => {
       ],
     ]);
     expect(google.hasPlayServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
+  });
+
+  it('lets the user choose the account each time: the module forgets the one it remembers first', async () => {
+    const order: string[] = [];
+    google.hasPreviousSignIn.mockReturnValue(true);
+    google.signOut.mockImplementation(async () => (order.push('forget'), null));
+    google.signIn.mockImplementation(async () => (order.push('choose'), { type: 'cancelled', data: null }));
+    await expect(createPlatformSignIn(settings).googleSignIn()).resolves.toBeNull();
+    expect(order).toEqual(['forget', 'choose']);
+    google.hasPreviousSignIn.mockReturnValue(false);
+    await createPlatformSignIn(settings).googleSignIn();
+    expect(order).toEqual(['forget', 'choose', 'choose']);
   });
 
   it.each([

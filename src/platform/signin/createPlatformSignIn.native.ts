@@ -43,6 +43,9 @@ export function createPlatformSignIn(settings: SignInProviderSettings): Platform
       try {
         configureGoogle();
         await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+        // The module answers a later sign-in with the account it remembers, without the chooser; the app keeps its
+        // own session, so the module's is dropped and each sign-in lets the user choose (another account too).
+        if (GoogleSignin.hasPreviousSignIn()) await GoogleSignin.signOut().catch(() => null);
         const response = await GoogleSignin.signIn();
         if (response.type === 'cancelled') return null;
         const { user, idToken } = response.data;

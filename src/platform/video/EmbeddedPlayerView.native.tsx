@@ -1,3 +1,4 @@
+import { applicationId } from 'expo-application';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -5,6 +6,15 @@ import { EMBEDDED_PLAYER_STATE } from './EmbeddedPlayerController';
 import type { EmbeddedPlayerViewProps } from './embeddedPlayerTypes';
 import { useEmbeddedCue } from './useEmbeddedCue';
 import { youtubeEmbedUrl } from './youtubeVideoId';
+
+/**
+ * The video site's player refuses to play ("video player configuration error") for a page that does not say who
+ * embeds it, and a web view's first page is sent without a Referer. The app names itself by its id, as the site
+ * asks of apps.
+ */
+const PLAYER_HEADERS: Record<string, string> = applicationId
+  ? { Referer: `https://${applicationId.toLowerCase()}/` }
+  : {};
 
 /**
  * The phone's embedded player: the video site's page in a web view without a bridge. It reports no player states
@@ -24,7 +34,7 @@ export function EmbeddedPlayerView({
       {src !== '' ? (
         <WebView
           key={cue?.serial}
-          source={{ uri: src }}
+          source={{ uri: src, headers: PLAYER_HEADERS }}
           originWhitelist={['https://*']}
           allowFileAccess={false}
           allowsInlineMediaPlayback

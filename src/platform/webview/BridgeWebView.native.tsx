@@ -34,12 +34,30 @@ function cookieScript(cookies: readonly WebCookie[], origin: string | null): str
 
 /**
  * The page-side channel, before the page's own scripts: `VornAppSdk.postMessage(text)` reaches the app, and the
- * app's answers arrive through the one fixed function below, which hands them to the page as a message event.
+ * app's answers arrive through the one fixed function below, which hands each to the page as its pages expect: the
+ * result to the function the call named as its callback (a name or a dotted path from window), an unsupported
+ * method to the page's appSdkNotSupport, each only when the page defines it. Nothing is run from the page's text.
  */
 const CHANNEL_SCRIPT = `(function(){
   window.${BRIDGE_CHANNEL} = { postMessage: function (t) { window.ReactNativeWebView.postMessage(String(t)); } };
+  function named(path) {
+    var owner = null, value = window, parts = String(path).split('.');
+    for (var i = 0; i < parts.length; i++) {
+      if (value === null || value === undefined) return null;
+      owner = value;
+      value = value[parts[i]];
+    }
+    return typeof value === 'function' ? { owner: owner, run: value } : null;
+  }
   window.__${BRIDGE_CHANNEL}Answer = function (text) {
-    window.dispatchEvent(new MessageEvent('message', { data: { ${BRIDGE_CHANNEL}Answer: JSON.parse(text) } }));
+    var answer = JSON.parse(text);
+    if (answer.kind === 'unsupported') {
+      var report = named('appSdkNotSupport');
+      if (report) report.run.call(report.owner, answer.method);
+    } else if (answer.kind === 'result') {
+      var callback = named(answer.callback);
+      if (callback) callback.run.call(callback.owner, answer.result);
+    }
   };
 })();true;`;
 

@@ -7,8 +7,9 @@ export type WebCookie = { readonly name: string; readonly value: string; readonl
 export type WebLoadErrorKind = 'badUrl' | 'connect' | 'hostLookup' | 'tls' | 'unknown' | 'unsupportedScheme' | 'server';
 
 /**
- * How the app answers a bridge call: always this one message, read by the page's own script (the app never runs a
- * script made from a page's text): the callback name and its result, or the method it does not support.
+ * How the app answers a bridge call: always this one message, never a script made from a page's text: the callback
+ * name and its result, or the method it does not support. The browser's frame gets it as a message its page reads;
+ * the phone's view hands it to the page's own functions of those names.
  */
 export type BridgeAnswer =
   | { readonly kind: 'result'; readonly callback: string; readonly result: unknown }
