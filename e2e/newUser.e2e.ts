@@ -233,3 +233,50 @@ test.describe('a new user who never agreed to the community rules', () => {
     });
   }
 });
+
+test.describe("a new user's first post", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      window.localStorage.setItem('AppStorageLanguage', JSON.stringify('en_GB'));
+    });
+  });
+
+  test('carries the picture they chose, and its Like reads in the language they switch to', async ({
+    page,
+    request,
+    baseURL,
+  }, testInfo) => {
+    const account = await makeAccount(request, 'first-post');
+    const auth = { authorization: `Bearer ${account.token}` };
+    const picture = new URL('/api/media/community/photo-1.png', baseURL).toString();
+    const chosen = await request.post('/api/v1/api/user/updateUser', { headers: auth, data: { avatar: picture } });
+    expect((await chosen.json()).code).toBe(0);
+    const written = await request.post('/api/v1/api/community/article/add', {
+      headers: auth,
+      data: { contentText: 'My very first post here, hello to every fan!', content: '[]' },
+    });
+    const postId = (await written.json()).data.id as string;
+
+    await signInWithEmail(page, account);
+    await page.getByTestId('home.tab.profile').click();
+    const card = page.getByTestId('mine.list.posts').getByTestId(`community.post.${postId}`);
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId(`community.post.${postId}.avatar`).locator('img')).toHaveAttribute(
+      'src',
+      /\/photo-1\.png/,
+    );
+    const like = card.getByTestId(`community.post.${postId}.like.count`);
+    await expect(like).toHaveText('Like');
+
+    // The language changes in the app, without a reload: the card already drawn redraws its texts.
+    await page.getByTestId('mine.settings').click();
+    await page.getByTestId('setting.language').click();
+    await page.getByTestId('option_picker').getByText('German - Deutsch', { exact: true }).click();
+    await expect(page.getByText('[de] Settings', { exact: true }).first()).toBeVisible();
+    await page.goBack();
+    await expect(card).toBeVisible();
+    await expect(like).toHaveText('[de] Like');
+    await page.screenshot({ path: testInfo.outputPath('first-post-de.png') });
+  });
+});

@@ -218,7 +218,9 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
   const book = () => CommentBook.of(community(), () => ctx.now());
   const nameOf = (userId: number) =>
     community().user(userId)?.name ?? accountStateOf(ctx).users.get(userId)?.nickname ?? `user${userId}`;
-  const avatarOf = (userId: number) => `${community().origin}/api/media/community/avatar-${userId}.png`;
+  const avatarOf = (userId: number) =>
+    (community().user(userId) ? null : accountStateOf(ctx).users.get(userId)?.avatar) ??
+    `${community().origin}/api/media/community/avatar-${userId}.png`;
   const liked = (viewer: number | null, id: string) => viewer !== null && book().likes.get(viewer)?.has(id) === true;
   // What the reader did to the writer: the app shows a muted writer's words as a notice and offers the undoing.
   const mutedBy = (viewer: number | null, userId: number) =>

@@ -145,6 +145,8 @@ export function lockedMediaOf(community: CommunityWorld, post: CommunityPost) {
  */
 export function postJson(community: CommunityWorld, post: CommunityPost, viewer: number | null) {
   const author = community.user(post.authorId);
+  // An app account's post shows the name and picture it has now, as a server joining its users would.
+  const account = author ? undefined : community.accountOf(post.authorId);
   const readable = community.readable(post, viewer);
   const media = readable ? lockedMediaOf(community, post) : null;
   return {
@@ -167,8 +169,8 @@ export function postJson(community: CommunityWorld, post: CommunityPost, viewer:
     isRead: false,
     like: viewer !== null && community.setOf(community.likes, viewer).has(post.id),
     issueTime: post.issueTime,
-    userName: author?.name ?? post.authorName ?? '',
-    avatar: `${community.origin}/api/media/community/avatar-${post.authorId}.png`,
+    userName: author?.name ?? account?.nickname ?? post.authorName ?? '',
+    avatar: account?.avatar ?? `${community.origin}/api/media/community/avatar-${post.authorId}.png`,
     lang: 'en',
     isSubscription: post.readPermission === 'SUBSCRIBE' ? readable : true,
     articleLink: media ? media.link : null,

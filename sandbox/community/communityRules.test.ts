@@ -650,6 +650,28 @@ describe('sandbox community rules', () => {
     });
   });
 
+  it("a member's posts and comments carry the name and picture the member chose, also those written before", async () => {
+    const writer = await account();
+    const reader = await account();
+    const postId = (await as(writer).post('v1/api/community/article/add', { contentText: 'Hello all', content: '[]' }))
+      .data.id;
+    expect(
+      (await as(writer).post('v1/api/community/comment/saveComment', { articleId: postId, commentContent: 'Me' })).code,
+    ).toBe(0);
+    const avatar = `${sandbox.origin}/api/media/uploads/face.png`;
+    expect((await as(writer).post('v1/api/user/updateUser', { nickname: 'Kickoff Kim', avatar })).code).toBe(0);
+    const inFeed = (await feed(reader, {})).data.records.find((p: PostJson) => p.id === postId);
+    const detail = (await as(reader).get(`v1/api/community/article/findArticleDetail/${postId}`)).data;
+    const [comment] = (
+      await as(reader).post('v1/api/community/comment/findArticleCommentListByPage', { contentId: postId, size: 20 })
+    ).data.records;
+    expect([inFeed, detail].map((p: PostJson) => [p.userName, p.avatar])).toEqual([
+      ['Kickoff Kim', avatar],
+      ['Kickoff Kim', avatar],
+    ]);
+    expect([comment.commentUserName, comment.commentAvatar]).toEqual(['Kickoff Kim', avatar]);
+  });
+
   describe('privacy', () => {
     const setCommunity = async (who: SandboxAccount, values: Record<string, unknown>) => {
       const config = (await as(who).get('v1/api/user/getConfig')).data;

@@ -1,4 +1,6 @@
-import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld, type WorldClock } from '../world';
+import { accountStateOf, type SandboxUser } from '../api/account';
+import type { SandboxContext } from '../context';
+import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld } from '../world';
 import { hashOf } from '../world/random';
 
 /**
@@ -122,6 +124,8 @@ export class CommunityWorld {
   readonly blocks = new Map<number, Set<number>>();
   /** Counts the changes of the posts (published, edited, removed), so that what is derived from them is made anew. */
   revision = 0;
+  /** The app account behind an id that is no generated member: its name and picture as they stand now. */
+  accountOf: (id: number) => SandboxUser | undefined = () => undefined;
 
   constructor(
     readonly world: SportsWorld,
@@ -275,10 +279,11 @@ export class CommunityWorld {
     }
   }
 
-  static of(ctx: { now(): number; origin: string } & WorldClock): CommunityWorld {
+  static of(ctx: SandboxContext): CommunityWorld {
     let made = worlds.get(ctx);
     if (!made) {
       made = new CommunityWorld(SportsWorld.of(ctx), ctx.origin, ctx.now(), () => ctx.now());
+      made.accountOf = (id) => accountStateOf(ctx).users.get(id);
       worlds.set(ctx, made);
     }
     return made;

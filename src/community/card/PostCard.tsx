@@ -79,6 +79,8 @@ export const LikeToggleButton = observer(function LikeToggleButton({
 }) {
   const { palette, assets } = useAppTheme();
   const s = useDesignScale();
+  // Read here, not only in the builders the inner control calls: what this view reads redraws it on a language change.
+  const texts = AppTexts.current;
   return (
     // A list that hands this row another post (a recycled row) gets a fresh control, so a like still being answered
     // for the post it showed before cannot draw that post's values here.
@@ -102,7 +104,7 @@ export const LikeToggleButton = observer(function LikeToggleButton({
         <PlainView style={{ marginStart: s(2) }}>
           <AppText
             testID={`${testID}.count`}
-            text={shownCount < 1 ? AppTexts.current.like : countText(shownCount)}
+            text={shownCount < 1 ? texts.like : countText(shownCount)}
             fontSize={13.52}
             color={shownLiked ? LIKED_COLOUR : palette.textTertiary}
           />

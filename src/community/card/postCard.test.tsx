@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { makeLocale, EN_GB } from '../../texts/AppLocale';
+import { AppTexts } from '../../texts/AppTexts';
+import { LanguageManager } from '../../texts/LanguageManager';
+import { LocaleController } from '../../texts/LocaleController';
+import { LocalizedTextsHolder } from '../../texts/LocalizedTextsHolder';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { GuideFocusNode } from '../../widgets/page/guide/GuideFocusNode';
 import { loadAnimatedImage } from '../../ui/like/loadAnimatedImage';
@@ -175,6 +180,25 @@ describe('the like control of a card', () => {
     const count = screen.getByTestId('community.post.p0042.like.count');
     expect(count).toHaveTextContent('12.3K');
     expect([count.props.style].flat(4).reduce((all, one) => ({ ...all, ...one }), {}).color).toBe('#FF5203');
+  });
+
+  it('a change of language redraws "Like" and its spoken name in the new language', async () => {
+    const english = LanguageManager.instance.englishTexts;
+    const german = AppTexts.fromMap(new Map([['like', 'Gefällt mir']]));
+    const locales = new LocaleController(
+      new LocalizedTextsHolder(english, async (locale) => ({ kind: 'loaded', locale, texts: german }), EN_GB, english),
+      () => undefined,
+    );
+    LocaleController.replaceInstance(locales);
+    try {
+      render(<PostCard post={openPost(0)} actions={actions()} />);
+      expect(screen.getByTestId('community.post.p0042.like.count')).toHaveTextContent('Like');
+      await act(() => locales.changeLocale(makeLocale('de', 'DE')));
+      expect(screen.getByTestId('community.post.p0042.like.count')).toHaveTextContent('Gefällt mir');
+      expect(screen.getByTestId('community.post.p0042.like')).toHaveAccessibleName('Gefällt mir');
+    } finally {
+      LocaleController.replaceInstance(null);
+    }
   });
 
   it('asks once while an answer is awaited, and changes nothing the host refuses', async () => {
