@@ -156,7 +156,7 @@ describe('live stream against the sandbox', () => {
       await new Promise((r) => setTimeout(r, 2_600));
       expect(opened).toHaveLength(1);
       lifecycle.emit('resumed');
-      await waitFor(() => opened.length === 2, 1_000);
+      await waitFor(() => opened.length === 2);
       await new Promise((r) => setTimeout(r, 300));
       expect(opened).toHaveLength(2);
     } finally {
