@@ -77,17 +77,23 @@ describe('account page controllers against the sandbox', () => {
     logoutRequest: () => settledLater(api.logoutRequest()),
   });
 
-  /** One phone: its own session, stores and client, a recording navigator and a scripted Google. */
-  async function phone() {
+  /**
+   * One phone: its own session, stores and client, a recording navigator and a scripted Google. Given the stores
+   * of another, it is that phone after a reload: the same stored token, nothing held in memory.
+   */
+  async function phone(reloadOf?: { prefs: PreferencesStore; secureStore: MemorySecureStore; udid: string }) {
     counter += 1;
     const page = makeFakePageServices();
     WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: page.services }));
-    const prefs = await new PreferencesStore(new MemoryKeyValueStore({ appUsageAgree: true })).open();
+    const prefs =
+      reloadOf?.prefs ?? (await new PreferencesStore(new MemoryKeyValueStore({ appUsageAgree: true })).open());
+    const secureStore = reloadOf?.secureStore ?? new MemorySecureStore();
+    const udid = reloadOf?.udid ?? `ctl-udid-${counter}`;
     const client = createTestApiClient(`${sandbox.origin}/api/`);
     const session = new SessionManager({
       preferences: () => prefs,
-      secureStore: new MemorySecureStore(),
-      device: new FixedDeviceInfo(undefined, undefined, `ctl-udid-${counter}`),
+      secureStore,
+      device: new FixedDeviceInfo(undefined, undefined, udid),
       api: awaitedInTeardown(apiSessionAdapter(() => client)),
     });
     sessions.push(session);
@@ -110,7 +116,19 @@ describe('account page controllers against the sandbox', () => {
       },
       openLocation: (location) => void locations.push(location),
     };
-    return { account, session, prefs, pushes, results, locations, signIn, pops: page.navigation.pops, signInGate };
+    return {
+      account,
+      session,
+      prefs,
+      secureStore,
+      udid,
+      pushes,
+      results,
+      locations,
+      signIn,
+      pops: page.navigation.pops,
+      signInGate,
+    };
   }
 
   /** Settles once the editor has nothing left to save: its save went through (a page to close is closed by then). */
@@ -601,6 +619,64 @@ describe('account page controllers against the sandbox', () => {
     expect(drafts.values.size).toBe(0);
     for (const controller of [first, reloaded, afterBack]) controller.close();
   });
+  describe('profile editor opened after a reload, before the user record is back', () => {
+    /** The editor of a reloaded phone; the bio typed before the reload is kept in the tab. */
+    const reloadedEditor = async (profileFault: Record<string, unknown>) => {
+      const p = await phone();
+      await signedUp(p);
+      const nickname = p.session.user!.nickname;
+      const drafts = new MemoryTabDraftStore();
+      const before = new EditProfileController(p.account, () => {}, undefined, undefined, undefined, drafts);
+      before.onBioChanged('Typed before the reload');
+      await setSandboxFault(sandbox.origin, { path: '/api/v1/api/user/profile', ...profileFault });
+      const q = await phone(p);
+      await q.session.restoreSession();
+      const controller = new EditProfileController(q.account, () => {}, undefined, undefined, undefined, drafts);
+      return { q, nickname, controller };
+    };
+    const settled = (controller: EditProfileController) =>
+      new Promise<void>((resolve) => {
+        const stop = reaction(
+          () => controller.loadStatus,
+          (status) => {
+            if (status === 'loading') return;
+            stop();
+            resolve();
+          },
+          { fireImmediately: true },
+        );
+      });
+    afterEach(() => setSandboxFault(sandbox.origin, null));
+
+    test('a load still under way: the form waits for it and opens with the record and what was typed', async () => {
+      const { q, nickname, controller } = await reloadedEditor({ mode: 'slow', ms: 3000 });
+      expect(q.session.user).toBeNull();
+      expect(controller.loadStatus).toBe('loading');
+      controller.onInit();
+      await settled(controller);
+      expect(controller.loadStatus).toBe('ready');
+      expect(controller.edited).toMatchObject({ nickname, info: 'Typed before the reload' });
+      expect(controller.saveEnabled).toBe(true);
+      controller.close();
+    });
+
+    test('a failed load: the failure with Try Again, never an empty form; Try Again opens the form', async () => {
+      const { nickname, controller } = await reloadedEditor({ mode: 'fail', status: 503 });
+      controller.onInit();
+      await settled(controller);
+      expect(controller.loadStatus).toBe('failed');
+      expect(networkTextKeyOf(controller.loadError)).toBe('serverErrorHint');
+      expect(controller.saveEnabled).toBe(false);
+      await setSandboxFault(sandbox.origin, null);
+      await controller.loadProfile();
+      expect(controller.loadStatus).toBe('ready');
+      expect(controller.edited).toMatchObject({ nickname, info: 'Typed before the reload' });
+      await controller.save();
+      expect(controller.saveEnabled).toBe(false);
+      controller.close();
+    });
+  });
+
   describe('profile editor: a session ended elsewhere', () => {
     /** Ends the phone's session on the server, as a sign-out in another tab of the same browser does. */
     const signOutElsewhere = async (p: Awaited<ReturnType<typeof phone>>) => {
