@@ -319,16 +319,16 @@ describe('account page controllers against the sandbox', () => {
     p.signIn.google = { id: 'google-tester-0001', idToken: 'x', displayName: null, photoUrl: null, email: null };
     await signedUp(p);
     const controller = new AccountSettingController(p.account);
-    controller.changePassword();
-    controller.email();
+    await controller.changePassword();
+    await controller.email();
     expect(p.pushes.map((push) => push.name)).toEqual(['changePasswordPage', 'modifyEmail']);
     // A record without password and address (an account made through Google).
     p.session.user = Object.assign(Object.create(Object.getPrototypeOf(p.session.user)), p.session.user, {
       passwordExist: false,
       email: null,
     });
-    controller.changePassword();
-    controller.email();
+    await controller.changePassword();
+    await controller.email();
     expect(p.pushes.slice(2)).toEqual([
       { name: 'resetPassword', args: { isReset: false } },
       { name: 'setEmail', args: { onlySetPassword: true } },
@@ -619,6 +619,38 @@ describe('account page controllers against the sandbox', () => {
     expect(drafts.values.size).toBe(0);
     for (const controller of [first, reloaded, afterBack]) controller.close();
   });
+  describe('a page that picks the next page by the user record, after a reload whose profile load failed', () => {
+    afterEach(() => setSandboxFault(sandbox.origin, null));
+    test.each<[string, (account: AccountServices) => Promise<void>, string | null]>([
+      ['Change Password', (account) => new AccountSettingController(account).changePassword(), 'changePasswordPage'],
+      ['Email Address', (account) => new AccountSettingController(account).email(), 'modifyEmail'],
+      [
+        '"Forgot Password?" of the password page',
+        (account) => new ChangePasswordController(account).forgotPassword(),
+        'resetPasswordVerifyPage',
+      ],
+      // With its password verified, the account has one: the unbind goes to the server, never to setting one.
+      ['Disconnect after the password check', (account) => new OtherAccountController(account).unbind('google'), null],
+    ])(
+      '%s: the failure as a toast and no page; with the record, the page of an account with both',
+      async (_n, tap, page) => {
+        const p = await phone();
+        await signedUp(p);
+        await setSandboxFault(sandbox.origin, { path: '/api/v1/api/user/profile', mode: 'fail', status: 503 });
+        const q = await phone(p);
+        await q.session.restoreSession();
+        expect(q.session.user).toBeNull();
+        await tap(q.account);
+        expect(q.pushes).toEqual([]);
+        expect(networkTextKeyOf(q.session.profileLoadError)).toBe('serverErrorHint');
+        expect(ToastService.instance.toast?.message).toBeTruthy();
+        await setSandboxFault(sandbox.origin, null);
+        await tap(q.account);
+        expect(q.pushes.map((push) => push.name)).toEqual(page === null ? [] : [page]);
+      },
+    );
+  });
+
   describe('profile editor opened after a reload, before the user record is back', () => {
     /** The editor of a reloaded phone; the bio typed before the reload is kept in the tab. */
     const reloadedEditor = async (profileFault: Record<string, unknown>) => {
