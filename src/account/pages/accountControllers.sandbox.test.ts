@@ -23,6 +23,7 @@ import { OtherAccountController } from './bound/OtherAccountController';
 import { DeregisterConfirmController } from './deletion/DeregisterControllers';
 import { ManageDeviceController } from './devices/ManageDeviceController';
 import { EmailSignInController } from './email/EmailSignInController';
+import { ModifyEmailController } from './email_change/ModifyEmailController';
 import { SetEmailController } from './email_change/SetEmailController';
 import { ForgotPasswordController } from './password/ForgotPasswordController';
 import { ResetPasswordController } from './password/ResetPasswordController';
@@ -649,6 +650,35 @@ describe('account page controllers against the sandbox', () => {
         expect(q.pushes.map((push) => push.name)).toEqual(page === null ? [] : [page]);
       },
     );
+  });
+
+  test("the address change's password page opened by a reload: the address shows once the record loads", async () => {
+    const p = await phone();
+    await signedUp(p);
+    try {
+      await setSandboxFault(sandbox.origin, { path: '/api/v1/api/user/profile', mode: 'fail', status: 503 });
+      const q = await phone(p);
+      await q.session.restoreSession();
+      const controller = new ModifyEmailController(q.account);
+      const loaded = new Promise<void>((resolve) => {
+        const stop = reaction(
+          () => q.session.user,
+          () => {
+            stop();
+            resolve();
+          },
+        );
+      });
+      controller.onInit();
+      expect(controller.maskedEmail).toBe('');
+      await setSandboxFault(sandbox.origin, null);
+      void q.session.reloadProfile({ force: true });
+      await loaded;
+      expect(controller.maskedEmail).toMatch(/^c\*\*\*\d@pelmarox\.test$/);
+      controller.close();
+    } finally {
+      await setSandboxFault(sandbox.origin, null);
+    }
   });
 
   describe('profile editor opened after a reload, before the user record is back', () => {
