@@ -196,6 +196,7 @@ export const EditProfilePage = observer(function EditProfilePage({
       title={widgetText('editProfile')}
       actions={<SaveAction controller={controller} />}
       testID="edit_profile"
+      scroll={controller.loadStatus === 'ready'}
       content={() => <ProfileBody controller={controller} />}
     />
   );
