@@ -41,6 +41,36 @@ test.describe('typed text over a reload of its page', () => {
     await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
   });
 
+  test('the profile editor reloaded while the profile cannot be loaded: the failure, then Try Again opens the form with the typed bio', async ({
+    page,
+    request,
+  }) => {
+    const account = await makeAccount(request, 'draft');
+    await signInWithEmail(page, account);
+    await page.goto('/editProfile');
+    await page.getByTestId('edit_profile.bio').fill('Typed before the reload');
+    await expect(page.getByTestId('edit_profile.save')).toBeVisible();
+
+    // This tab's profile requests fail, as a server that is down answers them.
+    let failing = true;
+    await page.route('**/v1/api/user/profile**', (route) =>
+      failing
+        ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"code":503,"msg":null,"data":null}' })
+        : route.fallback(),
+    );
+    await reloadAccepting(page);
+    await expect(page.getByTestId('face.network_error')).toBeVisible();
+    await expect(page.getByTestId('edit_profile.name')).toHaveCount(0);
+    await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
+
+    failing = false;
+    await page.getByTestId('face.network_error.retry').click();
+    await expect(page.getByTestId('edit_profile.name')).toHaveValue(/^draft-/);
+    await expect(page.getByTestId('edit_profile.bio')).toHaveValue('Typed before the reload');
+    await page.getByTestId('edit_profile.save').click();
+    await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
+  });
+
   test('the feedback text comes back after a reload and goes when the page is left by Back', async ({ page }) => {
     await page.goto('/feedback');
     await page.getByTestId('feedback.content').fill('The clock stopped at 45');

@@ -1,7 +1,9 @@
+import { NoNetworkError } from '../core/http/AppNetworkError';
 import type { BasePageControllerOptions } from '../widgets/page/BasePageController';
 import { LoadState } from '../widgets/page/LoadState';
 import { RequestController } from '../widgets/page/RequestController';
 import { appAccountServices, type AccountServices } from './AccountServices';
+import type { UserInfoResponse } from './api/UserInfoResponse';
 
 /**
  * The base of the account pages: a request controller that loads nothing at start (so the page shows at once) and
@@ -16,6 +18,23 @@ export class AccountPageController extends RequestController {
     options: BasePageControllerOptions = {},
   ) {
     super({ initialLoadState: LoadState.dataLoadFinish, ...options });
+  }
+
+  /**
+   * The signed-in user's record, loaded first when the session holds none (a reload whose profile load failed or
+   * has not landed yet), so a page that picks a route by it (a password or none, an address or none) never guesses.
+   * Null when signed out, or when the load failed; the failure was shown as a toast.
+   */
+  async userRecord(): Promise<UserInfoResponse | null> {
+    const session = this.account.session;
+    if (session.token === null) return null;
+    if (session.user) return session.user;
+    const loaded = await this.runGuarded(async () => {
+      await session.reloadProfile({ force: true });
+      // Offline, no load was tried: the connection is what to check.
+      if (session.token !== null && !session.user) throw session.profileLoadError ?? new NoNetworkError();
+    }, 'userRecord');
+    return loaded && session.token !== null ? session.user : null;
   }
 
   /** Whether a step of that lane is running. */

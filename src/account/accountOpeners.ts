@@ -2,6 +2,7 @@ import { DebugLog } from '../core/http/debugLog';
 import { SecretArgument } from '../navigation/SecretArgument';
 import type { PushArgs, PushArgsParam, RouteName } from '../navigation/RouteArgs';
 import type { AccountServices } from './AccountServices';
+import type { UserInfoResponse } from './api/UserInfoResponse';
 
 /**
  * The openers the account pages share. Each pushes its route and hands the popped result to an optional callback
@@ -70,13 +71,19 @@ export function openEditProfile(account: AccountServices, callback?: (result: un
 
 /**
  * "Forgot Password?": signed in (with the shortcut on), the code goes to the account's own address at once, or an
- * account without one sets an address first; otherwise the forgot-password page asks for the address.
+ * account without one sets an address first; otherwise the forgot-password page asks for the address. Which of
+ * the two is read from the user's record that `userRecord` gives (a page loads it when the session has none);
+ * without a record nothing opens.
  */
-export function openForgotPassword(account: AccountServices, signedInShortcut = true): void {
-  const session = account.session;
-  if (signedInShortcut && session.token !== null) {
-    const email = session.user?.email;
-    if (session.hasEmail() && email) openResetPasswordVerifyPage(account, email, true);
+export async function openForgotPassword(
+  account: AccountServices,
+  signedInShortcut = true,
+  userRecord: () => Promise<UserInfoResponse | null> = () => Promise.resolve(account.session.user),
+): Promise<void> {
+  if (signedInShortcut && account.session.token !== null) {
+    const user = await userRecord();
+    if (!user) return;
+    if (user.email) openResetPasswordVerifyPage(account, user.email, true);
     else openSetEmail(account, null, true);
     return;
   }

@@ -27,6 +27,8 @@ function FloatingBackButton({ controller }: { controller: BasePageController }) 
 /**
  * The frame of an account form: the title bar with its back button over a scrolling body on the surface colour,
  * or (`floatingBack`, the sign-in, sign-up and password pages) no title bar and the back button over the body.
+ * `scroll` off (a page showing a loading or failure face in place of its form) gives the body the full height, so
+ * the face sits in the middle as on the other pages.
  */
 export function AccountFormPage<C extends BasePageController>({
   controller,
@@ -35,6 +37,7 @@ export function AccountFormPage<C extends BasePageController>({
   content,
   testID,
   floatingBack = false,
+  scroll = true,
 }: {
   controller: C;
   title?: string;
@@ -42,9 +45,14 @@ export function AccountFormPage<C extends BasePageController>({
   content: () => ReactNode;
   testID: string;
   floatingBack?: boolean;
+  scroll?: boolean;
 }) {
   const { palette } = useAppTheme();
-  const body = () => <View testID={testID}>{content()}</View>;
+  const body = () => (
+    <View testID={testID} style={scroll ? undefined : { flex: 1 }}>
+      {content()}
+    </View>
+  );
   const placeholder = () => <LoadingView alignment={ALIGN_CENTER} testID={`${testID}.loading`} />;
   if (floatingBack) {
     return (
@@ -68,7 +76,7 @@ export function AccountFormPage<C extends BasePageController>({
       titleText={title}
       actions={actions}
       backgroundColor={palette.surface}
-      wrapInScrollView
+      wrapInScrollView={scroll}
       content={body}
       placeholder={placeholder}
     />

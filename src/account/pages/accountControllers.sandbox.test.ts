@@ -23,6 +23,7 @@ import { OtherAccountController } from './bound/OtherAccountController';
 import { DeregisterConfirmController } from './deletion/DeregisterControllers';
 import { ManageDeviceController } from './devices/ManageDeviceController';
 import { EmailSignInController } from './email/EmailSignInController';
+import { ModifyEmailController } from './email_change/ModifyEmailController';
 import { SetEmailController } from './email_change/SetEmailController';
 import { ForgotPasswordController } from './password/ForgotPasswordController';
 import { ResetPasswordController } from './password/ResetPasswordController';
@@ -77,17 +78,23 @@ describe('account page controllers against the sandbox', () => {
     logoutRequest: () => settledLater(api.logoutRequest()),
   });
 
-  /** One phone: its own session, stores and client, a recording navigator and a scripted Google. */
-  async function phone() {
+  /**
+   * One phone: its own session, stores and client, a recording navigator and a scripted Google. Given the stores
+   * of another, it is that phone after a reload: the same stored token, nothing held in memory.
+   */
+  async function phone(reloadOf?: { prefs: PreferencesStore; secureStore: MemorySecureStore; udid: string }) {
     counter += 1;
     const page = makeFakePageServices();
     WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: page.services }));
-    const prefs = await new PreferencesStore(new MemoryKeyValueStore({ appUsageAgree: true })).open();
+    const prefs =
+      reloadOf?.prefs ?? (await new PreferencesStore(new MemoryKeyValueStore({ appUsageAgree: true })).open());
+    const secureStore = reloadOf?.secureStore ?? new MemorySecureStore();
+    const udid = reloadOf?.udid ?? `ctl-udid-${counter}`;
     const client = createTestApiClient(`${sandbox.origin}/api/`);
     const session = new SessionManager({
       preferences: () => prefs,
-      secureStore: new MemorySecureStore(),
-      device: new FixedDeviceInfo(undefined, undefined, `ctl-udid-${counter}`),
+      secureStore,
+      device: new FixedDeviceInfo(undefined, undefined, udid),
       api: awaitedInTeardown(apiSessionAdapter(() => client)),
     });
     sessions.push(session);
@@ -110,7 +117,19 @@ describe('account page controllers against the sandbox', () => {
       },
       openLocation: (location) => void locations.push(location),
     };
-    return { account, session, prefs, pushes, results, locations, signIn, pops: page.navigation.pops, signInGate };
+    return {
+      account,
+      session,
+      prefs,
+      secureStore,
+      udid,
+      pushes,
+      results,
+      locations,
+      signIn,
+      pops: page.navigation.pops,
+      signInGate,
+    };
   }
 
   /** Settles once the editor has nothing left to save: its save went through (a page to close is closed by then). */
@@ -301,16 +320,16 @@ describe('account page controllers against the sandbox', () => {
     p.signIn.google = { id: 'google-tester-0001', idToken: 'x', displayName: null, photoUrl: null, email: null };
     await signedUp(p);
     const controller = new AccountSettingController(p.account);
-    controller.changePassword();
-    controller.email();
+    await controller.changePassword();
+    await controller.email();
     expect(p.pushes.map((push) => push.name)).toEqual(['changePasswordPage', 'modifyEmail']);
     // A record without password and address (an account made through Google).
     p.session.user = Object.assign(Object.create(Object.getPrototypeOf(p.session.user)), p.session.user, {
       passwordExist: false,
       email: null,
     });
-    controller.changePassword();
-    controller.email();
+    await controller.changePassword();
+    await controller.email();
     expect(p.pushes.slice(2)).toEqual([
       { name: 'resetPassword', args: { isReset: false } },
       { name: 'setEmail', args: { onlySetPassword: true } },
@@ -601,6 +620,125 @@ describe('account page controllers against the sandbox', () => {
     expect(drafts.values.size).toBe(0);
     for (const controller of [first, reloaded, afterBack]) controller.close();
   });
+  describe('a page that picks the next page by the user record, after a reload whose profile load failed', () => {
+    afterEach(() => setSandboxFault(sandbox.origin, null));
+    test.each<[string, (account: AccountServices) => Promise<void>, string | null]>([
+      ['Change Password', (account) => new AccountSettingController(account).changePassword(), 'changePasswordPage'],
+      ['Email Address', (account) => new AccountSettingController(account).email(), 'modifyEmail'],
+      [
+        '"Forgot Password?" of the password page',
+        (account) => new ChangePasswordController(account).forgotPassword(),
+        'resetPasswordVerifyPage',
+      ],
+      // With its password verified, the account has one: the unbind goes to the server, never to setting one.
+      ['Disconnect after the password check', (account) => new OtherAccountController(account).unbind('google'), null],
+    ])(
+      '%s: the failure as a toast and no page; with the record, the page of an account with both',
+      async (_n, tap, page) => {
+        const p = await phone();
+        await signedUp(p);
+        await setSandboxFault(sandbox.origin, { path: '/api/v1/api/user/profile', mode: 'fail', status: 503 });
+        const q = await phone(p);
+        await q.session.restoreSession();
+        expect(q.session.user).toBeNull();
+        await tap(q.account);
+        expect(q.pushes).toEqual([]);
+        expect(networkTextKeyOf(q.session.profileLoadError)).toBe('serverErrorHint');
+        expect(ToastService.instance.toast?.message).toBeTruthy();
+        await setSandboxFault(sandbox.origin, null);
+        await tap(q.account);
+        expect(q.pushes.map((push) => push.name)).toEqual(page === null ? [] : [page]);
+      },
+    );
+  });
+
+  test("the address change's password page opened by a reload: the address shows once the record loads", async () => {
+    const p = await phone();
+    await signedUp(p);
+    try {
+      await setSandboxFault(sandbox.origin, { path: '/api/v1/api/user/profile', mode: 'fail', status: 503 });
+      const q = await phone(p);
+      await q.session.restoreSession();
+      const controller = new ModifyEmailController(q.account);
+      const loaded = new Promise<void>((resolve) => {
+        const stop = reaction(
+          () => q.session.user,
+          () => {
+            stop();
+            resolve();
+          },
+        );
+      });
+      controller.onInit();
+      expect(controller.maskedEmail).toBe('');
+      await setSandboxFault(sandbox.origin, null);
+      void q.session.reloadProfile({ force: true });
+      await loaded;
+      expect(controller.maskedEmail).toMatch(/^c\*\*\*\d@pelmarox\.test$/);
+      controller.close();
+    } finally {
+      await setSandboxFault(sandbox.origin, null);
+    }
+  });
+
+  describe('profile editor opened after a reload, before the user record is back', () => {
+    /** The editor of a reloaded phone; the bio typed before the reload is kept in the tab. */
+    const reloadedEditor = async (profileFault: Record<string, unknown>) => {
+      const p = await phone();
+      await signedUp(p);
+      const nickname = p.session.user!.nickname;
+      const drafts = new MemoryTabDraftStore();
+      const before = new EditProfileController(p.account, () => {}, undefined, undefined, undefined, drafts);
+      before.onBioChanged('Typed before the reload');
+      await setSandboxFault(sandbox.origin, { path: '/api/v1/api/user/profile', ...profileFault });
+      const q = await phone(p);
+      await q.session.restoreSession();
+      const controller = new EditProfileController(q.account, () => {}, undefined, undefined, undefined, drafts);
+      return { q, nickname, controller };
+    };
+    const settled = (controller: EditProfileController) =>
+      new Promise<void>((resolve) => {
+        const stop = reaction(
+          () => controller.loadStatus,
+          (status) => {
+            if (status === 'loading') return;
+            stop();
+            resolve();
+          },
+          { fireImmediately: true },
+        );
+      });
+    afterEach(() => setSandboxFault(sandbox.origin, null));
+
+    test('a load still under way: the form waits for it and opens with the record and what was typed', async () => {
+      const { q, nickname, controller } = await reloadedEditor({ mode: 'slow', ms: 3000 });
+      expect(q.session.user).toBeNull();
+      expect(controller.loadStatus).toBe('loading');
+      controller.onInit();
+      await settled(controller);
+      expect(controller.loadStatus).toBe('ready');
+      expect(controller.edited).toMatchObject({ nickname, info: 'Typed before the reload' });
+      expect(controller.saveEnabled).toBe(true);
+      controller.close();
+    });
+
+    test('a failed load: the failure with Try Again, never an empty form; Try Again opens the form', async () => {
+      const { nickname, controller } = await reloadedEditor({ mode: 'fail', status: 503 });
+      controller.onInit();
+      await settled(controller);
+      expect(controller.loadStatus).toBe('failed');
+      expect(networkTextKeyOf(controller.loadError)).toBe('serverErrorHint');
+      expect(controller.saveEnabled).toBe(false);
+      await setSandboxFault(sandbox.origin, null);
+      await controller.loadProfile();
+      expect(controller.loadStatus).toBe('ready');
+      expect(controller.edited).toMatchObject({ nickname, info: 'Typed before the reload' });
+      await controller.save();
+      expect(controller.saveEnabled).toBe(false);
+      controller.close();
+    });
+  });
+
   describe('profile editor: a session ended elsewhere', () => {
     /** Ends the phone's session on the server, as a sign-out in another tab of the same browser does. */
     const signOutElsewhere = async (p: Awaited<ReturnType<typeof phone>>) => {

@@ -60,11 +60,14 @@ export class SessionManager implements SessionState {
   deviceInfo: DeviceInfoRecord | null = null;
   lastProfileLoad: number | null = null;
   profileLoading = false;
+  /** Why the last load of the user record failed; null once one went through. */
+  profileLoadError: unknown = null;
 
   private readonly loginListeners: LoginListener[] = [];
   private refreshTimer: TimerHandle | null = null;
   private profileTimer: TimerHandle | null = null;
   private syncRetryTimer: TimerHandle | null = null;
+  private profileFetch: Promise<void> | null = null;
   /** Counts cancellations, so that a reload under way when the timers were cancelled does not arm them again. */
   private timerEpoch = 0;
   /** The expiry of the token held, so a timer can be armed again when the stored entry cannot be read. */
@@ -356,23 +359,35 @@ export class SessionManager implements SessionState {
       this.lastProfileLoad === null ||
       now - this.lastProfileLoad >= PROFILE_RELOAD_MIN_GAP_MS ||
       options.force === true;
-    if (online && this.token !== null && !this.profileLoading && due) {
-      this.profileLoading = true;
-      const generation = this.generation;
-      void this.syncFollows();
-      try {
-        const user = await this.deps.api.fetchUserProfile();
-        if (this.generation === generation && this.token !== null) {
-          this.setSession(this.token, user, this.expiredAt);
-          this.lastProfileLoad = this.clock.now();
-        }
-      } catch {
-        // The old record stays; the next run of the timer tries again.
-      } finally {
-        this.profileLoading = false;
+    if (online && this.token !== null && due) {
+      if (!this.profileLoading) {
+        this.profileLoading = true;
+        this.profileFetch = this.fetchProfile();
+        await this.profileFetch;
+      } else if (options.force) {
+        // The load under way is the one asked for: its caller reads the record (or the failure) it brings.
+        await this.profileFetch;
       }
     }
     if (this.timerEpoch === epoch) this.scheduleProfileReload();
+  }
+
+  private async fetchProfile(): Promise<void> {
+    const generation = this.generation;
+    void this.syncFollows();
+    try {
+      const user = await this.deps.api.fetchUserProfile();
+      if (this.generation === generation && this.token !== null) {
+        this.setSession(this.token, user, this.expiredAt);
+        this.lastProfileLoad = this.clock.now();
+        this.profileLoadError = null;
+      }
+    } catch (error) {
+      // The old record stays; the next run of the timer tries again.
+      if (this.generation === generation) this.profileLoadError = error;
+    } finally {
+      this.profileLoading = false;
+    }
   }
 
   scheduleProfileReload(): void {

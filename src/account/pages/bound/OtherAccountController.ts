@@ -99,7 +99,9 @@ export class OtherAccountController extends AccountPageController {
   /** After the password was verified in the sheet. */
   async unbind(platform: OtherLoginType): Promise<void> {
     if (this.isRunning('bind')) return;
-    if (!this.account.session.hasPassword()) {
+    const user = await this.userRecord();
+    if (!user) return;
+    if (!user.passwordExist) {
       openResetPassword(this.account, null, false);
       return;
     }

@@ -59,7 +59,7 @@ function useUnbindSheet(controller: OtherAccountController): void {
         close = openPasswordVerifySheet({
           client: controller.account.client,
           onVerified: () => void controller.unbind(platform),
-          onForgotPassword: () => openForgotPassword(controller.account),
+          onForgotPassword: () => void openForgotPassword(controller.account, true, () => controller.userRecord()),
           onClosed: () => {
             close = null;
             controller.setUnbindCheck(null);

@@ -41,7 +41,6 @@ export class DeregisterAccountController extends AccountPageController {
 
 /** The code mailed to the account's own address; a right code deletes the account and signs out here. */
 export class DeregisterConfirmController extends AccountPageController {
-  readonly maskedEmail: string;
   readonly codeFocus = new FocusNode();
   readonly codeState: CodeSendState;
   confirmEnabled = false;
@@ -51,7 +50,6 @@ export class DeregisterConfirmController extends AccountPageController {
 
   constructor(account?: AccountServices, timer?: CountdownTimer) {
     super(account);
-    this.maskedEmail = maskEmail(this.account.session.user?.email ?? '');
     this.codeState = new CodeSendState(true, timer);
     makeObservable(this, {
       confirmEnabled: observable,
@@ -59,6 +57,11 @@ export class DeregisterConfirmController extends AccountPageController {
       onCodeChanged: action,
       markDeleted: action,
     });
+  }
+
+  /** The account's address, masked; it follows the user's record, which may land after the page opened. */
+  get maskedEmail(): string {
+    return maskEmail(this.account.session.user?.email ?? '');
   }
 
   onCodeChanged(code: string): void {

@@ -80,7 +80,7 @@ export class EmailSignInController extends AccountPageController {
   }
 
   forgotPassword(): void {
-    openForgotPassword(this.account, false);
+    void openForgotPassword(this.account, false);
   }
 
   signUp(): void {

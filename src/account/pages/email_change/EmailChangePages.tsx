@@ -14,6 +14,19 @@ import { CodeEntryField } from '../../forms/VerificationCodeField';
 import type { ModifyEmailController } from './ModifyEmailController';
 import type { SetEmailController } from './SetEmailController';
 
+/** "Your email:" with the masked address, filled in once the user's record is there. */
+const MaskedEmailTitle = observer(function MaskedEmailTitle({ controller }: { controller: ModifyEmailController }) {
+  return (
+    <AppText
+      text={fillTextPlaceholders(widgetText('emailShowHint'), { email: controller.maskedEmail })}
+      fontSize={20.8}
+      fontWeight="700"
+      textAlign="center"
+      testID="modify_email.masked"
+    />
+  );
+});
+
 /** The page of the route `modifyEmail`. */
 export const ModifyEmailPage = observer(function ModifyEmailPage({
   controller,
@@ -32,13 +45,7 @@ export const ModifyEmailPage = observer(function ModifyEmailPage({
             <AppImage assetPath={assets.appCheckEmail} width={48} height={48} fit="contain" />
           </View>
           <Gap height={8} />
-          <AppText
-            text={fillTextPlaceholders(widgetText('emailShowHint'), { email: controller.maskedEmail })}
-            fontSize={20.8}
-            fontWeight="700"
-            textAlign="center"
-            testID="modify_email.masked"
-          />
+          <MaskedEmailTitle controller={controller} />
           <Gap height={12} />
           <HintText text={widgetText('modifyEmailHint')} />
           <Gap height={24} />

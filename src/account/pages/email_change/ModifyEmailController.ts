@@ -11,7 +11,6 @@ import { WRONG_PASSWORD } from '../settings/ChangePasswordController';
 
 /** The first step of an address change: the masked address and the account password, checked by the server. */
 export class ModifyEmailController extends AccountPageController {
-  readonly maskedEmail: string;
   readonly passwordFocus = new FocusNode();
   passwordError = '';
   continueEnabled = false;
@@ -19,13 +18,23 @@ export class ModifyEmailController extends AccountPageController {
 
   constructor(...args: ConstructorParameters<typeof AccountPageController>) {
     super(...args);
-    this.maskedEmail = maskEmail(this.account.session.user?.email ?? '');
     makeObservable(this, {
       passwordError: observable,
       continueEnabled: observable,
       onPasswordChanged: action,
       setPasswordError: action,
     });
+  }
+
+  /** The current address, masked; it follows the user's record, which a reloaded page may still be loading. */
+  get maskedEmail(): string {
+    return maskEmail(this.account.session.user?.email ?? '');
+  }
+
+  /** Opened by a reload whose profile load failed: the record is loaded again, a failure said as a toast. */
+  override onInit(): void {
+    super.onInit();
+    if (!this.account.session.user) void this.userRecord();
   }
 
   onPasswordChanged(text: string): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { showConfirmDialog } from '../../../ui/dialog/ConfirmDialog';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
@@ -102,24 +102,34 @@ const askWithDialog: LeaveQuestion = (answer) =>
     },
   );
 
+/** Whether the form can be shown: the user's record is there (or no one is signed in), on its way, or failed. */
+export type ProfileLoadStatus = 'ready' | 'loading' | 'failed';
+
 /**
  * The profile editor: a private copy of the signed-in user's nickname, birthday, bio and avatar. Save is on exactly
  * while the copy differs from the loaded record and has a nickname; leaving then asks first, whichever field
  * changed. The birthday is the calendar day picked, kept as "yyyy-MM-dd" with no time zone in between.
  */
 export class EditProfileController extends AccountPageController {
-  readonly loaded: EditableProfile | null;
-  edited: EditableProfile | null;
+  loaded: EditableProfile | null = null;
+  edited: EditableProfile | null = null;
+  /**
+   * Signed in without the user's record (a reload whose profile load failed or is still on its way): the form
+   * waits for it, so it never shows as an empty profile that cannot be saved.
+   */
+  loadStatus: ProfileLoadStatus;
+  /** Why the record could not be loaded, for the failure view. */
+  loadError: unknown = null;
   saveEnabled = false;
   /** True while the birthday picker or the picture pick runs: one at a time. */
   pickerBusy = false;
   private stopLeaveWatch: (() => void) | null = null;
   /** Whose profile the copy is: only that user's session may save it. */
-  private readonly ownerId: number | null;
+  private ownerId: number | null = null;
   /** True while the sign-in page opened by a save is open: a second Save does not open another. */
   private signingIn = false;
   /** What was typed and not saved, kept for a reload of the page; per user, so no one else's text comes back. */
-  private readonly draft: FormDraft<(typeof DRAFT_FIELDS)[number]> | null;
+  private draft: FormDraft<(typeof DRAFT_FIELDS)[number]> | null = null;
 
   constructor(
     account?: AccountServices,
@@ -127,20 +137,50 @@ export class EditProfileController extends AccountPageController {
     readonly media: ProfilePictureDeps = appProfilePictureDeps,
     private readonly leaveGuard: PageLeaveGuard = pageLeaveGuard,
     private readonly signIn: ProfileSignInStep = appSignInStep,
-    drafts: TabDraftStore = tabDraftStore,
+    private readonly drafts: TabDraftStore = tabDraftStore,
   ) {
     // May close without asking until something changed.
     super(account, { initialFlag: true });
-    const user: UserInfoResponse | null = this.account.session.token !== null ? this.account.session.user : null;
-    this.ownerId = user?.id ?? null;
-    this.loaded = user
-      ? { nickname: user.nickname, birthday: user.birthday, info: user.info, avatar: user.avatar }
-      : null;
-    this.edited = this.loaded ? { ...this.loaded } : null;
-    makeObservable(this, { edited: observable, saveEnabled: observable, edit: action, applySaved: action });
-    this.draft = this.ownerId !== null ? new FormDraft(drafts, `profileEditor.${this.ownerId}`, DRAFT_FIELDS) : null;
-    const kept = this.draft?.read();
+    const session = this.account.session;
+    const user: UserInfoResponse | null = session.token !== null ? session.user : null;
+    this.loadStatus = session.token !== null && !user ? 'loading' : 'ready';
+    makeObservable(this, {
+      edited: observable,
+      saveEnabled: observable,
+      loadStatus: observable,
+      edit: action,
+      applySaved: action,
+      adopt: action,
+    });
+    if (user) this.adopt(user);
+  }
+
+  /** Makes the user's record the one edited, with what was typed over it before a reload. */
+  adopt(user: UserInfoResponse): void {
+    this.ownerId = user.id;
+    this.loaded = { nickname: user.nickname, birthday: user.birthday, info: user.info, avatar: user.avatar };
+    this.edited = { ...this.loaded };
+    this.draft = new FormDraft(this.drafts, `profileEditor.${user.id}`, DRAFT_FIELDS);
+    this.loadStatus = 'ready';
+    const kept = this.draft.read();
     if (kept) this.edit(kept);
+  }
+
+  /** Loads the user's record the form waits for; a failure is shown with a way to try again. */
+  async loadProfile(): Promise<void> {
+    const session = this.account.session;
+    runInAction(() => (this.loadStatus = 'loading'));
+    await session.reloadProfile({ force: true });
+    if (this.closed || this.loadStatus === 'ready') return;
+    if (session.token !== null && session.user) {
+      this.adopt(session.user);
+      return;
+    }
+    runInAction(() => {
+      // Signed out meanwhile (the server ended the session): the form of a signed-out user, as on opening.
+      this.loadError = session.token === null ? null : session.profileLoadError;
+      this.loadStatus = session.token === null ? 'ready' : 'failed';
+    });
   }
 
   /**
@@ -304,6 +344,7 @@ export class EditProfileController extends AccountPageController {
   /** A reload or a closed tab would drop unsaved edits without a word: the browser asks first while Save is on. */
   override onInit(): void {
     super.onInit();
+    if (this.loadStatus === 'loading') void this.loadProfile();
     this.stopLeaveWatch ??= this.leaveGuard.watch(
       () => this.saveEnabled,
       () => undefined,

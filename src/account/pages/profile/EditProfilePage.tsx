@@ -5,6 +5,9 @@ import { Pressable, View } from 'react-native';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { argbToCss } from '../../../core/theme/argbToCss';
 import { ArrowIcon } from '../../../ui/button/ArrowIcon';
+import { ALIGN_CENTER } from '../../../ui/faces/AlignedBox';
+import { LoadingView } from '../../../ui/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../../ui/faces/NetworkErrorView';
 import { AvatarImage } from '../../../ui/image/AvatarImage';
 import { AppTextField } from '../../../ui/input/AppTextField';
 import { FocusNode } from '../../../ui/input/FocusNode';
@@ -171,6 +174,16 @@ function ProfileForm({ controller }: { controller: EditProfileController }) {
   );
 }
 
+/** The form once the user's record is there; until then its loading, or its failure with Try Again. */
+const ProfileBody = observer(function ProfileBody({ controller }: { controller: EditProfileController }) {
+  if (controller.loadStatus === 'loading')
+    return <LoadingView alignment={ALIGN_CENTER} testID="edit_profile.loading" />;
+  if (controller.loadStatus === 'failed') {
+    return <NetworkErrorRetryView error={controller.loadError} onRetry={() => void controller.loadProfile()} />;
+  }
+  return <ProfileForm controller={controller} />;
+});
+
 /** The page of the route `editProfile`. */
 export const EditProfilePage = observer(function EditProfilePage({
   controller,
@@ -183,7 +196,8 @@ export const EditProfilePage = observer(function EditProfilePage({
       title={widgetText('editProfile')}
       actions={<SaveAction controller={controller} />}
       testID="edit_profile"
-      content={() => <ProfileForm controller={controller} />}
+      scroll={controller.loadStatus === 'ready'}
+      content={() => <ProfileBody controller={controller} />}
     />
   );
 });

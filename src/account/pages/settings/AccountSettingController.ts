@@ -8,18 +8,18 @@ export class AccountSettingController extends AccountPageController {
   }
 
   /** With a password: change it. An account made through Google or Apple sets its first one instead. */
-  changePassword(): void {
-    const session = this.account.session;
-    if (session.token === null) return;
-    if (session.user?.passwordExist === true) void this.account.push('changePasswordPage');
+  async changePassword(): Promise<void> {
+    const user = await this.userRecord();
+    if (!user) return;
+    if (user.passwordExist) void this.account.push('changePasswordPage');
     else openResetPassword(this.account, null, false);
   }
 
   /** With an address: change it (after the password). Without one: set the first address. */
-  email(): void {
-    const session = this.account.session;
-    if (session.token === null) return;
-    if (session.hasEmail()) void this.account.push('modifyEmail');
+  async email(): Promise<void> {
+    const user = await this.userRecord();
+    if (!user) return;
+    if (user.email) void this.account.push('modifyEmail');
     else openSetEmail(this.account, null, true);
   }
 

@@ -16,8 +16,8 @@ export const AccountSettingPage = observer(function AccountSettingPage({
   const { palette } = useAppTheme();
   const rows: [string, string, () => void][] = [
     ['editProfile', 'edit_profile', () => controller.editProfile()],
-    ['changePwd', 'change_password', () => controller.changePassword()],
-    ['emailAddress', 'email', () => controller.email()],
+    ['changePwd', 'change_password', () => void controller.changePassword()],
+    ['emailAddress', 'email', () => void controller.email()],
     ['otherAccounts', 'other_accounts', () => controller.open('otherAccount')],
     ['manageDevices', 'devices', () => controller.open('manageDevice')],
     ['deregister', 'deregister', () => controller.open('deregisterAccount')],

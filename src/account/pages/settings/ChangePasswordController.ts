@@ -47,8 +47,8 @@ export class ChangePasswordController extends AccountPageController {
     this.currentPasswordError = error;
   }
 
-  forgotPassword(): void {
-    openForgotPassword(this.account);
+  forgotPassword(): Promise<void> {
+    return openForgotPassword(this.account, true, () => this.userRecord());
   }
 
   async submit(): Promise<void> {

@@ -26,7 +26,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
             onChanged={(text) => controller.onCurrentPasswordChanged(text)}
             error={() => controller.currentPasswordError}
             linkText={widgetText('forgotPasswordHint')}
-            onLinkTap={() => controller.forgotPassword()}
+            onLinkTap={() => void controller.forgotPassword()}
             testID="change_password.current"
           />
           <Gap height={12} />
