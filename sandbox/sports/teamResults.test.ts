@@ -300,6 +300,46 @@ describe('a football player page', () => {
   });
 });
 
+describe("a football club's transfers", () => {
+  it("are the moves of this season its players' pages tell: in from the club named, or out to it", async () => {
+    const { host } = scene();
+    const decoded = async (path: string, type: string) => {
+      const res = await host.request(`/pcf/kolvena/${path}`);
+      const message = messageType(type);
+      return message.toObject(message.decode(new Uint8Array(await res.arrayBuffer())), { longs: Number }) as Record<
+        string,
+        any
+      >;
+    };
+    let arrivals = 0;
+    let departures = 0;
+    for (const club of [10000, 10001, 10002]) {
+      const { transferDetail } = await decoded(
+        `api/team/playerTransfer?teamId=${club}&lang=4&season=2026`,
+        'CommonProto.Football.Team.TeamTransferDetail',
+      );
+      for (const record of (transferDetail as Record<string, any>[]).filter((t) => !t.isCoach)) {
+        const info = await decoded(
+          `api/info/fb/player?playerId=${record.playerId}&lang=4`,
+          'CommonProto.Football.Information.PlayerInfo',
+        );
+        // The player's latest move, as his page lists it first.
+        const move = (info.transferInfo as Record<string, any>[])[0];
+        const coming = record.tranType === 1;
+        expect({
+          club: coming ? move.tranTeamId : move.outTeamId,
+          other: coming ? move.outTeamName : move.tranTeamName,
+          time: move.transferTime.seconds,
+          money: move.money ?? 0,
+        }).toEqual({ club, other: record.tranTeamName, time: record.transferTime.seconds, money: record.money ?? 0 });
+        if (coming) arrivals++;
+        else departures++;
+      }
+    }
+    expect([arrivals > 0, departures > 0]).toEqual([true, true]);
+  });
+});
+
 describe('a basketball player page', () => {
   it("adds up his box scores: the last five games he played and the current season's games", async () => {
     const { host, world } = scene();
