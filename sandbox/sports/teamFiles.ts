@@ -286,7 +286,9 @@ function footballTransfers(world: SportsWorld, team: WorldTeam, lang: number) {
       playerId: coach.id,
     });
   }
-  return { transferDetail: list.sort((a, b) => hashOf(String(a.playerId)) - hashOf(String(b.playerId))) };
+  // Newest first, as a transfers page lists them.
+  const time = (record: Record<string, unknown>) => (record.transferTime as { seconds: number }).seconds;
+  return { transferDetail: list.sort((a, b) => time(b) - time(a)) };
 }
 
 function playerOf(world: SportsWorld, sport: WorldSport, playerId: number): WorldPlayer | null {

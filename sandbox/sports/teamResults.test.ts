@@ -301,7 +301,7 @@ describe('a football player page', () => {
 });
 
 describe("a football club's transfers", () => {
-  it("are the moves of this season its players' pages tell: in from the club named, or out to it", async () => {
+  it("are the moves of this season its players' pages tell, newest first: in from the club named, or out to it", async () => {
     const { host } = scene();
     const decoded = async (path: string, type: string) => {
       const res = await host.request(`/pcf/kolvena/${path}`);
@@ -318,6 +318,8 @@ describe("a football club's transfers", () => {
         `api/team/playerTransfer?teamId=${club}&lang=4&season=2026`,
         'CommonProto.Football.Team.TeamTransferDetail',
       );
+      const times = (transferDetail as Record<string, any>[]).map((t) => t.transferTime.seconds);
+      expect(times).toEqual([...times].sort((a, b) => b - a));
       for (const record of (transferDetail as Record<string, any>[]).filter((t) => !t.isCoach)) {
         const info = await decoded(
           `api/info/fb/player?playerId=${record.playerId}&lang=4`,
