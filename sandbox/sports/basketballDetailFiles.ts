@@ -225,6 +225,12 @@ function playerLines(world: SportsWorld, f: BasketballFixture, s: BasketballMatc
   }));
 }
 
+/** Both teams' lines of the box score of a game as it stands now. */
+export function basketballGameLines(world: SportsWorld, f: BasketballFixture): PlayerLine[] {
+  const s = world.basketballState(f);
+  return [...playerLines(world, f, s, true), ...playerLines(world, f, s, false)];
+}
+
 /** A player's line of the box score of a game as it stands now; none for a player outside its two teams. */
 export function basketballPlayerLine(
   world: SportsWorld,

@@ -2,8 +2,10 @@ import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { nameIn, SportsWorld, tableMatches, type LeagueSeason, type SeasonMatch } from '../world';
-import { catalogOf, playersOf } from '../world/catalog';
+import type { BasketballFixture } from '../world/basketball';
+import { catalogOf, type WorldPlayer } from '../world/catalog';
 import { Random } from '../world/random';
+import { basketballGameLines } from './basketballDetailFiles';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
 import { teamLogoPath } from './worldMessages';
@@ -358,57 +360,117 @@ function basketballTeamTech(season: LeagueSeason, lang: number, kind: number | n
   return { kinds: statsKinds(season, shown), teamTechs };
 }
 
-/** The twelve player tables, by code from 1: a per-game range for each (percentages marked), totals over the games. */
-const PLAYER_FIGURES: readonly [low: number, high: number, percent: boolean][] = [
-  [8, 32, false],
-  [42, 62, true],
-  [30, 45, true],
-  [65, 92, true],
-  [3, 13, false],
-  [1, 10, false],
-  [0.2, 2.8, false],
-  [0.4, 2.2, false],
-  [0.8, 4, false],
-  [1.2, 4, false],
-  [0, 30, false],
-  [0, 6, false],
+/** A player's box-score counters over some games: fgm, fga, tpm, tpa, ftm, fta, oreb, dreb, reb, ast, pf, stl, tov, blk, pts. */
+type PlayerSums = { player: WorldPlayer; games: number; counters: number[]; doubles: number; triples: number };
+
+const COUNTER = {
+  fgm: 0,
+  fga: 1,
+  tpm: 2,
+  tpa: 3,
+  ftm: 4,
+  fta: 5,
+  reb: 8,
+  ast: 9,
+  pf: 10,
+  stl: 11,
+  tov: 12,
+  blk: 13,
+  pts: 14,
+};
+
+/** The twelve player tables, by code from 1: a per-game average, a shooting rate (made, tried) or a count of games. */
+const PLAYER_FIGURES: readonly ({ per: number } | { made: number; tried: number } | { tens: 2 | 3 })[] = [
+  { per: COUNTER.pts },
+  { made: COUNTER.fgm, tried: COUNTER.fga },
+  { made: COUNTER.tpm, tried: COUNTER.tpa },
+  { made: COUNTER.ftm, tried: COUNTER.fta },
+  { per: COUNTER.reb },
+  { per: COUNTER.ast },
+  { per: COUNTER.blk },
+  { per: COUNTER.stl },
+  { per: COUNTER.tov },
+  { per: COUNTER.pf },
+  { tens: 2 },
+  { tens: 3 },
 ];
 
-function basketballPlayerTech(season: LeagueSeason, lang: number, kind: number | null, count: number) {
-  const shown = statsKind(season, kind);
-  const games = playedIn(season, shown);
-  const played = (teamId: number) => games.filter((m) => m.homeTeamId === teamId || m.guestTeamId === teamId).length;
-  const teams = season.league.teamIds.filter((id) => played(id) > 0);
-  const kinds = statsKinds(season, shown);
-  const players = teams.flatMap((teamId) => {
-    const team = catalogOf('basketball').teams.get(teamId);
-    return team ? playersOf(team).map((p) => ({ player: p, games: played(teamId) })) : [];
+/** Tenths, rounded as the player page rounds its averages and rates. */
+const tenths = (total: number, count: number) => Math.round((10 * total) / Math.max(1, count)) / 10;
+
+/** Every player's sums over the finished games of a stage he was on the court in, from the games' box scores. */
+function playerSums(world: SportsWorld, season: LeagueSeason, kind: number): PlayerSums[] {
+  const fixtures = [...season.fixtures, ...season.dayFixtures] as BasketballFixture[];
+  const stage = kind === PLAYOFFS ? 2 : kind === REGULAR ? 1 : 0;
+  const sums = new Map<number, PlayerSums>();
+  tableMatches(season).forEach((m, i) => {
+    if (m.state !== -1 || m.stageId !== stage) return;
+    for (const line of basketballGameLines(world, fixtures[i])) {
+      if (line.minutes <= 0) continue;
+      const own = sums.get(line.player.id) ?? {
+        player: line.player,
+        games: 0,
+        counters: line.counters.map(() => 0),
+        doubles: 0,
+        triples: 0,
+      };
+      own.games += 1;
+      line.counters.forEach((value, k) => (own.counters[k] += value));
+      const tens = [COUNTER.pts, COUNTER.reb, COUNTER.ast, COUNTER.stl, COUNTER.blk].filter(
+        (k) => line.counters[k] >= 10,
+      ).length;
+      if (tens >= 2) own.doubles += 1;
+      if (tens >= 3) own.triples += 1;
+      sums.set(line.player.id, own);
+    }
   });
+  return [...sums.values()];
+}
+
+/**
+ * The player tables of a stage, added up from the box scores of its finished games as the player pages add them up,
+ * so a player's figure here is the one his page shows for the season. A rate ranks only the players who tried at
+ * least once a game.
+ */
+function basketballPlayerTech(
+  world: SportsWorld,
+  season: LeagueSeason,
+  lang: number,
+  kind: number | null,
+  count: number,
+) {
+  const shown = statsKind(season, kind);
+  const kinds = statsKinds(season, shown);
+  const players = playerSums(world, season, shown);
   if (players.length === 0) return { playerTechs: [] };
   return {
-    playerTechs: PLAYER_FIGURES.map(([low, high, percent], index) => {
-      const code = index + 1;
-      const rows = players.map(({ player, games: n }) => {
-        const r = Random.of('basketball', 'playerTech', player.id, season.season, shown, code);
-        const whole = code >= 11;
-        const value = whole ? r.int(low, Math.min(high, n)) : low + r.next() * (high - low);
-        return {
-          player,
-          value,
-          // Name, team, games, the stage's total (of a per-game figure) and the figure itself.
-          datas: [
-            nameIn(lang, player.name),
-            teamName(player.teamId, lang),
-            String(n),
-            whole || percent ? String(n) : String(Math.round(value * n)),
-            whole ? String(value) : percent ? `${fixed(value)}%` : fixed(value),
-          ],
-        };
+    playerTechs: PLAYER_FIGURES.map((figure, index) => {
+      const rows = players.flatMap(({ player, games, counters, doubles, triples }) => {
+        let value: number;
+        let total: number;
+        let text: string;
+        if ('per' in figure) {
+          total = counters[figure.per];
+          value = tenths(total, games);
+          text = fixed(value);
+        } else if ('made' in figure) {
+          if (counters[figure.tried] < games) return [];
+          total = games;
+          value = tenths(100 * counters[figure.made], counters[figure.tried]);
+          text = `${fixed(value)}%`;
+        } else {
+          total = games;
+          value = figure.tens === 2 ? doubles : triples;
+          text = String(value);
+        }
+        // Name, team, games, the stage's total (the games, for a rate or a count) and the figure itself.
+        const datas = [nameIn(lang, player.name), teamName(player.teamId, lang), String(games), String(total), text];
+        return [{ player, value, datas }];
       });
-      const top = rows.sort((a, b) => b.value - a.value).slice(0, count);
+      const top = rows.sort((a, b) => b.value - a.value || a.player.id - b.player.id).slice(0, count);
       return {
         kinds,
-        type: code,
+        type: index + 1,
         title: { titles: ['#', 'Player', 'Games', 'Total', 'Value'] },
         techInfos: top.map((row) => ({ datas: row.datas })),
         ids: top.map(({ player }) => ({
@@ -479,7 +541,7 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     const args = statsArgs(c);
     const count = intOf(c.req.query('count') ?? '30');
     if (!args || count === null || count < 1 || count > 100) return c.text('bad request', 400);
-    const payload = args.season ? basketballPlayerTech(args.season, args.lang, args.kind, count) : null;
+    const payload = args.season ? basketballPlayerTech(world, args.season, args.lang, args.kind, count) : null;
     return bytes(c, qtEnvelope('CommonProto.Basketball.Information.AllLqPlayerTech', payload));
   });
 

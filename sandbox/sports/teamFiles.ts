@@ -195,36 +195,90 @@ function basketballLineup(world: SportsWorld, team: WorldTeam, lang: number) {
   return { player: players };
 }
 
-/** The season's transfers of a football team: a few players in and out, and a coach change now and then. */
-function footballTransfers(world: SportsWorld, team: WorldTeam, lang: number) {
-  const r = Random.of('football', 'transfers', team.id);
-  const others = [...world.catalog('football').teams.values()].filter((t) => t.id !== team.id && !t.isNational);
-  const own = world.players('football', team.id);
-  const season = world.since - 120 * DAY_MS;
-  const list: Record<string, unknown>[] = [];
-  const count = r.int(4, 9);
-  for (let k = 0; k < count; k++) {
-    const coming = k % 2 === 0;
-    const other = r.pick(others);
-    const player: WorldPlayer = coming ? own[k % own.length] : r.pick(world.players('football', other.id));
-    list.push({
-      transferTime: seconds(season + r.int(0, 100) * DAY_MS),
-      playerName: nameIn(lang, player.name),
-      tranType: coming ? 1 : 2,
-      tranKind: r.int(1, 5),
-      money: r.chance(0.6) ? r.int(1, 400) / 4 : 0,
-      tranTeamName: nameIn(lang, other.name),
-      countryFlag: countryFlagPath(player.countryId),
-      tranTeamLogo: teamLogoPath('football', other.id),
-      playerFlag: `${player.id}.png`,
-      isCoach: false,
-      playerId: player.id,
-    });
+/** A football player's move into his club in the current season, when he made one. */
+type SeasonMove = { player: WorldPlayer; from: WorldTeam; time: number; kind: number; money: number };
+
+const clubLists = new WeakMap<SportsWorld, WorldTeam[]>();
+
+function clubsOf(world: SportsWorld): WorldTeam[] {
+  let clubs = clubLists.get(world);
+  if (!clubs) {
+    clubs = [...world.catalog('football').teams.values()].filter((t) => !t.isNational);
+    clubLists.set(world, clubs);
   }
+  return clubs;
+}
+
+/** About one player in five joined his club this season, from another of the world's clubs. */
+function seasonMoveOf(world: SportsWorld, player: WorldPlayer): SeasonMove | null {
+  const team = world.team('football', player.teamId);
+  if (!team || team.isNational) return null;
+  const r = Random.of('football', 'seasonMove', player.id);
+  if (!r.chance(0.2)) return null;
+  const clubs = clubsOf(world);
+  const at = r.int(0, clubs.length - 1);
+  const from = clubs[at].id === team.id ? clubs[(at + 1) % clubs.length] : clubs[at];
+  return {
+    player,
+    from,
+    time: world.since - 120 * DAY_MS + r.int(0, 100) * DAY_MS,
+    kind: r.int(1, 5),
+    money: r.chance(0.6) ? r.int(1, 400) / 4 : 0,
+  };
+}
+
+const departureLists = new WeakMap<SportsWorld, Map<number, SeasonMove[]>>();
+
+/** The season's moves by the club each player left, read off every club's squad once. */
+function departuresOf(world: SportsWorld, teamId: number): SeasonMove[] {
+  let byClub = departureLists.get(world);
+  if (!byClub) {
+    byClub = new Map();
+    for (const club of clubsOf(world)) {
+      for (const player of world.players('football', club.id)) {
+        const move = seasonMoveOf(world, player);
+        if (move) byClub.set(move.from.id, [...(byClub.get(move.from.id) ?? []), move]);
+      }
+    }
+    departureLists.set(world, byClub);
+  }
+  return byClub.get(teamId) ?? [];
+}
+
+/**
+ * The season's transfers of a football team: its players who joined this season and the players who left it for
+ * another club this season, each as his own page tells the move, and a coach change now and then.
+ */
+function footballTransfers(world: SportsWorld, team: WorldTeam, lang: number) {
+  const record = (move: SeasonMove, coming: boolean) => {
+    const other = coming ? move.from : (world.team('football', move.player.teamId) as WorldTeam);
+    return {
+      transferTime: seconds(move.time),
+      playerName: nameIn(lang, move.player.name),
+      tranType: coming ? 1 : 2,
+      tranKind: move.kind,
+      money: move.money,
+      tranTeamName: nameIn(lang, other.name),
+      countryFlag: countryFlagPath(move.player.countryId),
+      tranTeamLogo: teamLogoPath('football', other.id),
+      playerFlag: `${move.player.id}.png`,
+      isCoach: false,
+      playerId: move.player.id,
+    };
+  };
+  const arrivals = world.players('football', team.id).flatMap((player) => {
+    const move = seasonMoveOf(world, player);
+    return move ? [record(move, true)] : [];
+  });
+  const list: Record<string, unknown>[] = [
+    ...arrivals,
+    ...departuresOf(world, team.id).map((move) => record(move, false)),
+  ];
+  const r = Random.of('football', 'transfers', team.id);
   if (r.chance(0.5)) {
     const coach = coachOf(team);
     list.push({
-      transferTime: seconds(season),
+      transferTime: seconds(world.since - 120 * DAY_MS),
       playerName: nameIn(lang, coach.name),
       tranType: 1,
       tranKind: 3,
@@ -232,7 +286,9 @@ function footballTransfers(world: SportsWorld, team: WorldTeam, lang: number) {
       playerId: coach.id,
     });
   }
-  return { transferDetail: list.sort((a, b) => hashOf(String(a.playerId)) - hashOf(String(b.playerId))) };
+  // Newest first, as a transfers page lists them.
+  const time = (record: Record<string, unknown>) => (record.transferTime as { seconds: number }).seconds;
+  return { transferDetail: list.sort((a, b) => time(b) - time(a)) };
 }
 
 function playerOf(world: SportsWorld, sport: WorldSport, playerId: number): WorldPlayer | null {
@@ -259,23 +315,42 @@ function formerClubs(world: SportsWorld, player: WorldPlayer): WorldTeam[] {
   return Array.from({ length: r.int(1, 2) }, () => r.pick(clubs));
 }
 
+/** The transfer kinds (1 to 5) as a player's page names them. */
+const MOVE_KINDS = ['', 'Transfer', 'Loan', 'Free', 'End of Loan', 'Joint Ownership'];
+
 function footballCareer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const r = Random.of('football', 'transfers', player.id);
-  const path = [...formerClubs(world, player), world.team('football', player.teamId) as WorldTeam];
+  const former = formerClubs(world, player);
+  // A move of this season is the one his club's transfers list; the club he left lists it too.
+  const move = seasonMoveOf(world, player);
+  if (move) former[former.length - 1] = move.from;
+  const path = [...former, world.team('football', player.teamId) as WorldTeam];
   const now = world.now();
+  const last = path.length - 2;
   const transferInfo = path
     .slice(1)
-    .map((to, k) => ({
-      transferTime: seconds(now - (path.length - 1 - k) * 400 * DAY_MS - r.int(0, 120) * DAY_MS),
-      tranTeamName: nameIn(lang, to.name),
-      transferType: nameIn(lang, r.pick(['Transfer', 'Loan', 'Free'])),
-      money: r.chance(0.7) ? r.int(1, 320) / 4 : 0,
-      outTeamName: nameIn(lang, path[k].name),
-      tranTeamFlag: teamFlagPath(to.id),
-      outTeamFlag: teamFlagPath(path[k].id),
-      tranTeamId: to.id,
-      outTeamId: path[k].id,
-    }))
+    .map((to, k) => {
+      const earlier = {
+        transferTime: now - (path.length - 1 - k) * 400 * DAY_MS - r.int(0, 120) * DAY_MS,
+        transferType: r.pick(['Transfer', 'Loan', 'Free']),
+        money: r.chance(0.7) ? r.int(1, 320) / 4 : 0,
+      };
+      const shown =
+        move && k === last
+          ? { transferTime: move.time, transferType: MOVE_KINDS[move.kind], money: move.money }
+          : earlier;
+      return {
+        transferTime: seconds(shown.transferTime),
+        tranTeamName: nameIn(lang, to.name),
+        transferType: nameIn(lang, shown.transferType),
+        money: shown.money,
+        outTeamName: nameIn(lang, path[k].name),
+        tranTeamFlag: teamFlagPath(to.id),
+        outTeamFlag: teamFlagPath(path[k].id),
+        tranTeamId: to.id,
+        outTeamId: path[k].id,
+      };
+    })
     .reverse();
   const honours = ['League Champion', 'Cup Winner', 'Player of the Month'];
   const playerHonor = honours

@@ -300,6 +300,48 @@ describe('a football player page', () => {
   });
 });
 
+describe("a football club's transfers", () => {
+  it("are the moves of this season its players' pages tell, newest first: in from the club named, or out to it", async () => {
+    const { host } = scene();
+    const decoded = async (path: string, type: string) => {
+      const res = await host.request(`/pcf/kolvena/${path}`);
+      const message = messageType(type);
+      return message.toObject(message.decode(new Uint8Array(await res.arrayBuffer())), { longs: Number }) as Record<
+        string,
+        any
+      >;
+    };
+    let arrivals = 0;
+    let departures = 0;
+    for (const club of [10000, 10001, 10002]) {
+      const { transferDetail } = await decoded(
+        `api/team/playerTransfer?teamId=${club}&lang=4&season=2026`,
+        'CommonProto.Football.Team.TeamTransferDetail',
+      );
+      const times = (transferDetail as Record<string, any>[]).map((t) => t.transferTime.seconds);
+      expect(times).toEqual([...times].sort((a, b) => b - a));
+      for (const record of (transferDetail as Record<string, any>[]).filter((t) => !t.isCoach)) {
+        const info = await decoded(
+          `api/info/fb/player?playerId=${record.playerId}&lang=4`,
+          'CommonProto.Football.Information.PlayerInfo',
+        );
+        // The player's latest move, as his page lists it first.
+        const move = (info.transferInfo as Record<string, any>[])[0];
+        const coming = record.tranType === 1;
+        expect({
+          club: coming ? move.tranTeamId : move.outTeamId,
+          other: coming ? move.outTeamName : move.tranTeamName,
+          time: move.transferTime.seconds,
+          money: move.money ?? 0,
+        }).toEqual({ club, other: record.tranTeamName, time: record.transferTime.seconds, money: record.money ?? 0 });
+        if (coming) arrivals++;
+        else departures++;
+      }
+    }
+    expect([arrivals > 0, departures > 0]).toEqual([true, true]);
+  });
+});
+
 describe('a basketball player page', () => {
   it("adds up his box scores: the last five games he played and the current season's games", async () => {
     const { host, world } = scene();
@@ -336,6 +378,56 @@ describe('a basketball player page', () => {
     }
   });
 });
+
+describe("a basketball league's player tables", () => {
+  it("give each ranked player the figures of his own page's season line", async () => {
+    const { host, world } = scene();
+    const league = world.catalog('basketball').leagues.find((l) => l.kind === 1)!.id;
+    const [current] = leagueSeasonLabels('basketball', league, world.since);
+    const res = await host.request(
+      `/apk/phone/LqPlayerTechnic.aspx?ID=${league}&Season=${current}&ver=2&lang=4&count=5&Kind=1`,
+    );
+    const envelope = messageType('Proto.QtResponse').decode(new Uint8Array(await res.arrayBuffer())) as unknown as {
+      payload: Uint8Array;
+    };
+    const tables = (
+      messageType('CommonProto.Basketball.Information.AllLqPlayerTech').decode(envelope.payload) as unknown as {
+        playerTechs: { type: number; techInfos: { datas: string[] }[]; ids: { playerId: number }[] }[];
+      }
+    ).playerTechs;
+    // Points, rebounds and assists a game; field goals made of tried; games and value are the last columns.
+    const figures: [type: number, of: (line: SeasonLine) => string][] = [
+      [1, (line) => line.avgPoint.toFixed(1)],
+      [2, (line) => `${line.hitRate.toFixed(1)}%`],
+      [5, (line) => line.avgRebound.toFixed(1)],
+      [6, (line) => line.avgAssist.toFixed(1)],
+    ];
+    for (const [type, of] of figures) {
+      const table = tables.find((t) => t.type === type)!;
+      expect(table.techInfos.length).toBe(5);
+      for (const [at, { playerId }] of table.ids.entries()) {
+        const page = await host.request(`/pcf/kolvena/api/info/bb/player?playerId=${playerId}&lang=4`);
+        const info = messageType('CommonProto.basketball.Information.LqPlayerInfo');
+        const { techStats } = info.toObject(info.decode(new Uint8Array(await page.arrayBuffer())), {
+          defaults: true,
+        }) as { techStats: SeasonLine[] };
+        const regular = techStats.find((t) => t.kind === 2 && t.season === current)!;
+        const datas = table.techInfos[at].datas;
+        expect([type, playerId, datas[2], datas[4]]).toEqual([type, playerId, String(regular.count), of(regular)]);
+      }
+    }
+  });
+});
+
+type SeasonLine = {
+  count: number;
+  kind: number;
+  season: string;
+  avgPoint: number;
+  hitRate: number;
+  avgRebound: number;
+  avgAssist: number;
+};
 
 describe('a sandbox running over a Saturday', () => {
   // A Friday noon, then the Sunday after: the seasons' rounds of the week before must not move.

@@ -1,4 +1,5 @@
 import { footballChangeRecord } from '../live/liveChangeRecords';
+import { catalogOf, playersOf } from './catalog';
 import { FootballStateCode } from './football';
 import { parseDate, SportsWorld, zoneOffsetMinutes } from './SportsWorld';
 
@@ -81,6 +82,27 @@ describe('the generated world', () => {
   ])('zone code %s is %s minutes east', (code, minutes) => {
     expect(zoneOffsetMinutes(code)).toBe(minutes);
   });
+  // The groups the Leagues tab lists under its international categories.
+  test.each([
+    [
+      'football',
+      ['International', 'Europe Cups', 'Asia Cups', 'America Cups', 'Africa Cups', 'Oceania Cups', 'Friendlies'],
+    ],
+    ['basketball', ['Euroleague', 'FIBA', 'Eurocup', 'Asia Basketball', 'Americas Basketball']],
+  ] as const)(
+    'every %s player comes from a country of the world, never from a group of the international categories',
+    (sport, groups) => {
+      const catalog = catalogOf(sport);
+      const nations = [...catalog.teams.values()].flatMap((team) =>
+        playersOf(team).map((p) => catalog.countryById.get(p.countryId)?.name ?? `unknown ${p.countryId}`),
+      );
+      expect(
+        nations.filter((name) => name.startsWith('unknown') || (groups as readonly string[]).includes(name)),
+      ).toEqual([]);
+      expect(new Set(nations).size).toBeGreaterThan(10);
+    },
+  );
+
   test('no player of a match is shown two yellow cards: a second one would be a sending-off the events lack', () => {
     const world = new SportsWorld({ now: () => NOON, speed: 1 });
     const day = Math.floor(NOON / DAY);

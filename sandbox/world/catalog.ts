@@ -320,11 +320,33 @@ export function playersOf(team: WorldTeam): WorldPlayer[] {
   return squad;
 }
 
+/** The cups' and competitions' groups that stand among the countries: no player is born in one. */
+const NO_NATION = {
+  football: new Set(FOOTBALL_PINNED.map(([, id]) => id)),
+  basketball: new Set(BASKETBALL_REGIONS.filter(([region]) => region === 6).map(([, id]) => id)),
+};
+
+const nations = new Map<WorldSport, number[]>();
+
+/** The ids of the sport's real countries, the nationalities a player may have. */
+function nationsOf(sport: WorldSport): number[] {
+  let ids = nations.get(sport);
+  if (!ids) {
+    ids = catalogOf(sport)
+      .countries.map((c) => c.id)
+      .filter((id) => !NO_NATION[sport].has(id));
+    nations.set(sport, ids);
+  }
+  return ids;
+}
+
 function drawSquad(team: WorldTeam): WorldPlayer[] {
   const positions = team.sport === 'football' ? FOOTBALL_POSITIONS : BASKETBALL_POSITIONS;
   const r = Random.of(team.sport, 'squad', team.id);
   const numbers = r.shuffled(Array.from({ length: 40 }, (_, i) => i + 1));
   const league = catalogOf(team.sport).leagueById.get(team.leagueId);
+  // Most players come from the league's country; a cup's players, and the others, from any country.
+  const home = league && !NO_NATION[team.sport].has(league.countryId) ? league.countryId : null;
   return positions.map((position, k) => {
     const id = team.id * 100 + k;
     return {
@@ -333,7 +355,7 @@ function drawSquad(team: WorldTeam): WorldPlayer[] {
       name: personName(hashOf(team.sport, 'player', id)),
       number: numbers[k],
       position,
-      countryId: r.chance(0.7) && league ? league.countryId : r.int(1, 45),
+      countryId: r.chance(0.7) && home !== null ? home : r.pick(nationsOf(team.sport)),
     };
   });
 }

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { readSettings, type AppSettings } from '../../core/config/settings';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { openLeagueDetail } from '../../navigation/routeShortcuts';
-import { basketballStaticUrl, footballStaticUrl } from '../../sportsdata/access/staticPaths';
+import { footballImageUrl } from '../../sportsdata/access/imageUrlRules';
+import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
 import type { LeagueSearchRow } from '../../sportsdata/messages/leagueSearchRows';
 import type { HighlightedText } from '../../core/format/HighlightedText';
 import { EllipsisText } from '../../ui/badge/EllipsisText';
@@ -16,10 +18,17 @@ import { FollowRegistry } from '../../stores/follows/FollowRegistry';
 import { isFollowSport } from '../../stores/follows/FollowPorts';
 import type { LeagueSearchTabState } from '../../widgets/search/searchTabs';
 
-/** The league logo on the static host of the league's sport; other sports keep the stored logo. */
-export function leagueLogoUrl(logo: string, sport: SportTypeEnum | null): string | null | undefined {
-  if (sport === 'football') return footballStaticUrl(logo);
-  if (sport === 'basketball') return basketballStaticUrl(logo);
+/**
+ * The league logo on the static host of the league's sport, completed as the league page and the Leagues tab
+ * complete the same host's league logos; other sports keep the stored logo.
+ */
+export function leagueLogoUrl(
+  logo: string,
+  sport: SportTypeEnum | null,
+  settings: AppSettings = readSettings(),
+): string | null | undefined {
+  if (sport === 'football') return footballImageUrl(logo, settings);
+  if (sport === 'basketball') return basketballStaticUrl(logo, settings);
   return logo;
 }
 

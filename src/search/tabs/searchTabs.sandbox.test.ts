@@ -1,9 +1,11 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { FOOTBALL_CATALOG } from '../../../sandbox/world';
 import { OddsCompanyEnum } from '../../core/config/configEnums';
+import { readSettings } from '../../core/config/settings';
 import { testClientDeps } from '../../core/http/testing';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { FootballApiClient } from '../../sportsdata/access/SportsDataClient';
+import { leagueLogoUrl } from '../../matches/favourites/LeagueSearchResultList';
 import { EN_GB } from '../../texts/AppLocale';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { LeagueSearchTab } from './LeagueSearchTab';
@@ -141,6 +143,32 @@ describe('the search tabs against the sandbox', () => {
     football.close();
     tennis.close();
   });
+
+  it.each([
+    ['football', 'Liga'],
+    ['basketball', 'League'],
+  ] as const)(
+    'gives each %s league found a logo address its static host answers with a picture',
+    async (sport, keyword) => {
+      const settings = {
+        ...readSettings(),
+        footballStaticUrl: `${sandbox.origin}/static/football`,
+        basketballStaticUrl: `${sandbox.origin}/static/basketball`,
+      };
+      const tab = new LeagueSearchTab(sport, deps());
+      tab.search(keyword);
+      await tab.whenLoaded();
+      expect(tab.results.length).toBeGreaterThan(1);
+      const answers = await Promise.all(
+        tab.results.map(async (row) => {
+          const answer = await fetch(leagueLogoUrl(row.logo, row.sport, settings)!);
+          return `${answer.status} ${answer.headers.get('content-type')}`;
+        }),
+      );
+      expect(new Set(answers)).toEqual(new Set(['200 image/png']));
+      tab.close();
+    },
+  );
 
   it('a failed page shows the failure; clearing goes back to no keyword', async () => {
     const failing = deps({
