@@ -47,8 +47,6 @@ export type CommunityPost = {
   } | null;
   /** Set on posts written in the running sandbox; generated posts are open and carry no link address. */
   openCommentState?: 'PUBLIC' | 'CLOSE';
-  /** The name of an account's post: accounts are not among the generated users. */
-  authorName?: string;
   externalUrl?: string | null;
   matchId: number | null;
   topicIds: string[];
