@@ -7,6 +7,7 @@ import { hashOf } from '../world/random';
 import { BLOCKED_TEXT, bodyOf, LOCKED_TEXT, postJson, viewerOf } from './communityArea';
 import { sendCommunityNotice } from './communityNotices';
 import { CommunityWorld, type CommunityPost } from './communityWorld';
+import { authorOf } from './people';
 
 /**
  * A post's page and its comments: the post by id, comments and replies in pages, comment likes, writing and
@@ -216,11 +217,7 @@ const askedLanguage = (lang: string | undefined) => /^([a-z]{2,3})/.exec(lang ??
 export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
   const community = () => CommunityWorld.of(ctx);
   const book = () => CommentBook.of(community(), () => ctx.now());
-  const nameOf = (userId: number) =>
-    community().user(userId)?.name ?? accountStateOf(ctx).users.get(userId)?.nickname ?? `user${userId}`;
-  const avatarOf = (userId: number) =>
-    (community().user(userId) ? null : accountStateOf(ctx).users.get(userId)?.avatar) ??
-    `${community().origin}/api/media/community/avatar-${userId}.png`;
+  const authorOfComment = (userId: number) => authorOf(ctx, community(), userId);
   const liked = (viewer: number | null, id: string) => viewer !== null && book().likes.get(viewer)?.has(id) === true;
   // What the reader did to the writer: the app shows a muted writer's words as a notice and offers the undoing.
   const mutedBy = (viewer: number | null, userId: number) =>
@@ -233,8 +230,8 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     articleId: comment.postId,
     likeCount: book().likeCount(comment),
     commentUserId: comment.authorId,
-    commentUserName: nameOf(comment.authorId),
-    commentAvatar: avatarOf(comment.authorId),
+    commentUserName: authorOfComment(comment.authorId).name,
+    commentAvatar: authorOfComment(comment.authorId).avatar,
     commentContent: comment.deleted ? null : comment.text,
     imgUrl: comment.deleted ? null : comment.imgUrl,
     updateTime: comment.time,
@@ -250,8 +247,8 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     articleId: postId,
     likeCount: book().likeCount(reply),
     commentUserId: reply.authorId,
-    commentUserName: nameOf(reply.authorId),
-    commentAvatar: avatarOf(reply.authorId),
+    commentUserName: authorOfComment(reply.authorId).name,
+    commentAvatar: authorOfComment(reply.authorId).avatar,
     commentContent: reply.text,
     imgUrl: reply.imgUrl,
     updateTime: reply.time,
@@ -261,7 +258,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     firstCommentId: reply.firstCommentId,
     beCommentId: reply.beCommentId,
     beCommentUserId: reply.beCommentUserId,
-    beCommentUserName: nameOf(reply.beCommentUserId),
+    beCommentUserName: authorOfComment(reply.beCommentUserId).name,
     lang: 'en',
   });
 
@@ -273,7 +270,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     const world = community();
     const rows: ContentRow[] = [];
     for (const post of world.posts) {
-      const article = { ...postJson(world, post, viewer), openCommentState: book().stateOf(post.id) };
+      const article = { ...postJson(ctx, post, viewer), openCommentState: book().stateOf(post.id) };
       for (const comment of book().commentsOf(post)) {
         if (comment.authorId === userId && !comment.deleted) {
           rows.push({
@@ -318,7 +315,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
         rows.push({
           id: `a-${post.id}`,
           time: post.issueTime,
-          json: { id: `a-${post.id}`, article: postJson(world, post, userId) },
+          json: { id: `a-${post.id}`, article: postJson(ctx, post, userId) },
         });
       }
       for (const comment of book().commentsOf(post)) {
@@ -377,7 +374,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     const world = community();
     const post = world.post(c.req.param('id'));
     if (!post) return c.json(ok(null));
-    return c.json(ok({ ...postJson(world, post, viewerOf(ctx, c)), openCommentState: book().stateOf(post.id) }));
+    return c.json(ok({ ...postJson(ctx, post, viewerOf(ctx, c)), openCommentState: book().stateOf(post.id) }));
   });
 
   // A post "translated" into the language the request carries: its words marked with that language's code.

@@ -15,6 +15,7 @@ import { LockedMedia } from './lockedMedia';
 import { CommunityWorld, type CommunityPost, type CommunityTopic } from './communityWorld';
 import { creatorStateOf } from './creatorState';
 import { ModerationBook } from './moderation';
+import { authorOf } from './people';
 
 /**
  * The community area of the REST host: the four feeds, topics and topic pages, banners, creators, likes and
@@ -143,10 +144,9 @@ export function lockedMediaOf(community: CommunityWorld, post: CommunityPost) {
  * A post as a viewer receives it. A subscribers-only post the viewer may not read keeps its title, author, topics
  * and counts; its body, text, media and link are withheld here, not left for the app to hide.
  */
-export function postJson(community: CommunityWorld, post: CommunityPost, viewer: number | null) {
-  const author = community.user(post.authorId);
-  // An app account's post shows the name and picture it has now, as a server joining its users would.
-  const account = author ? undefined : community.accountOf(post.authorId);
+export function postJson(ctx: SandboxContext, post: CommunityPost, viewer: number | null) {
+  const community = CommunityWorld.of(ctx);
+  const author = authorOf(ctx, community, post.authorId);
   const readable = community.readable(post, viewer);
   const media = readable ? lockedMediaOf(community, post) : null;
   return {
@@ -169,8 +169,8 @@ export function postJson(community: CommunityWorld, post: CommunityPost, viewer:
     isRead: false,
     like: viewer !== null && community.setOf(community.likes, viewer).has(post.id),
     issueTime: post.issueTime,
-    userName: author?.name ?? account?.nickname ?? post.authorName ?? '',
-    avatar: account?.avatar ?? `${community.origin}/api/media/community/avatar-${post.authorId}.png`,
+    userName: author.name,
+    avatar: author.avatar,
     lang: 'en',
     isSubscription: post.readPermission === 'SUBSCRIBE' ? readable : true,
     articleLink: media ? media.link : null,
@@ -194,14 +194,14 @@ export function hiddenAuthorsOf(world: CommunityWorld, viewer: number | null): S
   return new Set([...world.setOf(world.mutes, viewer), ...world.setOf(world.blocks, viewer)]);
 }
 
-export function pageOfPosts(community: CommunityWorld, posts: CommunityPost[], body: Body, viewer: number | null) {
+export function pageOfPosts(ctx: SandboxContext, posts: CommunityPost[], body: Body, viewer: number | null) {
   const pageNo = intOf(body['page'], 1);
   const size = intOf(body['size'], 20, 100);
   const sport = typeof body['sportType'] === 'string' ? body['sportType'] : null;
   const shown = sport === null ? posts : posts.filter((post) => post.sport === sport);
   const slice = shown.slice((pageNo - 1) * size, pageNo * size);
   return page(
-    slice.map((post) => postJson(community, post, viewer)),
+    slice.map((post) => postJson(ctx, post, viewer)),
     pageNo,
     size,
     shown.length,
@@ -275,7 +275,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
       const unwanted = world.setOf(ModerationBook.of(world).notInterested, viewer);
       posts = posts.filter((post) => !unwanted.has(post.id));
     }
-    return c.json(pageOfPosts(world, posts, body, viewer));
+    return c.json(pageOfPosts(ctx, posts, body, viewer));
   });
 
   // The posts attached to one match, newest first; the match page pages them by number alone.
@@ -287,7 +287,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     if (matchId === null) return c.json(fail(4001, 'matchId is required'));
     const hidden = hiddenAuthorsOf(world, viewer);
     const posts = byTime().filter((post) => post.matchId === matchId && !hidden.has(post.authorId));
-    return c.json(pageOfPosts(world, posts, body, viewer));
+    return c.json(pageOfPosts(ctx, posts, body, viewer));
   });
 
   // The signed-in user's own posts (the Profile tab): the token names the user, the body only pages.
@@ -295,9 +295,8 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
     const body = await bodyOf(c);
     const viewer = viewerOf(ctx, c);
     if (viewer === null) return c.json(signInRefusal(ctx, c));
-    const world = community();
     const posts = byTime().filter((post) => post.authorId === viewer);
-    return c.json(pageOfPosts(world, posts, body, viewer));
+    return c.json(pageOfPosts(ctx, posts, body, viewer));
   });
 
   app.post(`${PATH}/article/findHomePageTopicList`, async (c) => {
@@ -371,7 +370,7 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
           articleCount: posts.length,
           followCount: topic.followCount + (followed ? 1 : 0),
         },
-        pageVO: pageOfPosts(world, posts, pageBody, viewer).data,
+        pageVO: pageOfPosts(ctx, posts, pageBody, viewer).data,
       }),
     );
   });

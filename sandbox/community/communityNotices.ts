@@ -31,7 +31,8 @@ export function sendCommunityNotice(ctx: SandboxContext, act: CommunityAct): voi
   if (world.hasBlocked(act.owner, act.actor) || world.mutes.get(act.owner)?.has(act.actor)) return;
   const actor = personOf(ctx, world, act.actor);
   if (!actor) return;
-  const extInfo: Record<string, string> = { nickname: actor.name, avatarThumbnail: actor.avatar };
+  const extInfo: Record<string, string> = { nickname: actor.name };
+  if (actor.avatar !== null) extInfo.avatarThumbnail = actor.avatar;
   if (act.kind === 'follow') {
     extInfo.content = 'started following you';
     extInfo.routerLink = `personalHome?userId=${act.actor}`;

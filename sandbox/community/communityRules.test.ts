@@ -27,6 +27,15 @@ describe('sandbox community rules', () => {
   });
   const feed = (who: SandboxAccount, body: Record<string, unknown>) =>
     as(who).post('v1/api/community/article/findArticleListByPage', { page: 1, size: 100, ...body });
+  /** The first page of a user's followers or followings, as `who` reads it. */
+  const relationsOf = (who: SandboxAccount, kind: 'FAN' | 'FOLLOWING', userId = who.id) =>
+    as(who).post('v1/api/community/user/getUserFanListListByPage', {
+      selectFanType: kind,
+      selectUserId: userId,
+      page: 1,
+      size: 50,
+      userIdList: [],
+    });
 
   describe('subscribers-only posts', () => {
     let locked: CommunityPost;
@@ -703,14 +712,7 @@ describe('sandbox community rules', () => {
       await setCommunity(owner, { hideFans: true });
       const header = (who: SandboxAccount) =>
         as(who).get(`v1/api/community/user/getUserPersonal?selectUserId=${owner.id}`);
-      const fans = (who: SandboxAccount) =>
-        as(who).post('v1/api/community/user/getUserFanListListByPage', {
-          selectFanType: 'FAN',
-          selectUserId: owner.id,
-          page: 1,
-          size: 20,
-          userIdList: [],
-        });
+      const fans = (who: SandboxAccount) => relationsOf(who, 'FAN', owner.id);
       expect((await header(viewer)).data).toMatchObject({ hideFans: true, fansCount: 0 });
       expect((await fans(viewer)).code).toBe(NOT_ALLOWED);
       expect((await header(owner)).data).toMatchObject({ hideFans: true, fansCount: 1 });
@@ -721,15 +723,7 @@ describe('sandbox community rules', () => {
   it("a new account's counters are its own: zero at first, then what it and others did", async () => {
     const [user, other] = [await account(), await account()];
     const statistics = async () => (await as(user).get('v1/api/community/user/getPersonalStatistics')).data;
-    const following = (
-      await as(user).post('v1/api/community/user/getUserFanListListByPage', {
-        selectFanType: 'FOLLOWING',
-        selectUserId: user.id,
-        page: 1,
-        size: 50,
-        userIdList: [],
-      })
-    ).data.total;
+    const following = (await relationsOf(user, 'FOLLOWING')).data.total;
     expect(await statistics()).toMatchObject({
       fansCount: 0,
       likeCount: 0,
@@ -753,5 +747,63 @@ describe('sandbox community rules', () => {
     });
     const header = (await as(other).get(`v1/api/community/user/getUserPersonal?selectUserId=${user.id}`)).data;
     expect(header).toMatchObject({ fansCount: 1, likeCount: 1, articleCount: 1, commentCount: 1 });
+  });
+
+  it('shows an account by the name and picture it has now on its posts, comments, replies, rows and header', async () => {
+    const writer = await account();
+    const reader = await account();
+    const post = (await as(writer).post('v1/api/community/article/add', { content: '[]', contentText: 'Derby notes' }))
+      .data.id as string;
+    const member = 'p0001';
+    const comment = (
+      await as(writer).post('v1/api/community/comment/saveComment', { articleId: member, commentContent: 'Fine goal' })
+    ).data.id as string;
+    await as(writer).post('v1/api/community/comment/saveCommentReply', {
+      articleId: member,
+      firstCommentId: comment,
+      commentContent: 'And a fine save',
+    });
+    await as(reader).post(`v1/api/community/user/addFan?userId=${writer.id}`);
+
+    // Every place the reader meets the writer, each read afresh.
+    const places = async () => {
+      const detail = (await as(reader).get(`v1/api/community/article/findArticleDetail/${post}`)).data;
+      const comments = (
+        await as(reader).post('v1/api/community/comment/findArticleCommentListByPage', {
+          contentId: member,
+          page: 1,
+          size: 100,
+        })
+      ).data.records as PostJson[];
+      const written = comments.find((c) => c.id === comment)!;
+      const replies = (
+        await as(reader).post('v1/api/community/comment/getCommentReplyListByPage', { contentId: comment, size: 5 })
+      ).data.records as PostJson[];
+      const header = (await as(reader).get(`v1/api/community/user/getUserPersonal?selectUserId=${writer.id}`)).data;
+      const followings = (await relationsOf(reader, 'FOLLOWING')).data.records as PostJson[];
+      const row = followings.find((r) => r.userId === writer.id)!;
+      return [
+        ['post', detail.userName, detail.avatar],
+        ['comment', written.commentUserName, written.commentAvatar],
+        ['reply', replies[0].commentUserName, replies[0].commentAvatar],
+        ['header', header.userName, header.avatar],
+        ['row', row.userName, row.avatar],
+      ];
+    };
+    const own = async () => (await as(writer).get('v1/api/user/profile')).data as { nickname: string; avatar: null };
+    const before = await own();
+    // No picture yet: none anywhere, as on the writer's own profile, where the app draws its default.
+    expect(before.avatar).toBeNull();
+    expect(await places()).toEqual(
+      ['post', 'comment', 'reply', 'header', 'row'].map((p) => [p, before.nickname, null]),
+    );
+
+    const picture = `${sandbox.origin}/api/media/community/upload-face.png`;
+    expect((await as(writer).post('v1/api/user/updateUser', { nickname: 'Renamed Fan', avatar: picture })).code).toBe(
+      0,
+    );
+    expect(await places()).toEqual(
+      ['post', 'comment', 'reply', 'header', 'row'].map((p) => [p, 'Renamed Fan', picture]),
+    );
   });
 });

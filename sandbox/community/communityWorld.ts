@@ -1,4 +1,3 @@
-import { accountStateOf, type SandboxUser } from '../api/account';
 import type { SandboxContext } from '../context';
 import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld } from '../world';
 import { hashOf } from '../world/random';
@@ -49,8 +48,6 @@ export type CommunityPost = {
   } | null;
   /** Set on posts written in the running sandbox; generated posts are open and carry no link address. */
   openCommentState?: 'PUBLIC' | 'CLOSE';
-  /** The name of an account's post: accounts are not among the generated users. */
-  authorName?: string;
   externalUrl?: string | null;
   matchId: number | null;
   topicIds: string[];
@@ -124,8 +121,6 @@ export class CommunityWorld {
   readonly blocks = new Map<number, Set<number>>();
   /** Counts the changes of the posts (published, edited, removed), so that what is derived from them is made anew. */
   revision = 0;
-  /** The app account behind an id that is no generated member: its name and picture as they stand now. */
-  accountOf: (id: number) => SandboxUser | undefined = () => undefined;
 
   constructor(
     readonly world: SportsWorld,
@@ -283,7 +278,6 @@ export class CommunityWorld {
     let made = worlds.get(ctx);
     if (!made) {
       made = new CommunityWorld(SportsWorld.of(ctx), ctx.origin, ctx.now(), () => ctx.now());
-      made.accountOf = (id) => accountStateOf(ctx).users.get(id);
       worlds.set(ctx, made);
     }
     return made;

@@ -9,6 +9,7 @@ import { appOriginsOf } from '../appOrigins';
 import { sandboxPage } from '../pagePolicy';
 import { bodyOf, intOf } from './communityArea';
 import { centsText, CURRENCY, toCents } from './money';
+import { personOf } from './people';
 import { followersOf } from './personal';
 import { COMMON_PRICES, COUNTRIES, creatorStateOf, FEE_SLOTS, PRODUCTS, type Fee, type Order } from './creatorState';
 
@@ -185,18 +186,9 @@ export function readFeeRows(rows: unknown, creator: number): { items: Fee[] } | 
 
 export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
   const state = () => creatorStateOf(ctx);
-  const accounts = () => accountStateOf(ctx);
   /** A user's name; none for an unknown user or a deleted account, which can no longer be subscribed to. */
-  const nameOf = (id: number) => {
-    const member = state().community.user(id);
-    if (member) return member.name;
-    const account = accounts().users.get(id);
-    return account && account.status !== -2 ? (account.nickname ?? `User ${id}`) : null;
-  };
-  const avatarOf = (id: number) => {
-    const account = accounts().users.get(id);
-    return account?.avatar ?? `${state().community.origin}/api/media/community/avatar-${id}.png`;
-  };
+  const nameOf = (id: number) => personOf(ctx, state().community, id)?.name ?? null;
+  const avatarOf = (id: number) => personOf(ctx, state().community, id)?.avatar ?? null;
 
   app.get(
     `${SUB}/purchase/list`,

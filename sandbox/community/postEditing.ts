@@ -167,8 +167,9 @@ function readPost(world: CommunityWorld, body: Body): { fields: Partial<Communit
 }
 
 /** A post as the editor loads it for editing. */
-function editRequestJson(world: CommunityWorld, post: CommunityPost, viewer: number) {
-  const shown = postJson(world, post, viewer);
+function editRequestJson(ctx: SandboxContext, post: CommunityPost, viewer: number) {
+  const world = CommunityWorld.of(ctx);
+  const shown = postJson(ctx, post, viewer);
   const media = lockedMediaOf(world, post);
   const topic = post.topicIds.length > 0 ? world.topic(post.topicIds[0]) : undefined;
   return {
@@ -222,7 +223,6 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
     const post: CommunityPost = {
       id: `w${String(desk().next++).padStart(5, '0')}`,
       authorId: viewer,
-      authorName: accountStateOf(ctx).users.get(viewer)?.nickname ?? `user${viewer}`,
       issueTime: ctx.now(),
       title: null,
       content: '',
@@ -238,7 +238,7 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
       ...read.fields,
     };
     world().addPost(post);
-    return c.json(ok(postJson(world(), post, viewer)));
+    return c.json(ok(postJson(ctx, post, viewer)));
   });
 
   app.post(`${PATH}/article/update`, async (c) => {
@@ -257,7 +257,7 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
     if (refusal) return c.json(refusal);
     Object.assign(post, read.fields);
     world().revision += 1;
-    return c.json(ok(postJson(world(), post, viewer)));
+    return c.json(ok(postJson(ctx, post, viewer)));
   });
 
   app.get(`${PATH}/article/findUpdateArticleDetail/:id`, (c) => {
@@ -266,7 +266,7 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
     const post = world().post(c.req.param('id'));
     if (!post) return c.json(fail(NOT_FOUND, 'The post does not exist'));
     if (post.authorId !== viewer) return c.json(fail(NOT_YOURS, 'Only the author may edit this post'));
-    return c.json(ok(editRequestJson(world(), post, viewer)));
+    return c.json(ok(editRequestJson(ctx, post, viewer)));
   });
 
   const saveDraft = (update: boolean) => async (c: Context) => {

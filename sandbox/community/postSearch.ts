@@ -26,6 +26,6 @@ export function registerPostSearch(app: Hono, ctx: SandboxContext): void {
         !hidden.has(post.authorId) &&
         `${post.title ?? ''}\n${world.readable(post, viewer) ? post.contentText : ''}`.toLowerCase().includes(keyword),
     );
-    return c.json(pageOfPosts(world, found, body, viewer));
+    return c.json(pageOfPosts(ctx, found, body, viewer));
   });
 }
