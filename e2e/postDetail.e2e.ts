@@ -681,6 +681,30 @@ test.describe('the post page', () => {
       await request.post('/api/_test/community/reportReasons/fail', { data: { fail: false } });
     }
   });
+
+  test('a report sent without a connection says so, and is not thanked for', async ({ page, context, request }) => {
+    const account = await makeAccount(request, 'reader');
+    await returningUser(page);
+    await openFirstPost(page);
+    await page.getByTestId('post_detail_screen.more').click();
+    await signIn(page, account);
+    await page.getByTestId('post_detail_screen.more').click();
+    await pick(page, 'community.post_menu', 'Report post');
+    await expect(page.getByTestId('community.report')).toContainText('Reason for reporting');
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/addInform'));
+    await context.setOffline(true);
+    try {
+      await pick(page, 'community.report', 'Spam or advertising');
+      await failed;
+      // Which of the two the app says depends on whether it has heard yet that the browser went offline.
+      await expect(page.getByTestId('toast')).toHaveText(
+        /^(Something wrong, please check your connection and try again|Request error, please try again later)$/,
+      );
+      await expect(page.getByText('Your report has been received', { exact: false })).toHaveCount(0);
+    } finally {
+      await context.setOffline(false);
+    }
+  });
 });
 
 test.describe('a post’s own controls', () => {
