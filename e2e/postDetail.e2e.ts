@@ -51,6 +51,15 @@ async function openFirstPost(page: Page): Promise<void> {
   await expect(screenPage(page, 'p0001').getByTestId('post_detail.post')).toBeVisible();
 }
 
+/** A new reader on the first post, signed in from its title-bar menu (which asks for it first). */
+async function signedInFromPostMenu(page: Page, request: APIRequestContext): Promise<void> {
+  const account = await makeAccount(request, 'reader');
+  await returningUser(page);
+  await openFirstPost(page);
+  await page.getByTestId('post_detail_screen.more').click();
+  await signIn(page, account);
+}
+
 /** The author of a post, as the sandbox serves it. */
 async function authorOf(request: APIRequestContext, postId: string): Promise<{ userId: number; userName: string }> {
   const json = await (await request.get(`/api/v1/api/community/article/findArticleDetail/${postId}`)).json();
@@ -581,11 +590,7 @@ test.describe('the post page', () => {
     page,
     request,
   }, testInfo) => {
-    const account = await makeAccount(request, 'reader');
-    await returningUser(page);
-    await openFirstPost(page);
-    await page.getByTestId('post_detail_screen.more').click();
-    await signIn(page, account);
+    await signedInFromPostMenu(page, request);
 
     // Report: the reasons come from the server, the picked one goes back with the post.
     await page.getByTestId('post_detail_screen.more').click();
@@ -666,11 +671,7 @@ test.describe('the post page', () => {
   }
 
   test('a failed load of the report reasons says so and opens no sheet', async ({ page, request }) => {
-    const account = await makeAccount(request, 'reader');
-    await returningUser(page);
-    await openFirstPost(page);
-    await page.getByTestId('post_detail_screen.more').click();
-    await signIn(page, account);
+    await signedInFromPostMenu(page, request);
     await request.post('/api/_test/community/reportReasons/fail', { data: { fail: true } });
     try {
       await page.getByTestId('post_detail_screen.more').click();
@@ -679,6 +680,26 @@ test.describe('the post page', () => {
       await expect(page.getByTestId('community.report')).toHaveCount(0);
     } finally {
       await request.post('/api/_test/community/reportReasons/fail', { data: { fail: false } });
+    }
+  });
+
+  test('a report sent without a connection says so, and is not thanked for', async ({ page, context, request }) => {
+    await signedInFromPostMenu(page, request);
+    await page.getByTestId('post_detail_screen.more').click();
+    await pick(page, 'community.post_menu', 'Report post');
+    await expect(page.getByTestId('community.report')).toContainText('Reason for reporting');
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/addInform'));
+    await context.setOffline(true);
+    try {
+      await pick(page, 'community.report', 'Spam or advertising');
+      await failed;
+      // Which of the two the app says depends on whether it has heard yet that the browser went offline.
+      await expect(page.getByTestId('toast')).toHaveText(
+        /^(Something wrong, please check your connection and try again|Request error, please try again later)$/,
+      );
+      await expect(page.getByText('Your report has been received', { exact: false })).toHaveCount(0);
+    } finally {
+      await context.setOffline(false);
     }
   });
 });

@@ -4,6 +4,7 @@ import '../../ui/image/assetAreas/communityActions.generated';
 import { runInAction } from 'mobx';
 
 import { ApiException } from '../../core/http/AppNetworkError';
+import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { currentSession } from '../../stores/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../ui/dialog/ConfirmDialog';
@@ -28,9 +29,18 @@ export function viewerId(deps: Pick<PostListDeps, 'isSignedIn'>): number | null 
   return deps.isSignedIn() ? currentSession().currentUserId() : null;
 }
 
-/** The server's own message of a refused request; any other failure passes without a toast. */
+/**
+ * The server's own message of a refused request, or the connection's text of one that never reached it (offline,
+ * cut, timed out): a write the server never took must not pass in silence. A cancelled request, or a failure that
+ * is not the network's, passes without a toast.
+ */
 export function toastApiError(error: unknown): void {
-  if (error instanceof ApiException && error.message !== null && error.message !== '') showToast(error.message);
+  if (error instanceof ApiException) {
+    if (error.message !== null && error.message !== '') showToast(error.message);
+    return;
+  }
+  const message = errorMessageOf(error);
+  if (message) showToast(message);
 }
 
 /** Runs a community write: true when it went through; a failure is toasted (when it has a message) and is false. */

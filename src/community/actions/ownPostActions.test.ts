@@ -1,5 +1,10 @@
 import type { ApiClient } from '../../core/http/ApiClient';
-import { ApiException } from '../../core/http/AppNetworkError';
+import {
+  ApiException,
+  ConnectionNetworkError,
+  NoNetworkError,
+  RequestCancelledError,
+} from '../../core/http/AppNetworkError';
 import { EventBus } from '../../services/events/EventBus';
 import { showToast } from '../../services/overlay/ToastService';
 import { PostCommentStateChangedEvent, PostDeletedEvent } from '../../stores/community/events/communityEvents';
@@ -65,15 +70,24 @@ describe('the comments of an own post', () => {
     expect(done).toHaveBeenCalledWith(true);
   });
 
-  it('a refused request leaves the post as it was, posts nothing and answers false', async () => {
+  it.each([
+    [
+      'refused by the server',
+      new ApiException(4003, 'Only the author may change this post'),
+      'Only the author may change this post',
+    ],
+    ['sent offline', new NoNetworkError(), 'Something wrong, please check your connection and try again'],
+    ['cut off on the way', new ConnectionNetworkError(), 'Request error, please try again later'],
+    ['cancelled', new RequestCancelledError(), null],
+  ] as const)('a request %s leaves the post as it was, posts nothing and answers false', async (_name, error, text) => {
     const w = world();
-    w.post.mockRejectedValueOnce(new ApiException(4003, 'Only the author may change this post'));
+    w.post.mockRejectedValueOnce(error);
     const post = ownPost();
     const done = jest.fn();
     await closeOwnPostComments(w.deps, post, done);
     expect(post.openCommentState).toBe('public');
     expect(w.events).toEqual([]);
-    expect(toast).toHaveBeenCalledWith('Only the author may change this post');
+    expect(toast.mock.calls).toEqual(text === null ? [] : [[text]]);
     expect(done).toHaveBeenCalledWith(false);
   });
 });
