@@ -103,7 +103,8 @@ describe("the cups' schedules", () => {
       for (const label of leagueSeasonLabels('football', league.id, WINTER)) {
         const season = leagueSeason('football', league.id, label, WINTER)!;
         const world = new SportsWorld({ now: () => WINTER, speed: 1 });
-        const records = footballCupInfo(season, 0, 2).schedules.flatMap((group) => group.sches);
+        const games = footballCupInfo(season, 0, 2);
+        const records = 'schedules' in games ? games.schedules.flatMap((group) => group.sches) : [];
         season.fixtures.forEach((fixture, at) => {
           const said = footballExplanationAt(
             fixture as FootballFixture,
