@@ -172,6 +172,28 @@ test.describe('account and sign-in', () => {
     }
   });
 
+  test('a page reloaded while its start-up renewal is answered, the answer lost, opens signed in', async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page);
+    const account = await makeAccount(request, 'renewal-lost');
+    await signInWithEmail(page, account);
+    // The renewal reaches the server, which renews the token; its answer never reaches the page, which reloads.
+    let renewed!: () => void;
+    const served = new Promise<void>((resolve) => (renewed = resolve));
+    await page.route(/\/v1\/api\/user\/refreshToken(\?|$)/, async (route) => {
+      await route.fetch();
+      renewed();
+    });
+    await page.goto('/accountSetting');
+    await served;
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.reload();
+    await expect(page.getByTestId('account_setting')).toBeVisible();
+    await expect(page.getByTestId('sign_in')).toHaveCount(0);
+  });
+
   test('the forgotten password: the code to the address, the new password, then sign-in with it', async ({
     page,
     request,

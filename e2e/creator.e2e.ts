@@ -101,6 +101,17 @@ async function payInForm(page: Page, card: string): Promise<void> {
   await closed;
 }
 
+/** A new fan, signed in on a creator's home with the subscribe sheet open and its first plan chosen. */
+async function firstPlanChosen(page: Page, request: APIRequestContext, prefix: string): Promise<void> {
+  const fan = await makeAccount(request, prefix);
+  const { creatorId } = await creatorWithLockedPost(request);
+  await prepare(page, 'light');
+  await signIn(page, fan);
+  await page.goto(`/personalHome?userId=${creatorId}`);
+  await page.getByTestId('personal_home.subscription').click();
+  await page.getByTestId('subscribe_sheet.plan.0').click();
+}
+
 /** A fan pays for the creator's monthly plan through the provider, as the app would. */
 async function payMonthlyPlan(request: APIRequestContext, fan: Account, creator: Account): Promise<void> {
   const headers = { authorization: `Bearer ${fan.token}` };
@@ -210,13 +221,7 @@ test.describe('creators, subscriptions and the wallet', () => {
     page,
     request,
   }) => {
-    const fan = await makeAccount(request, 'slow-order');
-    const { creatorId } = await creatorWithLockedPost(request);
-    await prepare(page, 'light');
-    await signIn(page, fan);
-    await page.goto(`/personalHome?userId=${creatorId}`);
-    await page.getByTestId('personal_home.subscription').click();
-    await page.getByTestId('subscribe_sheet.plan.0').click();
+    await firstPlanChosen(page, request, 'slow-order');
     // A browser refuses a window opened long after the tap: the order must not come first.
     const fault = await request.post('/api/sandbox/faults', {
       data: { path: '/api/v1/api/subscription/order/create', mode: 'slow', ms: 2000, times: 1 },
@@ -230,6 +235,43 @@ test.describe('creators, subscriptions and the wallet', () => {
     await payInForm(page, TEST_CARD);
     await expect(page.getByTestId('personal_home.subscription.title')).toHaveText('Subscribed');
     expect(seen).toEqual(['window', 'order']);
+  });
+
+  test('a payment window closed by hand: an open payment reads as cancelled, one the card paid a moment before as paid', async ({
+    page,
+    request,
+  }) => {
+    await firstPlanChosen(page, request, 'closes-form');
+    /** Submit, and the form once it is loaded with the order's intent. */
+    const openForm = async () => {
+      const popup = page.waitForEvent('popup');
+      const order = page.waitForResponse((response) => response.url().includes('/subscription/order/create'));
+      await page.getByTestId('subscribe_sheet.submit').click();
+      const form = await popup;
+      await form.waitForURL(/\/api\/pay\/form\?/);
+      return { form, clientSecret: (await (await order).json()).data.clientSecret as string };
+    };
+
+    const unpaid = await openForm();
+    await unpaid.form.close();
+    await expect(page.getByText('Cancel Payment')).toBeVisible();
+    await expect(page.getByTestId('subscribe_sheet')).toBeVisible();
+    await expect(page.getByTestId('personal_home.subscription.title')).not.toHaveText('Subscribed');
+    // The cancelled intent takes no card afterwards.
+    const late = await request.post('/api/pay/confirm', {
+      data: { clientSecret: unpaid.clientSecret, card: TEST_CARD },
+    });
+    expect((await late.json()).status).toBe('failed');
+
+    // The provider took the card, and the user closed the window before the form could say so.
+    const paid = await openForm();
+    const confirmed = await request.post('/api/pay/confirm', {
+      data: { clientSecret: paid.clientSecret, card: TEST_CARD },
+    });
+    expect((await confirmed.json()).status).toBe('succeeded');
+    await paid.form.close();
+    await expect(page.getByTestId('subscribe_sheet')).toBeHidden();
+    await expect(page.getByTestId('personal_home.subscription.title')).toHaveText('Subscribed');
   });
 
   test('the session ended on another device under the subscribe sheet: Submit pays nothing, the sheet goes, and the card asks for sign-in', async ({

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { makeAccount, signInWithEmail } from './accounts';
-import { feedCard } from './feedCards';
+import { feedCard, onlyVideo, seededFeedPost } from './feedCards';
 import { settled } from './settled';
 
 /** A returning user: the usage terms accepted and the community guide seen, so the feed is the first screen. */
@@ -167,6 +167,22 @@ const homeTab = (tab: string) => async (page: Page) => {
   await page.getByTestId(`home.tab.${tab}`).click();
 };
 
+/** The profile editor's picture picked: a plain picture drawn in the page, which opens the crop page. */
+async function cropPage(page: Page): Promise<void> {
+  await page.goto('/editProfile');
+  const png = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [600, 400];
+    const c = canvas.getContext('2d')!;
+    c.fillStyle = '#1e88e5';
+    c.fillRect(0, 0, 600, 400);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('edit_profile.avatar').click();
+  await (await chooser).setFiles({ name: 'blue.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+}
+
 // Each page's boxes that hold texts on one line: drawn on the phone first, they must grow with the window's scale
 // as their texts do, in every window; and no text on show is cut, spills out or runs into another.
 const SIZED: Sized[] = [
@@ -185,6 +201,20 @@ const SIZED: Sized[] = [
     page: 'a post page',
     open: goTo('/postDetail?postId=p0001'),
     boxes: (page) => [page.getByTestId('post_detail.entry'), first(page, 'post_detail.topic.')],
+  },
+  {
+    page: 'the video page',
+    open: async (page) => {
+      const post = await seededFeedPost(page.request, onlyVideo);
+      await page.goto(`/videoListPage?postId=${post.id}&index=0`);
+    },
+    boxes: byId('video_list.back', 'video_list.actions', 'video_controls', 'video_list.author'),
+  },
+  { page: 'the picture crop', open: cropPage, boxes: byId('crop_image.bar', 'crop_image.cancel'), signedIn: true },
+  {
+    page: 'a post’s pictures in their pager',
+    open: goTo('/postDetail?postId=p0002'),
+    boxes: (page) => [page.getByTestId('post_detail.media.dots'), page.getByTestId('post_detail.media.counter')],
   },
   { page: 'a user’s home', open: goTo('/personalHome?userId=9003'), boxes: byId('personal_home.tab.posts') },
   { page: 'the wallet', open: goTo('/wallet'), boxes: byId('wallet.balance_card'), signedIn: true },

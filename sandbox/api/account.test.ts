@@ -60,6 +60,10 @@ describe('sandbox user area', () => {
 
     const refreshed = await call('v1/api/user/refreshToken', { method: 'POST', token: login.data.token });
     expect(refreshed.code).toBe(0);
+    // Until the renewed token is used its answer may have been lost: the old one still signs in, and renews again.
+    expect((await call('v1/api/user/profile', { token: login.data.token })).data.id).toBe(first.user.id);
+    const again = await call('v1/api/user/refreshToken', { method: 'POST', token: login.data.token });
+    expect((await call('v1/api/user/profile', { token: again.data.token })).data.id).toBe(first.user.id);
     expect((await call('v1/api/user/profile', { token: login.data.token })).code).toBe(802);
     expect((await call('v1/api/user/profile', { token: refreshed.data.token })).data.id).toBe(first.user.id);
 

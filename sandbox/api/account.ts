@@ -79,7 +79,8 @@ export type SandboxUser = {
   createdAt: number;
 };
 
-type TokenRecord = { userId: number; expiredAt: number; udid: string };
+/** `replaces`: the token a renewal gave this one for, still taken until this one is first used. */
+type TokenRecord = { userId: number; expiredAt: number; udid: string; replaces?: string };
 /** A code as sent; none when the address has no account to reset, so nothing went out and nothing matches. */
 type MailItem = {
   type: number;
@@ -209,14 +210,19 @@ export function authOf(ctx: SandboxContext, c: Context): RequestAuth {
   if (!record || record.expiredAt <= ctx.now()) return { kind: 'ended' };
   const user = state.users.get(record.userId);
   if (!user || user.status === -2) return { kind: 'ended' };
+  // A renewed token's first use shows its answer arrived: only now does the token it replaced end.
+  if (record.replaces !== undefined) {
+    state.tokens.delete(record.replaces);
+    delete record.replaces;
+  }
   return { kind: 'user', user, token, record };
 }
 
-function issueToken(ctx: SandboxContext, user: SandboxUser, udid: string) {
+function issueToken(ctx: SandboxContext, user: SandboxUser, udid: string, replaces?: string) {
   const state = accountStateOf(ctx);
   const token = randomBytes(24).toString('base64url');
   const expiredAt = ctx.now() + state.tokenLifetimeMs;
-  state.tokens.set(token, { userId: user.id, expiredAt, udid });
+  state.tokens.set(token, { userId: user.id, expiredAt, udid, ...(replaces === undefined ? {} : { replaces }) });
   return { token, expiredAt };
 }
 
@@ -592,8 +598,9 @@ export function registerAccountArea(app: Hono, ctx: SandboxContext): void {
     `${PATH}/refreshToken`,
     signedIn(ctx, (c, user, token) => {
       const record = state().tokens.get(token)!;
-      state().tokens.delete(token);
-      return c.json(ok(issueToken(ctx, user, record.udid)));
+      // The old token stays until the new one is used: an answer lost on the way (the page reloaded while it
+      // came) would otherwise end a session its user never left.
+      return c.json(ok(issueToken(ctx, user, record.udid, token)));
     }),
   );
 
@@ -601,6 +608,8 @@ export function registerAccountArea(app: Hono, ctx: SandboxContext): void {
     `${PATH}/logout`,
     signedIn(ctx, (c, _user, token) => {
       state().tokens.delete(token);
+      // A renewal of this token whose answer never came ends with it.
+      for (const [other, record] of state().tokens) if (record.replaces === token) state().tokens.delete(other);
       return c.json(ok(null));
     }),
   );

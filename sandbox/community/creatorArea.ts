@@ -284,6 +284,18 @@ export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
     return c.json({ status: 'succeeded' });
   });
 
+  // A form window closed without its answer: the app asks the provider to end the intent. One still open is
+  // cancelled, so a card sent a moment before is refused; one already paid or declined says so.
+  app.post('/pay/end', async (c) => {
+    const body = await bodyOf(c);
+    const order: Order | undefined = state().orders.get(String(body['clientSecret'] ?? ''));
+    if (!order) return c.json({ status: 'failed', message: 'unknown payment' });
+    if (order.status === 'pending') order.status = 'canceled';
+    if (order.status === 'paid') return c.json({ status: 'succeeded' });
+    if (order.status === 'declined') return c.json({ status: 'failed', message: 'Your card was declined' });
+    return c.json({ status: 'canceled' });
+  });
+
   app.post(
     `${SUB}/subscriptions`,
     signedIn(ctx, async (c, user) => {

@@ -39,7 +39,7 @@ export type Order = {
   viewer: number;
   creator: number;
   fee: Fee;
-  status: 'pending' | 'paid' | 'declined';
+  status: 'pending' | 'paid' | 'declined' | 'canceled';
 };
 
 export const FEE_SLOTS: FeeSlot[] = [

@@ -68,6 +68,20 @@ describe('sandbox plans, payments and money', () => {
     });
   });
 
+  it('a form window closed without its answer ends the intent: an open one is refused from then on, a paid one says so', async () => {
+    const fan = await account();
+    const monthly = (await get(fan, 'v1/api/community/subscription/purchase/list?userId=9001')).data.find(
+      (p: { isFirstTimeDiscount: boolean }) => !p.isFirstTimeDiscount,
+    );
+    const end = (clientSecret: string) => client.call('pay/end', { body: { clientSecret } });
+    const [open, paid] = [await order(fan, 9001, monthly.id), await order(fan, 9001, monthly.id)];
+    expect(await end(open.data.clientSecret)).toEqual({ status: 'canceled' });
+    // The card the form sent a moment before the window closed comes too late to take money.
+    expect(await pay(open.data.clientSecret)).toMatchObject({ status: 'failed' });
+    expect(await pay(paid.data.clientSecret)).toMatchObject({ status: 'succeeded' });
+    expect(await end(paid.data.clientSecret)).toEqual({ status: 'succeeded' });
+  });
+
   it('the creators list tells each viewer which creators they subscribe to', async () => {
     const [fan, other] = [await account(), await account()];
     const plans = (await get(fan, 'v1/api/community/subscription/purchase/list?userId=9001')).data;

@@ -162,9 +162,10 @@ describe('push host', () => {
     expect(await device.next((frame) => typeof frame.token === 'string')).toEqual({
       token: expect.stringMatching(/^sandbox-push-/),
     });
-    clock = followed.at;
+    // Just past the goal: its moment falls between two whole milliseconds, and the clock reads whole ones.
+    clock = followed.at + 1;
     const goal = messageOf(await device.next((frame) => matchOf(frame) === followed.f.id)) as PushDataMap;
-    const state = world().footballState(followed.f, followed.at);
+    const state = world().footballState(followed.f, clock);
     expect(goal.eventCode).toBe('FOOTBALL_GOAL');
     expect(extInfo(goal)).toMatchObject({ homeScore: state.homeScore, awayScore: state.guestScore });
     // The other goal fell into the same tick; its match is not followed.

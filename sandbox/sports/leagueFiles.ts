@@ -122,6 +122,7 @@ function scheduleRecord(m: SeasonMatch, lang: number) {
     awayScore: m.guestScore,
     homeHalfScore: m.homeHalfScore,
     awayHalfScore: m.guestHalfScore,
+    otExplain: m.explanation,
     homeFlag: teamLogoPath('football', m.homeTeamId),
     awayFlag: teamLogoPath('football', m.guestTeamId),
   };

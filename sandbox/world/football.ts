@@ -148,20 +148,21 @@ function shownMinute(t: Timeline, at: number): { minute: number; added: number }
   return running > cap ? { minute: cap, added: running - cap } : { minute: running, added: 0 };
 }
 
+/**
+ * The events of the given periods of play, at rates scaled by `share` (1 for ninety minutes), after the events
+ * `before` them (a player booked then is not booked again).
+ */
 function makeEvents(
   r: Random,
   t: Timeline,
-  extraTime: boolean,
+  periods: readonly [number, number][],
+  share: number,
   home: WorldTeam,
   guest: WorldTeam,
   squads: { home: WorldPlayer[]; guest: WorldPlayer[] },
-): { events: FootballEvent[]; extraTimeGoals: boolean } {
+  before: readonly FootballEvent[] = [],
+): FootballEvent[] {
   const inPlay = (): number => {
-    const periods: [number, number][] = [
-      [0, t.h1End],
-      [t.h2Start, t.h2End],
-    ];
-    if (extraTime) periods.push([t.etStart, t.etEnd]);
     const lengths = periods.map(([a, b]) => b - a);
     let x = r.next() * lengths.reduce((s, l) => s + l, 0);
     for (let i = 0; i < periods.length; i++) {
@@ -170,7 +171,7 @@ function makeEvents(
     }
     return periods[0][0];
   };
-  const events: FootballEvent[] = [];
+  const events: FootballEvent[] = [...before];
   const add = (kind: FootballEventKind, side: 'home' | 'guest', at: number) => {
     const squad = squads[side];
     // A second yellow would be a sending-off the events never show: each player is booked at most once.
@@ -192,16 +193,16 @@ function makeEvents(
     ['home', lambdaHome],
     ['guest', lambdaGuest],
   ] as const) {
-    for (let i = poisson(r, lambda); i > 0; i--) {
+    for (let i = poisson(r, lambda * share); i > 0; i--) {
       const roll = r.next();
       add(roll < 0.1 ? 'penaltyGoal' : roll < 0.14 ? 'ownGoal' : 'goal', side, inPlay());
     }
-    for (let i = poisson(r, 1.8); i > 0; i--) add('yellowCard', side, inPlay());
-    if (r.chance(0.07)) add('redCard', side, inPlay());
-    for (let i = poisson(r, 4.8); i > 0; i--) add('corner', side, inPlay());
+    for (let i = poisson(r, 1.8 * share); i > 0; i--) add('yellowCard', side, inPlay());
+    if (r.chance(0.07 * share)) add('redCard', side, inPlay());
+    for (let i = poisson(r, 4.8 * share); i > 0; i--) add('corner', side, inPlay());
   }
   events.sort((a, b) => a.at - b.at);
-  return { events, extraTimeGoals: extraTime };
+  return events;
 }
 
 function goalsFor(events: readonly FootballEvent[], side: 'home' | 'guest', before: number): number {
@@ -250,9 +251,13 @@ export function makeFootballFixture(
     return FORMATION_LINES[footballFormationOf(id, side, kind)].flat().map((index) => squad[index]);
   };
   const squads = { home: onPitch(home, 'home'), guest: onPitch(guest, 'guest') };
-  let { events } = makeEvents(r, draft, false, home, guest, squads);
+  const ninety: [number, number][] = [
+    [0, draft.h1End],
+    [draft.h2Start, draft.h2End],
+  ];
+  let events = makeEvents(r, draft, ninety, 1, home, guest, squads);
   let extraTime = false;
-  // A cup tie level after ninety minutes may go to extra time.
+  // A cup tie level after ninety minutes may go to extra time, which adds to the ninety minutes played.
   if (
     league.kind === 2 &&
     goalsFor(events, 'home', Infinity) === goalsFor(events, 'guest', Infinity) &&
@@ -260,7 +265,9 @@ export function makeFootballFixture(
   ) {
     extraTime = true;
     const t = timelineOf({ addedFirstHalf, addedSecondHalf, extraTime: true });
-    events = makeEvents(Random.of('football', 'match', id, 'et'), t, true, home, guest, squads).events;
+    const share = (t.etEnd - t.etStart) / 90;
+    const extra = Random.of('football', 'match', id, 'et');
+    events = makeEvents(extra, t, [[t.etStart, t.etEnd]], share, home, guest, squads, events);
   }
   const timeline = timelineOf({ addedFirstHalf, addedSecondHalf, extraTime });
   const stopAt = fate === 'interrupt' || fate === 'scrapped' ? r.int(10, Math.floor(timeline.h2End) - 5) : 0;

@@ -1,4 +1,6 @@
+import { footballCupInfo } from '../sports/leagueFiles';
 import { BASKETBALL_CATALOG, FOOTBALL_CATALOG } from './catalog';
+import type { FootballFixture } from './football';
 import {
   currentSeasonLabel,
   leagueSeason,
@@ -7,6 +9,7 @@ import {
   seasonLabel,
   standingsOf,
 } from './leagueSeasons';
+import { footballExplanationAt } from './shootouts';
 import { SportsWorld } from './SportsWorld';
 
 const DAY = 86_400_000;
@@ -91,4 +94,28 @@ describe("the league seasons' world", () => {
       }
     },
   );
+});
+
+describe("the cups' schedules", () => {
+  it('say how a finished tie that went past ninety minutes was decided, as the day schedule does', () => {
+    let decided = 0;
+    for (const league of FOOTBALL_CATALOG.leagues.filter((l) => l.kind === 2)) {
+      for (const label of leagueSeasonLabels('football', league.id, WINTER)) {
+        const season = leagueSeason('football', league.id, label, WINTER)!;
+        const world = new SportsWorld({ now: () => WINTER, speed: 1 });
+        const games = footballCupInfo(season, 0, 2);
+        const records = 'schedules' in games ? games.schedules.flatMap((group) => group.sches) : [];
+        season.fixtures.forEach((fixture, at) => {
+          const said = footballExplanationAt(
+            fixture as FootballFixture,
+            world.footballState(fixture as FootballFixture),
+          );
+          expect([fixture.id, records.find((r) => r.id === fixture.id)?.otExplain]).toEqual([fixture.id, said]);
+          if (said !== '') decided++;
+          expect(season.matches[at].id).toBe(fixture.id);
+        });
+      }
+    }
+    expect(decided).toBeGreaterThan(0);
+  });
 });

@@ -13,6 +13,7 @@ import {
   type FootballFixture,
 } from './football';
 import { hashOf, Random } from './random';
+import { footballExplanationAt } from './shootouts';
 import { firstServedDay, seasonWeekday, weekStartOf, WINDOW_DAYS } from './seasonDays';
 
 /**
@@ -52,6 +53,8 @@ export type SeasonMatch = {
   readonly guestScore: number;
   readonly homeHalfScore: number;
   readonly guestHalfScore: number;
+  /** How a finished football match that went past ninety minutes was decided, as the day schedule says it; "" else. */
+  readonly explanation: string;
 };
 
 export type LeagueSeason = {
@@ -245,16 +248,15 @@ function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: numb
 }
 
 function stateOf(sport: WorldSport, fixture: FootballFixture | BasketballFixture, now: number, speed: number) {
-  const s =
-    sport === 'football'
-      ? footballStateAt(fixture as FootballFixture, now, speed)
-      : basketballStateAt(fixture as BasketballFixture, now, speed);
+  const football = sport === 'football' ? footballStateAt(fixture as FootballFixture, now, speed) : null;
+  const s = football ?? basketballStateAt(fixture as BasketballFixture, now, speed);
   return {
     code: s.code,
     home: s.homeScore,
     guest: s.guestScore,
     homeHalf: s.homeHalfScore,
     guestHalf: s.guestHalfScore,
+    explanation: football === null ? '' : footballExplanationAt(fixture as FootballFixture, football),
   };
 }
 
@@ -303,6 +305,7 @@ function seasonMatchOf(
     guestScore: s.guest,
     homeHalfScore: s.homeHalf,
     guestHalfScore: s.guestHalf,
+    explanation: s.explanation,
   };
 }
 

@@ -27,6 +27,16 @@ function settled(kicks: readonly ShootoutKick[]): boolean {
 describe('the sandbox penalty shoot-outs', () => {
   const { world, fixtures } = playedFootballFortnight(NOW);
 
+  it('send only ties level after ninety minutes into extra time, and keep their ninety minutes as they were', () => {
+    const extraTime = fixtures.filter((f) => f.extraTime);
+    expect(extraTime.length).toBeGreaterThan(3);
+    for (const f of extraTime) {
+      expect([f.id, goals(f.events, 'home', 90)]).toEqual([f.id, goals(f.events, 'guest', 90)]);
+    }
+    // Extra time adds to the match: a tie that went there has an event past ninety minutes now and then.
+    expect(extraTime.some((f) => f.events.some((e) => e.minute > 90))).toBe(true);
+  });
+
   it('settle every cup tie level after extra time, kick by kick, and no other match', () => {
     let shootouts = 0;
     for (const f of fixtures) {

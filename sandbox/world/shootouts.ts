@@ -35,12 +35,9 @@ function goals(events: readonly FootballEvent[], side: 'home' | 'guest', upToMin
   return events.filter((e) => e.side === side && isGoal(e) && e.minute <= upToMinute).length;
 }
 
-/**
- * Whether the match was level after ninety minutes and so rightly went on: the world draws a cup tie's extra time
- * before its goals, and some of those ties were not level by then.
- */
-function levelAfterNinety(f: FootballFixture): boolean {
-  return f.fate === 'normal' && f.extraTime && goals(f.events, 'home', 90) === goals(f.events, 'guest', 90);
+/** Whether the match was played out to the end of its extra time (only ties level after ninety minutes go there). */
+function playedExtraTime(f: FootballFixture): boolean {
+  return f.fate === 'normal' && f.extraTime;
 }
 
 /** The outfield starters of a side, in the order they step up. */
@@ -55,7 +52,7 @@ function takers(f: FootballFixture, side: 'home' | 'guest', r: Random): WorldPla
 
 /** The shoot-out of a match that went to one, whatever the clock; none for every other match. */
 export function footballShootoutOf(f: FootballFixture): FootballShootout | null {
-  if (!levelAfterNinety(f) || goals(f.events, 'home') !== goals(f.events, 'guest')) return null;
+  if (!playedExtraTime(f) || goals(f.events, 'home') !== goals(f.events, 'guest')) return null;
   const r = Random.of('football', 'shootout', f.id);
   const order = { home: takers(f, 'home', r), guest: takers(f, 'guest', r) };
   const kicks: ShootoutKick[] = [];
@@ -94,7 +91,7 @@ export function footballShootoutAt(f: FootballFixture, s: Pick<FootballMatchStat
  * the one after extra time, the shoot-out's and the winner ("1" home, "2" guest); empty for every other match.
  */
 export function footballExplanationAt(f: FootballFixture, s: FootballMatchState): string {
-  if (s.code !== FootballStateCode.over || !levelAfterNinety(f)) return '';
+  if (s.code !== FootballStateCode.over || !playedExtraTime(f)) return '';
   const home = goals(s.events, 'home');
   const guest = goals(s.events, 'guest');
   const shootout = footballShootoutAt(f, s);

@@ -14,6 +14,7 @@ import { PlainView } from '../../platform/layout/PlainView';
 import { AppImage } from '../../ui/image/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../ui/button/AssetIcon';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { networkImageUrl } from '../links/safeCommunityUrl';
@@ -130,6 +131,7 @@ export function PostMediaBlock({
   testID: string;
 }) {
   const { palette } = useAppTheme();
+  const s = useDesignScale();
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const [page, setPage] = useState(0);
   const measured = useRef(false);
@@ -197,18 +199,34 @@ export function PostMediaBlock({
             ))}
           </ScrollView>
         </View>
-        <PlainView pointerEvents="none" style={styles.dotsRow}>
-          <PlainView testID={`${testID}.dots`} style={styles.dots}>
+        <PlainView pointerEvents="none" style={[styles.dotsRow, { bottom: s(8) }]}>
+          <PlainView
+            testID={`${testID}.dots`}
+            style={[styles.dots, { height: s(12), paddingHorizontal: s(6), borderRadius: s(4) }]}
+          >
             {files.map((_, at) => (
               <PlainView
                 key={at}
                 testID={at === page ? `${testID}.dot.current` : undefined}
-                style={[styles.dot, { backgroundColor: at === page ? css(palette.textWhite) : DOT_GREY }]}
+                style={{
+                  width: s(4),
+                  height: s(4),
+                  borderRadius: s(2),
+                  marginHorizontal: s(2),
+                  backgroundColor: at === page ? css(palette.textWhite) : DOT_GREY,
+                }}
               />
             ))}
           </PlainView>
         </PlainView>
-        <PlainView pointerEvents="none" style={styles.counter}>
+        {/* Drawn at the window's scale with its number, which would otherwise spill out of it on a tablet. */}
+        <PlainView
+          pointerEvents="none"
+          style={[
+            styles.counter,
+            { top: s(8), end: s(20), height: s(16), paddingHorizontal: s(6), borderRadius: s(8) },
+          ]}
+        >
           <AppText
             testID={`${testID}.counter`}
             text={`${page + 1}/${files.length}`}
@@ -243,26 +261,8 @@ export function PostMediaBlock({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   videoVeil: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-  dotsRow: { position: 'absolute', bottom: 8, start: 0, end: 0, alignItems: 'center' },
+  dotsRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   // In file order, as the pager lays the files out in every language.
-  dots: {
-    direction: 'ltr',
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 12,
-    paddingHorizontal: 6,
-    borderRadius: 4,
-    backgroundColor: DARK_60,
-  },
-  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 2 },
-  counter: {
-    position: 'absolute',
-    top: 8,
-    end: 20,
-    height: 16,
-    paddingHorizontal: 6,
-    borderRadius: 8,
-    justifyContent: 'center',
-    backgroundColor: DARK_60,
-  },
+  dots: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', backgroundColor: DARK_60 },
+  counter: { position: 'absolute', justifyContent: 'center', backgroundColor: DARK_60 },
 });

@@ -9,6 +9,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { AppBackButton } from '../../ui/button/AppBackButton';
 import { AssetIcon } from '../../ui/button/AssetIcon';
 import { AvatarImage } from '../../ui/image/AvatarImage';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { LikeToggleButton } from '../../ui/like/LikeToggleButton';
 import { AppText } from '../../ui/text/AppText';
 import { ALIGN_CENTER } from '../../ui/faces/AlignedBox';
@@ -42,9 +43,10 @@ const ActionColumn = observer(function ActionColumn({
   post: ArticleModel;
 }) {
   const { assets } = useAppTheme();
+  const s = useDesignScale();
   const texts = AppTexts.current;
   return (
-    <View style={{ alignItems: 'center', gap: 16 }}>
+    <View style={{ alignItems: 'center', gap: s(16) }}>
       <LikeToggleButton
         // Another post gets a fresh control: a like still being answered belongs to the post it was made on.
         key={post.id}
@@ -118,16 +120,17 @@ const Overlay = observer(function Overlay({
   post: ArticleModel;
 }) {
   const { assets } = useAppTheme();
+  const s = useDesignScale();
   const video = controller.videoController;
   const text = post.title && post.title !== '' ? post.title : post.contentText.replace(/\n/g, '');
   return (
     <>
       {!controller.fullScreen ? <DarkeningBand /> : null}
       <SafeAreaView style={{ position: 'absolute', inset: 0 }} pointerEvents="box-none">
-        <View style={{ height: 44, flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ height: s(44), flexDirection: 'row', alignItems: 'center' }}>
           <AppBackButton testID={`${T}.back`} color={WHITE} onPress={() => controller.handleBack()} />
           {!controller.fullScreen ? (
-            <View style={{ marginStart: 'auto', flexDirection: 'row', alignItems: 'center', paddingEnd: 4 }}>
+            <View style={{ marginStart: 'auto', flexDirection: 'row', alignItems: 'center', paddingEnd: s(4) }}>
               {(
                 [
                   ['search', assets.appSearch, AppTexts.current.search, () => controller.openSearch()],
@@ -140,9 +143,9 @@ const Overlay = observer(function Overlay({
                   testID={`${T}.${key}`}
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  hitSlop={6}
+                  hitSlop={s(6)}
                   onPress={run}
-                  style={{ paddingHorizontal: 8 }}
+                  style={{ paddingHorizontal: s(8) }}
                 >
                   <AssetIcon name={icon} size={24} color={WHITE} />
                 </Pressable>
@@ -159,7 +162,7 @@ const Overlay = observer(function Overlay({
               testID={`${T}.actions`}
               accessible={false}
               focusable={false}
-              style={{ position: 'absolute', right: 4, bottom: 4, padding: 8, cursor: 'auto' }}
+              style={{ position: 'absolute', right: s(4), bottom: s(4), padding: s(8), cursor: 'auto' }}
             >
               <ActionColumn controller={controller} post={post} />
             </Pressable>
@@ -168,15 +171,15 @@ const Overlay = observer(function Overlay({
             // Only the button takes a tap: the row it is centred in lies across the action column.
             <View
               pointerEvents="box-none"
-              style={{ position: 'absolute', bottom: 50, start: 0, end: 0, alignItems: 'center' }}
+              style={{ position: 'absolute', bottom: s(50), start: 0, end: 0, alignItems: 'center' }}
             >
               <Pressable
                 testID={`${T}.full_screen`}
                 onPress={() => controller.enterFullScreen()}
                 style={{
-                  borderRadius: 26,
-                  paddingHorizontal: 14,
-                  paddingVertical: 6,
+                  borderRadius: s(26),
+                  paddingHorizontal: s(14),
+                  paddingVertical: s(6),
                   backgroundColor: 'rgba(0,0,0,0.4)',
                 }}
               >
@@ -187,11 +190,11 @@ const Overlay = observer(function Overlay({
         </Pressable>
         {video ? <VideoControlBar controller={video} fullScreen={controller.fullScreen} /> : null}
         {!controller.fullScreen ? (
-          <View style={{ paddingHorizontal: 12, paddingBottom: 16, gap: 8 }}>
+          <View style={{ paddingHorizontal: s(12), paddingBottom: s(16), gap: s(8) }}>
             <Pressable
               testID={`${T}.author`}
               onPress={() => controller.openAuthor()}
-              style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: s(8) }}
             >
               <AvatarImage url={networkImageUrl(post.avatar)} size={28} />
               <AppText text={post.userName} fontSize={14.56} fontWeight="700" color={WHITE} maxLines={1} />
@@ -255,11 +258,12 @@ const VideoArea = observer(function VideoArea({ controller }: { controller: Vide
  * of the bar the video would have: the page has no title bar, and a phone without a system back has no other way out.
  */
 function WithBackButton({ controller, children }: { controller: VideoListPageController; children: ReactNode }) {
+  const s = useDesignScale();
   return (
     <View style={{ flex: 1 }}>
       {children}
       <SafeAreaView style={{ position: 'absolute', top: 0, start: 0, end: 0 }} pointerEvents="box-none">
-        <View style={{ height: 44, flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ height: s(44), flexDirection: 'row', alignItems: 'center' }}>
           <AppBackButton testID={`${T}.back`} color={WHITE} onPress={() => controller.handleBack()} />
         </View>
       </SafeAreaView>

@@ -1,7 +1,8 @@
 import { HostedPaymentForm, type PaymentWindowHost } from './HostedPaymentForm';
 import { PaymentSheetFailure } from './types';
 
-function fakeWindow() {
+/** What the provider says when asked to end the intent; an Error is a request that got no answer. */
+function fakeWindow(endAnswer: unknown = { status: 'canceled' }) {
   const posted: [unknown, string][] = [];
   const loaded: string[] = [];
   const popup: {
@@ -19,6 +20,7 @@ function fakeWindow() {
   const listeners: ((event: { origin: string; data: unknown; source?: unknown }) => void)[] = [];
   const ticks: (() => void)[] = [];
   const opened: string[] = [];
+  const asked: [string, unknown][] = [];
   const queued: (() => void)[] = [];
   const host: PaymentWindowHost = {
     origin: 'http://localhost:8790',
@@ -39,11 +41,15 @@ function fakeWindow() {
       queued.push(go);
       return () => queued.splice(queued.indexOf(go), 1);
     },
+    postJson: (url, body) => {
+      asked.push([url, body]);
+      return endAnswer instanceof Error ? Promise.reject(endAnswer) : Promise.resolve(endAnswer);
+    },
   };
   const post = (origin: string, data: unknown, source: unknown = popup) =>
     [...listeners].forEach((listener) => listener({ origin, data, source }));
   const delivered = () => [...queued].forEach((go) => go());
-  return { host, popup, opened, loaded, post, ticks, posted, queued, delivered };
+  return { host, popup, opened, loaded, post, ticks, posted, queued, delivered, asked };
 }
 
 const form = (host: PaymentWindowHost) =>
@@ -111,15 +117,31 @@ describe('the hosted payment form', () => {
     await expect(paid).rejects.toMatchObject({ code: 'failed' });
   });
 
-  it('closing the form without an answer is a cancel, and no secret opens nothing', async () => {
-    const w = fakeWindow();
-    const cancelled = form(w.host).present(params);
+  it.each([
+    ['open, the provider cancels it', { status: 'canceled' }, 'canceled'],
+    ['paid a moment before the close', { status: 'succeeded' }, undefined],
+    ['declined before the close', { status: 'failed', message: 'Your card was declined' }, 'failed'],
+    ['the provider unheard', new Error('offline'), 'timedOut'],
+    ['an answer that says nothing', { message: 'busy' }, 'timedOut'],
+  ])('closing the form without an answer asks the provider to end the intent: %s', async (_name, endAnswer, code) => {
+    const w = fakeWindow(endAnswer);
+    const paid = form(w.host).present(params);
     w.popup.closed = true;
     w.ticks.forEach((tick) => tick());
+    expect(w.asked).toEqual([]);
     w.delivered();
-    await expect(cancelled).rejects.toMatchObject({ code: 'canceled' });
+    if (code === undefined) await expect(paid).resolves.toBeUndefined();
+    else await expect(paid).rejects.toMatchObject({ code });
+    // The secret goes in the body to the provider's own origin, never into an address.
+    expect(w.asked).toEqual([['http://localhost:8790/api/pay/end', { clientSecret: params.clientSecret }]]);
+  });
+
+  it('no secret opens nothing, and a window the browser refuses is a failed sheet', async () => {
+    const w = fakeWindow();
     await expect(form(w.host).present({ ...params, clientSecret: null })).rejects.toBeInstanceOf(PaymentSheetFailure);
-    expect(w.opened).toHaveLength(1);
+    expect(w.opened).toEqual([]);
+    const refused = { ...w.host, open: () => null };
+    await expect(form(refused).present(params)).rejects.toMatchObject({ code: 'failed' });
   });
 
   it.each([

@@ -14,7 +14,13 @@ type FormMessage = {
   message?: string;
 };
 
-export type PaymentWindowHost = PopupWindowHost;
+export type PaymentWindowHost = PopupWindowHost & {
+  /** Posts a JSON body to the provider and reads its JSON answer; fails when no answer comes. */
+  postJson(url: string, body: unknown): Promise<unknown>;
+};
+
+/** How the provider says an intent stands once it was asked to end it. */
+type EndAnswer = { status?: unknown; message?: unknown };
 
 /** The form says it has loaded and waits for the payment intent it is to confirm. */
 const FORM_READY = 'pelmarox-payment-ready';
@@ -33,9 +39,10 @@ function isFormMessage(data: unknown): data is FormMessage {
  * The provider's hosted payment form in a popup, for one payment intent. The intent's client secret never goes into
  * the form's address (addresses end up in the history, logs and referrers): the form, once loaded, asks the app's
  * window for it, and the app posts it to that popup only, and only while its page is of the provider's origin. The
- * answer counts only from a message of the provider's own origin naming this intent; closing the popup without one
- * is a cancel. The message only ends the form: whether the order is paid is the server's to say, so a forged
- * "succeeded" buys nothing.
+ * answer counts only from a message of the provider's own origin naming this intent. A popup closed without one
+ * may have been closed while the provider was still taking the card: the provider is then asked to end the intent,
+ * and says whether it was paid after all. The message only ends the form: whether the order is paid is the server's
+ * to say, so a forged "succeeded" buys nothing.
  */
 export class HostedPaymentForm implements CardPaymentSheet {
   private readonly formOrigin: string;
@@ -87,7 +94,8 @@ export class HostedPaymentForm implements CardPaymentSheet {
       reserved?.close();
       popup = this.host.open(url.toString());
     }
-    if (!popup) return Promise.reject(new PaymentSheetFailure('unknown', 'the payment window could not be opened'));
+    // A failed sheet, so the user reads the app's own "Payment Failed"; the cause goes to the crash report.
+    if (!popup) return Promise.reject(new PaymentSheetFailure('failed', 'the payment window could not be opened'));
     return new Promise((resolve, reject) => {
       let stopWaiting = () => {};
       const finish = (end: () => void) => {
@@ -117,8 +125,33 @@ export class HostedPaymentForm implements CardPaymentSheet {
         stopWatching();
         // The form closes itself right after posting its answer, which may not have been heard yet: taken for a
         // cancel, a payment the provider took would read as not made and invite paying again.
-        stopWaiting = this.host.afterQueuedMessages(() => finish(() => reject(new PaymentSheetFailure('canceled'))));
+        stopWaiting = this.host.afterQueuedMessages(() => {
+          stopListening();
+          stopWaiting = () => {};
+          this.endIntent(secret).then(resolve, reject);
+        });
       }, 400);
     });
+  }
+
+  /**
+   * The window went without an answer: the provider ends the intent unless it was paid, so a card still being
+   * taken when the user closed the window is either refused from now on or reads as paid, never as cancelled.
+   */
+  private async endIntent(clientSecret: string): Promise<void> {
+    let answer: EndAnswer = {};
+    try {
+      const body = await this.host.postJson(new URL('end', this.settings.formUrl).toString(), { clientSecret });
+      if (typeof body === 'object' && body !== null) answer = body as EndAnswer;
+    } catch {
+      // Left unheard, below.
+    }
+    if (answer.status === 'succeeded') return;
+    if (answer.status === 'canceled') throw new PaymentSheetFailure('canceled');
+    if (answer.status === 'failed') {
+      throw new PaymentSheetFailure('failed', typeof answer.message === 'string' ? answer.message : null);
+    }
+    // Unheard: whether the card was taken is not known, so it reads neither as cancelled nor as failed.
+    throw new PaymentSheetFailure('timedOut');
   }
 }

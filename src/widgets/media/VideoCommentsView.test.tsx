@@ -13,6 +13,8 @@ describe('the sizes of the video above its comments', () => {
   it.each([
     ['portrait', 375, 812, 0, false, { landscape: false, availableHeight: 812, maxExtent: 812 - COMMENT_BAR_ROOM }],
     ['portrait over a home bar', 375, 812, 34, false, { landscape: false, availableHeight: 778, maxExtent: 728.16 }],
+    // The comment bar is drawn twice as tall on a tablet twice as wide as the design: so is the room kept for it.
+    ['tablet portrait', 750, 1024, 0, false, { landscape: false, availableHeight: 1024, maxExtent: 1024 - 99.68 }],
     ['landscape', 812, 375, 21, false, { landscape: true, availableHeight: 375, maxExtent: 375, minExtent: 375 }],
     [
       'full screen upright',

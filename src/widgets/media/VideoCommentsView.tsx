@@ -12,6 +12,7 @@ import {
 
 import { VideoSurface } from '../../platform/video/VideoSurface';
 import type { ScrollPositionController } from '../../ui/list/ScrollPositionController';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import { css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
@@ -58,6 +59,7 @@ function useVideoAspect(video: AppVideoController | null): number | null {
 export function VideoCommentsView(props: VideoCommentsViewProps) {
   const { video, onTap, commentsOpen, fullScreen, scroll, onUserScrollEnd, panel, testID } = props;
   const { width, height } = useWindowDimensions();
+  const s = useDesignScale();
   const roles = useRoles();
   const bottomInset = ScreenMetrics.instance.bottomInset;
   const layout = videoCommentsLayout(width, height, bottomInset, fullScreen);
@@ -140,8 +142,8 @@ export function VideoCommentsView(props: VideoCommentsViewProps) {
             style={{
               height: panelHeight,
               backgroundColor: css(roles.surface),
-              borderTopLeftRadius: 12,
-              borderTopRightRadius: 12,
+              borderTopLeftRadius: s(12),
+              borderTopRightRadius: s(12),
               paddingBottom: bottomInset,
               overflow: 'hidden',
             }}
@@ -149,10 +151,10 @@ export function VideoCommentsView(props: VideoCommentsViewProps) {
             <View
               style={{
                 alignSelf: 'center',
-                width: 50,
-                height: 3,
-                marginVertical: 12,
-                borderRadius: 1.5,
+                width: s(50),
+                height: s(3),
+                marginVertical: s(12),
+                borderRadius: s(1.5),
                 backgroundColor: css(roles.handle),
               }}
             />

@@ -5,6 +5,7 @@ import { Text } from '../../platform/text/FixedScaleText';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../ui/button/AssetIcon';
+import { useDesignScale } from '../../ui/layout/designScale';
 import { neighbours } from '../../ui/neighbours';
 import { type AppVideoController, formatPlayTime } from './AppVideoController';
 import { VideoProgressSlider } from './VideoProgressSlider';
@@ -40,6 +41,7 @@ export const VideoControlBar = observer(function VideoControlBar({
   testID?: string;
 }) {
   const { assets } = useAppTheme();
+  const s = useDesignScale();
   const [state, setState] = useState(() => readState(controller));
   const lastSeek = useRef<number | null>(null);
   useEffect(() => {
@@ -61,15 +63,15 @@ export const VideoControlBar = observer(function VideoControlBar({
   const time = (
     <Text
       testID={`${testID}.time`}
-      style={{ color: '#ffffff', fontSize: 11.44, textAlign: timeAlign(fullScreen), writingDirection: 'ltr' }}
+      style={{ color: '#ffffff', fontSize: s(11.44), textAlign: timeAlign(fullScreen), writingDirection: 'ltr' }}
     >
       {`${formatPlayTime(state.position)}/${formatPlayTime(state.duration)}`}
     </Text>
   );
   return (
-    <View testID={testID} style={{ paddingHorizontal: 12 }}>
+    <View testID={testID} style={{ paddingHorizontal: s(12) }}>
       {fullScreen ? time : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center', height: 34 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', height: s(34) }}>
         <Pressable
           testID={`${testID}.play`}
           accessibilityRole="button"
@@ -78,7 +80,7 @@ export const VideoControlBar = observer(function VideoControlBar({
         >
           <AssetIcon name={state.playing ? assets.appPause : assets.appPlay} size={26} />
         </Pressable>
-        <View style={{ flex: 1, marginHorizontal: 10 }}>
+        <View style={{ flex: 1, marginHorizontal: s(10) }}>
           <VideoProgressSlider
             testID={`${testID}.track`}
             position={state.position}

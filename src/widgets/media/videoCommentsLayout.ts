@@ -1,4 +1,6 @@
-/** The room the video leaves at the bottom for the comment bar laid over it. */
+import { designScaleFactor } from '../../ui/layout/designScale';
+
+/** The room the video leaves at the bottom for the comment bar laid over it, in design sizes. */
 export const COMMENT_BAR_ROOM = 49.84;
 
 export type VideoCommentsLayout = {
@@ -27,8 +29,10 @@ export function videoCommentsLayout(
   const landscape = width > height;
   const availableHeight = landscape ? height : height - bottomInset;
   const fixed = landscape || fullScreen;
-  const maxExtent = fixed ? availableHeight : availableHeight - COMMENT_BAR_ROOM;
-  const minExtent = fixed ? availableHeight : 0.3 * (availableHeight - COMMENT_BAR_ROOM);
+  // The bar is drawn at the window's scale, and so is the room kept for it.
+  const room = COMMENT_BAR_ROOM * designScaleFactor(width, height);
+  const maxExtent = fixed ? availableHeight : availableHeight - room;
+  const minExtent = fixed ? availableHeight : 0.3 * (availableHeight - room);
   return { landscape, availableHeight, maxExtent, minExtent, panelHeight: 0.7 * availableHeight };
 }
 

@@ -8,6 +8,7 @@ import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import type { MediaFiles } from '../../../platform/media/types';
 import { AppTexts } from '../../../texts/AppTexts';
 import { AssetIcon } from '../../../ui/button/AssetIcon';
+import { useDesignScale } from '../../../ui/layout/designScale';
 import { AppText } from '../../../ui/text/AppText';
 import { ALIGN_CENTER } from '../../../ui/faces/AlignedBox';
 import { EmptyStateView } from '../../../ui/faces/EmptyStateView';
@@ -123,12 +124,13 @@ const CropArea = observer(function CropArea({
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: CropImageController }) {
   const { assets } = useAppTheme();
+  const s = useDesignScale();
   const texts = AppTexts.current;
   const ready = controller.status === 'ready';
   return (
     <SafeAreaView testID={`${T}.bar`} edges={['bottom']} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', height: 56 }}>
-        <View style={{ flex: 1, alignItems: 'flex-start', paddingStart: 24 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', height: s(56) }}>
+        <View style={{ flex: 1, alignItems: 'flex-start', paddingStart: s(24) }}>
           <Pressable onPress={() => controller.cancel()} testID={`${T}.cancel`} accessibilityRole="button">
             <AppText text={texts.cancel} color={WHITE} fontSize={14.56} fontWeight="700" />
           </Pressable>
@@ -136,14 +138,14 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Crop
         <View style={{ flex: 1, alignItems: 'center' }}>
           <Pressable
             onPress={ready ? () => controller.rotate() : undefined}
-            hitSlop={{ top: 10, bottom: 10, left: 16, right: 16 }}
+            hitSlop={{ top: s(10), bottom: s(10), left: s(16), right: s(16) }}
             testID={`${T}.rotate`}
             accessibilityRole="button"
           >
             <AssetIcon name={assets.appFlip} size={24} />
           </Pressable>
         </View>
-        <View style={{ flex: 1, alignItems: 'flex-end', paddingEnd: 24 }}>
+        <View style={{ flex: 1, alignItems: 'flex-end', paddingEnd: s(24) }}>
           <Pressable
             onPress={ready ? () => void controller.confirm() : undefined}
             testID={`${T}.confirm`}
