@@ -7,7 +7,7 @@ import { startSandbox } from '../sandbox/server';
 import { SportsWorld } from '../sandbox/world';
 import { launchChromium, openAppPage } from './browser/appPage';
 import { GESTURE_AT, SCROLL_CASES } from './browser/scrollCases';
-import { WHEEL_STEP_PX, WHEEL_STEPS } from './browser/scrolling';
+import { preparePolling, WHEEL_STEP_PX, WHEEL_STEPS } from './browser/scrolling';
 
 /**
  * `npx tsx bench/scrollTimeline.ts <web root> [case] [rounds] [--cpu=4] [--trace=<file stem>] [--profile=<file stem>] [--css=<file>]`: the bench's wheel gesture at a slowed CPU,
@@ -117,6 +117,7 @@ async function main(): Promise<void> {
         const cdp = await app.context.newCDPSession(app.page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
         await app.page.evaluate(recordTimeline);
+        await preparePolling(app.page);
         const traceTo = flags.get('trace');
         const tracing = traceTo ? await app.context.newCDPSession(app.page) : null;
         const chunks: unknown[] = [];
