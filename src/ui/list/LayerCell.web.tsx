@@ -8,9 +8,9 @@ const styles = StyleSheet.create({
 
 /**
  * In the browser a list cell drawn on a layer of its own. A list that holds many rows drawn below its view (the
- * feeds draw theirs ahead) otherwise had the browser record its whole content again each time the scroll passed
- * the edge of what it last recorded, one task of 40–60 ms at a slow CPU every screen or so of a fling; a cell on
- * its own layer keeps its recording until its row changes.
+ * feeds draw theirs ahead) otherwise had the browser record the rows it holds again each time the scroll passed
+ * the edge of what it last recorded: a late frame every screen and a half of a fling at a slow CPU. A cell on its
+ * own layer keeps its recording until its row changes.
  */
 function LayerCellView({ style, ref, index: _index, ...rest }: ViewProps & { ref?: Ref<View>; index?: number }) {
   return <View {...rest} ref={ref} style={[style, styles.layer]} />;
