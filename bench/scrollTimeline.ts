@@ -1,18 +1,20 @@
 import '../scripts/webModuleResolution';
 
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
 import { SportsWorld } from '../sandbox/world';
 import { launchChromium, openAppPage } from './browser/appPage';
 import { GESTURE_AT, SCROLL_CASES } from './browser/scrollCases';
-import { WHEEL_STEP_PX, WHEEL_STEPS } from './browser/scrolling';
+import { preparePolling, WHEEL_STEP_PX, WHEEL_STEPS } from './browser/scrolling';
 
 /**
- * `npx tsx bench/scrollTimeline.ts <web root> [case] [rounds] [--cpu=4] [--trace=<file stem>] [--profile=<file stem>]`: the bench's wheel gesture at a slowed CPU,
+ * `npx tsx bench/scrollTimeline.ts <web root> [case] [rounds] [--cpu=4] [--trace=<file stem>] [--profile=<file stem>] [--css=<file>]`: the bench's wheel gesture at a slowed CPU,
  * with every frame of it listed where one came late: its gap, how far the scrolling box had gone, the stand-ins in
  * the page and in view, the elements added since the frame before, and the long tasks that ended inside the gap.
- * It tells which part of a gesture drops the frames: its first steps, the fling, or its tail at rest.
+ * It tells which part of a gesture drops the frames: its first steps, the fling, or its tail at rest. `--css` adds a
+ * style sheet to the page once it is ready, for a trial of a style change without a build of its own.
  */
 
 const FRAME_MS = 1000 / 60;
@@ -93,6 +95,8 @@ async function main(): Promise<void> {
   const kind = kindArg ?? 'matches';
   const rounds = Number(roundsArg ?? 1);
   const cpu = Number(flags.get('cpu') ?? 4);
+  const cssFile = flags.get('css');
+  const css = cssFile ? readFileSync(cssFile, 'utf8') : null;
   const launched = await launchChromium();
   if ('unavailable' in launched) throw new Error(launched.unavailable);
   const at = Math.floor(Date.now() / DAY_MS) * DAY_MS + 16 * HOUR_MS;
@@ -103,9 +107,17 @@ async function main(): Promise<void> {
       const app = await openAppPage(launched, sandbox.origin);
       try {
         await SCROLL_CASES[kind](app);
+        if (css) {
+          await app.page.addStyleTag({ content: css });
+          // The sheet's restyle is drawn before the gesture starts.
+          await app.page.evaluate(
+            () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+          );
+        }
         const cdp = await app.context.newCDPSession(app.page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
         await app.page.evaluate(recordTimeline);
+        await preparePolling(app.page);
         const traceTo = flags.get('trace');
         const tracing = traceTo ? await app.context.newCDPSession(app.page) : null;
         const chunks: unknown[] = [];

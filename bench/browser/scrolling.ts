@@ -92,12 +92,21 @@ async function stopRecording(
 }
 
 /**
+ * Sets up Playwright's polling in the page, which `waitForFunction` otherwise does at its first call: a script of
+ * 35–50 ms at a slowed CPU that, run as the gesture ends, made a frame or two late that the page itself did not.
+ */
+export async function preparePolling(page: Page): Promise<void> {
+  await page.waitForFunction(() => true);
+}
+
+/**
  * A fast wheel gesture of `GESTURE_PX` down over the point (x, y) of a settled page: the frames it drops, how far
  * the page's scrolling box goes, and the long tasks on the way.
  */
 export async function wheelGesture(app: AppPage, x: number, y: number): Promise<ScrollRun> {
   const { page } = app;
   await page.mouse.move(x, y);
+  await preparePolling(page);
   const from = await startRecording(page);
   for (let i = 0; i < WHEEL_STEPS; i++) {
     await page.mouse.wheel(0, WHEEL_STEP_PX);

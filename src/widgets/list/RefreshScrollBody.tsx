@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { PlainView } from '../../platform/layout/PlainView';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { useDrawAhead } from '../../ui/list/DrawAhead';
+import { LayerCell } from '../../ui/list/LayerCell';
 import { ShownScrollView } from '../../ui/list/ShownScrollView';
 import { paddingStyle, type Insets } from '../../ui/layout/insets';
 import type { EmptyViewBase, LoadingViewBase } from '../../ui/faces/faceKinds';
@@ -205,6 +206,7 @@ const PaddedList = observer(function PaddedList<T>({
       contentContainerStyle={paddingStyle(s, props.padding)}
       overrideProps={FIRST_DRAW}
       drawDistance={ahead.drawDistance}
+      CellRendererComponent={props.drawAhead === true ? LayerCell : undefined}
       onScroll={(event) => {
         onScroll(event);
         ahead.scrolled();

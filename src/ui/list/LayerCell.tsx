@@ -1,0 +1,1 @@
+export { LayerCell } from './LayerCell.native';
