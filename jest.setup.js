@@ -98,3 +98,27 @@ jest.mock('react-native-compressor', () => {
   };
   return { getVideoMetaData: refuse, Video: { compress: refuse } };
 });
+
+// The cloud vendor's SDKs look their native modules up on import. In tests there is no default app (a build without
+// the vendor's config files) and every service refuses; the phone form's own test replaces them.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => [],
+  initializeApp: async () => {
+    throw new Error('No cloud module in tests');
+  },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => {
+    throw new Error('No cloud analytics in tests');
+  },
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => {
+    throw new Error('No crash reporter in tests');
+  },
+}));
+jest.mock('@react-native-firebase/perf', () => ({
+  getPerformance: () => {
+    throw new Error('No performance service in tests');
+  },
+}));

@@ -1,4 +1,4 @@
-import { missingPhoneConfig, type IntrospectedConfig } from './phone-build';
+import { missingPhoneConfig, phoneBundleProblems, type IntrospectedConfig } from './phone-build';
 
 const named = (...names: string[]): { $: Record<string, string> }[] =>
   names.map((name) => ({ $: { 'android:name': name } }));
@@ -158,5 +158,66 @@ describe('the hosts the phone build claims for app links', () => {
     ['not an address,https://pelmarox.app,https://pelmarox.app', ['pelmarox.app']],
   ])('%s: %j', (origins, hosts) => {
     expect(appLinkHosts(origins)).toEqual(hosts);
+  });
+});
+
+describe('the cloud vendor’s native configuration', () => {
+  type Config = { android?: Record<string, unknown>; ios?: Record<string, unknown>; plugins?: unknown[] };
+  const { withCloudServices } = jest.requireActual<{
+    withCloudServices: (config: Config, files: { android: string; ios: string }) => Config;
+  }>('../app.config.js');
+  const base: Config = { android: { package: 'app.pelmarox' }, ios: { bundleIdentifier: 'app.pelmarox' }, plugins: [] };
+  const pluginNames = (config: Config) => (config.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
+
+  it('leaves a build without the config files as it was, so it exports and prepares without them', () => {
+    expect(withCloudServices(base, { android: '', ios: '' })).toEqual(base);
+  });
+
+  it.each([
+    ['both files', { android: '/secrets/google-services.json', ios: '/secrets/GoogleService-Info.plist' }],
+    ['the Android file only', { android: '/secrets/google-services.json', ios: '' }],
+    ['the iOS file only', { android: '', ios: '/secrets/GoogleService-Info.plist' }],
+  ])('given %s, names them and adds the vendor’s plugins', (_case, files) => {
+    const config = withCloudServices(base, files);
+    expect(config.android?.googleServicesFile).toBe(files.android === '' ? undefined : files.android);
+    expect(config.ios?.googleServicesFile).toBe(files.ios === '' ? undefined : files.ios);
+    expect(config.android?.package).toBe('app.pelmarox');
+    expect(pluginNames(config)).toEqual([
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/perf',
+      'expo-build-properties',
+    ]);
+  });
+});
+
+describe('the phone bundles’ modules', () => {
+  const PHONE = [
+    '/node_modules/@react-native-firebase/app/dist/module/index.js',
+    '/node_modules/@react-native-firebase/analytics/dist/module/index.js',
+    '/node_modules/@react-native-firebase/crashlytics/dist/module/index.js',
+    '/node_modules/@react-native-firebase/perf/dist/module/index.js',
+    '/src/platform/cloud/PhoneCloudPlatform.native.ts',
+  ];
+
+  it.each([
+    ['the phone forms alone', PHONE, []],
+    [
+      'no performance SDK',
+      PHONE.filter((source) => !source.includes('/perf/')),
+      ['lacks /node_modules/@react-native-firebase/perf/'],
+    ],
+    [
+      'the local cloud form',
+      [...PHONE, '/src/platform/cloud/LocalCloudPlatform.ts'],
+      ['holds /src/platform/cloud/LocalCloudPlatform.ts'],
+    ],
+    [
+      'the vendor’s browser SDK',
+      [...PHONE, '/node_modules/@firebase/app/dist/esm/index.esm.js'],
+      ['holds /node_modules/@firebase/'],
+    ],
+  ])('%s', (_case, sources, problems) => {
+    expect(phoneBundleProblems(sources)).toEqual(problems);
   });
 });

@@ -1,8 +1,9 @@
 // The phone build's checks in `npm test`, run on this machine where no phone is: `tsx scripts/phone-build.ts config`
 // resolves the configuration with every plugin and checks what the phone forms rely on; `... bundles` bundles the
-// Android and iOS apps (to Hermes bytecode) into a temporary folder, so an import no phone can resolve fails here.
+// Android and iOS apps (to Hermes bytecode) into a temporary folder, so an import no phone can resolve fails here, and
+// checks from their source maps that each holds the cloud vendor's phone SDKs and none of the browser's cloud forms.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 
@@ -97,6 +98,34 @@ export function missingPhoneConfig(config: IntrospectedConfig): string[] {
   return missing;
 }
 
+/** The phone forms each bundle must carry: the cloud vendor's SDKs under the app's own phone form. */
+const PHONE_MODULES = [
+  '/node_modules/@react-native-firebase/app/',
+  '/node_modules/@react-native-firebase/analytics/',
+  '/node_modules/@react-native-firebase/crashlytics/',
+  '/node_modules/@react-native-firebase/perf/',
+  '/src/platform/cloud/PhoneCloudPlatform.native.ts',
+];
+/** What only a browser (or this machine) needs: the local cloud form and the vendor's browser SDK behind its SDKs. */
+const BROWSER_MODULES = [
+  '/src/platform/cloud/LocalCloudPlatform.ts',
+  '/node_modules/firebase/',
+  '/node_modules/@firebase/',
+  '/node_modules/@react-native-firebase/app/dist/module/internal/nativeModuleWeb.js',
+];
+
+/** What a phone bundle's module list (its source map's sources) lacks or wrongly holds; empty when nothing. */
+export function phoneBundleProblems(sources: readonly string[]): string[] {
+  const problems: string[] = [];
+  for (const module of PHONE_MODULES) {
+    if (!sources.some((source) => source.includes(module))) problems.push(`lacks ${module}`);
+  }
+  for (const module of BROWSER_MODULES) {
+    if (sources.some((source) => source.includes(module))) problems.push(`holds ${module}`);
+  }
+  return problems;
+}
+
 function expo(args: string[], capture: boolean): string {
   return execFileSync('npx', ['expo', ...args], {
     encoding: 'utf8',
@@ -116,11 +145,22 @@ function checkConfig(): void {
 function checkBundles(): void {
   const out = mkdtempSync(path.join(tmpdir(), 'pelmarox-phone-'));
   try {
-    expo(['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out, '--no-minify'], false);
+    expo(
+      ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out, '--no-minify', '--source-maps'],
+      false,
+    );
     for (const platform of ['android', 'ios']) {
       const folder = path.join(out, '_expo', 'static', 'js', platform);
-      const bundles = readdirSync(folder, { withFileTypes: true }).filter((entry) => entry.name.endsWith('.hbc'));
+      const files = readdirSync(folder, { withFileTypes: true }).map((entry) => entry.name);
+      const bundles = files.filter((name) => name.endsWith('.hbc'));
       if (bundles.length === 0) throw new Error(`No ${platform} bundle was written`);
+      const sources = files
+        .filter((name) => name.endsWith('.hbc.map'))
+        .flatMap(
+          (name) => (JSON.parse(readFileSync(path.join(folder, name), 'utf8')) as { sources: string[] }).sources,
+        );
+      const problems = phoneBundleProblems(sources);
+      if (problems.length > 0) throw new Error(`The ${platform} bundle ${problems.join('; ')}`);
     }
     console.log('Android and iOS bundles built');
   } finally {

@@ -1,4 +1,5 @@
 import { routeUncaughtErrors } from './routeUncaughtErrors';
+import { sameCloudOptions } from './sameCloudOptions';
 import {
   DEFAULT_CLOUD_APP,
   type Analytics,
@@ -35,16 +36,6 @@ export type MetricRecord = {
   payloadSize?: number;
   attributes: Record<string, string>;
 };
-
-function sameOptions(a: CloudOptions, b: CloudOptions): boolean {
-  return (
-    a.apiKey === b.apiKey &&
-    a.appId === b.appId &&
-    a.messagingSenderId === b.messagingSenderId &&
-    a.projectId === b.projectId &&
-    a.storageBucket === b.storageBucket
-  );
-}
 
 class LocalMetric implements HttpMetric {
   constructor(
@@ -178,7 +169,7 @@ export class LocalCloudPlatform implements CloudPlatform {
   async initializeApp(options: CloudOptions, name: string = DEFAULT_CLOUD_APP): Promise<CloudApp> {
     const existing = this.apps.get(name);
     if (existing) {
-      if (!sameOptions(existing.options, options)) {
+      if (!sameCloudOptions(existing.options, options)) {
         throw new Error(`Cloud app "${name}" already exists with other options`);
       }
       return existing;
