@@ -103,6 +103,16 @@ describe('the generated world', () => {
     },
   );
 
+  test.each(['football', 'basketball'] as const)('no %s squad has two players of one name', (sport) => {
+    const teams = [...catalogOf(sport).teams.values()];
+    const twice = teams.flatMap((team) => {
+      const names = playersOf(team).map((p) => p.name);
+      return names.filter((name, i) => names.indexOf(name) !== i).map((name) => `${team.id} ${name}`);
+    });
+    expect(twice).toEqual([]);
+    expect(teams.length).toBeGreaterThan(50);
+  });
+
   test('no player of a match is shown two yellow cards: a second one would be a sending-off the events lack', () => {
     const world = new SportsWorld({ now: () => NOON, speed: 1 });
     const day = Math.floor(NOON / DAY);

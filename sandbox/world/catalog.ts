@@ -347,12 +347,20 @@ function drawSquad(team: WorldTeam): WorldPlayer[] {
   const league = catalogOf(team.sport).leagueById.get(team.leagueId);
   // Most players come from the league's country; a cup's players, and the others, from any country.
   const home = league && !NO_NATION[team.sport].has(league.countryId) ? league.countryId : null;
+  // A squad never has two players of one name: a fan could not tell which of them scored.
+  const names = new Set<string>();
+  const uniqueName = (id: number) => {
+    let name = personName(hashOf(team.sport, 'player', id));
+    for (let attempt = 1; names.has(name); attempt++) name = personName(hashOf(team.sport, 'player', id, attempt));
+    names.add(name);
+    return name;
+  };
   return positions.map((position, k) => {
     const id = team.id * 100 + k;
     return {
       id,
       teamId: team.id,
-      name: personName(hashOf(team.sport, 'player', id)),
+      name: uniqueName(id),
       number: numbers[k],
       position,
       countryId: r.chance(0.7) && home !== null ? home : r.pick(nationsOf(team.sport)),
