@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page, type Request } from '@playwright/test';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import {
@@ -481,9 +481,16 @@ test.describe('the Matches tab', () => {
     const before = goals();
     await expect(score).toHaveText(String(before));
 
-    // The stream's host ends the open connections and refuses new ones until the switch is cleared.
-    const caughtUp = page.waitForResponse((response) => response.url().includes('/phone/livechange.txt'));
+    // The stream's host ends the open connections and refuses new ones until the switch is cleared. The catch-up
+    // awaited is the outage's own: one asked for earlier (a slow first connection at start-up) answers too soon.
+    const askedInOutage = new Set<Request>();
+    let outage = false;
+    page.on('request', (asked) => {
+      if (outage && asked.url().includes('/phone/livechange.txt')) askedInOutage.add(asked);
+    });
+    const caughtUp = page.waitForResponse((response) => askedInOutage.has(response.request()));
     const faults = `${sandbox!.origin}/api/sandbox/faults`;
+    outage = true;
     const set = await request.post(faults, { data: { path: '/live/stream', mode: 'fail' } });
     expect((await set.json()).code).toBe(0);
     await caughtUp;
