@@ -10,11 +10,14 @@ import { GESTURE_AT, SCROLL_CASES } from './browser/scrollCases';
 import { preparePolling, WHEEL_STEP_PX, WHEEL_STEPS } from './browser/scrolling';
 
 /**
- * `npx tsx bench/scrollTimeline.ts <web root> [case] [rounds] [--cpu=4] [--trace=<file stem>] [--profile=<file stem>] [--css=<file>]`: the bench's wheel gesture at a slowed CPU,
+ * `npx tsx bench/scrollTimeline.ts <web root> [case] [rounds] [--cpu=4] [--trace=<file stem>] [--profile=<file stem>] [--categories=<more trace categories>] [--calibrate] [--css=<file>]`: the bench's wheel gesture at a slowed CPU,
  * with every frame of it listed where one came late: its gap, how far the scrolling box had gone, the stand-ins in
  * the page and in view, the elements added since the frame before, and the long tasks that ended inside the gap.
  * It tells which part of a gesture drops the frames: its first steps, the fling, or its tail at rest. `--css` adds a
- * style sheet to the page once it is ready, for a trial of a style change without a build of its own.
+ * style sheet to the page once it is ready, for a trial of a style change without a build of its own. With a trace,
+ * each round also sums the page's main thread between the first and the last wheel step, so that rounds which drop
+ * many frames can be set beside rounds which drop few: the same work (as many React tasks) taking longer, or more
+ * work. `--calibrate` times a fixed piece of script at the slowed CPU just before each gesture.
  */
 
 const FRAME_MS = 1000 / 60;
@@ -32,6 +35,56 @@ type Frame = {
   scrolls: string;
 };
 type Timeline = { frames: Frame[]; tasks: { start: number; duration: number }[]; running: boolean };
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  cat?: string;
+  args?: { name?: string; data?: { type?: string; functionName?: string } };
+};
+
+/** What the page's main thread spent between the gesture's first and last wheel step, in ms. */
+export function traceSummary(events: TraceEvent[]): string {
+  const threadOf = (e: TraceEvent) => `${e.pid}:${e.tid}`;
+  const renderers = new Set(
+    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map(threadOf),
+  );
+  // The page's renderer is the one that handled the wheel.
+  const wheels = events.filter(
+    (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'wheel' && renderers.has(threadOf(e)),
+  );
+  if (wheels.length === 0) return 'no wheel step in the trace';
+  const main = threadOf(wheels[0]);
+  const from = Math.min(...wheels.map((e) => e.ts));
+  const to = Math.max(...wheels.map((e) => e.ts));
+  const inside = events.filter((e) => e.ph === 'X' && threadOf(e) === main && e.ts >= from && e.ts <= to);
+  const sum = (pick: (e: TraceEvent) => boolean) =>
+    Math.round(inside.filter(pick).reduce((total, e) => total + (e.dur ?? 0), 0) / 1000);
+  const named = (name: string) => (e: TraceEvent) => e.name === name;
+  const react = (e: TraceEvent) =>
+    e.name === 'FunctionCall' && /^(performWorkUntilDeadline|q)$/.test(e.args?.data?.functionName ?? '');
+  const collections = (e: TraceEvent) => /^(MinorGC|MajorGC|V8\.GC_)/.test(e.name);
+  return (
+    `steps ${Math.round((to - from) / 1000)} ms: busy ${sum(named('RunTask'))}, script ${sum(named('FunctionCall'))}, ` +
+    `React tasks ${inside.filter(react).length} (${sum(react)}), paint ${sum(named('Paint'))}, ` +
+    `layerize ${sum(named('Layerize'))}, hit tests ${sum(named('HitTest'))}, layout ${sum(named('Layout'))}, ` +
+    `style ${sum(named('UpdateLayoutTree'))}, timers ${inside.filter(named('TimerFire')).length}, ` +
+    `collections ${inside.filter(collections).length} (${sum(collections)})`
+  );
+}
+
+/** A fixed piece of work, in the page: reads spread over a table larger than the caches, as a page's work is. */
+function calibrationWork(): { ms: number; x: number } {
+  const table = new Int32Array(1 << 23);
+  const start = performance.now();
+  let x = 0;
+  for (let i = 0; i < 1_000_000; i++) x = (table[(x + i * 7_919) & ((1 << 23) - 1)] += i) & 0xffff;
+  return { ms: performance.now() - start, x };
+}
 
 function recordTimeline(): void {
   const line: Timeline = { frames: [], tasks: [], running: true };
@@ -116,6 +169,7 @@ async function main(): Promise<void> {
         }
         const cdp = await app.context.newCDPSession(app.page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+        const calibration = flags.has('calibrate') ? (await app.page.evaluate(calibrationWork)).ms : null;
         await app.page.evaluate(recordTimeline);
         await preparePolling(app.page);
         const traceTo = flags.get('trace');
@@ -130,7 +184,12 @@ async function main(): Promise<void> {
         if (tracing) {
           tracing.on('Tracing.dataCollected', (data) => chunks.push(...(data.value as unknown[])));
           await tracing.send('Tracing.start', {
-            categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute',
+            categories: [
+              'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute',
+              flags.get('categories'),
+            ]
+              .filter(Boolean)
+              .join(','),
             transferMode: 'ReportEvents',
           });
         }
@@ -153,6 +212,7 @@ async function main(): Promise<void> {
           null,
           { polling: 100, timeout: 120_000 },
         );
+        let traced: string | null = null;
         if (profileTo) {
           const { profile } = await cdp.send('Profiler.stop');
           const { writeFileSync } = await import('node:fs');
@@ -164,6 +224,7 @@ async function main(): Promise<void> {
           await done;
           const { writeFileSync } = await import('node:fs');
           writeFileSync(`${traceTo}-${round}.json`, JSON.stringify({ traceEvents: chunks }));
+          traced = traceSummary(chunks as TraceEvent[]);
         }
         const line = await app.page.evaluate(() => {
           const l = (window as unknown as { benchTimeline: Timeline }).benchTimeline;
@@ -196,8 +257,10 @@ async function main(): Promise<void> {
         const startedAt = firstStandIn < 0 ? null : frames[firstStandIn];
         console.log(
           `round ${round}: dropped while moving ${dropped}, ${beforeStandIns} of them before the first stand-in` +
-            (startedAt ? ` (+${Math.round(startedAt.at - from)} ms, at ${Math.round(startedAt.top)} px)` : ''),
+            (startedAt ? ` (+${Math.round(startedAt.at - from)} ms, at ${Math.round(startedAt.top)} px)` : '') +
+            (calibration === null ? '' : `; calibration ${Math.round(calibration)} ms`),
         );
+        if (traced) console.log(`round ${round}, main thread over the ${traced}`);
       } finally {
         await app.close();
       }
