@@ -65,8 +65,8 @@ export type LeagueSeason = {
   readonly fixtures: readonly (FootballFixture | BasketballFixture)[];
   /**
    * The current season's games of the day lists served since the world started, by kick-off (none for the season
-   * before): first-stage games outside the numbered rounds, counted in the tables (a cup's in the group both teams
-   * are in). `dayFixtures` are their world matches, in the same order.
+   * before): first-stage games outside the numbered rounds, counted in a league's table (a cup's in no group's).
+   * `dayFixtures` are their world matches, in the same order.
    */
   readonly dayMatches: readonly SeasonMatch[];
   readonly dayFixtures: readonly (FootballFixture | BasketballFixture)[];
@@ -222,8 +222,12 @@ function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: numb
   const add = (stageId: 1 | 2, group: string, round: number, week: number, home: number, guest: number) => {
     const id = idBase + planned.length;
     const kickoff = start + week * WEEK_MS + hourOf(week) * 3_600_000 + (planned.length % 3) * 30 * 60_000;
-    const make = sport === 'football' ? makeFootballFixture : makeBasketballFixture;
-    const fixture = make(id, league, team(home), team(guest), kickoff, kickoff < plainBefore);
+    const plain = kickoff < plainBefore;
+    const fixture =
+      sport === 'football'
+        ? // Only the second leg of a tie is played to a finish; a group game or a first leg may end level.
+          makeFootballFixture(id, league, team(home), team(guest), kickoff, plain, stageId === 2 && week > weeks)
+        : makeBasketballFixture(id, league, team(home), team(guest), kickoff, plain);
     planned.push({ fixture, stageId, group, round });
   };
   const roundWeeks: { round: number; week: number }[] = [];
@@ -329,12 +333,11 @@ export function leagueSeason(
     seasonMatchOf(sport, fixture, { stageId, group, round }, now, speed),
   );
   const dayFixtures = seasonIndex === 0 ? servedDayGames(sport, league.id, since, now) : [];
-  const groupOf = new Map([...schedule.groups].flatMap(([letter, ids]) => ids.map((id) => [id, letter] as const)));
-  const dayMatches = dayFixtures.map((fixture) => {
-    const home = groupOf.get(fixture.homeTeamId);
-    const group = league.kind === 2 && home !== undefined && home === groupOf.get(fixture.guestTeamId) ? home : '';
-    return seasonMatchOf(sport, fixture, { stageId: 1, group, round: 0 }, now, speed);
-  });
+  // A cup's groups hold their drawn round robin alone: its games of the day lists are ties outside the groups, which
+  // may go to extra time, so they count in no group's table.
+  const dayMatches = dayFixtures.map((fixture) =>
+    seasonMatchOf(sport, fixture, { stageId: 1, group: '', round: 0 }, now, speed),
+  );
   const open = schedule.stageWeeks.find(({ week }) => schedule.start + week * WEEK_MS + DAY_MS > now);
   const total = league.kind === 1 ? schedule.stageWeeks.length : schedule.weeks;
   return {
