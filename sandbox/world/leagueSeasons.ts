@@ -96,14 +96,21 @@ function roundRobin(teamIds: readonly number[]): [number, number][][] {
   return [...rounds, ...rounds.map((pairs) => pairs.map(([a, b]) => [b, a] as [number, number]))];
 }
 
+/**
+ * The sizes of a cup's groups: fours, and threes where the teams do not split into fours, so that every group
+ * plays through the same matchdays (a group of two would be done in a fortnight).
+ */
+function groupSizes(teams: number): number[] {
+  const count = Math.ceil(teams / 4);
+  const threes = count * 4 - teams;
+  return Array.from({ length: count }, (_, g) => (g < count - threes ? 4 : 3));
+}
+
 /** The weeks of a season's first stage: a round a week for a league, a group matchday a week for a cup. */
 function stageWeeks(league: WorldLeague): number {
   const rounds = (size: number) => 2 * (size + (size % 2) - 1);
   if (league.kind === 1) return rounds(league.teamIds.length);
-  let most = 0;
-  for (let k = 0; k < league.teamIds.length; k += 4)
-    most = Math.max(most, rounds(Math.min(4, league.teamIds.length - k)));
-  return most;
+  return Math.max(...groupSizes(league.teamIds.length).map(rounds));
 }
 
 /**
@@ -203,7 +210,10 @@ function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: numb
     roundRobin(league.teamIds).forEach((pairs, r) => stages.push({ stageId: 1, group: '', round: r + 1, pairs }));
   } else {
     const ids = Random.of(sport, 'cup-draw', league.id, season).shuffled(league.teamIds);
-    for (let g = 0; g * 4 < ids.length; g++) groups.set(String.fromCharCode(65 + g), ids.slice(g * 4, g * 4 + 4));
+    groupSizes(ids.length).reduce((from, size, g) => {
+      groups.set(String.fromCharCode(65 + g), ids.slice(from, from + size));
+      return from + size;
+    }, 0);
     // The group rounds are played in step across the groups: matchday m of every group, then m + 1.
     const byGroup = [...groups].map(([letter, teams]) => ({ letter, rounds: roundRobin(teams) }));
     const days = Math.max(...byGroup.map((g) => g.rounds.length));
