@@ -47,8 +47,9 @@ function findScene(needs: Needs): Scene {
   const speed = needs.speed ?? FAST;
   const world = new SportsWorld({ now: () => realNow, speed });
   const today = Math.floor(realNow / DAY_MS);
-  // The week ahead that the host serves: a game lacking both odds and a table is rare.
-  const days = [0, 1, 2, 3, 4, 5, 6].flatMap((d) => world.basketballDay(today + d));
+  // The fortnight ahead (the scene's host serves the week around its own clock): a league plays its games on days
+  // of the week of its own, and a game lacking both odds and a table is rare.
+  const days = Array.from({ length: 14 }, (_, d) => world.basketballDay(today + d)).flat();
   for (const fixture of days) {
     if (fixture.kickoff < realNow + 60_000 || fixture.fate !== (needs.fate ?? 'normal')) continue;
     if (needs.listed && !LEVEL_ONE.has(fixture.leagueId)) continue;

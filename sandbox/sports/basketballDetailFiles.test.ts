@@ -1,6 +1,6 @@
 import { parseBasketballTechData, TECH_COUNTERS } from '../../src/basketball_detail/data/basketballTechData';
 import { parseBasketballTextLive } from '../../src/basketball_detail/data/basketballTextLive';
-import { currentSeasonLabel, leagueSeason, SportsWorld, type BasketballFixture } from '../world';
+import { currentSeasonLabel, leagueSeason, leagueSeasonLabels, SportsWorld, type BasketballFixture } from '../world';
 import { basketballCupPoints, basketballPoints } from './basketballLeagueFiles';
 import { basketballHeader, basketballTechText, basketballTextLiveText, textLiveLines } from './basketballDetailFiles';
 
@@ -157,35 +157,46 @@ describe('the sandbox basketball match files', () => {
     }
   });
 
-  it("gives a cup series' totals as the games so far: a first game's are its own score, a later game's more", () => {
+  it("numbers a knockout tie's games in order and totals the points so far; any other game is in no tie", () => {
+    // Read when the season before is played out, ties and all, and the current one is under way.
     const now = Date.UTC(2026, 5, 1, 12);
     const world = new SportsWorld({ now: () => now, speed: SPEED });
-    const cups = new Set(
-      world
-        .catalog('basketball')
-        .leagues.filter((l) => l.kind === 2)
-        .map((l) => l.id),
-    );
     type Detail = {
+      countRound: number;
       curRound: number;
       homeScore: number;
       awayScore: number;
       totalHomeScore: number;
       totalAwayScore: number;
     };
-    const games = [-3, -2, -1, 0]
-      .flatMap((d) => world.basketballDay(Math.floor(now / DAY_MS) + d))
-      .filter((f) => cups.has(f.leagueId))
-      .map((f) => (basketballHeader(world, f) as { detail: Detail }).detail)
-      .filter((d) => d.homeScore > 0);
-    const firsts = games.filter((d) => d.curRound === 1);
-    const later = games.filter((d) => d.curRound > 1);
-    expect(firsts.length).toBeGreaterThan(0);
-    expect(later.length).toBeGreaterThan(0);
-    for (const d of firsts) expect([d.totalHomeScore, d.totalAwayScore]).toEqual([d.homeScore, d.awayScore]);
-    for (const d of later) {
-      expect(d.totalHomeScore).toBeGreaterThan(d.homeScore);
-      expect(d.totalAwayScore).toBeGreaterThan(d.awayScore);
+    const detail = (f: BasketballFixture) => (basketballHeader(world, f) as { detail: Detail }).detail;
+    let ties = 0;
+    for (const league of world.catalog('basketball').leagues) {
+      const label = leagueSeasonLabels('basketball', league.id, now)[1];
+      const season = leagueSeason('basketball', league.id, label, now, SPEED)!;
+      const games = season.matches.map((m, i) => ({ m, d: detail(season.fixtures[i] as BasketballFixture) }));
+      for (const { m, d } of games) {
+        if (m.stageId !== 2) {
+          expect([m.id, d.countRound, d.curRound]).toEqual([m.id, 0, 0]);
+          continue;
+        }
+        const first = games.find(
+          (g) => g.m.stageId === 2 && g.m.homeTeamId === m.guestTeamId && g.m.guestTeamId === m.homeTeamId,
+        )!;
+        const firstLeg = first.m.kickoff > m.kickoff;
+        expect([m.id, d.countRound, d.curRound]).toEqual([m.id, 2, firstLeg ? 1 : 2]);
+        // A first game's totals are its own score; a second's add the first's, the sides turned round.
+        const before = firstLeg ? [0, 0] : [first.d.awayScore, first.d.homeScore];
+        expect([m.id, d.totalHomeScore, d.totalAwayScore]).toEqual([
+          m.id,
+          d.homeScore + before[0],
+          d.awayScore + before[1],
+        ]);
+        ties++;
+      }
     }
+    expect(ties).toBeGreaterThan(0);
+    // The day lists' games are in no tie.
+    for (const f of world.basketballDay(Math.floor(now / DAY_MS) - 1)) expect(detail(f).countRound).toBe(0);
   });
 });

@@ -3,10 +3,12 @@ import type { Hono } from 'hono';
 import type { SandboxContext } from '../context';
 import { Random } from '../world/random';
 import { BASKETBALL_STARTERS, basketballBasketsOf, type BasketballBasket } from '../world/basketball';
+import { isSeasonMatchId } from '../world/leagueSeasons';
 import {
   basketballOffers,
   currentSeasonLabel,
   leagueSeason,
+  leagueSeasonLabels,
   nameIn,
   SportsWorld,
   type BasketballFixture,
@@ -76,19 +78,32 @@ function clock(minutes: number): string {
 
 // ---- Header -------------------------------------------------------------------------------------------------
 
-function series(f: BasketballFixture, s: BasketballMatchState, leagueKind: number) {
-  if (leagueKind !== 2) return { countRound: 0, curRound: 0, totalHomeScore: 0, totalAwayScore: 0 };
-  const r = Random.of('basketball', 'series', f.id);
-  const curRound = r.int(1, 7);
-  const before = (curRound - 1) * 95;
-  // The points of the series' earlier games; a first game has none, so its totals are its own score.
-  const earlier = (spread: number) => (curRound === 1 ? 0 : before + spread);
-  return {
-    countRound: 7,
-    curRound,
-    totalHomeScore: earlier(r.int(0, 20)) + s.homeScore,
-    totalAwayScore: earlier(r.int(0, 20)) + s.guestScore,
-  };
+/**
+ * Where a game stands in its tie: the knockout ties of the league seasons are a tie's games between the same two
+ * teams, counted in order, their totals the points of the games so far (this one's included) on this game's sides.
+ * Any other game belongs to no tie.
+ */
+function series(world: SportsWorld, f: BasketballFixture) {
+  const none = { countRound: 0, curRound: 0, totalHomeScore: 0, totalAwayScore: 0 };
+  if (!isSeasonMatchId('basketball', f.id)) return none;
+  const sides = [f.homeTeamId, f.guestTeamId].sort().join('|');
+  for (const label of leagueSeasonLabels('basketball', f.leagueId, world.since)) {
+    const tie = (world.leagueSeason('basketball', f.leagueId, label)?.matches ?? [])
+      .filter((m) => m.stageId === 2 && [m.homeTeamId, m.guestTeamId].sort().join('|') === sides)
+      .sort((a, b) => a.kickoff - b.kickoff);
+    const at = tie.findIndex((m) => m.id === f.id);
+    if (at < 0) continue;
+    const sofar = tie.slice(0, at + 1);
+    const pointsOf = (teamId: number) =>
+      sofar.reduce((sum, m) => sum + (m.homeTeamId === teamId ? m.homeScore : m.guestScore), 0);
+    return {
+      countRound: tie.length,
+      curRound: at + 1,
+      totalHomeScore: pointsOf(f.homeTeamId),
+      totalAwayScore: pointsOf(f.guestTeamId),
+    };
+  }
+  return none;
 }
 
 export function basketballHeader(world: SportsWorld, f: BasketballFixture): Record<string, unknown> {
@@ -132,7 +147,7 @@ export function basketballHeader(world: SportsWorld, f: BasketballFixture): Reco
       quarterCount: 4,
       remainTime: s.remainTime,
       matchSeason: currentSeasonLabel('basketball', f.leagueId, world.since),
-      ...series(f, s, leagueKind),
+      ...series(world, f),
     },
     language: {
       sclass: { [f.leagueId]: shortNameRecord(league?.shortName ?? 'League') },

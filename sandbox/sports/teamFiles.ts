@@ -297,13 +297,16 @@ function playerOf(world: SportsWorld, sport: WorldSport, playerId: number): Worl
 }
 
 /** A player's age, which the birthday agrees with. */
-function ageOf(player: { id: number }): number {
+export function ageOf(player: { id: number }): number {
   return 18 + (player.id % 17);
 }
 
-function birthOf(player: WorldPlayer): number {
-  const age = ageOf(player);
-  return Date.UTC(2026 - age, player.id % 12, 1 + (player.id % 27));
+/** A player's birthday, `ageOf` years or a little more before `now`: his age on the day asked is the one shown. */
+export function birthOf(player: { id: number }, now: number): number {
+  const [month, day] = [player.id % 12, 1 + (player.id % 27)];
+  const year = new Date(now).getUTCFullYear();
+  const comeThisYear = Date.UTC(year, month, day) <= now;
+  return Date.UTC(year - ageOf(player) - (comeThisYear ? 0 : 1), month, day);
 }
 
 const teamFlagPath = (teamId: number) => `/image/team/${teamId}.png`;
@@ -393,7 +396,7 @@ function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
       playerName: nameIn(lang, player.name),
       country: nameIn(lang, country?.name ?? ''),
       age: ageOf(player),
-      birthDay: seconds(birthOf(player)),
+      birthDay: seconds(birthOf(player, world.now())),
       height: r.int(168, 198),
       weight: r.int(62, 92),
       playerPic: `${player.id}.png`,
@@ -597,7 +600,7 @@ function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number)
       playerName: nameIn(lang, player.name),
       country: nameIn(lang, world.catalog('basketball').countryById.get(player.countryId)?.name ?? ''),
       age: ageOf(player),
-      birthDay: seconds(birthOf(player)),
+      birthDay: seconds(birthOf(player, world.now())),
       height: r.int(183, 221),
       weight: r.int(80, 125),
       playerPic: `image/player/${player.id}.png`,

@@ -13,6 +13,7 @@ import { footballAnalysisContents } from './analysisFiles';
 import { basketballAnalysisPage, basketballPlayerLine } from './basketballDetailFiles';
 import { createSportsHost } from '.';
 import { footballLineupBundle } from './lineupFiles';
+import { ageOf, birthOf } from './teamFiles';
 import { messageType } from './proto';
 
 // A Wednesday noon: the day lists hold games, the seasons' Saturday rounds lie either side.
@@ -452,4 +453,26 @@ describe('a sandbox running over a Saturday', () => {
       expect(leagueSeasonLabels(sport, leagueId, world.since)).toEqual(seasons);
     },
   );
+});
+
+describe("a player's birthday", () => {
+  /** Whole years from a birthday to a moment. */
+  const yearsSince = (birth: number, now: number) => {
+    const [b, n] = [new Date(birth), new Date(now)];
+    const before =
+      n.getUTCMonth() < b.getUTCMonth() || (n.getUTCMonth() === b.getUTCMonth() && n.getUTCDate() < b.getUTCDate());
+    return n.getUTCFullYear() - b.getUTCFullYear() - (before ? 1 : 0);
+  };
+
+  test.each([
+    ['the last day of a year', Date.UTC(2026, 11, 31, 23)],
+    ['the first day of the next', Date.UTC(2027, 0, 1, 1)],
+    ['mid-year, some birthdays come and some to come', Date.UTC(2027, 5, 15, 12)],
+    ['years on', Date.UTC(2031, 2, 3)],
+  ])('agrees with the age shown on %s', (_case, now) => {
+    for (let id = 1_000_000; id < 1_000_400; id++) {
+      const birth = birthOf({ id }, now);
+      expect([id, yearsSince(birth, now)]).toEqual([id, ageOf({ id })]);
+    }
+  });
 });

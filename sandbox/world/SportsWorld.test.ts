@@ -21,7 +21,29 @@ describe('the generated world', () => {
       const football = a.footballDay(d);
       expect(football.length).toBeGreaterThanOrEqual(250);
       expect(new Set(football.map((f) => f.id)).size).toBe(football.length);
-      expect(a.basketballDay(d).length).toBeGreaterThan(30);
+      expect(a.basketballDay(d).length).toBeGreaterThan(15);
+    }
+  });
+
+  it('a basketball team plays three or four times a week, its rounds and its day lists games together', () => {
+    const world = new SportsWorld({ now: () => NOON, speed: 1 });
+    const today = Math.floor(NOON / DAY);
+    // The two weeks around today, each from a Saturday: the current seasons' rounds run through both.
+    const first = today - ((new Date(NOON).getUTCDay() + 1) % 7) - 7;
+    for (const [teamId, team] of catalogOf('basketball').teams) {
+      // A cup's group of three leaves one team out of each matchday: that week it has its day lists' games alone.
+      const cup = catalogOf('basketball').leagueById.get(team.leagueId)!.kind === 2;
+      const allowed = cup ? [2, 3, 4] : [3, 4];
+      const days = world
+        .teamMatches('basketball', teamId)
+        .map((f) => Math.floor(f.kickoff / DAY))
+        .filter((d) => d >= first && d < first + 14);
+      // Once a day at most.
+      expect([teamId, new Set(days).size]).toEqual([teamId, days.length]);
+      for (const week of [0, 1]) {
+        const games = days.filter((d) => Math.floor((d - first) / 7) === week).length;
+        expect([teamId, week, allowed.includes(games)]).toEqual([teamId, week, true]);
+      }
     }
   });
 

@@ -1,7 +1,7 @@
 import { BASKETBALL_CATALOG, playersOf, type WorldLeague, type WorldTeam } from './catalog';
 import { clockMinutes } from './football';
 import { Random } from './random';
-import { seasonWeekday } from './seasonDays';
+import { basketballDayListWeekdays } from './seasonDays';
 
 export type BasketballFate = 'normal' | 'postponed' | 'canceled' | 'pending' | 'interrupted';
 
@@ -126,10 +126,9 @@ export function basketballFixturesOfDay(dayNumber: number): BasketballFixture[] 
   let seq = 0;
   const weekday = new Date(dayNumber * DAY_MS).getUTCDay();
   for (const league of BASKETBALL_CATALOG.leagues) {
-    // The league's round day: its season plays then.
-    if (weekday === seasonWeekday('basketball', league.id)) continue;
+    // The league's round day is its season's; its teams play the day lists' games on their other days of the week.
+    if (!basketballDayListWeekdays(league.id).includes(weekday)) continue;
     const r = Random.of('basketball', 'round', league.id, dayNumber);
-    if (!r.chance(0.6)) continue;
     const hour = r.int(0, 23);
     const order = r.shuffled(league.teamIds);
     for (let k = 0; k + 1 < order.length && seq < 199; k += 2) {

@@ -215,7 +215,8 @@ function isGoal(kind: FootballEventKind): boolean {
 
 /**
  * A match of the world drawn from its id; `plainFate` plays it out normally whatever its roll (the league seasons'
- * matches long past, so the tables count every round).
+ * matches long past, so the tables count every round). `decider` says whether a cup match level after ninety
+ * minutes may go on to extra time: a tie that must have a winner, never a group game nor a first leg.
  */
 export function makeFootballFixture(
   id: number,
@@ -224,6 +225,7 @@ export function makeFootballFixture(
   guest: WorldTeam,
   kickoff: number,
   plainFate = false,
+  decider = league.kind === 2,
 ): FootballFixture {
   const r = Random.of('football', 'match', id);
   const roll = r.next();
@@ -257,11 +259,13 @@ export function makeFootballFixture(
   ];
   let events = makeEvents(r, draft, ninety, 1, home, guest, squads);
   let extraTime = false;
-  // A cup tie level after ninety minutes may go to extra time, which adds to the ninety minutes played.
+  // A cup tie level after ninety minutes may go to extra time, which adds to the ninety minutes played. The roll is
+  // drawn for every level cup match, so the draws after it read the same whether or not the match may go on.
   if (
     league.kind === 2 &&
     goalsFor(events, 'home', Infinity) === goalsFor(events, 'guest', Infinity) &&
-    r.chance(0.5)
+    r.chance(0.5) &&
+    decider
   ) {
     extraTime = true;
     const t = timelineOf({ addedFirstHalf, addedSecondHalf, extraTime: true });

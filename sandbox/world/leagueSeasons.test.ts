@@ -119,3 +119,50 @@ describe("the cups' schedules", () => {
     expect(decided).toBeGreaterThan(0);
   });
 });
+
+describe("the cups' groups", () => {
+  const cups = [FOOTBALL_CATALOG, BASKETBALL_CATALOG].flatMap((catalog) =>
+    catalog.leagues.filter((l) => l.kind === 2).map((league) => [catalog.sport, league.id] as const),
+  );
+
+  test.each(cups)('a %s cup %d: each group plays its home and away round robin and no game more', (sport, id) => {
+    for (const label of leagueSeasonLabels(sport, id, WINTER)) {
+      const season = leagueSeason(sport, id, label, WINTER)!;
+      for (const [letter, teams] of season.groups) {
+        const rows = standingsOf(season, { group: letter });
+        const played = rows.reduce((sum, row) => sum + row.played, 0) / 2;
+        const listed = season.matches.filter((m) => m.stageId === 1 && m.group === letter);
+        expect([letter, listed.length]).toEqual([letter, teams.length * (teams.length - 1)]);
+        // Every game a group's table counts is one of its listed games, played out.
+        expect([letter, played]).toEqual([letter, listed.filter((m) => m.state === -1).length]);
+        expect(rows.every((row) => row.played <= 2 * (teams.length - 1))).toBe(true);
+      }
+    }
+  });
+
+  it('go to extra time only in a tie that must have a winner: never a group game nor a first leg', () => {
+    let longTies = 0;
+    for (const league of FOOTBALL_CATALOG.leagues.filter((l) => l.kind === 2)) {
+      for (const label of leagueSeasonLabels('football', league.id, WINTER)) {
+        const season = leagueSeason('football', league.id, label, WINTER)!;
+        const ties = season.matches.filter((m) => m.stageId === 2);
+        // A second leg: the same two teams met in an earlier tie game, the other way round.
+        const secondLegs = new Set(
+          ties
+            .filter((m) =>
+              ties.some(
+                (o) => o.homeTeamId === m.guestTeamId && o.guestTeamId === m.homeTeamId && o.kickoff < m.kickoff,
+              ),
+            )
+            .map((m) => m.id),
+        );
+        season.fixtures.forEach((fixture, at) => {
+          const long = (fixture as FootballFixture).extraTime;
+          if (long) longTies++;
+          expect([fixture.id, long && !secondLegs.has(season.matches[at].id)]).toEqual([fixture.id, false]);
+        });
+      }
+    }
+    expect(longTies).toBeGreaterThan(0);
+  });
+});

@@ -65,8 +65,8 @@ export type LeagueSeason = {
   readonly fixtures: readonly (FootballFixture | BasketballFixture)[];
   /**
    * The current season's games of the day lists served since the world started, by kick-off (none for the season
-   * before): first-stage games outside the numbered rounds, counted in the tables (a cup's in the group both teams
-   * are in). `dayFixtures` are their world matches, in the same order.
+   * before): first-stage games outside the numbered rounds, counted in a league's table (a cup's in no group's).
+   * `dayFixtures` are their world matches, in the same order.
    */
   readonly dayMatches: readonly SeasonMatch[];
   readonly dayFixtures: readonly (FootballFixture | BasketballFixture)[];
@@ -96,14 +96,21 @@ function roundRobin(teamIds: readonly number[]): [number, number][][] {
   return [...rounds, ...rounds.map((pairs) => pairs.map(([a, b]) => [b, a] as [number, number]))];
 }
 
+/**
+ * The sizes of a cup's groups: fours, and threes where the teams do not split into fours, so that every group
+ * plays through the same matchdays (a group of two would be done in a fortnight).
+ */
+function groupSizes(teams: number): number[] {
+  const count = Math.ceil(teams / 4);
+  const threes = count * 4 - teams;
+  return Array.from({ length: count }, (_, g) => (g < count - threes ? 4 : 3));
+}
+
 /** The weeks of a season's first stage: a round a week for a league, a group matchday a week for a cup. */
 function stageWeeks(league: WorldLeague): number {
   const rounds = (size: number) => 2 * (size + (size % 2) - 1);
   if (league.kind === 1) return rounds(league.teamIds.length);
-  let most = 0;
-  for (let k = 0; k < league.teamIds.length; k += 4)
-    most = Math.max(most, rounds(Math.min(4, league.teamIds.length - k)));
-  return most;
+  return Math.max(...groupSizes(league.teamIds.length).map(rounds));
 }
 
 /**
@@ -203,7 +210,10 @@ function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: numb
     roundRobin(league.teamIds).forEach((pairs, r) => stages.push({ stageId: 1, group: '', round: r + 1, pairs }));
   } else {
     const ids = Random.of(sport, 'cup-draw', league.id, season).shuffled(league.teamIds);
-    for (let g = 0; g * 4 < ids.length; g++) groups.set(String.fromCharCode(65 + g), ids.slice(g * 4, g * 4 + 4));
+    groupSizes(ids.length).reduce((from, size, g) => {
+      groups.set(String.fromCharCode(65 + g), ids.slice(from, from + size));
+      return from + size;
+    }, 0);
     // The group rounds are played in step across the groups: matchday m of every group, then m + 1.
     const byGroup = [...groups].map(([letter, teams]) => ({ letter, rounds: roundRobin(teams) }));
     const days = Math.max(...byGroup.map((g) => g.rounds.length));
@@ -222,8 +232,12 @@ function buildSchedule(sport: WorldSport, league: WorldLeague, seasonIndex: numb
   const add = (stageId: 1 | 2, group: string, round: number, week: number, home: number, guest: number) => {
     const id = idBase + planned.length;
     const kickoff = start + week * WEEK_MS + hourOf(week) * 3_600_000 + (planned.length % 3) * 30 * 60_000;
-    const make = sport === 'football' ? makeFootballFixture : makeBasketballFixture;
-    const fixture = make(id, league, team(home), team(guest), kickoff, kickoff < plainBefore);
+    const plain = kickoff < plainBefore;
+    const fixture =
+      sport === 'football'
+        ? // Only the second leg of a tie is played to a finish; a group game or a first leg may end level.
+          makeFootballFixture(id, league, team(home), team(guest), kickoff, plain, stageId === 2 && week > weeks)
+        : makeBasketballFixture(id, league, team(home), team(guest), kickoff, plain);
     planned.push({ fixture, stageId, group, round });
   };
   const roundWeeks: { round: number; week: number }[] = [];
@@ -329,12 +343,11 @@ export function leagueSeason(
     seasonMatchOf(sport, fixture, { stageId, group, round }, now, speed),
   );
   const dayFixtures = seasonIndex === 0 ? servedDayGames(sport, league.id, since, now) : [];
-  const groupOf = new Map([...schedule.groups].flatMap(([letter, ids]) => ids.map((id) => [id, letter] as const)));
-  const dayMatches = dayFixtures.map((fixture) => {
-    const home = groupOf.get(fixture.homeTeamId);
-    const group = league.kind === 2 && home !== undefined && home === groupOf.get(fixture.guestTeamId) ? home : '';
-    return seasonMatchOf(sport, fixture, { stageId: 1, group, round: 0 }, now, speed);
-  });
+  // A cup's groups hold their drawn round robin alone: its games of the day lists are ties outside the groups, which
+  // may go to extra time, so they count in no group's table.
+  const dayMatches = dayFixtures.map((fixture) =>
+    seasonMatchOf(sport, fixture, { stageId: 1, group: '', round: 0 }, now, speed),
+  );
   const open = schedule.stageWeeks.find(({ week }) => schedule.start + week * WEEK_MS + DAY_MS > now);
   const total = league.kind === 1 ? schedule.stageWeeks.length : schedule.weeks;
   return {

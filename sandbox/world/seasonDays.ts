@@ -12,6 +12,24 @@ export function seasonWeekday(sport: WorldSport, leagueId: number): number {
   return ROUND_WEEKDAYS[hashOf(sport, 'round-weekday', leagueId) % ROUND_WEEKDAYS.length];
 }
 
+/**
+ * The days after a basketball league's round day that its games of the day lists fall on: with the round, its teams
+ * play three or four times a week, most nights between them off.
+ */
+const BASKETBALL_DAY_LIST_DAYS: readonly (readonly number[])[] = [
+  [2, 4],
+  [2, 5],
+  [1, 3, 5],
+  [2, 4, 6],
+];
+
+/** The weekdays (0 Sunday … 6 Saturday) a basketball league plays its games of the day lists on. */
+export function basketballDayListWeekdays(leagueId: number): readonly number[] {
+  const after =
+    BASKETBALL_DAY_LIST_DAYS[hashOf('basketball', 'day-list-weekdays', leagueId) % BASKETBALL_DAY_LIST_DAYS.length];
+  return after.map((days) => (seasonWeekday('basketball', leagueId) + days) % 7);
+}
+
 const DAY_MS = 86_400_000;
 /** Days before and after today that the host serves (the app's date strip spans the same 15 days). */
 export const WINDOW_DAYS = 7;
