@@ -155,6 +155,29 @@ test.describe('settings', () => {
     await expect.poll(look).toEqual(light);
   });
 
+  test('an open sheet’s pictures follow a change of look, as its rows do', async ({ page }, testInfo) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await returningUser(page);
+    await page.goto('/setting');
+    await page.getByTestId('setting.theme').click();
+    const sheet = page.getByTestId('option_picker');
+    const icons = [0, 1, 2].map((i) => sheet.getByTestId(`option.${i}`).locator('img').first());
+    const folders = () =>
+      Promise.all(
+        icons.map(async (icon) => /\/assets\/(dark_image|image)\//.exec((await icon.getAttribute('src')) ?? '')?.[1]),
+      );
+    await expect.poll(folders).toEqual(['dark_image', 'dark_image', 'dark_image']);
+
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(page.getByTestId('root.shell.light')).toBeVisible();
+    await expect.poll(folders).toEqual(['image', 'image', 'image']);
+    await settled(sheet);
+    await icons[0].evaluate((img: HTMLImageElement) => img.decode());
+    // Drawn in the light look's ink on the light sheet, not the dark look's near-white.
+    expect(await iconContrast(page, icons[0])).toBeGreaterThan(3);
+    await page.screenshot({ path: testInfo.outputPath('theme-sheet-light.png') });
+  });
+
   test.describe('in a browser on UTC', () => {
     test.use({ timezoneId: 'UTC' });
 
