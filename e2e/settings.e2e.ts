@@ -112,6 +112,72 @@ test.describe('settings', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
 
+  test('the page around the app: the launch colour before the scripts run, then the look, as it changes', async ({
+    page,
+  }, testInfo) => {
+    // The stored choice is dark while the platform is light: the page must follow the choice, not the platform.
+    await page.emulateMedia({ colorScheme: 'light' });
+    await returningUser(page, { AppThemeMode: 'dark' });
+    let release!: () => void;
+    const scriptsHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\//, async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    const look = () =>
+      page.evaluate(() => ({
+        scheme: document.documentElement.style.colorScheme,
+        background: getComputedStyle(document.documentElement).backgroundColor,
+        bar: document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content ?? null,
+      }));
+    await page.goto('/setting', { waitUntil: 'commit' });
+    await page.waitForSelector('#root', { state: 'attached' });
+    // Not the browser's white: the launch view's blue, which the launch view then shows in both looks.
+    expect(await look()).toEqual({ scheme: '', background: 'rgb(0, 140, 255)', bar: '#008CFF' });
+    await page.screenshot({ path: testInfo.outputPath('before-scripts.png') });
+    release();
+
+    const dark = { scheme: 'dark', background: 'rgb(8, 8, 8)', bar: '#181818' };
+    const light = { scheme: 'light', background: 'rgb(243, 245, 249)', bar: '#008CFF' };
+    await expect(page.getByTestId('setting.theme.value')).toHaveText('Dark');
+    await expect.poll(look).toEqual(dark);
+    await page.getByTestId('setting.theme').click();
+    await pick(page, /^Light/);
+    await expect.poll(look).toEqual(light);
+    // "System" follows the platform, also when it changes while the app is open.
+    await page.getByTestId('setting.theme').click();
+    await pick(page, 'System');
+    await expect(page.getByTestId('setting.theme.value')).toHaveText('System');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(look).toEqual(dark);
+    await page.screenshot({ path: testInfo.outputPath('system-dark.png') });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(look).toEqual(light);
+  });
+
+  test('an open sheet’s pictures follow a change of look, as its rows do', async ({ page }, testInfo) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await returningUser(page);
+    await page.goto('/setting');
+    await page.getByTestId('setting.theme').click();
+    const sheet = page.getByTestId('option_picker');
+    const icons = [0, 1, 2].map((i) => sheet.getByTestId(`option.${i}`).locator('img').first());
+    const folders = () =>
+      Promise.all(
+        icons.map(async (icon) => /\/assets\/(dark_image|image)\//.exec((await icon.getAttribute('src')) ?? '')?.[1]),
+      );
+    await expect.poll(folders).toEqual(['dark_image', 'dark_image', 'dark_image']);
+
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(page.getByTestId('root.shell.light')).toBeVisible();
+    await expect.poll(folders).toEqual(['image', 'image', 'image']);
+    await settled(sheet);
+    await icons[0].evaluate((img: HTMLImageElement) => img.decode());
+    // Drawn in the light look's ink on the light sheet, not the dark look's near-white.
+    expect(await iconContrast(page, icons[0])).toBeGreaterThan(3);
+    await page.screenshot({ path: testInfo.outputPath('theme-sheet-light.png') });
+  });
+
   test.describe('in a browser on UTC', () => {
     test.use({ timezoneId: 'UTC' });
 

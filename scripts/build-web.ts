@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 import { runInNewContext, Script } from 'node:vm';
 
+import { createLightPalette } from '../src/core/theme/AppColorPalette';
+import { argbToCss } from '../src/core/theme/argbToCss';
 import { NARROWINGS } from './narrowWebImports';
 
 /** Must match the name the app reads (src/platform/bundle/sharedChunk.web.ts, through asyncRequire.ts). */
@@ -27,6 +29,22 @@ export function deferSharedChunkScript(html: string): string {
   const [tag, url] = found[0];
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${url}" />`;
   return html.replace(tag, '').replace('</head>', `${meta}</head>`);
+}
+
+const LAUNCH_LOOK_STYLE = 'pelmarox-launch-look';
+
+/**
+ * Until the scripts have run the page is the launch screen's colour (the launch view's, the same in both looks)
+ * rather than the browser's white, and so is the browser's bar; the app sets both to its look once it shows.
+ * A page that already has them is returned as it is.
+ */
+export function paintLaunchColour(html: string): string {
+  if (html.includes(`id="${LAUNCH_LOOK_STYLE}"`)) return html;
+  const colour = argbToCss(createLightPalette().brandBlue);
+  const head =
+    `<meta name="theme-color" content="${colour}" />` +
+    `<style id="${LAUNCH_LOOK_STYLE}">html { background-color: ${colour}; }</style>`;
+  return html.replace('</head>', `${head}</head>`);
 }
 
 /** The modules a chunk defines, each with the modules it requires, read by running the chunk with `__d` recording. */
@@ -272,7 +290,7 @@ export function buildWeb(outDir: string, output: 'inherit' | 'ignore' = 'inherit
   const original = readFileSync(page, 'utf8');
   const shared = [...original.matchAll(SHARED_CHUNK_SCRIPT)][0]?.[1] ?? null;
   if (shared === null) throw new ExportChanged('index.html loads no shared chunk named __common-<hash>.js');
-  let html = splitEntry(outDir, deferSharedChunkScript(original));
+  let html = splitEntry(outDir, paintLaunchColour(deferSharedChunkScript(original)));
   const first = scriptTags(html).map(({ url }) => url);
   for (const url of first) markEagerCompile(outDir, url);
   // The export writes every chunk beside the first scripts.

@@ -12,6 +12,7 @@ import { OverlayHost } from '../../ui/layers/OverlayHost';
 import { LocaleController } from '../../texts/LocaleController';
 import { LocaleRebuildScope } from '../../widgets/page/LocaleRebuildScope';
 import { pressWithSpace } from '../../platform/keyboard/spaceKeyPress';
+import { applyDocumentLook } from '../../platform/document';
 
 import { StartupServices } from '../../core/services/StartupServices';
 import { AppThemeProvider } from '../../core/theme/AppThemeContext';
@@ -37,7 +38,16 @@ export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady:
   }, []);
   // In the browser Space presses the focused tab, check box or switch as it presses a button.
   useEffect(() => pressWithSpace(), []);
-  const build = () => shellView(fontsReady, isDarkFor(RootThemeSwitch.instance.mode, colorScheme));
+  const dark = isDarkFor(RootThemeSwitch.instance.mode, colorScheme);
+  useEffect(() => {
+    const palette = (AppThemes.installed ?? AppThemes.defaults).themeFor(dark).palette;
+    applyDocumentLook({
+      scheme: dark ? 'dark' : 'light',
+      background: argbToCss(palette.pageBackground),
+      barColour: argbToCss(palette.headerBlue),
+    });
+  }, [dark]);
+  const build = () => shellView(fontsReady, dark);
   // The whole shell is built again under each language the locale controller publishes; a start-up that could not
   // make one still shows the pages.
   const locales = LocaleController.existing;

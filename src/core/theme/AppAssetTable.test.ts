@@ -64,6 +64,33 @@ describe('AppAssetTable', () => {
     expect(light.extension).toBe('.webp');
   });
 
+  it.each([
+    [
+      'a theme image of the other look becomes this look’s',
+      'dark',
+      light.profileAppSystemMode,
+      dark.profileAppSystemMode,
+    ],
+    ['…and back', 'light', dark.communityAppNointerested, light.communityAppNointerested],
+    ['a theme image of this look stays', 'dark', dark.profileAppDarkMode, dark.profileAppDarkMode],
+    ['a fixed image stays the light one', 'dark', light.appBack, light.appBack],
+    [
+      'a fixed image under a theme image’s folder stays',
+      'dark',
+      light.profileAppLogOutWarn,
+      light.profileAppLogOutWarn,
+    ],
+    ['a network address stays', 'dark', 'https://img.example/a.webp', 'https://img.example/a.webp'],
+    [
+      'a dark-folder path the table lacks stays',
+      'light',
+      `${PREFIX}assets/dark_image/nothing.webp`,
+      `${PREFIX}assets/dark_image/nothing.webp`,
+    ],
+  ] as const)('inThisLook: %s', (_case, look, path, expected) => {
+    expect((look === 'dark' ? dark : light).inThisLook(path)).toBe(expected);
+  });
+
   it('light and dark read the tables of the installed themes', () => {
     expect(() => AppAssetTable.light).toThrow(/before buildAppThemes/);
     const themes = buildAppThemes();

@@ -1,8 +1,11 @@
 import { ASSET_IMAGE_NAMES, type AssetEntryName } from './assetImageNames';
-import { ASSET_EXTENSION, resolveAssetPath } from './resolveAssetPath';
+import { ASSET_EXTENSION, BASE_PACKAGE_ROOT, resolveAssetPath } from './resolveAssetPath';
 
 export const LIGHT_IMAGE_ROOT = 'assets/image/';
 export const DARK_IMAGE_ROOT = 'assets/dark_image/';
+
+// The paths of each table, read once: the tables are frozen, so they cannot keep it themselves.
+const tablePaths = new WeakMap<AppAssetTable, ReadonlySet<string>>();
 
 // One resolved asset path per image name, each a read-only property of the table.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -34,6 +37,23 @@ export class AppAssetTable {
   /** Every entry name with its path, in table order. */
   entries(): [AssetEntryName, string][] {
     return (Object.keys(ASSET_IMAGE_NAMES) as AssetEntryName[]).map((entry) => [entry, this[entry]]);
+  }
+
+  /**
+   * This table's path of the image a path of either table names: the other look's variant of a theme-relative image
+   * becomes this look's; a fixed image, a network address or any other path is returned as it is. For views handed
+   * a path before the look changed, such as the options of a sheet that stays open over the change.
+   */
+  inThisLook(path: string): string {
+    const otherRoot = BASE_PACKAGE_ROOT + (this.root === DARK_IMAGE_ROOT ? LIGHT_IMAGE_ROOT : DARK_IMAGE_ROOT);
+    if (!path.startsWith(otherRoot)) return path;
+    const own = BASE_PACKAGE_ROOT + this.root + path.slice(otherRoot.length);
+    let paths = tablePaths.get(this);
+    if (!paths) {
+      paths = new Set(this.entries().map(([, entry]) => entry));
+      tablePaths.set(this, paths);
+    }
+    return paths.has(own) ? own : path;
   }
 
   private static installed: { light: AppAssetTable; dark: AppAssetTable } | null = null;

@@ -53,7 +53,8 @@ export function OptionPickerRow(props: OptionPickerRowProps) {
   const roles = useRoles();
   const { assets } = useAppTheme();
   const { option } = props;
-  const icon = option.icon;
+  // The options were made when the sheet opened: their theme images follow a change of look while it is open.
+  const icon = option.icon && assets.inThisLook(option.icon);
   const iconBox = props.iconFitWidth
     ? { width: 24, fit: 'fitWidth' as const }
     : props.iconFitHeight

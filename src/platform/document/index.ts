@@ -1,0 +1,2 @@
+export type { DocumentLook } from './types';
+export { applyDocumentLook } from './documentLook';
