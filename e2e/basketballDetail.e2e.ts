@@ -302,10 +302,11 @@ test.describe('the basketball match page', () => {
     expect(board.bottom === 'FT' || board.top === 'Total Score').toBe(true);
     const titles = await everyTabEnds(page, testInfo, 'basketball-finished');
     expect(titles).toEqual(expect.arrayContaining(['Summary', 'Player Statistics', 'Play-By-Play', 'H2H']));
-    // Its address opens the same game again.
+    // Its address opens the same game again, on the tab the user was on.
+    const last = titles.length - 1;
     await page.reload();
     await expect(page.getByTestId('match_detail.header.score')).toHaveText(`${homeScore} - ${guestScore}`);
-    await expect(page.getByTestId('match_detail.summary')).toBeVisible();
+    await expect(page.getByTestId(`match_detail.tabs.tab.${last}`)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a finished game of three-figure scores keeps its score on one line on a narrow screen', async ({

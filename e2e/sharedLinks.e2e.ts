@@ -34,7 +34,11 @@ async function openFresh(browser: Browser, link: string): Promise<Page> {
 test.describe('a shared link opened in another browser', () => {
   test('a football match opens that match, with the way back to the home page', async ({ page, browser }) => {
     await sharer(page);
+    // The link names the language shown; a share tapped before the device's language has come names the stand-in.
+    const language = page.waitForResponse((answer) => answer.url().includes('/getDictionaryMap'));
     await page.goto('/footballDetail?scheduleId=20811197');
+    await language;
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
     await page.getByTestId('match_detail.share').click();
     const link = await sharedLink(page);
     expect(link).toMatch(/\/football\/match\/20811197\/summary\?lang=en_US$/);
@@ -45,6 +49,31 @@ test.describe('a shared link opened in another browser', () => {
     await fresh.getByTestId('match_detail.back').click();
     await expect(fresh).toHaveURL(/\/$/);
     await expect(fresh.getByTestId('home.tab.matches')).toBeVisible();
+    await fresh.context().close();
+  });
+
+  test("a match page's address follows its tab: a reload and a copied address open the tab shown", async ({
+    page,
+    browser,
+  }) => {
+    await sharer(page);
+    // Links pasted from chats and sites often gain a trailing slash; the page opens all the same.
+    await page.goto('/footballDetail/?scheduleId=20811197&initTabEnum=lineup');
+    await expect(page).toHaveURL(/\/footballDetail\?scheduleId=20811197&initTabEnum=lineup$/);
+    const strip = page.getByTestId('match_detail.tabs');
+    await expect(strip.getByRole('tab', { name: 'Lineups' })).toHaveAttribute('aria-selected', 'true');
+
+    await strip.getByRole('tab', { name: 'H2H' }).click();
+    await expect(page).toHaveURL(/\/footballDetail\?scheduleId=20811197&initTabEnum=analysis$/);
+    await page.reload();
+    await expect(strip.getByRole('tab', { name: 'H2H' })).toHaveAttribute('aria-selected', 'true');
+
+    const fresh = await openFresh(browser, page.url());
+    const freshStrip = fresh.getByTestId('match_detail.tabs');
+    await expect(freshStrip.getByRole('tab', { name: 'H2H' })).toHaveAttribute('aria-selected', 'true');
+    // Moving between tabs wrote no history of its own: Back leaves the match for the home page.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
     await fresh.context().close();
   });
 

@@ -71,6 +71,17 @@ describe('the generated world', () => {
     );
   });
 
+  test('a basketball match is found by id on the days the host lists, and no id names one on any other day', () => {
+    const world = new SportsWorld({ now: () => NOON, speed: 1 });
+    const day = Math.floor(NOON / DAY);
+    const listed = world.basketballDay(day)[0];
+    expect(world.basketballMatch(listed.id)).toEqual(listed);
+    // A football match's id read as a basketball one would name a day centuries ahead.
+    const footballId = world.footballDay(day)[0].id;
+    expect(world.basketballMatch(footballId)).toBeUndefined();
+    expect(world.basketballMatch((day + 60) * 200 + (listed.id % 200))).toBeUndefined();
+  });
+
   test('configuring a world replaces the days it has already made', () => {
     const world = new SportsWorld({ now: () => NOON, speed: 1 });
     const day = Math.floor(NOON / DAY);

@@ -223,7 +223,11 @@ export class SportsWorld {
     if (isSeasonMatchId('basketball', id)) {
       return seasonFixture('basketball', id, this.since) as BasketballFixture | undefined;
     }
-    return this.basketballDay(Math.floor(id / 200)).find((f) => f.id === id);
+    // A day-list id names its day; a day the host never lists holds none (a football id read as one would be years
+    // away, a made-up match of its own).
+    const day = Math.floor(id / 200);
+    if (day < this.firstServedDay() || day > this.today() + WINDOW_DAYS + 1) return undefined;
+    return this.basketballDay(day).find((f) => f.id === id);
   }
 
   /**

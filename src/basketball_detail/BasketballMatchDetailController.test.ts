@@ -115,13 +115,19 @@ function ports(): { ports: MatchDetailPorts; live: unknown[] } {
   };
 }
 
-async function open(sources: Sources, initialTab: MatchDetailTabEnum | null = null, oddsShown = true) {
+async function open(
+  sources: Sources,
+  initialTab: MatchDetailTabEnum | null = null,
+  oddsShown = true,
+  showTab?: (tab: MatchDetailTabEnum) => void,
+) {
   const preferences = new PreferencesStore(new MemoryKeyValueStore());
   await preferences.open();
   const { ports: p, live } = ports();
   const controller = new BasketballMatchDetailController({
     matchId: 1234567,
     initialTab,
+    showTab,
     ports: p,
     sources,
     pageSizes: preferences,
@@ -163,6 +169,16 @@ describe('the basketball match page controller', () => {
     expect(controller.textLive.poller.hasTimer).toBe(false);
     await jest.advanceTimersByTimeAsync(20_000);
     expect(sources.calls.textLive).toBe(1);
+  });
+
+  it("writes each tab the user moves to into the page's address by the name a link gives it", async () => {
+    const shown: MatchDetailTabEnum[] = [];
+    const { controller } = await open(new Sources(), null, true, (tab) => shown.push(tab));
+    for (const title of ['Play-By-Play', 'Player Statistics', 'Standings', 'H2H', 'Summary']) {
+      controller.tabController?.setIndex(controller.tabTitles.indexOf(title));
+    }
+    expect(shown).toEqual(['txtLive', 'statistics', 'standings', 'analysis', 'summary']);
+    controller.close();
   });
 
   it('before tip-off loads neither box score nor play-by-play, and opens on the analysis', async () => {

@@ -19,6 +19,7 @@ import {
   MatchDetailController,
   type DetailSport,
   type MatchDetailOptions,
+  type MatchDetailTabEnum,
 } from '../widgets/detail/MatchDetailController';
 import type { AnimationHost } from '../widgets/detail/animationPageUrls';
 import { MatchLiveAnimationWebView } from '../widgets/detail/MatchLiveAnimationWebView';
@@ -283,23 +284,20 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     return Math.max(0, tabs.indexOf(preferred));
   }
 
+  /** The tabs by the member a route names them by. */
+  protected tabsByMember(): Partial<Record<MatchDetailTabEnum, BasketballTabController>> {
+    return {
+      summary: this.summary,
+      statistics: this.playerStatistics,
+      txtLive: this.textLive,
+      analysis: this.analysis,
+      odds: this.odds,
+      standings: this.standings,
+    };
+  }
+
   private askedTab(): BasketballTabController | undefined {
-    switch (this.initialTab) {
-      case 'summary':
-        return this.summary;
-      case 'statistics':
-        return this.playerStatistics;
-      case 'txtLive':
-        return this.textLive;
-      case 'analysis':
-        return this.analysis;
-      case 'odds':
-        return this.odds;
-      case 'standings':
-        return this.standings;
-      default:
-        return undefined;
-    }
+    return this.initialTab ? this.tabsByMember()[this.initialTab] : undefined;
   }
 
   private shownScore(): string | null {

@@ -1,3 +1,4 @@
+import { AppNavigator } from '../navigation/AppNavigator';
 import type { RouteArgs } from '../navigation/RouteArgs';
 import type { RoutePage } from '../navigation/RoutePage';
 import { routePage } from '../navigation/RoutePage';
@@ -26,7 +27,7 @@ type Args = RouteArgs['basketballDetail'];
 /** The page of route `basketballDetail`. */
 export function basketballDetailPage(ports: BasketballDetailAppPorts): RoutePage<Args> {
   return routePage<Args, BasketballMatchDetailController>({
-    createController: (args) => {
+    createController: (args, page) => {
       ports.connectLive();
       const settings = readSettings();
       return new BasketballMatchDetailController({
@@ -34,6 +35,7 @@ export function basketballDetailPage(ports: BasketballDetailAppPorts): RoutePage
         locale: currentLocale,
         matchId: args.scheduleId,
         initialTab: args.initTabEnum,
+        showTab: (tab) => AppNavigator.instance.showPageArguments(page.pageId, { initTabEnum: tab }),
         ports,
         sources: basketballDetailSources(),
         pageSizes: ports.preferences(),

@@ -384,6 +384,32 @@ describe('the football match page controller', () => {
     controller.close();
   });
 
+  it("writes the tab the user moves to into the page's address, and not the one it opened on", async () => {
+    const sources = new FakeSources();
+    sources.headers = [makeHeader({ hasPoints: true, labelList: ['2025-2026'] })];
+    sources.bundle = makeBundle({ events: { eventList: [goal] }, lineup: { homePlayerList: [{ Id: 7 }] } });
+    const shown: string[] = [];
+    const { controller } = await makeController(sources, {
+      initialTab: 'lineup',
+      showTab: (tab) => shown.push(tab),
+      tabSources: { predictedLineup: async () => null, leaguePoints: async () => points, cupInfo: async () => null },
+      odds: {
+        sources: { oddsList: async () => europe, cornerLines: async () => null },
+        shown: () => true,
+        title: () => 'Odds',
+      },
+    });
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.tabTitles).toEqual(['Summary', 'Lineups', 'H2H', 'Odds', 'Standings', 'Posts']);
+    expect(shown).toEqual([]);
+    for (const title of ['Odds', 'H2H', 'Summary', 'Posts']) {
+      controller.tabController?.setIndex(controller.tabTitles.indexOf(title));
+    }
+    expect(shown).toEqual(['odds', 'analysis', 'summary', 'posts']);
+    controller.close();
+  });
+
   it('resumes twice without a second subscription, and pause and resume re-create them', async () => {
     const sources = new FakeSources();
     sources.headers = [makeHeader()];

@@ -315,8 +315,9 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
     this.createTabController(tabs);
   }
 
-  private tabOf(member: MatchDetailTabEnum): FootballDetailTab | null {
-    const byMember: Partial<Record<MatchDetailTabEnum, FootballDetailTab>> = {
+  /** The tabs by the member a route names them by. */
+  protected tabsByMember(): Partial<Record<MatchDetailTabEnum, FootballDetailTab>> {
+    return {
       summary: this.summary,
       lineup: this.lineup,
       analysis: this.analysis,
@@ -324,7 +325,10 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
       standings: this.standings,
       posts: this.posts,
     };
-    return byMember[member] ?? null;
+  }
+
+  private tabOf(member: MatchDetailTabEnum): FootballDetailTab | null {
+    return this.tabsByMember()[member] ?? null;
   }
 
   /** The asked tab when it was built; else not started, postponed or cancelled matches open on the analysis. */

@@ -1,3 +1,4 @@
+import { AppNavigator } from '../navigation/AppNavigator';
 import type { RouteArgs } from '../navigation/RouteArgs';
 import type { RoutePage } from '../navigation/RoutePage';
 import { routePage } from '../navigation/RoutePage';
@@ -31,12 +32,13 @@ type Args = RouteArgs['footballDetail'];
 /** The page of route `footballDetail`. */
 export function footballDetailPage(ports: FootballDetailAppPorts): RoutePage<Args> {
   return routePage<Args, FootballMatchDetailController>({
-    createController: (args) => {
+    createController: (args, page) => {
       ports.connectLive();
       const settings = readSettings();
       return new FootballMatchDetailController({
         matchId: args.scheduleId,
         initialTab: args.initTabEnum,
+        showTab: (tab) => AppNavigator.instance.showPageArguments(page.pageId, { initTabEnum: tab }),
         ports,
         sources: footballDetailSources(),
         oddsShown: () => ports.oddsShown(),

@@ -43,6 +43,12 @@ describe('web addresses of the pages', () => {
     ['/msgList?type=NEWS_NOTICE&x=', [{ name: '/' }, { name: '/msgList', params: { type: 'NEWS_NOTICE' } }]],
     ['/cropImage?imagePath=%2Fetc%2Fpasswd', [{ name: '/' }, { name: '/+Error' }]],
     ['/nowhere', [{ name: '/' }, { name: '/+Error' }]],
+    // One trailing "/" still names the page; more, or one after a name that is no route, do not.
+    ['/footballDetail/?scheduleId=42', [{ name: '/' }, { name: '/footballDetail', params: { scheduleId: 42 } }]],
+    ['/search/', [{ name: '/' }, { name: '/search', params: {} }]],
+    ['/footballDetail//?scheduleId=42', [{ name: '/' }, { name: '/+Error' }]],
+    ['/nowhere/', [{ name: '/' }, { name: '/+Error' }]],
+    ['/matchDetail/?id=4512', [{ name: '/' }, { name: '/+Error' }]],
     // A reloaded step of an e-mail code or account flow lost what it was handed: its flow starts again, with the
     // address the code went to already in the first page's field.
     [

@@ -26,18 +26,29 @@ export function stateFromPath(path: string, policy: LocationPolicy, knows: (path
   if (!parsed || parsed.path === '/' || parsed.path === '' || parsed.path === LAUNCH_LINK_PATH) return HOME_ONLY;
   // A shared post's, match's or profile's address is a launch link too: the home frame opens it over the home page.
   if (postIdOfWebPath(parsed.path) !== null || sitePageOfWebPath(parsed.path) !== null) return HOME_ONLY;
-  if (!knows(parsed.path)) return { routes: [{ name: '/' }, { name: UNKNOWN_ROUTE_LOCATION }] };
+  const routePath = knownRoutePath(parsed.path, knows);
+  if (routePath === null) return { routes: [{ name: '/' }, { name: UNKNOWN_ROUTE_LOCATION }] };
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(parsed.query)) {
     if (value !== '' && value !== 'null' && key !== PAGE_ID_PARAM) texts[key] = value;
   }
-  const checked = policy.check(parsed.path, texts);
+  const checked = policy.check(routePath, texts);
   if (!checked.ok && checked.restartAt !== undefined && knows(checked.restartAt)) {
     const params = { ...checked.restartArguments, [RESTARTED_PARAM]: true };
     return { routes: [{ name: '/' }, { name: checked.restartAt, params }] };
   }
   if (!checked.ok) return { routes: [{ name: '/' }, { name: UNKNOWN_ROUTE_LOCATION }] };
-  return { routes: [{ name: '/' }, { name: parsed.path, params: checked.arguments }] };
+  return { routes: [{ name: '/' }, { name: routePath, params: checked.arguments }] };
+}
+
+/**
+ * The route an address path names: its own, or that of the path without one trailing "/" (links pasted from chats
+ * and sites often gain one, as the site's own shared links may). None when neither is a route.
+ */
+function knownRoutePath(path: string, knows: (path: string) => boolean): string | null {
+  if (knows(path)) return path;
+  const trimmed = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : null;
+  return trimmed !== null && knows(trimmed) ? trimmed : null;
 }
 
 /** The address of the page on top: "/" + route name, with the plain arguments as the query; never the page id. */

@@ -141,6 +141,7 @@ export async function makeController(
     initialTab?: MatchDetailTabEnum;
     matchPosts?: MatchPostsPort;
     locale?: AppLocale;
+    showTab?: (tab: MatchDetailTabEnum) => void;
   } = {},
 ) {
   const preferences = new PreferencesStore(new MemoryKeyValueStore());
@@ -149,6 +150,7 @@ export async function makeController(
   const controller = new FootballMatchDetailController({
     matchId: 1234567,
     initialTab: options.initialTab ?? null,
+    showTab: options.showTab,
     ports,
     sources,
     oddsShown: () => options.oddsShown ?? true,

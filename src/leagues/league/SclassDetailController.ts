@@ -52,6 +52,8 @@ export type SclassDetailDeps = {
   sclassId: number;
   initialTab: SclassDetailTabEnum | null;
   ports: LeaguePagePorts;
+  /** Writes the tab the user moves to into the page's address, so that a reload or a copied address shows it. */
+  showTab?: (tab: SclassDetailTabEnum) => void;
   fetchHeader?: (sclassId: number, sportNumber: number) => Promise<LeagueDetails | null>;
   services?: PageServices;
 };
@@ -76,12 +78,14 @@ export abstract class SclassDetailController extends BasePageController {
   protected readonly ports: LeaguePagePorts;
   private readonly fetchHeader: (sclassId: number, sportNumber: number) => Promise<LeagueDetails | null>;
   private tabWatch: IReactionDisposer | null = null;
+  private readonly showTab: ((tab: SclassDetailTabEnum) => void) | null;
 
   constructor(deps: SclassDetailDeps) {
     super({ hasDataLoad: true, services: deps.services });
     this.sclassId = deps.sclassId;
     this.initialTab = deps.initialTab;
     this.ports = deps.ports;
+    this.showTab = deps.showTab ?? null;
     this.fetchHeader = deps.fetchHeader ?? fetchLeagueDetail;
     makeObservable(this, {
       header: observableRef,
@@ -212,6 +216,8 @@ export abstract class SclassDetailController extends BasePageController {
       );
     });
     this.activateHeld(this.tabController?.index ?? 0);
+    // A season's tabs open on the first one, which the address then names.
+    if (list) this.showTabAt(0);
   }
 
   /** A tab held back until shown starts loading when it is. */
@@ -233,6 +239,12 @@ export abstract class SclassDetailController extends BasePageController {
     if (before !== 0) this.tabs[before]?.onTabHidden();
     this.activateHeld(now);
     if (now !== 0) this.tabs[now]?.onTabShown();
+    this.showTabAt(now);
+  }
+
+  private showTabAt(index: number): void {
+    const shown = this.entries.find((entry) => entry.controller === this.tabs[index]);
+    if (shown) this.showTab?.(shown.tab);
   }
 
   /** The header's star: the follow registry's answer, redrawn on a follow made on any page. */

@@ -1,3 +1,4 @@
+import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RouteArgs } from '../../navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { BasketballScheduleController } from './basketball/BasketballScheduleController';
@@ -27,8 +28,13 @@ export function basketballSclassDetailPage(ports: LeaguePagePorts): RoutePage<Ar
     )),
   ];
   return routePage<Args, BasketballSclassDetailController>({
-    createController: (args) =>
-      new BasketballSclassDetailController({ sclassId: args.sclassId, initialTab: args.initTabEnum, ports }),
+    createController: (args, page) =>
+      new BasketballSclassDetailController({
+        sclassId: args.sclassId,
+        initialTab: args.initTabEnum,
+        showTab: (tab) => AppNavigator.instance.showPageArguments(page.pageId, { initTabEnum: tab }),
+        ports,
+      }),
     build: (controller) => <SclassDetailPage controller={controller} views={views} />,
   });
 }

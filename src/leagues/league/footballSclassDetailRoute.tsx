@@ -1,3 +1,4 @@
+import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RouteArgs } from '../../navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { FootballScheduleController } from './football/FootballScheduleController';
@@ -32,8 +33,13 @@ function footballTabViews(ports: LeaguePagePorts): SclassTabViews {
 export function footballSclassDetailPage(ports: LeaguePagePorts): RoutePage<Args> {
   const views = footballTabViews(ports);
   return routePage<Args, FootballSclassDetailController>({
-    createController: (args) =>
-      new FootballSclassDetailController({ sclassId: args.sclassId, initialTab: args.initTabEnum, ports }),
+    createController: (args, page) =>
+      new FootballSclassDetailController({
+        sclassId: args.sclassId,
+        initialTab: args.initTabEnum,
+        showTab: (tab) => AppNavigator.instance.showPageArguments(page.pageId, { initTabEnum: tab }),
+        ports,
+      }),
     build: (controller) => <SclassDetailPage controller={controller} views={views} />,
   });
 }

@@ -210,6 +210,11 @@ class HeldTab extends DataTabController {
   }
 }
 
+/** The header of league 36 with its seasons. */
+function league36(seasonList: string[], hasPoints: boolean): LeagueDetails {
+  return { id: 36, name: 'League', kind: 1, seasonList, hasPoints, leagueFlag: '', fullName: '' } as LeagueDetails;
+}
+
 class TabsLeague extends FootballSclassDetailController {
   static labels: string[] = [];
   protected override createEntries(): SclassTabEntry[] {
@@ -229,16 +234,7 @@ describe('the tab strip of a loaded league page', () => {
       sclassId: 36,
       initialTab: null,
       ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
-      fetchHeader: () =>
-        Promise.resolve({
-          id: 36,
-          name: 'League',
-          kind: 1,
-          seasonList: [],
-          hasPoints: false,
-          leagueFlag: '',
-          fullName: '',
-        } as LeagueDetails),
+      fetchHeader: () => Promise.resolve(league36([], false)),
     });
     controller.onInit();
     const metrics = {
@@ -253,6 +249,39 @@ describe('the tab strip of a loaded league page', () => {
     await act(() => controller.loadPage());
     expect(screen.getByTestId('league.tabs.tab.1')).toBeTruthy();
     expect(within(screen.getByTestId('league.tabs')).UNSAFE_queryAllByType(ScrollView).length > 0).toBe(scrolls);
+  });
+});
+
+class NamedTabsLeague extends FootballSclassDetailController {
+  protected override createEntries(): SclassTabEntry[] {
+    return (['standings', 'schedule', 'post'] as const).map((tab) => ({
+      tab,
+      controller: new HeldTab(tab),
+      probed: false,
+    }));
+  }
+}
+
+describe("the league page's address", () => {
+  it('names each tab the user moves to, and the first tab once a season change builds the tabs again', async () => {
+    const shown: string[] = [];
+    const controller = new NamedTabsLeague({
+      sclassId: 36,
+      initialTab: 'post',
+      showTab: (tab) => shown.push(tab),
+      ports: { follows: { isLeagueFollowed: () => false } } as unknown as LeaguePagePorts,
+      fetchHeader: () => Promise.resolve(league36(['2026-2027', '2025-2026'], true)),
+    });
+    controller.onInit();
+    await controller.loadPage();
+    expect(controller.tabController?.index).toBe(2);
+    expect(shown).toEqual([]);
+    controller.tabController?.setIndex(0);
+    controller.tabController?.setIndex(1);
+    await controller.selectSeason('2025-2026');
+    expect(controller.tabController?.index).toBe(0);
+    expect(shown).toEqual(['standings', 'schedule', 'standings']);
+    controller.close();
   });
 });
 

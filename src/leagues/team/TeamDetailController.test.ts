@@ -111,12 +111,14 @@ function open(
   src: TeamDetailSources,
   initialTab: TeamDetailController['initialTab'] = null,
   teamId = 77,
+  showTab?: (tab: TeamTabKind) => void,
 ) {
   const follow = new FakeFollow();
   const controller = new TeamDetailController({
     teamId,
     sport,
     initialTab,
+    showTab,
     sources: src,
     services: makeFakePageServices().services,
     waitForTransition: false,
@@ -188,6 +190,20 @@ describe('the team page', () => {
     // Neither a national side nor a basketball team asks for transfers at all.
     const asks = sport === 'football' && !_name.startsWith('a national');
     expect(calls.some((c) => c.startsWith('transfers'))).toBe(asks);
+  });
+
+  it("writes each tab the user moves to into the page's address, not the one it opened on", async () => {
+    const shown: TeamTabKind[] = [];
+    const { controller } = open('football', sources({ standings: withTable }).sources, 'squad', 77, (tab) =>
+      shown.push(tab),
+    );
+    await controller.loadPage();
+    expect(shown).toEqual([]);
+    for (const tab of ['post', 'standings', 'schedule'] as const) {
+      controller.tabController?.setIndex(controller.tabs.indexOf(tab));
+    }
+    expect(shown).toEqual(['post', 'standings', 'schedule']);
+    controller.close();
   });
 
   it('fails the load for an unknown team and builds no tabs; a retry that works builds them', async () => {

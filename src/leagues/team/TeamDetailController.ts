@@ -68,6 +68,8 @@ export type TeamDetailOptions = BasePageControllerOptions & {
   initialTab: TeamDetailTabEnum | null;
   sources: TeamDetailSources;
   ports: TeamDetailPorts;
+  /** Writes the tab the user moves to into the page's address, so that a reload or a copied address shows it. */
+  showTab?: (tab: TeamDetailTabEnum) => void;
 };
 
 export class TeamNotFoundError extends NotFoundError {
@@ -104,6 +106,7 @@ export class TeamDetailController extends RequestController {
   private readonly sources: TeamDetailSources;
   readonly ports: TeamDetailPorts;
   private stopTabReaction: (() => void) | null = null;
+  private readonly showTab: ((tab: TeamDetailTabEnum) => void) | null;
 
   constructor(options: TeamDetailOptions) {
     super({ ...options, hasDataLoad: true });
@@ -112,6 +115,7 @@ export class TeamDetailController extends RequestController {
     this.initialTab = options.initialTab;
     this.sources = options.sources;
     this.ports = options.ports;
+    this.showTab = options.showTab ?? null;
     const { sources, sport, teamId } = options;
     this.schedule = new TeamScheduleController({
       fetchPage: (page, state) => sources.schedulePage(sport, teamId, page, state),
@@ -221,6 +225,7 @@ export class TeamDetailController extends RequestController {
         if (kind === 'squad') void this.squad.reload().catch(() => undefined);
         if (kind === 'transfers') void this.transfers.reload().catch(() => undefined);
         if (kind === 'post') this.posts?.onTabShown();
+        if (kind !== undefined) this.showTab?.(kind);
       },
     );
   }

@@ -1,3 +1,4 @@
+import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RouteArgs } from '../../navigation/RouteArgs';
 import type { RoutePage } from '../../navigation/RoutePage';
 import { routePage } from '../../navigation/RoutePage';
@@ -18,11 +19,12 @@ type Args = RouteArgs['teamDetail'];
 /** The page of route `teamDetail`: basketball for a basketball team, football for anything else. */
 export function teamDetailPage(app: TeamDetailAppPorts): RoutePage<Args> {
   return routePage<Args, TeamDetailController>({
-    createController: (args) =>
+    createController: (args, page) =>
       new TeamDetailController({
         teamId: args.teamId,
         sport: args.sportType === 'basketball' ? 'basketball' : 'football',
         initialTab: args.initTabEnum,
+        showTab: (tab) => AppNavigator.instance.showPageArguments(page.pageId, { initTabEnum: tab }),
         sources: teamDetailSources(),
         ports: {
           follow: app.follow,

@@ -65,6 +65,8 @@ export type MatchDetailOptions = GuidePageControllerOptions & {
   matchId: number;
   initialTab: MatchDetailTabEnum | null;
   ports: MatchDetailPorts;
+  /** Writes the tab the user moved to into the page's address, so that a reload or a copied address shows it. */
+  showTab?: (tab: MatchDetailTabEnum) => void;
 };
 
 /** Where a page's first header fetch stands: the body shows a skeleton, an error view with retry, or the tabs. */
@@ -115,12 +117,14 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   private previousTab = 0;
   /** The match state a live record last made the page load again for. */
   private reloadedForState: string | null = null;
+  private readonly showTab: ((tab: MatchDetailTabEnum) => void) | null;
 
   constructor(options: MatchDetailOptions) {
     super({ ...options, hasDataLoad: true });
     this.matchId = options.matchId;
     this.initialTab = options.initialTab;
     this.ports = options.ports;
+    this.showTab = options.showTab ?? null;
     makeObservable<MatchDetailController<H, T>, 'setHeaderLoad'>(this, {
       fetchedHeader: observableRef,
       header: computed,
@@ -148,6 +152,9 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
 
   /** The first tab's index once the tabs are built. */
   abstract initialTabIndex(): number;
+
+  /** The tabs by the member a route names them by; a tab no route asks for is not among them. */
+  protected abstract tabsByMember(): Partial<Record<MatchDetailTabEnum, T>>;
 
   abstract get homeTeamId(): number | null;
   abstract get awayTeamId(): number | null;
@@ -342,6 +349,9 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
     if (previous === current) return;
     if (previous !== 0) this.tabControllers[previous]?.pause();
     if (current !== 0) this.tabControllers[current]?.resume();
+    const shown = this.tabControllers[current];
+    const member = Object.entries(this.tabsByMember()).find(([, tab]) => tab === shown)?.[0];
+    if (shown && member !== undefined) this.showTab?.(member as MatchDetailTabEnum);
   }
 
   isHomeTeamFollowed(): boolean {
