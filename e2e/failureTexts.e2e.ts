@@ -86,6 +86,26 @@ test.describe('a failed load says what happened', () => {
     await expect(page.getByTestId('leagues.football.error')).toContainText(TEXTS.server);
   });
 
+  test('the favourites whose follows the server fails say so on both tabs, and Try Again reads them once well', async ({
+    page,
+    playwright,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('guide_shown_my_fav_page', 'true'));
+    const request = await playwright.request.newContext({ baseURL: sandbox.origin });
+    await signInWithEmail(page, await makeAccount(request, 'follows'));
+    await request.dispose();
+    // The page opened afresh: its start reads the follows again, from a server that fails them.
+    await fault(sandbox, { path: '/api/v1/api/sport/', mode: 'fail', status: 500 });
+    await page.goto('/myFav');
+    const matches = page.getByTestId('favourites.page.matches').getByTestId('face.network_error');
+    await expect(matches).toContainText(TEXTS.server);
+    await expect(page.getByText(TEXTS.connection)).toHaveCount(0);
+
+    await fault(sandbox, null);
+    await matches.getByTestId('face.network_error.retry').click();
+    await expect(page.getByTestId('favourites.matches.empty')).toBeVisible();
+  });
+
   test('the help centre whose documents the server fails says so', async ({ page }) => {
     await fault(sandbox, { path: '/api/v1/api/user/getDocs', mode: 'fail', status: 500 });
     await page.goto('/helpCenter');

@@ -4,6 +4,7 @@ import { ENGLISH_NETWORK_TEXTS } from '../../core/http/networkErrorTexts';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
 import { ToastService } from '../../services/overlay/ToastService';
+import { networkErrorFaceText } from '../../ui/faces/NetworkErrorView';
 import { newAccount, phone, settle } from '../../stores/follows/__fixtures__/followHarness';
 import { basketballItem, footballItem, teamRecords } from './__fixtures__/teamFocusItems';
 import type { TeamFocusItem } from './fetchTeamFocusMatches';
@@ -49,13 +50,18 @@ describe('FavouritesController', () => {
     const p = phone(sandbox);
     for (const id of follow.football ?? []) await p.registry.setTeamFollowed(id, true);
     for (const id of follow.basketball ?? []) await p.registry.setTeamFollowed(id, true, { type: 'basketball' });
+    return { p, controller: await openOn(p, server, initIndex) };
+  }
+
+  /** Opens the page on a phone as it stands, and waits for its first load. */
+  async function openOn(p: ReturnType<typeof phone>, server: FakeServer, initIndex = 0) {
     const controller = new FavouritesController(initIndex, {
       sources: { ...server.sources(), registry: () => p.registry },
       page: { waitForTransition: false },
     });
     controller.onInit();
     await waitLoaded(controller);
-    return { p, controller };
+    return controller;
   }
 
   async function waitLoaded(controller: FavouritesController) {
@@ -334,12 +340,7 @@ describe('FavouritesController', () => {
     const server = new FakeServer();
     const p = phone(sandbox);
     p.device.failNext = new Error('the database did not open');
-    const controller = new FavouritesController(0, {
-      sources: { ...server.sources(), registry: () => p.registry },
-      page: { waitForTransition: false },
-    });
-    controller.onInit();
-    await waitLoaded(controller);
+    const controller = await openOn(p, server);
     expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.fail, ViewStatus.fail]);
 
     controller.setStatuses(ViewStatus.loading);
@@ -347,6 +348,39 @@ describe('FavouritesController', () => {
     expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.empty, ViewStatus.empty]);
     expect(server.requests).toEqual([]);
     controller.close();
+  });
+
+  describe('says why the follows could not be read, in the error views of both tabs', () => {
+    async function fault(body: Record<string, unknown> | null) {
+      const answer = await fetch(`${sandbox.origin}/api/sandbox/faults`, {
+        method: body ? 'POST' : 'DELETE',
+        headers: { 'content-type': 'application/json' },
+        body: body ? JSON.stringify(body) : undefined,
+      });
+      expect(answer.ok).toBe(true);
+    }
+    afterEach(() => fault(null));
+
+    it.each([
+      ['the server fails them', { mode: 'fail', status: 500 }, ENGLISH_NETWORK_TEXTS.serverErrorHint],
+      ['the server refuses too many requests', { mode: 'fail', status: 429 }, ENGLISH_NETWORK_TEXTS.serverErrorHint],
+      ['the connection is cut without an answer', { mode: 'drop' }, ENGLISH_NETWORK_TEXTS.reqErrorHint],
+    ])('%s', async (_case, switchOn, text) => {
+      await fault({ path: '/api/v1/api/sport/', ...switchOn });
+      const server = new FakeServer();
+      const p = phone(sandbox);
+      const controller = await openOn(p, server);
+      expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.fail, ViewStatus.fail]);
+      expect(networkErrorFaceText(controller.loadError)).toBe(text);
+
+      // The server well again, the retry reads the follows and forgets the failure.
+      await fault(null);
+      controller.setStatuses(ViewStatus.loading);
+      await controller.reloadAll();
+      expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.empty, ViewStatus.empty]);
+      expect(controller.loadError).toBeNull();
+      controller.close();
+    });
   });
 
   it('lists a team once when the follow sync its first load runs brings it in', async () => {
@@ -357,12 +391,7 @@ describe('FavouritesController', () => {
     // This phone has not read the account yet: its load's sync finds the team followed on the other.
     const p = phone(sandbox);
     p.session.signIn(account);
-    const controller = new FavouritesController(1, {
-      sources: { ...new FakeServer().sources(), registry: () => p.registry },
-      page: { waitForTransition: false },
-    });
-    controller.onInit();
-    await waitLoaded(controller);
+    const controller = await openOn(p, new FakeServer(), 1);
     await settle();
     expect(teams(controller)).toEqual(['f97']);
     controller.close();
@@ -378,12 +407,7 @@ describe('FavouritesController', () => {
     server.failMatches = true;
     const p = phone(sandbox);
     p.session.signIn(account);
-    const controller = new FavouritesController(0, {
-      sources: { ...server.sources(), registry: () => p.registry },
-      page: { waitForTransition: false },
-    });
-    controller.onInit();
-    await waitLoaded(controller);
+    const controller = await openOn(p, server, 0);
     await settle();
     expect(server.requests).toEqual([[[98], []]]);
     expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.fail, ViewStatus.success]);

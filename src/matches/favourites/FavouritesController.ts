@@ -219,6 +219,8 @@ export class FavouritesController extends GuidePageController {
       const basketball = this.registry.followedTeamIds({ type: 'basketball' });
       // Without a synchronisation the follows are unknown, not none: both tabs offer their retry.
       if (football.length === 0 && basketball.length === 0 && !this.followsKnown()) {
+        // The error views say why the follows did not come (a refusal, an unreadable answer), not a guess.
+        this.loadError = this.followSyncError();
         this.matchLoadResult = ViewStatus.fail;
         this.teamLoadResult = ViewStatus.fail;
         return;
@@ -254,6 +256,11 @@ export class FavouritesController extends GuidePageController {
   // Every store has synchronised once: the lists hold what the device and the account follow.
   private followsKnown(): boolean {
     return [...this.registry.stores.values()].every((store) => store.loaded);
+  }
+
+  private followSyncError(): unknown {
+    for (const store of this.registry.stores.values()) if (!store.loaded && store.syncError) return store.syncError;
+    return null;
   }
 
   /** Hands the views the lists as they stand now, each row with its match's follow state. */

@@ -29,6 +29,7 @@ function setup() {
     serverRecord: record(),
     getConfig: null as null | (() => Promise<UserConfig>),
     autoAnswer: null as number | null,
+    refusalWords: null as string | null,
     standsIn: false,
   };
   const languageListeners: ((l: AppLocale) => void)[] = [];
@@ -48,10 +49,10 @@ function setup() {
       updateConfig: (config, userId) => {
         running += 1;
         mostAtOnce = Math.max(mostAtOnce, running);
-        return new Promise<number>((resolve) => {
+        return new Promise((resolve) => {
           const answer = (code: number) => {
             running -= 1;
-            resolve(code);
+            resolve({ code, msg: state.refusalWords });
           };
           updates.push({ config: config.copy(), userId, answer });
           if (state.autoAnswer !== null) answer(state.autoAnswer);
@@ -281,17 +282,21 @@ describe('UserConfigSync saving', () => {
     expect(t.updates.map((u) => u.userId)).toEqual([null, 42]);
   });
 
-  it('answers false for a refusal and changes nothing', async () => {
+  it.each([
+    ['without words, as not saved', null, 'Request error, please try again later'],
+    ['with words, in them', 'Settings are locked for this account', 'Settings are locked for this account'],
+  ])('answers false for a refusal, changes nothing and tells it %s', async (_case, words, text) => {
     const t = setup();
     await t.sync.attach();
     t.state.autoAnswer = 1001;
+    t.state.refusalWords = words;
     const edited = t.sync.copyConfig();
     edited.userSportConfig.odds = false;
     expect(await t.sync.updateConfig(edited)).toBe(false);
     expect(t.sync.userSportConfig.odds).toBe(true);
     expect(t.heard).toEqual([]);
     expect(t.updates).toHaveLength(1);
-    expect(t.told.map((entry) => entry.error)).toEqual([null]);
+    expect(t.told.map((entry) => notSavedText(entry.error))).toEqual([text]);
   });
 
   it('sends writes one at a time, each as its record stood when it was saved', async () => {
@@ -390,9 +395,10 @@ describe('UserConfigSync following the language and the zone', () => {
     expect(t.selected).toEqual(['UTC+08:00']);
     expect(t.appLocales).toEqual(['en_GB']);
     // Each put-back is told, after it happened (so in the language shown again).
-    expect(t.told).toEqual([
-      { error: null, appLocales: [], selected: ['UTC+08:00'] },
-      { error: null, appLocales: ['en_GB'], selected: ['UTC+08:00'] },
+    const notSaved = 'Request error, please try again later';
+    expect(t.told.map((entry) => ({ ...entry, error: notSavedText(entry.error) }))).toEqual([
+      { error: notSaved, appLocales: [], selected: ['UTC+08:00'] },
+      { error: notSaved, appLocales: ['en_GB'], selected: ['UTC+08:00'] },
     ]);
   });
 

@@ -2,6 +2,7 @@ import { systemClock, type Clock } from '../../core/time/Clock';
 import { reportIfException } from '../../core/cloud/reportAppError';
 import { ApiClient } from '../../core/http/ApiClient';
 import { AppLifecycleWatcher, type LifecycleSource } from '../../core/cloud/AppLifecycleWatcher';
+import { ApiException } from '../../core/http/AppNetworkError';
 import { DebugLog } from '../../core/http/debugLog';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { networkErrorText } from '../../core/http/networkErrorTexts';
@@ -14,7 +15,7 @@ import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { langOfLocale, localeOfLang } from './profileDefaults';
 import { CONFIG_RETRY_POLICY, OperationTimeoutError, retryWithTimeout, type RetryPolicy } from './retryWithTimeout';
 import { SerialQueue } from './SerialQueue';
-import { UserApi } from './UserApi';
+import { UserApi, type ConfigUpdateAnswer } from './UserApi';
 import { UserConfig, type ProfileConfig, type SportConfig } from './UserConfig';
 import type { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 import { ServiceSlot } from '../../platform/services/ServiceSlot';
@@ -25,8 +26,8 @@ export type UserConfigListener = (changes: UserConfigChangedType[]) => void;
 export type UserConfigSyncDeps = {
   api: {
     getConfig(): Promise<UserConfig>;
-    /** The envelope code of the update (0: accepted). */
-    updateConfig(config: UserConfig, userId: number | null): Promise<number>;
+    /** The envelope of the update (code 0: accepted). */
+    updateConfig(config: UserConfig, userId: number | null): Promise<ConfigUpdateAnswer>;
   };
   /** What the sync reads of the session, which is kept above this layer: whoever makes the sync hands it in. */
   session: {
@@ -342,10 +343,10 @@ export class UserConfigSync {
       }
       config = UserConfig.carryEdits(standIn, edited, this.currentConfig);
     }
-    let code: number;
+    let answer: ConfigUpdateAnswer;
     try {
       const userId = this.deps.session.isSignedIn() ? this.deps.session.currentUserId() : null;
-      code = await retryWithTimeout(
+      answer = await retryWithTimeout(
         () => this.deps.api.updateConfig(config, userId),
         this.retryPolicy,
         this.deps.clock,
@@ -354,7 +355,8 @@ export class UserConfigSync {
       this.deps.reportError(error);
       return { saved: false, error };
     }
-    if (code !== 0) return { saved: false, error: null };
+    // A refusal is told in the server's own words when it gave some (a reason the user can act on).
+    if (answer.code !== 0) return { saved: false, error: new ApiException(answer.code, answer.msg ?? null) };
     const changes = this.held ? UserConfig.diff(this.held, config) : [];
     this.held = config;
     this.heldFromServer = true;

@@ -98,6 +98,8 @@ export abstract class FollowIdSet {
   retryTimer: TimerHandle | null = null;
   dailyTimer: TimerHandle | null = null;
   loaded = false;
+  /** Why the last synchronisation failed; null once one succeeds. A page that cannot show the follows says it. */
+  syncError: unknown = null;
   /** Match follows asked for and not answered yet, by id: shown at once, undone when the change fails. */
   readonly pendingMatches = new Map<number, boolean>();
   /**
@@ -431,9 +433,11 @@ export abstract class FollowIdSet {
       this.changed();
       completer.complete(true);
       this.loaded = true;
+      this.syncError = null;
       this.pendingRetry = 'none';
       void this.uploadLocalFollowsOnLogin();
-    } catch {
+    } catch (error) {
+      this.syncError = error;
       this.pendingRetry = 'sync';
       completer.complete(false);
       this.scheduleRetry();

@@ -33,7 +33,7 @@ function syncWith(answer: { code: number; sent?: number; told?: number }) {
       getConfig: async () => UserConfig.withDefaults(),
       updateConfig: async () => {
         answer.sent = (answer.sent ?? 0) + 1;
-        return answer.code;
+        return { code: answer.code };
       },
     },
     session: { isSignedIn: () => false, currentUserId: () => null, restoreSession: async () => undefined },
