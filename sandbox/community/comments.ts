@@ -6,7 +6,7 @@ import { fail, ok, page } from '../api/envelope';
 import { hashOf } from '../world/random';
 import { BLOCKED_TEXT, bodyOf, LOCKED_TEXT, postJson, viewerOf } from './communityArea';
 import { sendCommunityNotice } from './communityNotices';
-import { CommunityWorld, type CommunityPost } from './communityWorld';
+import { CommunityWorld, type CommentState, type CommunityPost } from './communityWorld';
 import { authorOf } from './people';
 
 /**
@@ -21,8 +21,6 @@ const NOT_ALLOWED = 4003;
 const MUTED = 4006;
 /** The account status of a user whom the moderators muted. */
 const MUTED_STATUS = -6;
-
-export type CommentState = 'PUBLIC' | 'CLOSE' | 'ONLY_FANS';
 
 export type SandboxReply = {
   id: string;
@@ -77,7 +75,6 @@ export function mayComment(
 export class CommentBook {
   private static readonly books = new WeakMap<CommunityWorld, CommentBook>();
   private readonly byPost = new Map<string, SandboxComment[]>();
-  readonly commentStates = new Map<string, CommentState>();
   readonly likes = new Map<number, Set<string>>();
   /** How many comments and replies each user wrote in this run and still stand: the count of their profile. */
   readonly writtenCount = new Map<number, number>();
@@ -98,7 +95,7 @@ export class CommentBook {
   }
 
   stateOf(postId: string): CommentState {
-    return this.commentStates.get(postId) ?? 'PUBLIC';
+    return this.community.post(postId)?.openCommentState ?? 'PUBLIC';
   }
 
   commentsOf(post: CommunityPost): SandboxComment[] {
@@ -491,8 +488,11 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     if (community().hasBlocked(post.authorId, viewer)) return { error: fail(NOT_ALLOWED, BLOCKED_TEXT) } as const;
     if (!community().readable(post, viewer)) return { error: fail(NOT_ALLOWED, LOCKED_TEXT) } as const;
     const follows = community().followsOf(viewer);
-    if (!mayComment(book().stateOf(post.id), viewer, post.authorId, follows))
-      return { error: fail(NOT_ALLOWED, 'Comments have been closed') } as const;
+    const state = book().stateOf(post.id);
+    if (!mayComment(state, viewer, post.authorId, follows))
+      return {
+        error: fail(NOT_ALLOWED, state === 'ONLY_FANS' ? 'Follow to comment' : 'Comments have been closed'),
+      } as const;
     return { viewer, body, text, imgUrl, post } as const;
   };
 

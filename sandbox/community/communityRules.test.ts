@@ -449,6 +449,58 @@ describe('sandbox community rules', () => {
     expect([lonely, replied, liked].map((id) => shown.get(id) ?? 'absent')).toEqual(['absent', '1', '1']);
   });
 
+  describe("a post's comment setting", () => {
+    /** What the reader is told of the post in the feed and on its page, and what writing a comment gets. */
+    const seenBy = async (reader: SandboxAccount, postId: string) => {
+      const listed = await feed(reader, { selectArticleType: 'FOR_YOU', idList: [] });
+      const card = (listed.data.records as PostJson[]).find((p) => p.id === postId);
+      const detail = await as(reader).get(`v1/api/community/article/findArticleDetail/${postId}`);
+      const written = await as(reader).post('v1/api/community/comment/saveComment', {
+        articleId: postId,
+        commentContent: 'A word from the stands',
+      });
+      return [card?.openCommentState, detail.data.openCommentState, written.code];
+    };
+
+    it.each([
+      ['written for followers only', 'ONLY_FANS', null, ['ONLY_FANS', 'ONLY_FANS', NOT_ALLOWED]],
+      ['written closed', 'CLOSE', null, ['CLOSE', 'CLOSE', NOT_ALLOWED]],
+      ['closed from its menu', 'PUBLIC', 'CLOSE', ['CLOSE', 'CLOSE', NOT_ALLOWED]],
+      ['opened from its menu', 'CLOSE', 'PUBLIC', ['PUBLIC', 'PUBLIC', 0]],
+    ] as const)('%s: the feed, its page and the comment check agree', async (_, written, changed, expected) => {
+      const [author, reader] = [await account(), await account()];
+      const post = await as(author).post('v1/api/community/article/add', {
+        content: JSON.stringify([{ insert: 'Who may answer this\n' }]),
+        contentText: 'Who may answer this',
+        openCommentState: written,
+      });
+      expect(post.code).toBe(0);
+      if (changed !== null) {
+        const set = await as(author).post('v1/api/community/article/updateArticleSetting', {
+          contentId: post.data.id,
+          openCommentState: changed,
+        });
+        expect(set.code).toBe(0);
+      }
+      expect(await seenBy(reader, post.data.id)).toEqual(expected);
+    });
+
+    it('a followers-only post takes the comment of a reader once the reader follows its author', async () => {
+      const [author, reader] = [await account(), await account()];
+      const post = await as(author).post('v1/api/community/article/add', {
+        content: JSON.stringify([{ insert: 'Followers, your views\n' }]),
+        contentText: 'Followers, your views',
+        openCommentState: 'ONLY_FANS',
+      });
+      const follow = await client.call(`v1/api/community/user/addFan?userId=${author.id}`, {
+        token: reader.token,
+        method: 'POST',
+      });
+      expect(follow.code).toBe(0);
+      expect(await seenBy(reader, post.data.id)).toEqual(['ONLY_FANS', 'ONLY_FANS', 0]);
+    });
+  });
+
   it("shows a rich post's files in its body, where its page shows them", async () => {
     const posts: PostJson[] = (
       await client.call('v1/api/community/article/findArticleListByPage', {

@@ -2,6 +2,9 @@ import type { SandboxContext } from '../context';
 import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld } from '../world';
 import { hashOf } from '../world/random';
 
+export type CommentState = 'PUBLIC' | 'CLOSE' | 'ONLY_FANS';
+export const COMMENT_STATES: readonly CommentState[] = ['PUBLIC', 'CLOSE', 'ONLY_FANS'];
+
 /**
  * The sandbox's community: generated users, topics and posts (text, pictures, videos, links, topics, attached
  * matches, subscribers-only posts), made once per running sandbox from the world's seed, so every run and every
@@ -46,8 +49,11 @@ export type CommunityPost = {
     isYoutubeVideo?: boolean;
     isVerticalVideo?: boolean;
   } | null;
-  /** Set on posts written in the running sandbox; generated posts are open and carry no link address. */
-  openCommentState?: 'PUBLIC' | 'CLOSE';
+  /**
+   * Who may comment, as the editor or the post's menu last set it: the one setting the lists, the post page and the
+   * comment check all read. Generated posts are open and carry no link address.
+   */
+  openCommentState?: CommentState;
   externalUrl?: string | null;
   matchId: number | null;
   topicIds: string[];
