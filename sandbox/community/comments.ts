@@ -6,7 +6,7 @@ import { fail, ok, page } from '../api/envelope';
 import { hashOf } from '../world/random';
 import { BLOCKED_TEXT, bodyOf, LOCKED_TEXT, postJson, viewerOf } from './communityArea';
 import { sendCommunityNotice } from './communityNotices';
-import { CommunityWorld, type CommentState, type CommunityPost } from './communityWorld';
+import { CommunityWorld, seededReplyCount, type CommentState, type CommunityPost } from './communityWorld';
 import { authorOf } from './people';
 
 /**
@@ -104,12 +104,12 @@ export class CommentBook {
     const users = this.community.users;
     // Every generated comment lies between the post and the first read, so a comment written now is the newest.
     const span = Math.max(0, this.now() - post.issueTime);
-    const count = post.commentCount;
-    comments = Array.from({ length: post.commentCount }, (_, n) => {
+    const count = post.seededComments ?? 0;
+    comments = Array.from({ length: count }, (_, n) => {
       const seed = hashOf('comment', post.id, n);
       const id = `${post.id}-c${n + 1}`;
       const time = post.issueTime + Math.floor((span * (n + 1)) / (count + 2));
-      const replyCount = n % 3 === 0 ? seed % 8 : 0;
+      const replyCount = seededReplyCount(post.id, n);
       return {
         id,
         postId: post.id,

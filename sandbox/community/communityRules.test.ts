@@ -449,6 +449,61 @@ describe('sandbox community rules', () => {
     expect([lonely, replied, liked].map((id) => shown.get(id) ?? 'absent')).toEqual(['absent', '1', '1']);
   });
 
+  it("a seeded post's comment count is the comments and replies its lists hold, one more for a reply written", async () => {
+    const reader = await account();
+    const listed = await feed(reader, { selectArticleType: 'FOR_YOU', idList: [] });
+    const held = async (postId: string) => {
+      const comments = (
+        await as(reader).post('v1/api/community/comment/findArticleCommentListByPage', {
+          sortType: 'TIME_DESC',
+          contentId: postId,
+          page: 1,
+          size: 100,
+          idList: [],
+        })
+      ).data.records as PostJson[];
+      const counted = await Promise.all(
+        comments.map(async (comment) => {
+          const replies = await as(reader).post('v1/api/community/comment/getCommentReplyListByPage', {
+            sortType: 'TIME_DESC',
+            contentId: comment.id,
+            page: 1,
+            size: 50,
+            idList: [],
+          });
+          return 1 + (replies.data.records as PostJson[]).length;
+        }),
+      );
+      return counted.reduce((sum, n) => sum + n, 0);
+    };
+    // Posts none of the other cases write on, with and without replies.
+    const posts = (listed.data.records as PostJson[]).filter((p) => ['p0015', 'p0024', 'p0030'].includes(p.id));
+    expect(posts.map((p) => p.id).sort()).toEqual(['p0015', 'p0024', 'p0030']);
+    for (const post of posts) expect([post.id, post.commentCount]).toEqual([post.id, await held(post.id)]);
+
+    const replied = posts.find((p) => p.id === 'p0024')!;
+    const first = (
+      await as(reader).post('v1/api/community/comment/findArticleCommentListByPage', {
+        sortType: 'TIME_DESC',
+        contentId: 'p0024',
+        page: 1,
+        size: 1,
+        idList: [],
+      })
+    ).data.records[0];
+    const reply = await as(reader).post('v1/api/community/comment/saveCommentReply', {
+      articleId: 'p0024',
+      commentContent: 'Counted with the rest',
+      firstCommentId: first.id,
+      beCommentId: first.id,
+      beCommentUserId: first.commentUserId,
+    });
+    expect(reply.code).toBe(0);
+    const detail = await as(reader).get('v1/api/community/article/findArticleDetail/p0024');
+    expect(detail.data.commentCount).toBe(replied.commentCount + 1);
+    expect(detail.data.commentCount).toBe(await held('p0024'));
+  });
+
   describe("a post's comment setting", () => {
     /** What the reader is told of the post in the feed and on its page, and what writing a comment gets. */
     const seenBy = async (reader: SandboxAccount, postId: string) => {
