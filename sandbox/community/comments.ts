@@ -199,12 +199,16 @@ function intOf(value: unknown, fallback: number, max: number): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= max ? value : fallback;
 }
 
-/** The page after the last id the app already shows, or by page number when it shows none. */
+/**
+ * The page after the last id the app already shows that is still listed (the very last may have been deleted
+ * since), or by page number when it shows none of them.
+ */
 function pageAfter<T extends { id: string }>(items: T[], body: Record<string, unknown>, size: number): T[] {
   const pageNo = intOf(body['page'], 1, 100_000);
-  const ids = Array.isArray(body['idList']) ? body['idList'] : [];
-  const last = ids.length > 0 ? items.findIndex((item) => item.id === ids[ids.length - 1]) : -1;
-  const start = last >= 0 ? last + 1 : (pageNo - 1) * size;
+  const ids: unknown[] = Array.isArray(body['idList']) ? body['idList'] : [];
+  const at = new Map(items.map((item, index) => [item.id, index]));
+  const shown = ids.findLast((id) => typeof id === 'string' && at.has(id));
+  const start = typeof shown === 'string' ? at.get(shown)! + 1 : (pageNo - 1) * size;
   return items.slice(start, start + size);
 }
 

@@ -504,6 +504,44 @@ describe('sandbox community rules', () => {
     expect(detail.data.commentCount).toBe(await held('p0024'));
   });
 
+  it('the next page of comments follows the last shown one still there, when its writer deleted the very last', async () => {
+    const [writer, reader] = [await account(), await account()];
+    const post = await as(writer).post('v1/api/community/article/add', {
+      content: JSON.stringify([{ insert: 'Count them all\n' }]),
+      contentText: 'Count them all',
+    });
+    const postId = post.data.id as string;
+    const written: string[] = [];
+    for (let n = 1; n <= 25; n++) {
+      const saved = await as(writer).post('v1/api/community/comment/saveComment', {
+        articleId: postId,
+        commentContent: `Number ${n}`,
+      });
+      written.push(saved.data.id as string);
+    }
+    const pageOf = async (page: number, idList: string[]) =>
+      (
+        await as(reader).post('v1/api/community/comment/findArticleCommentListByPage', {
+          sortType: 'TIME_DESC',
+          contentId: postId,
+          page,
+          size: 20,
+          idList,
+        })
+      ).data.records as PostJson[];
+    const shown = (await pageOf(1, [])).map((c) => c.id as string);
+    expect(shown).toEqual([...written].reverse().slice(0, 20));
+    // The last comment shown (number 6) goes while the reader reads on.
+    expect((await as(writer).post(`v1/api/community/comment/deleteComment?commentId=${written[5]}`)).code).toBe(0);
+    expect((await pageOf(2, shown)).map((c) => c.commentContent)).toEqual([
+      'Number 5',
+      'Number 4',
+      'Number 3',
+      'Number 2',
+      'Number 1',
+    ]);
+  });
+
   describe("a post's comment setting", () => {
     /** What the reader is told of the post in the feed and on its page, and what writing a comment gets. */
     const seenBy = async (reader: SandboxAccount, postId: string) => {
