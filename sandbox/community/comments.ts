@@ -6,7 +6,7 @@ import { fail, ok, page } from '../api/envelope';
 import { hashOf } from '../world/random';
 import { BLOCKED_TEXT, bodyOf, LOCKED_TEXT, postJson, viewerOf } from './communityArea';
 import { sendCommunityNotice } from './communityNotices';
-import { CommunityWorld, type CommunityPost } from './communityWorld';
+import { CommunityWorld, seededReplyCount, type CommentState, type CommunityPost } from './communityWorld';
 import { authorOf } from './people';
 
 /**
@@ -21,8 +21,6 @@ const NOT_ALLOWED = 4003;
 const MUTED = 4006;
 /** The account status of a user whom the moderators muted. */
 const MUTED_STATUS = -6;
-
-export type CommentState = 'PUBLIC' | 'CLOSE' | 'ONLY_FANS';
 
 export type SandboxReply = {
   id: string;
@@ -77,7 +75,6 @@ export function mayComment(
 export class CommentBook {
   private static readonly books = new WeakMap<CommunityWorld, CommentBook>();
   private readonly byPost = new Map<string, SandboxComment[]>();
-  readonly commentStates = new Map<string, CommentState>();
   readonly likes = new Map<number, Set<string>>();
   /** How many comments and replies each user wrote in this run and still stand: the count of their profile. */
   readonly writtenCount = new Map<number, number>();
@@ -98,7 +95,7 @@ export class CommentBook {
   }
 
   stateOf(postId: string): CommentState {
-    return this.commentStates.get(postId) ?? 'PUBLIC';
+    return this.community.post(postId)?.openCommentState ?? 'PUBLIC';
   }
 
   commentsOf(post: CommunityPost): SandboxComment[] {
@@ -107,12 +104,12 @@ export class CommentBook {
     const users = this.community.users;
     // Every generated comment lies between the post and the first read, so a comment written now is the newest.
     const span = Math.max(0, this.now() - post.issueTime);
-    const count = post.commentCount;
-    comments = Array.from({ length: post.commentCount }, (_, n) => {
+    const count = post.seededComments ?? 0;
+    comments = Array.from({ length: count }, (_, n) => {
       const seed = hashOf('comment', post.id, n);
       const id = `${post.id}-c${n + 1}`;
       const time = post.issueTime + Math.floor((span * (n + 1)) / (count + 2));
-      const replyCount = n % 3 === 0 ? seed % 8 : 0;
+      const replyCount = seededReplyCount(post.id, n);
       return {
         id,
         postId: post.id,
@@ -202,12 +199,16 @@ function intOf(value: unknown, fallback: number, max: number): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= max ? value : fallback;
 }
 
-/** The page after the last id the app already shows, or by page number when it shows none. */
+/**
+ * The page after the last id the app already shows that is still listed (the very last may have been deleted
+ * since), or by page number when it shows none of them.
+ */
 function pageAfter<T extends { id: string }>(items: T[], body: Record<string, unknown>, size: number): T[] {
   const pageNo = intOf(body['page'], 1, 100_000);
-  const ids = Array.isArray(body['idList']) ? body['idList'] : [];
-  const last = ids.length > 0 ? items.findIndex((item) => item.id === ids[ids.length - 1]) : -1;
-  const start = last >= 0 ? last + 1 : (pageNo - 1) * size;
+  const ids: unknown[] = Array.isArray(body['idList']) ? body['idList'] : [];
+  const at = new Map(items.map((item, index) => [item.id, index]));
+  const shown = ids.findLast((id) => typeof id === 'string' && at.has(id));
+  const start = typeof shown === 'string' ? at.get(shown)! + 1 : (pageNo - 1) * size;
   return items.slice(start, start + size);
 }
 
@@ -491,8 +492,11 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     if (community().hasBlocked(post.authorId, viewer)) return { error: fail(NOT_ALLOWED, BLOCKED_TEXT) } as const;
     if (!community().readable(post, viewer)) return { error: fail(NOT_ALLOWED, LOCKED_TEXT) } as const;
     const follows = community().followsOf(viewer);
-    if (!mayComment(book().stateOf(post.id), viewer, post.authorId, follows))
-      return { error: fail(NOT_ALLOWED, 'Comments have been closed') } as const;
+    const state = book().stateOf(post.id);
+    if (!mayComment(state, viewer, post.authorId, follows))
+      return {
+        error: fail(NOT_ALLOWED, state === 'ONLY_FANS' ? 'Follow to comment' : 'Comments have been closed'),
+      } as const;
     return { viewer, body, text, imgUrl, post } as const;
   };
 

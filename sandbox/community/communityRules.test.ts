@@ -449,6 +449,151 @@ describe('sandbox community rules', () => {
     expect([lonely, replied, liked].map((id) => shown.get(id) ?? 'absent')).toEqual(['absent', '1', '1']);
   });
 
+  it("a seeded post's comment count is the comments and replies its lists hold, one more for a reply written", async () => {
+    const reader = await account();
+    const listed = await feed(reader, { selectArticleType: 'FOR_YOU', idList: [] });
+    const held = async (postId: string) => {
+      const comments = (
+        await as(reader).post('v1/api/community/comment/findArticleCommentListByPage', {
+          sortType: 'TIME_DESC',
+          contentId: postId,
+          page: 1,
+          size: 100,
+          idList: [],
+        })
+      ).data.records as PostJson[];
+      const counted = await Promise.all(
+        comments.map(async (comment) => {
+          const replies = await as(reader).post('v1/api/community/comment/getCommentReplyListByPage', {
+            sortType: 'TIME_DESC',
+            contentId: comment.id,
+            page: 1,
+            size: 50,
+            idList: [],
+          });
+          return 1 + (replies.data.records as PostJson[]).length;
+        }),
+      );
+      return counted.reduce((sum, n) => sum + n, 0);
+    };
+    // Posts none of the other cases write on, with and without replies.
+    const posts = (listed.data.records as PostJson[]).filter((p) => ['p0015', 'p0024', 'p0030'].includes(p.id));
+    expect(posts.map((p) => p.id).sort()).toEqual(['p0015', 'p0024', 'p0030']);
+    for (const post of posts) expect([post.id, post.commentCount]).toEqual([post.id, await held(post.id)]);
+
+    const replied = posts.find((p) => p.id === 'p0024')!;
+    const first = (
+      await as(reader).post('v1/api/community/comment/findArticleCommentListByPage', {
+        sortType: 'TIME_DESC',
+        contentId: 'p0024',
+        page: 1,
+        size: 1,
+        idList: [],
+      })
+    ).data.records[0];
+    const reply = await as(reader).post('v1/api/community/comment/saveCommentReply', {
+      articleId: 'p0024',
+      commentContent: 'Counted with the rest',
+      firstCommentId: first.id,
+      beCommentId: first.id,
+      beCommentUserId: first.commentUserId,
+    });
+    expect(reply.code).toBe(0);
+    const detail = await as(reader).get('v1/api/community/article/findArticleDetail/p0024');
+    expect(detail.data.commentCount).toBe(replied.commentCount + 1);
+    expect(detail.data.commentCount).toBe(await held('p0024'));
+  });
+
+  it('the next page of comments follows the last shown one still there, when its writer deleted the very last', async () => {
+    const [writer, reader] = [await account(), await account()];
+    const post = await as(writer).post('v1/api/community/article/add', {
+      content: JSON.stringify([{ insert: 'Count them all\n' }]),
+      contentText: 'Count them all',
+    });
+    const postId = post.data.id as string;
+    const written: string[] = [];
+    for (let n = 1; n <= 25; n++) {
+      const saved = await as(writer).post('v1/api/community/comment/saveComment', {
+        articleId: postId,
+        commentContent: `Number ${n}`,
+      });
+      written.push(saved.data.id as string);
+    }
+    const pageOf = async (page: number, idList: string[]) =>
+      (
+        await as(reader).post('v1/api/community/comment/findArticleCommentListByPage', {
+          sortType: 'TIME_DESC',
+          contentId: postId,
+          page,
+          size: 20,
+          idList,
+        })
+      ).data.records as PostJson[];
+    const shown = (await pageOf(1, [])).map((c) => c.id as string);
+    expect(shown).toEqual([...written].reverse().slice(0, 20));
+    // The last comment shown (number 6) goes while the reader reads on.
+    expect((await as(writer).post(`v1/api/community/comment/deleteComment?commentId=${written[5]}`)).code).toBe(0);
+    expect((await pageOf(2, shown)).map((c) => c.commentContent)).toEqual([
+      'Number 5',
+      'Number 4',
+      'Number 3',
+      'Number 2',
+      'Number 1',
+    ]);
+  });
+
+  describe("a post's comment setting", () => {
+    /** What the reader is told of the post in the feed and on its page, and what writing a comment gets. */
+    const seenBy = async (reader: SandboxAccount, postId: string) => {
+      const listed = await feed(reader, { selectArticleType: 'FOR_YOU', idList: [] });
+      const card = (listed.data.records as PostJson[]).find((p) => p.id === postId);
+      const detail = await as(reader).get(`v1/api/community/article/findArticleDetail/${postId}`);
+      const written = await as(reader).post('v1/api/community/comment/saveComment', {
+        articleId: postId,
+        commentContent: 'A word from the stands',
+      });
+      return [card?.openCommentState, detail.data.openCommentState, written.code];
+    };
+
+    it.each([
+      ['written for followers only', 'ONLY_FANS', null, ['ONLY_FANS', 'ONLY_FANS', NOT_ALLOWED]],
+      ['written closed', 'CLOSE', null, ['CLOSE', 'CLOSE', NOT_ALLOWED]],
+      ['closed from its menu', 'PUBLIC', 'CLOSE', ['CLOSE', 'CLOSE', NOT_ALLOWED]],
+      ['opened from its menu', 'CLOSE', 'PUBLIC', ['PUBLIC', 'PUBLIC', 0]],
+    ] as const)('%s: the feed, its page and the comment check agree', async (_, written, changed, expected) => {
+      const [author, reader] = [await account(), await account()];
+      const post = await as(author).post('v1/api/community/article/add', {
+        content: JSON.stringify([{ insert: 'Who may answer this\n' }]),
+        contentText: 'Who may answer this',
+        openCommentState: written,
+      });
+      expect(post.code).toBe(0);
+      if (changed !== null) {
+        const set = await as(author).post('v1/api/community/article/updateArticleSetting', {
+          contentId: post.data.id,
+          openCommentState: changed,
+        });
+        expect(set.code).toBe(0);
+      }
+      expect(await seenBy(reader, post.data.id)).toEqual(expected);
+    });
+
+    it('a followers-only post takes the comment of a reader once the reader follows its author', async () => {
+      const [author, reader] = [await account(), await account()];
+      const post = await as(author).post('v1/api/community/article/add', {
+        content: JSON.stringify([{ insert: 'Followers, your views\n' }]),
+        contentText: 'Followers, your views',
+        openCommentState: 'ONLY_FANS',
+      });
+      const follow = await client.call(`v1/api/community/user/addFan?userId=${author.id}`, {
+        token: reader.token,
+        method: 'POST',
+      });
+      expect(follow.code).toBe(0);
+      expect(await seenBy(reader, post.data.id)).toEqual(['ONLY_FANS', 'ONLY_FANS', 0]);
+    });
+  });
+
   it("shows a rich post's files in its body, where its page shows them", async () => {
     const posts: PostJson[] = (
       await client.call('v1/api/community/article/findArticleListByPage', {

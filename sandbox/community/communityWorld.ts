@@ -2,6 +2,9 @@ import type { SandboxContext } from '../context';
 import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld } from '../world';
 import { hashOf } from '../world/random';
 
+export type CommentState = 'PUBLIC' | 'CLOSE' | 'ONLY_FANS';
+export const COMMENT_STATES: readonly CommentState[] = ['PUBLIC', 'CLOSE', 'ONLY_FANS'];
+
 /**
  * The sandbox's community: generated users, topics and posts (text, pictures, videos, links, topics, attached
  * matches, subscribers-only posts), made once per running sandbox from the world's seed, so every run and every
@@ -46,15 +49,26 @@ export type CommunityPost = {
     isYoutubeVideo?: boolean;
     isVerticalVideo?: boolean;
   } | null;
-  /** Set on posts written in the running sandbox; generated posts are open and carry no link address. */
-  openCommentState?: 'PUBLIC' | 'CLOSE';
+  /**
+   * Who may comment, as the editor or the post's menu last set it: the one setting the lists, the post page and the
+   * comment check all read. Generated posts are open and carry no link address.
+   */
+  openCommentState?: CommentState;
   externalUrl?: string | null;
   matchId: number | null;
   topicIds: string[];
   baseLikes: number;
+  /** Comments and replies, as the app counts them: one more for each written, one less for each deleted. */
   commentCount: number;
+  /** How many first-level comments the seed gives a generated post (each with its seeded replies). */
+  seededComments?: number;
   sport: 'FOOTBALL' | 'BASKETBALL';
 };
+
+/** The replies the seed gives a generated post's comment number `n` (from 0). */
+export function seededReplyCount(postId: string, n: number): number {
+  return n % 3 === 0 ? hashOf('comment', postId, n) % 8 : 0;
+}
 
 const NAMES = [
   'Aiko Brandt',
@@ -236,8 +250,12 @@ export class CommunityWorld {
         }
       }
       const match = n % 4 === 0 && matches.length > 0 ? matches[(n * 13) % matches.length] : null;
+      const id = `p${String(n + 1).padStart(4, '0')}`;
+      const seededComments = (seed >>> 8) % 40;
+      let seededReplies = 0;
+      for (let c = 0; c < seededComments; c++) seededReplies += seededReplyCount(id, c);
       return {
-        id: `p${String(n + 1).padStart(4, '0')}`,
+        id,
         authorId: author.id,
         issueTime: now - (n * 37 + (seed % 30)) * 60_000,
         title: n % 3 === 1 ? `${LINES[(n + 1) % LINES.length].split(' ').slice(0, 5).join(' ')}` : null,
@@ -257,7 +275,8 @@ export class CommunityWorld {
         matchId: sport === 'FOOTBALL' && match ? match.id : null,
         topicIds,
         baseLikes: seed % 180,
-        commentCount: (seed >>> 8) % 40,
+        commentCount: seededComments + seededReplies,
+        seededComments,
         sport,
       };
     });

@@ -2,10 +2,10 @@ import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../api/envelope';
-import { CommentBook, type CommentState } from './comments';
 import { signInRefusal } from '../api/account';
 import { bodyOf, viewerOf } from './communityArea';
-import { CommunityWorld } from './communityWorld';
+import { COMMENT_STATES, CommunityWorld, type CommentState } from './communityWorld';
+import { CommentBook } from './comments';
 import { personOf } from './people';
 
 /**
@@ -52,8 +52,6 @@ export class ModerationBook {
     return book;
   }
 }
-
-const COMMENT_STATES: readonly CommentState[] = ['PUBLIC', 'CLOSE', 'ONLY_FANS'];
 
 export function registerModerationArea(app: Hono, ctx: SandboxContext): void {
   const community = () => CommunityWorld.of(ctx);
@@ -138,7 +136,7 @@ export function registerModerationArea(app: Hono, ctx: SandboxContext): void {
     if ('error' in own) return c.json(own.error);
     const state = body['openCommentState'];
     if (!COMMENT_STATES.includes(state as CommentState)) return c.json(fail(BAD_REPORT, 'Unknown comment setting'));
-    comments().commentStates.set(own.post.id, state as CommentState);
+    own.post.openCommentState = state as CommentState;
     return c.json(ok(null));
   });
 

@@ -6,7 +6,7 @@ import { fail, ok } from '../api/envelope';
 import { bodyOf, lockedMediaOf, postJson, viewerOf } from './communityArea';
 import { subscriptionRefusal } from './creatorArea';
 import { unsignedMediaText, unsignedMediaUrl } from './lockedMedia';
-import { CommunityWorld, type CommunityPost } from './communityWorld';
+import { COMMENT_STATES, CommunityWorld, type CommunityPost } from './communityWorld';
 
 /**
  * Writing posts: publishing, editing one's own post within the edit window, the one draft each user keeps, and the
@@ -154,7 +154,7 @@ function readPost(world: CommunityWorld, body: Body): { fields: Partial<Communit
       content,
       contentText,
       readPermission: body['readPermission'] === 'SUBSCRIBE' ? 'SUBSCRIBE' : 'PUBLIC',
-      openCommentState: body['openCommentState'] === 'CLOSE' ? 'CLOSE' : 'PUBLIC',
+      openCommentState: COMMENT_STATES.find((state) => state === body['openCommentState']) ?? 'PUBLIC',
       files: link === null ? filesOf(body['fileList']) : [],
       link,
       externalUrl: link === null ? null : link.insertLink,

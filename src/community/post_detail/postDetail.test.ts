@@ -59,6 +59,25 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
+/** How many first-level comments the server lists for the post (its count holds the replies too). */
+async function listedComments(postId: string | null): Promise<number> {
+  const answer = await fetch(`${sandbox.origin}/api/v1/api/community/comment/findArticleCommentListByPage`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ sortType: 'TIME_DESC', contentId: postId, page: 1, size: 1, idList: [] }),
+  }).then((r) => r.json() as Promise<{ data: { total: number } }>);
+  return answer.data.total;
+}
+
+/** A post of two pages of comments: more than one page, not more than two. */
+async function postOfTwoPages(): Promise<{ post: ArticleModel; total: number }> {
+  for (const post of posts) {
+    const total = await listedComments(post.id);
+    if (total > 20 && total <= 40) return { post, total };
+  }
+  throw new Error('no post has two pages of comments');
+}
+
 function depsOf(client: () => ApiClient, signedIn = false): PostListDeps {
   const bus = new EventBus(() => undefined);
   const stores = new CommunityStores(bus);
@@ -270,7 +289,7 @@ describe('the comment list', () => {
   });
 
   it('loads 20 comments a page until the post has no more, without repeats', async () => {
-    const post = posts.find((p) => p.commentCount > 20)!;
+    const { post, total } = await postOfTwoPages();
     const list = new CommentListController(
       depsOf(() => anonymous),
       null,
@@ -282,14 +301,14 @@ describe('the comment list', () => {
     expect(list.noMore).toBe(false);
     await list.loadMore();
     const ids = list.threads.map((t) => t.comment.id);
-    expect(ids).toHaveLength(post.commentCount);
+    expect(ids).toHaveLength(total);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(list.noMore).toBe(post.commentCount - 20 < 20);
+    expect(list.noMore).toBe(total - 20 < 20);
     list.close();
   });
 
   it('a failed next page scrolls the list back off its end and asks again only once the reader scrolls on', async () => {
-    const post = posts.find((p) => p.commentCount > 20)!;
+    const { post } = await postOfTwoPages();
     const list = new CommentListController(
       depsOf(() => anonymous),
       null,
