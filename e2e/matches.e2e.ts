@@ -502,6 +502,26 @@ test.describe('the Matches tab', () => {
     await expect(score).toHaveText(String(before + 1), { timeout: 90_000 });
   });
 
+  test('the live dot of the Matches tab lights for a followed match in play and goes out when it ends', async ({
+    page,
+    context,
+  }) => {
+    const scene = await openScene(page, context);
+    await todayPage(page);
+    await page.getByTestId('matches.football.live_tab').click();
+    await expect(row(page, scene.fixture.id)).toBeVisible();
+    const dot = page.getByTestId('home.tab.matches.live_dot');
+    await expect(dot).toHaveCount(0);
+    await page.getByTestId(`matches.row.${scene.fixture.id}.star`).first().click();
+    await expect(dot).toBeVisible();
+    // The match plays on to its end (the world's clock only; the page keeps its own): the stream says so.
+    const world = SportsWorld.of(sandbox!.ctx);
+    sceneSandbox!.shift((200 * 60_000) / SPEED);
+    expect(world.footballState(scene.fixture).code).toBe(-1);
+    await expect(row(page, scene.fixture.id).getByText('FT', { exact: true })).toBeVisible({ timeout: 30_000 });
+    await expect(dot).toHaveCount(0);
+  });
+
   test('a tap beside the grey star of a cancelled match opens nothing', async ({ page, context }) => {
     await openScene(page, context);
     await todayPage(page);

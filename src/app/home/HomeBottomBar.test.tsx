@@ -96,7 +96,7 @@ describe('home bottom bar', () => {
   test('the live dot shows while matches are in play, and not in the live form', () => {
     const { frame, flush } = makeFrame();
     const view = render(<Bar frame={frame} />);
-    frame.setLiveFlag(true);
+    frame.setLiveFlag(true, 'football');
     flush();
     view.rerender(<Bar frame={frame} />);
     expect(screen.getByTestId('home.tab.matches.live_dot')).toBeTruthy();

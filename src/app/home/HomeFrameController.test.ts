@@ -247,7 +247,7 @@ describe('home frame tabs', () => {
   test('the bar takes new state after the next frame, and only once the first frame was drawn', () => {
     const s = setup();
     const first = s.frame.tabBar;
-    setMatchesLive(true);
+    setMatchesLive(true, 'football');
     expect(s.frame.tabBar).toBe(first);
     s.runFrames();
     // The first frame drawn set the frame ready and published what is current: the change before it is not lost.
@@ -266,6 +266,24 @@ describe('home frame tabs', () => {
     expect(s.frame.tabBar).toBe(counted);
     s.runFrames();
     expect(s.frame.tabBar).not.toBe(counted);
+  });
+
+  test('the live dot stays while either sport has a followed match in play', () => {
+    const s = setup();
+    s.runFrames();
+    const steps: [boolean, 'football' | 'basketball', boolean][] = [
+      [true, 'football', true],
+      [false, 'basketball', true],
+      [true, 'basketball', true],
+      [false, 'football', true],
+      [false, 'basketball', false],
+    ];
+    const seen = steps.map(([live, sport]) => {
+      setMatchesLive(live, sport);
+      s.runFrames();
+      return s.frame.tabBar.matchesLive;
+    });
+    expect(seen).toEqual(steps.map(([, , shown]) => shown));
   });
 
   test('the frame hidden and shown again takes the current tab with it', () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { AppLifecycleState } from '../../platform/app';
 import { AppTexts } from '../../texts/AppTexts';
 import { findHomeFrame, HomeFrameLink } from '../../widgets/home/HomeFrameLink';
@@ -46,6 +47,8 @@ export class HomeFrameController extends HomeFrameLink {
   /** What the bar draws of the fields below and of the account, as last published. */
   tabBar: TabBarState;
   matchesLive = false;
+  /** The sports whose lists last said a followed match of today is in play. */
+  private readonly liveSports = new Set<SportTypeEnum>();
   liveShortcut = false;
   unreadCount = 0;
   frameReady = false;
@@ -225,9 +228,13 @@ export class HomeFrameController extends HomeFrameLink {
     this.frameServices.afterNextFrame(() => this.publishTabBar());
   }
 
-  setLiveFlag(live: boolean): void {
-    if (live === this.matchesLive) return;
-    this.matchesLive = live;
+  setLiveFlag(live: boolean, sport: SportTypeEnum): void {
+    // Each sport's list answers for its own matches only: one sport's "none" must not put out the other's.
+    if (live) this.liveSports.add(sport);
+    else this.liveSports.delete(sport);
+    const any = this.liveSports.size > 0;
+    if (any === this.matchesLive) return;
+    this.matchesLive = any;
     this.requestTabBarRebuild();
   }
 

@@ -252,6 +252,20 @@ describe('live changes reach the rows and the bus', () => {
       [1, false],
     ]);
   });
+
+  it('takes the home frame’s live mark off when the last followed match ends, and puts it back at a kick-off', async () => {
+    const { controller, follow, journal, live: push } = await setUp();
+    storeDays();
+    controller.loadFirst();
+    await jest.advanceTimersByTimeAsync(1_000);
+    follow([1, 2], true);
+    expect(journal.at(-1)).toBe('matches live true');
+    journal.length = 0;
+    push([record(1, { state: 'over' })]);
+    expect(journal).toEqual(['matches live false']);
+    push([record(2, { state: 'firstHalf' })]);
+    expect(journal).toEqual(['matches live false', 'matches live true']);
+  });
 });
 
 describe('a follow change of a match of today in the app’s zone', () => {

@@ -577,7 +577,10 @@ export abstract class MatchListController<
 
   // Live inputs (applied by the live handlers; these are the controller's own steps around them).
 
-  /** Notes matches that finished or started first; when there are any, the live badge is refreshed. */
+  /**
+   * Notes matches that finished or started first; when there are any, the live badge is refreshed, and so is the
+   * home frame's live mark, which would otherwise stay lit after the last followed match ended.
+   */
   collectFinishedOrStarted(records: readonly (FootballLiveChange | BasketballLiveChange)[]): void {
     const changed: number[] = [];
     for (const record of records) {
@@ -588,7 +591,10 @@ export abstract class MatchListController<
         changed.push(record.id);
       }
     }
-    if (changed.length > 0) void refreshMatchTabLiveBadge(this, this.deps.counts).catch(() => undefined);
+    if (changed.length === 0) return;
+    void refreshMatchTabLiveBadge(this, this.deps.counts).catch(() => undefined);
+    // The match store holds the frame's states already, so today's entries read them.
+    this.updateLiveIndicator();
   }
 
   /** After a follow change of an entry: today's live mark, and the live list refills. */

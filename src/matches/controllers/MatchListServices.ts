@@ -111,7 +111,7 @@ export function appMatchListServices<S extends ListSport>(
     followedMatchIds: () => FollowRegistry.instance.shownFollowedMatchIds({ type: sport }),
     setMatchFollowed: (matchId, followed) =>
       FollowRegistry.instance.setMatchFollowed(matchId, followed, { type: sport }),
-    setMatchesLive: (live) => setMatchesLive(live),
+    setMatchesLive: (live) => setMatchesLive(live, sport),
     setHeaderHidden: (hidden) => setLiveShortcut(hidden),
     updateTabTapHandler: (run, add) => updateRetapListener(run, add),
     ensureUsageAgreed: () => ensureUsageAgreed(),

@@ -1,6 +1,7 @@
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { BasePageController } from '../page/BasePageController';
 import { LazyPageController } from '../page/LazyPageController';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { HomeTabController } from './homeTabs';
 
 /** The home page's id: other parts find the frame under it. */
@@ -15,7 +16,8 @@ export abstract class HomeFrameLink extends BasePageController {
   abstract ensureUsageAgreed(callback?: (accepted: boolean) => void): Promise<boolean>;
   abstract requestCommunityAgreement(): Promise<boolean>;
   abstract requestTabBarRebuild(): void;
-  abstract setLiveFlag(live: boolean): void;
+  /** Whether one sport's lists have a followed match in play; the dot shows while any sport has. */
+  abstract setLiveFlag(live: boolean, sport: SportTypeEnum): void;
   abstract setLiveShortcutFlag(on: boolean): void;
   abstract setUnreadCount(count: number): void;
   abstract addRetapListener(run: () => void): void;
@@ -38,9 +40,9 @@ export function findHomeFrame(navigator: AppNavigator = AppNavigator.instance): 
   return navigator.findPageController(HomeFrameLink, HOME_PAGE_ID) ?? navigator.findPageController(HomeFrameLink);
 }
 
-/** The match lists tell the frame whether matches are in play (the live dot of the matches item). */
-export function setMatchesLive(live: boolean): void {
-  findHomeFrame()?.setLiveFlag(live);
+/** A sport's match list tells the frame whether its followed matches are in play (the live dot of the matches item). */
+export function setMatchesLive(live: boolean, sport: SportTypeEnum): void {
+  findHomeFrame()?.setLiveFlag(live, sport);
 }
 
 /** The match lists tell the frame whether the matches item takes its live form. */
