@@ -309,6 +309,13 @@ export function birthOf(player: { id: number }, now: number): number {
   return Date.UTC(year - ageOf(player) - (comeThisYear ? 0 : 1), month, day);
 }
 
+/** A contract's last day, on the given month and day of one of the next few years: never one already past. */
+function contractEndOf(now: number, yearsAhead: number, month: number, day: number): number {
+  const year = new Date(now).getUTCFullYear() + yearsAhead;
+  const end = Date.UTC(year, month, day);
+  return end > now ? end : Date.UTC(year + 1, month, day);
+}
+
 const teamFlagPath = (teamId: number) => `/image/team/${teamId}.png`;
 
 /** The clubs a football player came through before his own, oldest first: two or three of the world's clubs. */
@@ -403,7 +410,7 @@ function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
       idiomaticFeet: r.pick(['Right', 'Left', 'Both']),
       // Millions of pounds, as the header writes it.
       playerValue: String(r.int(1, 80)),
-      contractTime: seconds(Date.UTC(2027 + r.int(0, 3), 5, 30)),
+      contractTime: seconds(contractEndOf(world.now(), r.int(0, 3), 5, 30)),
       countryFlag: `/${countryFlagPath(player.countryId)}`,
     },
     currentTeam: [
@@ -607,7 +614,7 @@ function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number)
       // Hundredths of a million: the header shows 0.50M to 40.00M.
       AnnualSalary: r.int(50, 4000),
       countryId: player.countryId,
-      endTime: seconds(Date.UTC(2027 + r.int(0, 3), 6, 1)),
+      endTime: seconds(contractEndOf(world.now(), r.int(0, 3), 6, 1)),
     },
     currenTeam: [
       {

@@ -476,3 +476,30 @@ describe("a player's birthday", () => {
     }
   });
 });
+
+describe("a player's contract", () => {
+  const PLAYERS = [
+    ['football', 'fb/player', 'CommonProto.Football.Information.PlayerInfo', 'contractTime'],
+    ['basketball', 'bb/player', 'CommonProto.basketball.Information.LqPlayerInfo', 'endTime'],
+  ] as const;
+
+  test.each([
+    ['the first day of a year', Date.UTC(2027, 0, 1, 1)],
+    ['the day after a contract month', Date.UTC(2028, 6, 2, 12)],
+    ['years on', Date.UTC(2034, 2, 3)],
+  ])('runs out after the day asked, within four years, on %s', async (_case, now) => {
+    const { host, world } = scene(() => now);
+    for (const [sport, path, type, field] of PLAYERS) {
+      const teamId = world.catalog(sport).leagues.find((l) => l.kind === 1)!.teamIds[0];
+      for (const player of world.players(sport, teamId).slice(0, 6)) {
+        const res = await host.request(`/pcf/kolvena/api/info/${path}?playerId=${player.id}&lang=4`);
+        const message = messageType(type);
+        const info = message.toObject(message.decode(new Uint8Array(await res.arrayBuffer())), { longs: Number }) as {
+          baseInfo: Record<string, { seconds: number }>;
+        };
+        const end = info.baseInfo[field].seconds * 1000;
+        expect([player.id, end > now, end < now + 4 * 366 * DAY]).toEqual([player.id, true, true]);
+      }
+    }
+  });
+});

@@ -2,14 +2,19 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppZoneDate } from '../../core/timezone/AppZoneDate';
 import { argbToCss } from '../../core/theme/argbToCss';
+import { CommonProto as FootballInfo } from '../../sportsdata/messages/gen/football_information';
 import { createLightPalette } from '../../core/theme/AppColorPalette';
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { SkeletonRow } from '../../ui/skeleton/SkeletonRow';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { FootballPlayerDetailController } from './PlayerDetailController';
 import { BasketballRecentStatsBlock, PlayerSeasonStatsTable } from './BasketballPlayerStats';
 import { PlayerDetailPage } from './PlayerDetailPage';
+import { footballClubOf, footballPlayerHeader } from './PlayerHeader';
+import { PlayerInfoCard, PlayerTeamCard } from './PlayerProfileView';
 import type { LqTechStatistics } from './PlayerTabControllers';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -82,5 +87,45 @@ describe('the basketball season table', () => {
 
     render(<BasketballRecentStatsBlock stats={{ points: 12, avgPoint: 17.26 }} />);
     expect(colour('player_detail.recent.point.label')).toBe(argbToCss(palette.textSecondary));
+  });
+});
+
+describe("a player's birthday and contract end", () => {
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
+
+  // The record's dates as the server writes them: a midnight in UTC, or a midnight in its own zone (UTC+8).
+  const midnightUtc = Date.UTC(1999, 4, 2);
+  const midnightServer = Date.UTC(2029, 5, 30) - 8 * 3_600_000;
+
+  it.each([
+    ['twelve hours west', -720],
+    ['eight hours west', -480],
+    ['at Greenwich', 0],
+    ['fourteen hours east', 840],
+  ])('fall on the same day %s', (_zone, offsetMinutes) => {
+    WidgetEnvironment.replaceInstance(
+      new WidgetEnvironment({
+        localeText: () => 'en_GB',
+        toAppZone: (ms) => new AppZoneDate(ms, offsetMinutes),
+        now: () => Date.UTC(2027, 0, 1),
+      }),
+    );
+    const info = new FootballInfo.Football.Information.PlayerInfo({
+      baseInfo: {
+        age: 27,
+        birthDay: { seconds: midnightUtc / 1000 },
+        contractTime: { seconds: midnightServer / 1000 },
+      },
+      currentTeam: [{ teamId: 7, teamName: 'Harbour Town' }],
+    });
+    const header = footballPlayerHeader(info, footballClubOf(info));
+    render(
+      <>
+        <PlayerInfoCard header={header} />
+        <PlayerTeamCard header={header} onTap={() => undefined} />
+      </>,
+    );
+    expect(screen.getByTestId('player_detail.info.age.value')).toHaveTextContent('27(2/5/1999)');
+    expect(screen.getByText('Contract expiration: 30/6/2029')).toBeTruthy();
   });
 });

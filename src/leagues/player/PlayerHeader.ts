@@ -25,7 +25,7 @@ export type PlayerHeader = {
   height: number | null;
   weight: number | null;
   age: number | null;
-  /** Milliseconds since the epoch; shown in the app's zone. */
+  /** Milliseconds since the epoch; a calendar date, the same in every app zone. */
   birthdayMs: number | null;
   contractEndMs: number | null;
   valueText: string | null;

@@ -18,7 +18,14 @@ import { TabScroll } from '../common/TabScroll';
 import { transferFee } from '../team/TeamTransfersController';
 import { BasketballPlayerSections } from './BasketballPlayerStats';
 import { ageText, heightWeightText, type PlayerHeader } from './PlayerHeader';
-import { Gap, PlayerInfoRow, PlayerSectionTitle, playerDate, SectionSeparator } from './playerParts';
+import {
+  Gap,
+  PlayerInfoRow,
+  PlayerSectionTitle,
+  playerCalendarDate,
+  playerDate,
+  SectionSeparator,
+} from './playerParts';
 import {
   BasketballPlayerStatsTabController,
   FootballPlayerProfileController,
@@ -57,7 +64,7 @@ export function PlayerInfoCard({ header }: { header: PlayerHeader }) {
           value={<Countries header={header} />}
         />
       ) : null}
-      <PlayerInfoRow testID="player_detail.info.age" label={t.ageLabel} value={ageText(header, playerDate)} />
+      <PlayerInfoRow testID="player_detail.info.age" label={t.ageLabel} value={ageText(header, playerCalendarDate)} />
       <PlayerInfoRow testID="player_detail.info.body" label={t.heightAndWeightLabel} value={heightWeightText(header)} />
       {header.sport === 'football' && header.preferredFoot ? (
         <PlayerInfoRow testID="player_detail.info.foot" label={t.preferredFootLabel} value={header.preferredFoot} />
@@ -87,7 +94,7 @@ export function PlayerTeamCard({ header, onTap }: { header: PlayerHeader; onTap:
         {header.contractEndMs !== null ? (
           <View style={{ marginTop: s(1) }}>
             <AppText
-              text={`${AppTexts.current.contractExpires}: ${playerDate(header.contractEndMs)}`}
+              text={`${AppTexts.current.contractExpires}: ${playerCalendarDate(header.contractEndMs)}`}
               fontSize={12.48}
               color={roles.secondaryText}
             />

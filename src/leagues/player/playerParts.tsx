@@ -7,11 +7,16 @@ import { css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import { formatFullDateForLocale } from '../../widgets/format/formatDates';
-import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';
+import { serverCalendarDate, zonedInAppTimeZone } from '../../widgets/format/zonedDates';
 
 /** A date of the player record (milliseconds since the epoch) in the app's zone and the locale's order. */
 export function playerDate(ms: number): string {
   return formatFullDateForLocale(zonedInAppTimeZone(new Date(ms)));
+}
+
+/** A birthday or a contract's end: the same day in every app zone, in the locale's order. */
+export function playerCalendarDate(ms: number): string {
+  return formatFullDateForLocale(serverCalendarDate(ms));
 }
 
 /** The bold title of a section of the player tabs. */
