@@ -139,6 +139,30 @@ describe('MessageTabController', () => {
     expect(t.controller.signedIn).toBe(false);
   });
 
+  it('the answer of a load sent for the account that signed out never shows for the next one', async () => {
+    for (const second of ['loads', 'fails'] as const) {
+      const t = setUp();
+      await settle();
+      const first = deferred<NoticeCategory[]>();
+      t.index.mockReturnValueOnce(first.promise);
+      t.controller.refreshIfStale({ force: true });
+      // Signed out and another account signed in while the first account's index is on its way.
+      t.setSession(false);
+      t.controller.onLoginChanged(false);
+      t.setSession(true);
+      if (second === 'loads') t.index.mockResolvedValueOnce([category('NEWS_NOTICE', 1, 'theirs')]);
+      else t.index.mockRejectedValueOnce(new Error('offline'));
+      t.controller.onLoginChanged(true);
+      first.resolve([category('SYSTEM_NOTICE', 7, 'not theirs')]);
+      await settle();
+      await settle();
+      expect(t.index).toHaveBeenCalledTimes(3);
+      expect(t.controller.categories.common).toMatchObject({ unreadCount: 0, content: null });
+      expect(t.badges).not.toContain(7);
+      expect(t.controller.categories.news.content).toBe(second === 'loads' ? 'theirs' : null);
+    }
+  });
+
   it('a failed load is silent and keeps the rows; a pull loads the index again', async () => {
     const t = setUp({ firstIndex: Promise.reject(new Error('offline')) });
     await settle();

@@ -132,6 +132,8 @@ export class MessageTabController extends RequestController {
   }
 
   private loadAgain = false;
+  /** Counts sign-ins and sign-outs: an answer asked for before the last one belongs to another account. */
+  private sessionEpoch = 0;
 
   /** One index load at a time: a caller that comes while one runs waits for it. */
   loadIndex(): Promise<void> {
@@ -142,10 +144,11 @@ export class MessageTabController extends RequestController {
     if (this.indexLoad) return this.indexLoad;
     const token = this.addCancelToken(new RequestCancelToken());
     this.indexCancelToken = token;
+    const epoch = this.sessionEpoch;
     this.indexLoad = (async () => {
       try {
         const records = await this.deps.api.index(token);
-        if (this.closed || !this.deps.isSignedIn()) return;
+        if (this.closed || !this.deps.isSignedIn() || epoch !== this.sessionEpoch) return;
         runInAction(() => {
           const next = { ...this.categories };
           for (const record of records) next[record.type] = record;
@@ -189,6 +192,7 @@ export class MessageTabController extends RequestController {
   }
 
   override onLoginChanged(signedIn: boolean): void {
+    this.sessionEpoch += 1;
     this.signedIn = signedIn;
     if (signedIn) this.refreshIfStale({ force: true });
     else this.resetUnread({ clearContent: true });
