@@ -27,20 +27,34 @@ function storedConfig(accepts: boolean) {
   };
 }
 
+let fake: ReturnType<typeof makeFakePageServices>;
+let user: number | null;
+
 function setUp(pages: (page: number) => Promise<NoticeModel[]>, config = storedConfig(true)) {
   const pageList = jest.fn((_type: string, page: number) => pages(page));
   const markNoticeRead = jest.fn(() => Promise.resolve());
   const api: MessageApi = { index: jest.fn(), pageList, markNoticeRead };
   const open = jest.fn(() => Promise.resolve());
   const markOne = jest.fn();
-  const deps: MsgListDeps = { api, policy: () => routeLocationPolicy, open, markNoticeRead: markOne, config };
+  const deps: MsgListDeps = {
+    api,
+    policy: () => routeLocationPolicy,
+    open,
+    markNoticeRead: markOne,
+    config,
+    currentUserId: () => user,
+  };
   const controller = new MsgListController('common', deps);
   return { controller, pageList, markNoticeRead, open, markOne };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: makeFakePageServices().services })));
+beforeEach(() => {
+  user = 7;
+  fake = makeFakePageServices();
+  WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: fake.services }));
+});
 afterEach(() => WidgetEnvironment.replaceInstance(null));
 
 describe('MsgListController', () => {
@@ -96,5 +110,17 @@ describe('MsgListController', () => {
     await saving;
     expect(t.controller.notificationSwitch).toBe(shown);
     expect(config.stored.userCommunityConfig.systemNotify).toBe(shown);
+  });
+
+  it.each([
+    ['a sign-out closes the list', null, false, 1],
+    ['another account signing in closes it', 8, true, 1],
+    ['the same account signing in again keeps it', 7, true, 0],
+  ])("one account's notices never show for another: %s", (_case, next, signedIn, pops) => {
+    const t = setUp(() => Promise.resolve(notices(2)));
+    t.controller.onInit();
+    user = next;
+    fake.login.notify(signedIn);
+    expect(fake.navigation.pops).toHaveLength(pops);
   });
 });

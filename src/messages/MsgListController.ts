@@ -8,6 +8,7 @@ import { findHomeFrame } from '../widgets/home/HomeFrameLink';
 import { MESSAGES_TAB } from '../widgets/home/homeTabs';
 import { PagedListController } from '../widgets/list/PagedListController';
 import { RequestController } from '../widgets/page/RequestController';
+import { currentSession } from '../stores/session/SessionState';
 import type { CommunityConfig, UserConfig } from '../services/userconfig/UserConfig';
 import { UserConfigSync } from '../services/userconfig/UserConfigSync';
 import { appMessageApi, type MessageApi } from './MessageApi';
@@ -24,6 +25,8 @@ export type MsgListDeps = {
   markNoticeRead: (notice: NoticeModel) => void;
   /** The user configuration: a working copy, and sending one (true when the server took it). */
   config: { copy: () => UserConfig; update: (config: UserConfig) => Promise<boolean> };
+  /** The signed-in user, none when signed out. */
+  currentUserId: () => number | null;
 };
 
 /** The community setting that switches each type's notifications. */
@@ -49,6 +52,7 @@ export const appMsgListDeps = (): MsgListDeps => ({
     copy: () => UserConfigSync.instance.copyConfig(),
     update: (config) => UserConfigSync.instance.updateConfig(config),
   },
+  currentUserId: () => currentSession().currentUserId(),
 });
 
 /** The notices of one type, page by page; every page load marks the whole type read on the server. */
@@ -100,6 +104,8 @@ export class MsgListController extends RequestController {
   /** The type's notifications in the user configuration, as stored. */
   notificationSwitch = true;
   private workingConfig: UserConfig | null = null;
+  /** Whose notices these are. */
+  private readonly listedFor: number | null;
 
   constructor(
     readonly type: MsgType,
@@ -108,6 +114,7 @@ export class MsgListController extends RequestController {
     super();
     this.deps = deps;
     this.list = new NoticePages(type, deps.api);
+    this.listedFor = deps.currentUserId();
     makeObservable(this, { notificationSwitch: observable, loadSwitch: action, toggleSwitch: action });
     this.loadSwitch();
   }
@@ -140,6 +147,11 @@ export class MsgListController extends RequestController {
     if (this.started) return;
     this.started = true;
     void this.list.refresh();
+  }
+
+  /** Signed out, or another account signed in (in another tab too): these notices are not theirs to see. */
+  override onLoginChanged(_signedIn: boolean): void {
+    if (this.deps.currentUserId() !== this.listedFor) this.popPage();
   }
 
   /** A tapped notice: marked read, and its link opened when it leads to a page outside input may open. */
