@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ageAccount, makeAccount, type SandboxAccount } from './accounts';
+import { ageAccount, makeAccount, signInWithEmail, type SandboxAccount } from './accounts';
 import { iconContrast } from './iconContrast';
 
 import { pullDown, touchDrag } from './touchGestures';
@@ -253,6 +253,28 @@ test.describe('the messages tab', () => {
     for (const type of ['common', 'interactive', 'subscribe']) {
       await expect(page.getByTestId(`messages.row.${type}.badge`)).toHaveCount(0);
     }
+  });
+
+  test('a type list left open while another tab signs out and in as someone else closes, leaving none of its notices', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await openMessagesSignedIn(page, request);
+    await row(page, 'interactive').click();
+    await expect(page.getByTestId('msg_list.rows')).toContainText('Rafa Ondine');
+    const other = await makeAccount(request, 'msgnext');
+    const second = await context.newPage();
+    await second.goto('/setting');
+    await second.getByTestId('setting.log_out').click();
+    await second.getByTestId('dialog.confirm').click();
+    await expect(second.getByTestId('toast')).toHaveText('Logout Successful');
+    await expect(page.getByTestId('msg_list.list')).toBeHidden();
+    await signInWithEmail(second, other);
+    // The first tab shows the new account's counts: its welcome alone, nothing of the account before.
+    await expect(row(page, 'common').getByTestId('messages.row.common.badge')).toHaveText('1');
+    await expect(tabBadge(page)).toHaveText('1');
+    await expect(page.getByText('Rafa Ondine')).toHaveCount(0);
   });
 
   test('signed out, the Messages item asks to sign in', async ({ page }) => {
