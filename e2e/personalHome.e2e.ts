@@ -199,6 +199,31 @@ test.describe('personal homes and relation lists', () => {
     await expect(page.getByText('Try Again', { exact: true })).toHaveCount(0);
   });
 
+  test('follower lists that cannot be shown say why: followers kept private, a user who does not exist', async ({
+    page,
+    request,
+  }) => {
+    const creator = await makeAccount(request, 'private-fans');
+    const auth = { authorization: `Bearer ${creator.token}` };
+    const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+    config.userCommunityConfig.hideFans = true;
+    expect(
+      (await (await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config })).json()).code,
+    ).toBe(0);
+    await returningUser(page);
+    await signInWithEmail(page, await makeAccount(request, 'private-fans-viewer'));
+
+    for (const [address, reason] of [
+      [`/followerList?userId=${creator.id}`, 'This user keeps their followers private'],
+      ['/followingList?userId=123456', 'The user does not exist'],
+    ] as const) {
+      await page.goto(address);
+      const face = page.getByTestId('relation_list.rows').getByTestId('face.network_error');
+      await expect(face.getByTestId('face.network_error.text')).toHaveText(reason);
+      await expect(face.getByTestId('face.network_error.retry')).toBeVisible();
+    }
+  });
+
   test('the header collapses into the toolbar as the posts scroll, and opens again at the top', async ({
     page,
     context,
