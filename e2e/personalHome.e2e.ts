@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { makeAccount, signInWithEmail } from './accounts';
+import { makeAccount, signInWithEmail, updateServerConfig } from './accounts';
 import { feedCard } from './feedCards';
 
 /** Before the app loads: the usage terms accepted (so sign-in opens at once), and the language stored, if any. */
@@ -204,12 +204,7 @@ test.describe('personal homes and relation lists', () => {
     request,
   }) => {
     const creator = await makeAccount(request, 'private-fans');
-    const auth = { authorization: `Bearer ${creator.token}` };
-    const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
-    config.userCommunityConfig.hideFans = true;
-    expect(
-      (await (await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config })).json()).code,
-    ).toBe(0);
+    await updateServerConfig(request, creator, (config) => (config.userCommunityConfig.hideFans = true));
     await returningUser(page);
     await signInWithEmail(page, await makeAccount(request, 'private-fans-viewer'));
 
