@@ -29,14 +29,23 @@ export async function ageAccount(request: APIRequestContext, account: SandboxAcc
   expect((await answer.json()).code).toBe(0);
 }
 
-/** Gives the account Arabic in its configuration on the server, where a signed-in user's language comes from. */
-export async function setServerLanguage(request: APIRequestContext, account: SandboxAccount, lang: string) {
+/** Changes the account's configuration on the server, as its settings pages would, and checks it was taken. */
+export async function updateServerConfig(
+  request: APIRequestContext,
+  account: SandboxAccount,
+  change: (config: Record<string, any>) => void,
+) {
   const auth = { authorization: `Bearer ${account.token}` };
   const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
-  config.userProfileConfig.lang = lang;
+  change(config);
   expect(
     (await (await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config })).json()).code,
   ).toBe(0);
+}
+
+/** Gives the account Arabic in its configuration on the server, where a signed-in user's language comes from. */
+export async function setServerLanguage(request: APIRequestContext, account: SandboxAccount, lang: string) {
+  await updateServerConfig(request, account, (config) => (config.userProfileConfig.lang = lang));
 }
 
 /** Signs the account in through the app's own e-mail page. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { makeAccount, signInWithEmail } from './accounts';
+import { makeAccount, signInWithEmail, updateServerConfig } from './accounts';
 import { feedCard } from './feedCards';
 
 /** Before the app loads: the usage terms accepted (so sign-in opens at once), and the language stored, if any. */
@@ -197,6 +197,26 @@ test.describe('personal homes and relation lists', () => {
     await page.goto('/personalHome?userId=abc');
     await expect(failed.getByTestId('face.not_found')).toContainText('This page does not exist');
     await expect(page.getByText('Try Again', { exact: true })).toHaveCount(0);
+  });
+
+  test('follower lists that cannot be shown say why: followers kept private, a user who does not exist', async ({
+    page,
+    request,
+  }) => {
+    const creator = await makeAccount(request, 'private-fans');
+    await updateServerConfig(request, creator, (config) => (config.userCommunityConfig.hideFans = true));
+    await returningUser(page);
+    await signInWithEmail(page, await makeAccount(request, 'private-fans-viewer'));
+
+    for (const [address, reason] of [
+      [`/followerList?userId=${creator.id}`, 'This user keeps their followers private'],
+      ['/followingList?userId=123456', 'The user does not exist'],
+    ] as const) {
+      await page.goto(address);
+      const face = page.getByTestId('relation_list.rows').getByTestId('face.network_error');
+      await expect(face.getByTestId('face.network_error.text')).toHaveText(reason);
+      await expect(face.getByTestId('face.network_error.retry')).toBeVisible();
+    }
   });
 
   test('the header collapses into the toolbar as the posts scroll, and opens again at the top', async ({

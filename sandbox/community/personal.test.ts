@@ -63,4 +63,12 @@ describe('sandbox personal homes and relations', () => {
   it.each([['abc'], ['-4'], ['123456789']])('answers an unknown user id %p with an error', async (id) => {
     expect((await call(`v1/api/community/user/getUserPersonal?selectUserId=${id}`)).code).toBe(4004);
   });
+
+  it.each([['FAN'], ['FOLLOWING']])('answers the %s list of a user who does not exist with an error', async (type) => {
+    const answer = await call('v1/api/community/user/getUserFanListListByPage', {
+      body: { selectFanType: type, selectUserId: 123456789, page: 1, size: 20, userIdList: [] },
+    });
+    expect(answer.code).toBe(4004);
+    expect(answer.data).toBeNull();
+  });
 });

@@ -140,6 +140,8 @@ export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
     const body = await bodyOf(c);
     const id = userIdOf(body['selectUserId']);
     if (id === null) return c.json(fail(400, 'selectUserId: required'));
+    // An unknown user has no relations to list; the header of the same id is refused alike.
+    if (personOf(ctx, world, id) === null) return c.json(fail(NO_SUCH_USER, 'The user does not exist'));
     const type = body['selectFanType'];
     if (type !== 'FAN' && type !== 'FOLLOWING') return c.json(fail(400, 'selectFanType: FAN or FOLLOWING'));
     const viewer = viewerOf(ctx, c);

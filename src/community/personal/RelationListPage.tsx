@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
+import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AvatarImage } from '../../ui/image/AvatarImage';
@@ -98,7 +99,12 @@ export const RelationListPage = observer(function RelationListPage({ list }: { l
           }
           loadingView={<LoadingView />}
           errorBuilder={() => (
-            <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void list.loader.refresh()} />
+            // A refusal (followers kept private, say) is told in the server's words, not as an outage.
+            <NetworkErrorRetryView
+              alignment={{ x: 0, y: -0.2 }}
+              message={errorMessageOf(list.loader.lastError)}
+              onRetry={() => void list.loader.refresh()}
+            />
           )}
           refreshHeader={appRefreshHeader()}
         />
