@@ -5,6 +5,14 @@ import { footballLineupBundle, footballPredictedLineup, substitutionEvents } fro
 
 const DAY_MS = 86_400_000;
 
+type InPlayEvent = {
+  kind: number;
+  time: string;
+  goalIn?: { playerAssist?: { id: number } };
+  changePlayer?: { onPlayer: { id: number }; offPlayer: { id: number } };
+  redCard?: { player: { id: number } };
+};
+
 describe('the sandbox football substitutions', () => {
   it('of a finished match are three a side, each taking off a player still on the pitch', () => {
     const world = new SportsWorld({ now: () => Date.UTC(2026, 11, 28), speed: 1 });
@@ -23,7 +31,7 @@ describe('the sandbox football substitutions', () => {
     }
   });
 
-  it("of a match bring nobody off before a goal or card of his; every goal, card and assist is a starter's", () => {
+  it("of a match bring nobody off before a goal or card of his; every goal and card is a starter's, every assist an on-field player's", () => {
     const now = Date.UTC(2026, 11, 28);
     const world = new SportsWorld({ now: () => now, speed: 1 });
     const over = { code: FootballStateCode.over, minute: null } as FootballMatchState;
@@ -31,6 +39,7 @@ describe('the sandbox football substitutions', () => {
     // Matches of the two days before: played out, their official line-ups out.
     const fixtures = [world.footballDay(today - 2), world.footballDay(today - 1)].flat();
     let booked = 0;
+    let byReplacements = 0;
     for (const fixture of fixtures) {
       const offAt = new Map<number, number>();
       for (const event of substitutionEvents(world, fixture, over))
@@ -57,15 +66,31 @@ describe('the sandbox football substitutions', () => {
         if (off !== undefined) expect(event.minute).toBeLessThan(off);
         booked++;
       }
-      const inPlay = footballAirLive(world, fixture) as {
-        events?: { eventList: { kind: number; goalIn?: { playerAssist?: { id: number } } }[] };
-      };
+      const inPlay = footballAirLive(world, fixture) as { events?: { eventList: InPlayEvent[] } };
+      // Played back in the list's order: who is on the pitch when each goal is set up.
+      const onPitch = { home: new Set(starters.home), guest: new Set(starters.guest) };
       for (const event of inPlay.events?.eventList ?? []) {
+        const side = event.kind === 0 ? 'home' : 'guest';
         const assist = event.goalIn?.playerAssist;
-        if (assist) expect(starters[event.kind === 0 ? 'home' : 'guest'].has(assist.id)).toBe(true);
+        if (assist) {
+          expect([fixture.id, event.time, assist.id, onPitch[side].has(assist.id)]).toEqual([
+            fixture.id,
+            event.time,
+            assist.id,
+            true,
+          ]);
+          if (!starters[side].has(assist.id)) byReplacements++;
+        }
+        if (event.changePlayer) {
+          onPitch[side].delete(event.changePlayer.offPlayer.id);
+          onPitch[side].add(event.changePlayer.onPlayer.id);
+        }
+        if (event.redCard) onPitch[side].delete(event.redCard.player.id);
       }
     }
     expect(booked).toBeGreaterThan(400);
+    // A player who came on sets up a goal now and then.
+    expect(byReplacements).toBeGreaterThan(0);
   });
 });
 

@@ -8,6 +8,8 @@ import { Random } from './random';
  */
 
 type Side = 'home' | 'guest';
+/** What the choices read of a match. */
+type Match = Pick<FootballFixture, 'id' | 'homeTeamId' | 'guestTeamId' | 'hasLineup' | 'events'>;
 
 export const SUB_MINUTES = [58, 67, 79];
 
@@ -28,18 +30,18 @@ export function footballBench(squad: WorldPlayer[], formation: string): WorldPla
   return squad.filter((_, i) => !used.has(i));
 }
 
-function squadOf(f: FootballFixture, side: Side): WorldPlayer[] {
+function squadOf(f: Match, side: Side): WorldPlayer[] {
   const team = FOOTBALL_CATALOG.teams.get(side === 'home' ? f.homeTeamId : f.guestTeamId);
   return team ? playersOf(team) : [];
 }
 
 /** The line-up the match shows: the predicted one for a match that never gets an official one. */
-export const shownFormation = (f: FootballFixture, side: Side) =>
+export const shownFormation = (f: Match, side: Side) =>
   footballFormationOf(f.id, side, f.hasLineup ? 'official' : 'predicted');
 
 /** The substitutions a side has made by now (`code` and `minute` of the match state): who came on for whom, when. */
 export function footballSubstitutions(
-  f: FootballFixture,
+  f: Match,
   s: { code: number; minute: number | null },
   side: Side,
 ): { minute: number; on: WorldPlayer; off: WorldPlayer }[] {
@@ -67,14 +69,34 @@ export function footballSubstitutions(
   });
 }
 
-/** The outfield players of a side still on the pitch at the final whistle: not taken off, not sent off. */
-export function footballOutfieldAtFullTime(f: FootballFixture, side: Side): WorldPlayer[] {
+/**
+ * The players of a side on the pitch at a minute of the match: the starters and those who came on before it, less
+ * those taken off or sent off before it. A substitution in the same minute as an event comes after it, as the event
+ * list orders them.
+ */
+function onPitchAt(f: Match, side: Side, minute: number): WorldPlayer[] {
   const squad = squadOf(f, side);
-  const subs = footballSubstitutions(f, { code: FootballStateCode.over, minute: null }, side);
+  const subs = footballSubstitutions(f, { code: FootballStateCode.over, minute: null }, side).filter(
+    (x) => x.minute < minute,
+  );
   const off = new Set(subs.map((x) => x.off.id));
-  const sentOff = new Set(f.events.filter((e) => e.kind === 'redCard').map((e) => e.playerId));
-  const starters = footballStarters(squad, shownFormation(f, side))
-    .filter((p) => p.siteY > 0)
-    .map((p) => p.player);
+  const sentOff = new Set(
+    f.events.filter((e) => e.kind === 'redCard' && e.side === side && e.minute < minute).map((e) => e.playerId),
+  );
+  const starters = footballStarters(squad, shownFormation(f, side)).map((p) => p.player);
   return [...starters.filter((p) => !off.has(p.id)), ...subs.map((x) => x.on)].filter((p) => !sentOff.has(p.id));
+}
+
+/** The outfield players of a side still on the pitch at the final whistle. */
+export function footballOutfieldAtFullTime(f: Match, side: Side): WorldPlayer[] {
+  return onPitchAt(f, side, Infinity).filter((p) => p.position !== 'G');
+}
+
+/** The team-mate who set up the match's goal at `index` of its events, if any: one on the pitch at that minute. */
+export function footballAssistOf(f: Match, index: number): WorldPlayer | undefined {
+  const e = f.events[index];
+  if (e?.kind !== 'goal') return undefined;
+  const mates = onPitchAt(f, e.side, e.minute);
+  const r = Random.of('football', 'assist', f.id, index);
+  return r.chance(0.6) ? mates.find((p) => p.id !== e.playerId && r.chance(0.2)) : undefined;
 }
