@@ -1,5 +1,6 @@
 import { FootballStateCode, SportsWorld, type FootballMatchState } from '../world';
 import { playedFootballFortnight } from '../world/playedFortnight';
+import { footballAnalysisContents } from './analysisFiles';
 import { footballAirLive } from './detailFiles';
 import { footballLineupBundle, footballPredictedLineup, substitutionEvents } from './lineupFiles';
 
@@ -91,6 +92,35 @@ describe('the sandbox football substitutions', () => {
     expect(booked).toBeGreaterThan(400);
     // A player who came on sets up a goal now and then.
     expect(byReplacements).toBeGreaterThan(0);
+  });
+});
+
+describe('the sandbox football absentees', () => {
+  it('sit the match out: the injured and the suspended are on no bench and never come on', () => {
+    const { world, fixtures } = playedFootballFortnight();
+    const ids = (list: { id?: number; Id?: number; playerId?: number }[] = []) =>
+      list.map((p) => p.id ?? p.Id ?? p.playerId);
+    let absent = 0;
+    // A few days' worth: the analysis pages take their time to build.
+    for (const f of fixtures.filter((x) => x.fate === 'normal').slice(0, 120)) {
+      const { injury } = footballAnalysisContents(world, f, 1) as { injury: Record<string, { id: number }[]> };
+      const out = ids([...injury.homeInjury, ...injury.awayInjury, ...injury.homeStop, ...injury.awayStop]);
+      absent += out.length;
+      const predicted = footballPredictedLineup(world, f) as Record<string, { backupPlayers: { playerId: number }[] }>;
+      const bundle = footballLineupBundle(world, f, world.footballState(f)) as {
+        lineup?: { homeBakPlayerList: { Id: number }[]; guestBakPlayerList: { Id: number }[] };
+      };
+      const official = bundle.lineup;
+      const named = [
+        ...ids(predicted.homeLineup.backupPlayers),
+        ...ids(predicted.awayLineup.backupPlayers),
+        ...ids(official?.homeBakPlayerList),
+        ...ids(official?.guestBakPlayerList),
+        ...substitutionEvents(world, f, world.footballState(f)).map((e) => e.changePlayer.onPlayer.id),
+      ];
+      expect([f.id, out.filter((id) => named.includes(id))]).toEqual([f.id, []]);
+    }
+    expect(absent).toBeGreaterThan(20);
   });
 });
 

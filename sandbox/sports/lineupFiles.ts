@@ -72,7 +72,7 @@ export function footballPredictedLineup(world: SportsWorld, f: FootballFixture):
         SiteX: siteX,
         imgUrl: `${player.id}.png`,
       })),
-      backupPlayers: footballBench(squad, formation).map((player) => ({
+      backupPlayers: footballBench(f, side, formation).map((player) => ({
         playerId: player.id,
         number: String(player.number),
         name: player.name,
@@ -202,7 +202,7 @@ export function footballLineupBundle(world: SportsWorld, f: FootballFixture, s: 
         starters: footballStarters(squad, formation).map(({ player, siteY, siteX }) =>
           lineupPlayer(player, siteY, siteX),
         ),
-        bench: footballBench(squad, formation).map((p) => lineupPlayer(p)),
+        bench: footballBench(f, which, formation).map((p) => lineupPlayer(p)),
         formation,
       };
     };

@@ -25,14 +25,31 @@ export function footballStarters(
   );
 }
 
-export function footballBench(squad: WorldPlayer[], formation: string): WorldPlayer[] {
-  const used = new Set(FORMATION_LINES[formation].flat());
-  return squad.filter((_, i) => !used.has(i));
-}
-
 function squadOf(f: Match, side: Side): WorldPlayer[] {
   const team = FOOTBALL_CATALOG.teams.get(side === 'home' ? f.homeTeamId : f.guestTeamId);
   return team ? playersOf(team) : [];
+}
+
+export type FootballAbsentee = { player: WorldPlayer; reason: string; numberKnown: boolean };
+
+/** The injured and the suspended of a side for a match (squad places that never start): they sit the match out. */
+export function footballAbsentees(f: Match, side: Side): { injury: FootballAbsentee[]; stop: FootballAbsentee[] } {
+  const squad = squadOf(f, side);
+  if (squad.length === 0) return { injury: [], stop: [] };
+  const r = Random.of('football', 'injury', f.id, side === 'home' ? f.homeTeamId : f.guestTeamId);
+  const absentee = (index: number, reason: string) => ({ player: squad[index], reason, numberKnown: !r.chance(0.2) });
+  return {
+    injury: r.chance(0.6) ? [absentee(17, r.pick(['Knee injury', 'Hamstring', 'Ankle injury']))] : [],
+    stop: r.chance(0.3) ? [absentee(13, 'Suspended')] : [],
+  };
+}
+
+/** The substitutes named for a match: the squad's non-starters, less the injured and the suspended. */
+export function footballBench(f: Match, side: Side, formation: string): WorldPlayer[] {
+  const used = new Set(FORMATION_LINES[formation].flat());
+  const { injury, stop } = footballAbsentees(f, side);
+  const out = new Set([...injury, ...stop].map((x) => x.player.id));
+  return squadOf(f, side).filter((p, i) => !used.has(i) && !out.has(p.id));
 }
 
 /** The line-up the match shows: the predicted one for a match that never gets an official one. */
@@ -48,7 +65,7 @@ export function footballSubstitutions(
   const squad = squadOf(f, side);
   const formation = shownFormation(f, side);
   const onPitch = footballStarters(squad, formation).filter((p) => p.siteY > 0);
-  const bench = footballBench(squad, formation).filter((p) => p.position !== 'G');
+  const bench = footballBench(f, side, formation).filter((p) => p.position !== 'G');
   const r = Random.of('football', 'subs', f.id, side);
   const done = s.code === FootballStateCode.over;
   const running = s.code === FootballStateCode.secondHalf || s.code === FootballStateCode.extraTime;
