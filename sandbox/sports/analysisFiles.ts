@@ -1,6 +1,7 @@
 import { Random } from '../world/random';
 import { FootballStateCode, nameIn, SportsWorld, type FootballFixture } from '../world';
 import { teamLogoPath } from './worldMessages';
+import { footballAbsentees, type FootballAbsentee } from '../world/substitutions';
 
 /**
  * The analysis file's contents beside the first-goal statistics: head-to-head and recent matches of both teams
@@ -45,24 +46,17 @@ function playedBefore(world: SportsWorld, teamId: number, f: FootballFixture): F
     .reverse();
 }
 
-function injuries(world: SportsWorld, teamId: number, f: FootballFixture) {
-  const squad = world.players('football', teamId);
-  const r = Random.of('football', 'injury', f.id, teamId);
-  const player = (index: number, reason: string) => {
-    const p = squad[index];
-    return {
-      id: p.id,
-      name: { en: p.name },
-      position: { en: p.position },
-      number: r.chance(0.2) ? -1 : p.number,
-      reason,
-      pic: `${p.id}.png`,
-    };
-  };
-  return {
-    injury: r.chance(0.6) ? [player(17, r.pick(['Knee injury', 'Hamstring', 'Ankle injury']))] : [],
-    stop: r.chance(0.3) ? [player(13, 'Suspended')] : [],
-  };
+function injuries(f: FootballFixture, side: 'home' | 'guest') {
+  const { injury, stop } = footballAbsentees(f, side);
+  const entry = ({ player: p, reason, numberKnown }: FootballAbsentee) => ({
+    id: p.id,
+    name: { en: p.name },
+    position: { en: p.position },
+    number: numberKnown ? p.number : -1,
+    reason,
+    pic: `${p.id}.png`,
+  });
+  return { injury: injury.map(entry), stop: stop.map(entry) };
 }
 
 const float = (value: number) => ({ value: Math.round(value * 1000) / 1000 });
@@ -135,8 +129,8 @@ export function footballAnalysisContents(
   const homePast = playedBefore(world, h, f);
   const rows = (matches: FootballFixture[]) => matches.map((m) => pastMatch(world, m));
   const h2h = rows(homePast.filter((m) => m.homeTeamId === g || m.guestTeamId === g));
-  const homeInjuries = injuries(world, h, f);
-  const awayInjuries = injuries(world, g, f);
+  const homeInjuries = injuries(f, 'home');
+  const awayInjuries = injuries(f, 'guest');
   const name = (id: number) => nameIn(lang, world.team('football', id)?.name ?? `Team ${id}`);
   const point = (teamId: number) => ({
     teamId,

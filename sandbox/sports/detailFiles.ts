@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { footballAssistOf } from '../world/football';
+import { footballAssistOf } from '../world/substitutions';
 import { Random } from '../world/random';
 import {
   currentSeasonLabel,

@@ -1,9 +1,18 @@
 import { FootballStateCode, SportsWorld, type FootballMatchState } from '../world';
 import { playedFootballFortnight } from '../world/playedFortnight';
+import { footballAnalysisContents } from './analysisFiles';
 import { footballAirLive } from './detailFiles';
 import { footballLineupBundle, footballPredictedLineup, substitutionEvents } from './lineupFiles';
 
 const DAY_MS = 86_400_000;
+
+type InPlayEvent = {
+  kind: number;
+  time: string;
+  goalIn?: { playerAssist?: { id: number } };
+  changePlayer?: { onPlayer: { id: number }; offPlayer: { id: number } };
+  redCard?: { player: { id: number } };
+};
 
 describe('the sandbox football substitutions', () => {
   it('of a finished match are three a side, each taking off a player still on the pitch', () => {
@@ -23,7 +32,7 @@ describe('the sandbox football substitutions', () => {
     }
   });
 
-  it("of a match bring nobody off before a goal or card of his; every goal, card and assist is a starter's", () => {
+  it("of a match bring nobody off before a goal or card of his; every goal and card is a starter's, every assist an on-field player's", () => {
     const now = Date.UTC(2026, 11, 28);
     const world = new SportsWorld({ now: () => now, speed: 1 });
     const over = { code: FootballStateCode.over, minute: null } as FootballMatchState;
@@ -31,6 +40,7 @@ describe('the sandbox football substitutions', () => {
     // Matches of the two days before: played out, their official line-ups out.
     const fixtures = [world.footballDay(today - 2), world.footballDay(today - 1)].flat();
     let booked = 0;
+    let byReplacements = 0;
     for (const fixture of fixtures) {
       const offAt = new Map<number, number>();
       for (const event of substitutionEvents(world, fixture, over))
@@ -57,15 +67,60 @@ describe('the sandbox football substitutions', () => {
         if (off !== undefined) expect(event.minute).toBeLessThan(off);
         booked++;
       }
-      const inPlay = footballAirLive(world, fixture) as {
-        events?: { eventList: { kind: number; goalIn?: { playerAssist?: { id: number } } }[] };
-      };
+      const inPlay = footballAirLive(world, fixture) as { events?: { eventList: InPlayEvent[] } };
+      // Played back in the list's order: who is on the pitch when each goal is set up.
+      const onPitch = { home: new Set(starters.home), guest: new Set(starters.guest) };
       for (const event of inPlay.events?.eventList ?? []) {
+        const side = event.kind === 0 ? 'home' : 'guest';
         const assist = event.goalIn?.playerAssist;
-        if (assist) expect(starters[event.kind === 0 ? 'home' : 'guest'].has(assist.id)).toBe(true);
+        if (assist) {
+          expect([fixture.id, event.time, assist.id, onPitch[side].has(assist.id)]).toEqual([
+            fixture.id,
+            event.time,
+            assist.id,
+            true,
+          ]);
+          if (!starters[side].has(assist.id)) byReplacements++;
+        }
+        if (event.changePlayer) {
+          onPitch[side].delete(event.changePlayer.offPlayer.id);
+          onPitch[side].add(event.changePlayer.onPlayer.id);
+        }
+        if (event.redCard) onPitch[side].delete(event.redCard.player.id);
       }
     }
     expect(booked).toBeGreaterThan(400);
+    // A player who came on sets up a goal now and then.
+    expect(byReplacements).toBeGreaterThan(0);
+  });
+});
+
+describe('the sandbox football absentees', () => {
+  it('sit the match out: the injured and the suspended are on no bench and never come on', () => {
+    const { world, fixtures } = playedFootballFortnight();
+    const ids = (list: { id?: number; Id?: number; playerId?: number }[] = []) =>
+      list.map((p) => p.id ?? p.Id ?? p.playerId);
+    let absent = 0;
+    // A few days' worth: the analysis pages take their time to build.
+    for (const f of fixtures.filter((x) => x.fate === 'normal').slice(0, 120)) {
+      const { injury } = footballAnalysisContents(world, f, 1) as { injury: Record<string, { id: number }[]> };
+      const out = ids([...injury.homeInjury, ...injury.awayInjury, ...injury.homeStop, ...injury.awayStop]);
+      absent += out.length;
+      const predicted = footballPredictedLineup(world, f) as Record<string, { backupPlayers: { playerId: number }[] }>;
+      const bundle = footballLineupBundle(world, f, world.footballState(f)) as {
+        lineup?: { homeBakPlayerList: { Id: number }[]; guestBakPlayerList: { Id: number }[] };
+      };
+      const official = bundle.lineup;
+      const named = [
+        ...ids(predicted.homeLineup.backupPlayers),
+        ...ids(predicted.awayLineup.backupPlayers),
+        ...ids(official?.homeBakPlayerList),
+        ...ids(official?.guestBakPlayerList),
+        ...substitutionEvents(world, f, world.footballState(f)).map((e) => e.changePlayer.onPlayer.id),
+      ];
+      expect([f.id, out.filter((id) => named.includes(id))]).toEqual([f.id, []]);
+    }
+    expect(absent).toBeGreaterThan(20);
   });
 });
 

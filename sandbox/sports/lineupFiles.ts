@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { Random } from '../world/random';
-import { footballFormationOf, FORMATION_LINES } from '../world/football';
+import { footballFormationOf } from '../world/football';
 import {
   FootballStateCode,
   SportsWorld,
@@ -10,6 +10,7 @@ import {
   type FootballMatchState,
   type WorldPlayer,
 } from '../world';
+import { footballBench, footballStarters, footballSubstitutions } from '../world/substitutions';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
 
@@ -20,8 +21,6 @@ import { langOf } from './worldFiles';
  */
 
 const MINUTE_MS = 60_000;
-const LINES = FORMATION_LINES;
-const SUB_MINUTES = [58, 67, 79];
 /** Key-event kinds of the player statistics. */
 const KEY = { goal: 1, redCard: 2, yellowCard: 3, changeUp: 4, changeDown: 5, penalty: 7, ownGoal: 8 } as const;
 const INFO = {
@@ -47,47 +46,6 @@ function teamOf(f: FootballFixture, side: Side): number {
   return side === 'home' ? f.homeTeamId : f.guestTeamId;
 }
 
-/** Starters placed by line: row 0 the keeper, the forwards in row 4; within a row `siteX` runs right to left. */
-function starters(squad: WorldPlayer[], formation: string): { player: WorldPlayer; siteY: number; siteX: number }[] {
-  const lines = LINES[formation];
-  const rows = lines.length === 4 ? [0, 1, 2, 4] : [0, 1, 2, 3, 4];
-  return lines.flatMap((line, i) =>
-    line.map((index, k) => ({ player: squad[index], siteY: rows[i], siteX: line.length - k })),
-  );
-}
-
-function benchOf(squad: WorldPlayer[], formation: string): WorldPlayer[] {
-  const used = new Set(LINES[formation].flat());
-  return squad.filter((_, i) => !used.has(i));
-}
-
-/** The substitutions a side has made by now: who came on for whom and at which minute. */
-function substitutions(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
-  const squad = world.players('football', teamOf(f, side));
-  // The line-up the match shows: the predicted one for a match that never gets an official one.
-  const formation = formationOf(f, side, f.hasLineup ? 'official' : 'predicted');
-  const onPitch = starters(squad, formation).filter((p) => p.siteY > 0);
-  const bench = benchOf(squad, formation).filter((p) => p.position !== 'G');
-  const r = Random.of('football', 'subs', f.id, side);
-  const done = s.code === FootballStateCode.over;
-  const running = s.code === FootballStateCode.secondHalf || s.code === FootballStateCode.extraTime;
-  // Each substitution takes a player still on the pitch: one taken off cannot go off again.
-  const left = [...onPitch];
-  return SUB_MINUTES.flatMap((minute, k) => {
-    if (!done && !(running && (s.minute ?? 0) >= minute)) return [];
-    // Nobody is taken off before a goal or a card of his later in the match, nor once he has been sent off.
-    const later = (id: number) => f.events.some((e) => e.playerId === id && e.kind !== 'corner' && e.minute >= minute);
-    const sentOff = (id: number) =>
-      f.events.some((e) => e.playerId === id && e.kind === 'redCard' && e.minute < minute);
-    const onField = left.filter((p) => !sentOff(p.player.id));
-    const free = onField.filter((p) => !later(p.player.id));
-    const pool = free.length > 0 ? free : onField;
-    const taken = pool[r.int(0, pool.length - 1)];
-    left.splice(left.indexOf(taken), 1);
-    return [{ minute: minute + (side === 'home' ? 0 : 1), on: bench[k], off: taken.player }];
-  });
-}
-
 const lineupPlayer = (p: WorldPlayer, siteY = 0, siteX = 0) => ({
   number: String(p.number),
   name: p.name,
@@ -106,7 +64,7 @@ export function footballPredictedLineup(world: SportsWorld, f: FootballFixture):
     return {
       teamId: teamOf(f, side),
       formation,
-      regularPlayers: starters(squad, formation).map(({ player, siteY, siteX }) => ({
+      regularPlayers: footballStarters(squad, formation).map(({ player, siteY, siteX }) => ({
         playerId: player.id,
         number: String(player.number),
         name: player.name,
@@ -114,7 +72,7 @@ export function footballPredictedLineup(world: SportsWorld, f: FootballFixture):
         SiteX: siteX,
         imgUrl: `${player.id}.png`,
       })),
-      backupPlayers: benchOf(squad, formation).map((player) => ({
+      backupPlayers: footballBench(f, side, formation).map((player) => ({
         playerId: player.id,
         number: String(player.number),
         name: player.name,
@@ -128,7 +86,7 @@ export function footballPredictedLineup(world: SportsWorld, f: FootballFixture):
 /** The substitutions of both sides as match events, for the in-play event list. */
 export function substitutionEvents(world: SportsWorld, f: FootballFixture, s: FootballMatchState) {
   return (['home', 'guest'] as const).flatMap((side) =>
-    substitutions(world, f, s, side).map((sub) => ({
+    footballSubstitutions(f, s, side).map((sub) => ({
       time: `${sub.minute}'`,
       kind: side === 'home' ? 0 : 1,
       process: 0,
@@ -148,8 +106,8 @@ export function footballPlayersOnField(world: SportsWorld, f: FootballFixture, s
   const squad = world.players('football', teamOf(f, side));
   const formation = formationOf(f, side, f.hasLineup ? 'official' : 'predicted');
   return [
-    ...starters(squad, formation).map((x) => ({ player: x.player, started: true })),
-    ...substitutions(world, f, s, side).map((x) => ({ player: x.on, started: false })),
+    ...footballStarters(squad, formation).map((x) => ({ player: x.player, started: true })),
+    ...footballSubstitutions(f, s, side).map((x) => ({ player: x.on, started: false })),
   ];
 }
 
@@ -182,7 +140,7 @@ export function footballPlayerFigures(f: FootballFixture, s: FootballMatchState,
 }
 
 function playerTech(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
-  const subs = substitutions(world, f, s, side);
+  const subs = footballSubstitutions(f, s, side);
   const played = footballPlayersOnField(world, f, s, side).map((x) => x.player);
   const formation = formationOf(f, side, 'official');
   const keyEvents = new Map<number, { happentTime: number; kind: number }[]>();
@@ -241,8 +199,10 @@ export function footballLineupBundle(world: SportsWorld, f: FootballFixture, s: 
       const squad = world.players('football', teamOf(f, which));
       const formation = formationOf(f, which, 'official');
       return {
-        starters: starters(squad, formation).map(({ player, siteY, siteX }) => lineupPlayer(player, siteY, siteX)),
-        bench: benchOf(squad, formation).map((p) => lineupPlayer(p)),
+        starters: footballStarters(squad, formation).map(({ player, siteY, siteX }) =>
+          lineupPlayer(player, siteY, siteX),
+        ),
+        bench: footballBench(f, which, formation).map((p) => lineupPlayer(p)),
         formation,
       };
     };

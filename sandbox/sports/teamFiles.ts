@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { footballAssistOf } from '../world/football';
+import { footballAssistOf } from '../world/substitutions';
 import { hashOf, Random } from '../world/random';
 import { personName } from '../world/names';
 import {

@@ -17,25 +17,6 @@ export function footballFormationOf(matchId: number, side: 'home' | 'guest', kin
   return Random.of('football', 'formation', matchId, side, kind).pick(FOOTBALL_FORMATIONS);
 }
 
-/**
- * The team-mate who set up the match's goal at `index` of its events, if any: a starter of the line-up the match
- * shows.
- */
-export function footballAssistOf(
-  f: Pick<FootballFixture, 'id' | 'homeTeamId' | 'guestTeamId' | 'hasLineup' | 'events'>,
-  index: number,
-): WorldPlayer | undefined {
-  const e = f.events[index];
-  if (e?.kind !== 'goal') return undefined;
-  const team = FOOTBALL_CATALOG.teams.get(e.side === 'home' ? f.homeTeamId : f.guestTeamId);
-  if (!team) return undefined;
-  const squad = playersOf(team);
-  const formation = footballFormationOf(f.id, e.side, f.hasLineup ? 'official' : 'predicted');
-  const starters = FORMATION_LINES[formation].flat().map((k) => squad[k]);
-  const r = Random.of('football', 'assist', f.id, index);
-  return r.chance(0.6) ? starters.find((p) => p.id !== e.playerId && r.chance(0.2)) : undefined;
-}
-
 /** How a match's day goes besides being played out normally. */
 export type FootballFate = 'normal' | 'delay' | 'cancel' | 'bePending' | 'interrupt' | 'scrapped';
 

@@ -5,14 +5,9 @@ import {
   type BasketballFixture,
 } from './basketball';
 import { catalogOf, playersOf, type WorldLeague, type WorldPlayer, type WorldSport, type WorldTeam } from './catalog';
-import {
-  footballAssistOf,
-  footballFixturesOfDay,
-  footballStateAt,
-  makeFootballFixture,
-  type FootballFixture,
-} from './football';
+import { footballFixturesOfDay, footballStateAt, makeFootballFixture, type FootballFixture } from './football';
 import { hashOf, Random } from './random';
+import { footballAssistOf } from './substitutions';
 import { footballExplanationAt } from './shootouts';
 import { firstServedDay, seasonWeekday, weekStartOf, WINDOW_DAYS } from './seasonDays';
 

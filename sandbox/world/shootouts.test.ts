@@ -7,6 +7,13 @@ import { footballExplanationAt, footballShootoutAt, type ShootoutKick } from './
 
 const NOW = Date.UTC(2026, 11, 28);
 
+type Named = { player: { id: number } };
+type MatchEvent = {
+  kind: number;
+  changePlayer?: { onPlayer: { id: number }; offPlayer: { id: number } };
+  redCard?: Named;
+};
+
 const goals = (events: readonly FootballEvent[], side: 'home' | 'guest', upTo = Infinity) =>
   events
     .filter((e) => e.side === side && e.kind !== 'yellowCard' && e.kind !== 'redCard' && e.kind !== 'corner')
@@ -87,6 +94,34 @@ describe('the sandbox penalty shoot-outs', () => {
       expect(item.matchInfo.explainList).toBe(explanation);
       expect(footballChangeRecord(world, f, NOW).split('^')[17]).toBe(explanation);
     }
+  });
+
+  it('are taken by players of the side still on the pitch, never by one taken off or sent off', () => {
+    const finished = fixtures.filter((f) => footballShootoutAt(f, world.footballState(f)) !== null);
+    let byReplacements = 0;
+    for (const f of finished) {
+      const { events } = footballAirLive(world, f) as { events: { eventList: MatchEvent[] } };
+      const gone = { home: new Set<number>(), guest: new Set<number>() };
+      const cameOn = { home: new Set<number>(), guest: new Set<number>() };
+      for (const e of events.eventList) {
+        const side = e.kind === 0 ? 'home' : 'guest';
+        if (e.changePlayer) {
+          gone[side].add(e.changePlayer.offPlayer.id);
+          cameOn[side].add(e.changePlayer.onPlayer.id);
+        }
+        if (e.redCard) gone[side].add(e.redCard.player.id);
+      }
+      for (const kick of footballShootoutAt(f, world.footballState(f))!.kicks) {
+        const squad = world.players('football', kick.side === 'home' ? f.homeTeamId : f.guestTeamId);
+        expect([f.id, squad.some((p) => p.id === kick.player.id)]).toEqual([f.id, true]);
+        expect([f.id, kick.player.id, gone[kick.side].has(kick.player.id)]).toEqual([f.id, kick.player.id, false]);
+      }
+      for (const kick of footballShootoutAt(f, world.footballState(f))!.kicks) {
+        if (cameOn[kick.side].has(kick.player.id)) byReplacements++;
+      }
+    }
+    // The players who came on step up too.
+    expect(byReplacements).toBeGreaterThan(0);
   });
 
   it('are unknown until the match is over', () => {

@@ -1,13 +1,7 @@
-import { FOOTBALL_CATALOG, playersOf, type WorldPlayer } from './catalog';
-import {
-  FootballStateCode,
-  FORMATION_LINES,
-  footballFormationOf,
-  type FootballEvent,
-  type FootballFixture,
-  type FootballMatchState,
-} from './football';
+import type { WorldPlayer } from './catalog';
+import { FootballStateCode, type FootballEvent, type FootballFixture, type FootballMatchState } from './football';
 import { Random } from './random';
+import { footballOutfieldAtFullTime } from './substitutions';
 
 /**
  * A cup tie still level after extra time is settled from the penalty spot. The shoot-out is drawn from the match's id
@@ -40,14 +34,9 @@ function playedExtraTime(f: FootballFixture): boolean {
   return f.fate === 'normal' && f.extraTime;
 }
 
-/** The outfield starters of a side, in the order they step up. */
+/** The outfield players on the pitch at the final whistle, in the order they step up. */
 function takers(f: FootballFixture, side: 'home' | 'guest', r: Random): WorldPlayer[] {
-  const team = FOOTBALL_CATALOG.teams.get(side === 'home' ? f.homeTeamId : f.guestTeamId);
-  if (!team) return [];
-  const squad = playersOf(team);
-  const formation = footballFormationOf(f.id, side, f.hasLineup ? 'official' : 'predicted');
-  const [, ...outfield] = FORMATION_LINES[formation];
-  return r.shuffled(outfield.flat().map((k) => squad[k]));
+  return r.shuffled(footballOutfieldAtFullTime(f, side));
 }
 
 /** The shoot-out of a match that went to one, whatever the clock; none for every other match. */
