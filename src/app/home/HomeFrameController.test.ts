@@ -53,6 +53,8 @@ function setup(
   options: {
     signedIn?: boolean;
     languageReady?: boolean;
+    /** Whether the usage terms were accepted before; not unless given. */
+    usageAgreed?: boolean;
     version?: () => Promise<VersionCheckResult>;
     /** The sport of the user's settings; football unless given. */
     settingsSport?: TabSport;
@@ -92,6 +94,7 @@ function setup(
     reloadProfile: () => log.push('reloadProfile'),
     requireSignIn: async () => void log.push('requireSignIn'),
     languageReady: () => options.languageReady ?? true,
+    usageAgreed: () => options.usageAgreed ?? false,
     showUsageAgreementOnce: async () => {
       log.push('usagePrompt');
       const end = state.usageEnds.shift() ?? 'agree';
@@ -417,12 +420,17 @@ describe('home frame start-up duties', () => {
     expect(asked).toEqual([]);
   });
 
-  test('no prompt while the language is not ready; the gate answers false', async () => {
-    const s = setup({ languageReady: false });
+  test.each([
+    ['not yet accepted: false', false],
+    ['accepted before: true, so an action waiting on them goes ahead', true],
+  ])('no prompt while the language is not ready; the gate answers, terms %s', async (_why, agreed) => {
+    const s = setup({ languageReady: false, usageAgreed: agreed });
     s.frame.onFirstBuild();
     jest.runAllTimers();
+    const heard: boolean[] = [];
+    await expect(ensureUsageAgreed((accepted) => heard.push(accepted))).resolves.toBe(agreed);
     expect(s.log).not.toContain('usagePrompt');
-    await expect(ensureUsageAgreed()).resolves.toBe(false);
+    expect(heard).toEqual(agreed ? [true] : []);
   });
 
   test.each<[string, () => Promise<VersionCheckResult>, boolean[]]>([

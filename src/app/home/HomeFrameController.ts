@@ -190,7 +190,12 @@ export class HomeFrameController extends HomeFrameLink {
 
   /** Asks for the usage agreement when the language is ready; false otherwise. */
   ensureUsageAgreed(callback?: (accepted: boolean) => void): Promise<boolean> {
-    if (!this.frameServices.languageReady()) return Promise.resolve(false);
+    if (!this.frameServices.languageReady()) {
+      // Terms accepted before need no sheet and so no texts: a tap that waits on them is not lost at start-up.
+      const agreed = this.frameServices.usageAgreed();
+      if (agreed) callback?.(true);
+      return Promise.resolve(agreed);
+    }
     const asked = this.frameServices.showUsageAgreementOnce(callback);
     void asked.then((accepted) => {
       if (!accepted && this.frameServices.usageAgreementCutShort()) this.askUsageAgain();

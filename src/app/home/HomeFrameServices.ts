@@ -7,7 +7,7 @@ import { appPlatform, type AppLifecycleState } from '../../platform/app';
 import { whenIdle } from '../../platform/background';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { ToastService } from '../../services/overlay/ToastService';
-import { UsageAgreementGate } from '../../core/services/UsageAgreementGate';
+import { hasAgreedAppUsage, UsageAgreementGate } from '../../core/services/UsageAgreementGate';
 import { FirstContentSignal } from '../../core/services/FirstContentSignal';
 import { handleInitialAppLink } from '../routes/appLinks';
 import { VersionApi } from '../../profile/version/VersionApi';
@@ -37,6 +37,8 @@ export type HomeFrameServices = {
   /** The sign-in gate: the usage agreement first, then the sign-in page. */
   requireSignIn(): Promise<void>;
   languageReady(): boolean;
+  /** Whether the usage terms were accepted on this device already. */
+  usageAgreed(): boolean;
   showUsageAgreementOnce(callback?: (accepted: boolean) => void): Promise<boolean>;
   /** Whether the last agreement sheet went before the user chose, leaving the terms open. */
   usageAgreementCutShort(): boolean;
@@ -97,6 +99,7 @@ export function appHomeFrameServices(connections: HomeFrameConnections = {}): Ho
     reloadProfile: () => void SessionManager.instance.reloadProfile().catch(() => undefined),
     requireSignIn: () => requireSignIn(),
     languageReady: () => LanguageManager.instance.ready,
+    usageAgreed: () => hasAgreedAppUsage(),
     showUsageAgreementOnce: (callback) => UsageAgreementGate.instance.showUsageAgreementOnce(callback),
     usageAgreementCutShort: () => UsageAgreementGate.instance.closedUnanswered,
     ensureCommunityAgreement: (stillShown) => UsageAgreementGate.instance.ensureCommunityAgreement(stillShown),
