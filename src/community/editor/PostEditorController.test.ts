@@ -1032,6 +1032,23 @@ describe('the keyboard, the guide and the media permission', () => {
     ]);
   });
 
+  it.each([
+    ['a library video stays on the device: nothing more is said', false, []],
+    ['a video just recorded exists nowhere else: the editor says it failed', true, ['Loading failed']],
+  ] as const)('a picked video that cannot be prepared is left out; %s', async (_case, appMadeCopy, toasts) => {
+    const media = {
+      ...fakeMedia(),
+      pickVideo: async () => ({ kind: 'video' as const, uri: 'file:///camera.webm', appMadeCopy }),
+      prepare: async () => {
+        throw new Error('no video stream found');
+      },
+    };
+    const w = world({ media });
+    const editor = await w.open();
+    await editor.pickMedia('video');
+    expect([editor.mediaItems.length, editor.busy, w.toasts]).toEqual([0, false, toasts]);
+  });
+
   it('is busy while the picked files are prepared, and not at all for a pick backed out of', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -625,8 +625,11 @@ export class PostEditorController extends GuidePageController {
       // Shrinking and probing take a while: the page shows it is working and takes no other pick meanwhile.
       preparing = true;
       this.setBusy(true);
-      const prepared = await preparePicked(media, picked, this.limits);
-      if (!this.closed) this.addPrepared(prepared);
+      const { prepared, leftOut } = await preparePicked(media, picked, this.limits);
+      if (this.closed) return;
+      this.addPrepared(prepared);
+      // A library file left out is still on the device; a photo or video the camera just made exists nowhere else.
+      if (leftOut.some((one) => one.appMadeCopy)) this.deps.toast(AppTexts.current.loadFailed);
     } catch (error) {
       this.toastError(error);
     } finally {

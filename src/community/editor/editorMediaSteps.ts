@@ -14,21 +14,26 @@ export function discardAppFiles(media: EditorMediaPort | null, item: PostMediaIt
   item.appMadeFiles = [];
 }
 
-/** Each picked file prepared; one that cannot be read, probed or made small enough is left out, the others come. */
+/**
+ * Each picked file prepared; one that cannot be read, probed or made small enough is left out, the others come.
+ * The left-out files are named too, so a capture the user just made is never lost without a word.
+ */
 export async function preparePicked(
   media: EditorMediaPort,
   picked: readonly PickedMedia[],
   limits: typeof EDITOR_LIMITS,
-): Promise<PreparedMedia[]> {
+): Promise<{ prepared: PreparedMedia[]; leftOut: PickedMedia[] }> {
   const prepared: PreparedMedia[] = [];
+  const leftOut: PickedMedia[] = [];
   for (const one of picked) {
     try {
       prepared.push(await media.prepare(one, limits));
     } catch (error) {
+      leftOut.push(one);
       DebugLog.write('PostEditor', `picked file left out: ${String(error)}`);
     }
   }
-  return prepared;
+  return { prepared, leftOut };
 }
 
 /**
