@@ -1,4 +1,4 @@
-import { AppNavigator } from '../navigation/AppNavigator';
+import { tabInAddress } from '../navigation/tabInAddress';
 import type { RouteArgs } from '../navigation/RouteArgs';
 import type { RoutePage } from '../navigation/RoutePage';
 import { routePage } from '../navigation/RoutePage';
@@ -35,7 +35,7 @@ export function basketballDetailPage(ports: BasketballDetailAppPorts): RoutePage
         locale: currentLocale,
         matchId: args.scheduleId,
         initialTab: args.initTabEnum,
-        showTab: (tab) => AppNavigator.instance.showPageArguments(page.pageId, { initTabEnum: tab }),
+        showTab: tabInAddress(page),
         ports,
         sources: basketballDetailSources(),
         pageSizes: ports.preferences(),

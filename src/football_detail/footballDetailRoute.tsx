@@ -1,4 +1,4 @@
-import { AppNavigator } from '../navigation/AppNavigator';
+import { tabInAddress } from '../navigation/tabInAddress';
 import type { RouteArgs } from '../navigation/RouteArgs';
 import type { RoutePage } from '../navigation/RoutePage';
 import { routePage } from '../navigation/RoutePage';
@@ -38,7 +38,7 @@ export function footballDetailPage(ports: FootballDetailAppPorts): RoutePage<Arg
       return new FootballMatchDetailController({
         matchId: args.scheduleId,
         initialTab: args.initTabEnum,
-        showTab: (tab) => AppNavigator.instance.showPageArguments(page.pageId, { initTabEnum: tab }),
+        showTab: tabInAddress(page),
         ports,
         sources: footballDetailSources(),
         oddsShown: () => ports.oddsShown(),

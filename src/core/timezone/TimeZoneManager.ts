@@ -253,9 +253,7 @@ export class TimeZoneManager {
 
   /** An instant (milliseconds, whatever the name says) as a date-time of the server zone, in every app zone. */
   dateFromSeconds(epochMs: number): TZDate {
-    const date = new TZDate(epochMs, SERVER_ZONE_ID);
-    if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid time value: ${epochMs}`);
-    return date;
+    return inServerZone(epochMs);
   }
 
   /** A date-time (any zone) as the same instant in the app zone. */
@@ -295,4 +293,15 @@ export class TimeZoneManager {
     this.zone = zone;
     this.automatic = automatic;
   }
+}
+
+/**
+ * An instant as a date-time of the server's zone. Calendar dates the server sends as instants (a birthday, a
+ * contract's last day) fall on their day there: read in the app's zone they would fall on the day before west of the
+ * server, and a player would have one birthday in Europe and another in Asia.
+ */
+export function inServerZone(epochMs: number): TZDate {
+  const date = new TZDate(epochMs, SERVER_ZONE_ID);
+  if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid time value: ${epochMs}`);
+  return date;
 }

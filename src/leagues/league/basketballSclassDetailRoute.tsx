@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../navigation/AppNavigator';
+import { tabInAddress } from '../../navigation/tabInAddress';
 import type { RouteArgs } from '../../navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { BasketballScheduleController } from './basketball/BasketballScheduleController';
@@ -32,7 +32,7 @@ export function basketballSclassDetailPage(ports: LeaguePagePorts): RoutePage<Ar
       new BasketballSclassDetailController({
         sclassId: args.sclassId,
         initialTab: args.initTabEnum,
-        showTab: (tab) => AppNavigator.instance.showPageArguments(page.pageId, { initTabEnum: tab }),
+        showTab: tabInAddress(page),
         ports,
       }),
     build: (controller) => <SclassDetailPage controller={controller} views={views} />,

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../navigation/AppNavigator';
+import { tabInAddress } from '../../navigation/tabInAddress';
 import type { RouteArgs } from '../../navigation/RouteArgs';
 import { routePage, type RoutePage } from '../../navigation/RoutePage';
 import { FootballScheduleController } from './football/FootballScheduleController';
@@ -37,7 +37,7 @@ export function footballSclassDetailPage(ports: LeaguePagePorts): RoutePage<Args
       new FootballSclassDetailController({
         sclassId: args.sclassId,
         initialTab: args.initTabEnum,
-        showTab: (tab) => AppNavigator.instance.showPageArguments(page.pageId, { initTabEnum: tab }),
+        showTab: tabInAddress(page),
         ports,
       }),
     build: (controller) => <SclassDetailPage controller={controller} views={views} />,

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { inServerZone } from '../../core/timezone/TimeZoneManager';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import { formatFullDateForLocale } from '../../widgets/format/formatDates';
-import { serverCalendarDate, zonedInAppTimeZone } from '../../widgets/format/zonedDates';
+import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';
 
 /** A date of the player record (milliseconds since the epoch) in the app's zone and the locale's order. */
 export function playerDate(ms: number): string {
@@ -16,7 +17,7 @@ export function playerDate(ms: number): string {
 
 /** A birthday or a contract's end: the same day in every app zone, in the locale's order. */
 export function playerCalendarDate(ms: number): string {
-  return formatFullDateForLocale(serverCalendarDate(ms));
+  return formatFullDateForLocale(inServerZone(ms));
 }
 
 /** The bold title of a section of the player tabs. */

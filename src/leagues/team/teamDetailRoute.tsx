@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../navigation/AppNavigator';
+import { tabInAddress } from '../../navigation/tabInAddress';
 import type { RouteArgs } from '../../navigation/RouteArgs';
 import type { RoutePage } from '../../navigation/RoutePage';
 import { routePage } from '../../navigation/RoutePage';
@@ -24,7 +24,7 @@ export function teamDetailPage(app: TeamDetailAppPorts): RoutePage<Args> {
         teamId: args.teamId,
         sport: args.sportType === 'basketball' ? 'basketball' : 'football',
         initialTab: args.initTabEnum,
-        showTab: (tab) => AppNavigator.instance.showPageArguments(page.pageId, { initTabEnum: tab }),
+        showTab: tabInAddress(page),
         sources: teamDetailSources(),
         ports: {
           follow: app.follow,
