@@ -10,6 +10,8 @@ type WorkerAnswer = {
   stdout: string;
   stderr: string;
   outputs: { name: string; bytes: Uint8Array }[];
+  /** The core threw instead of returning (an aborted WebAssembly core among others). */
+  failed?: boolean;
 };
 
 /** The folders whose missing files are taken as outputs of a run. */
@@ -125,6 +127,9 @@ export class FfmpegWasmTool implements MediaTool {
     worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
       const waiting = this.pending.get(event.data.id);
       this.pending.delete(event.data.id);
+      // A core that threw is not fit for another run (an aborted core never answers again): the next run of
+      // this tool starts a fresh worker.
+      if (event.data.failed && this.workers.get(tool) === worker) this.dropWorker(tool);
       waiting?.settle(event.data);
     };
     worker.onerror = () => {
