@@ -129,6 +129,14 @@ async function openScene(
   return scene;
 }
 
+/** Before the app loads: the usage terms accepted and the tab's guide seen, as a returning user has them. */
+async function asReturningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    window.localStorage.setItem('guide_shown_match_home_page', 'true');
+  });
+}
+
 const row = (page: Page, id: number) => page.getByTestId(`matches.row.${id}`);
 const rowsIn = (scope: Locator) => scope.locator('[data-testid^="matches.row."][data-testid$="star"]');
 
@@ -651,10 +659,7 @@ test.describe('the Matches tab', () => {
   test('a day that cannot load shows the error view inside the screen, its button in the middle', async ({
     page,
   }, testInfo) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('appUsageAgree', 'true');
-      window.localStorage.setItem('guide_shown_match_home_page', 'true');
-    });
+    await asReturningUser(page);
     // Every request for a day file fails, the one start-up sends ahead and the list's own alike.
     await page.route(/\/schedule_\d+_[^/]*\.txt/, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
@@ -674,10 +679,7 @@ test.describe('the Matches tab', () => {
   test('a day still loading when the sport is switched away and back shows as soon as its first request answers', async ({
     page,
   }, testInfo) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('appUsageAgree', 'true');
-      window.localStorage.setItem('guide_shown_match_home_page', 'true');
-    });
+    await asReturningUser(page);
     // Football's day files are held, as on a slow network, until the journey lets them through one by one.
     const held: Route[] = [];
     await page.route(/\/football\/\d{4}-\d\d-\d\d\/schedule_\d+_[^/]*\.txt/, (route) => void held.push(route));
