@@ -364,9 +364,9 @@ test.describe('follows and favourites', () => {
       await openFavourites(page);
       await expect(page.getByTestId(`root.shell.${theme}`)).toBeVisible();
       if (look === 'arabic') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      // The bar's back arrow and search stand out from the bar in either look.
+      // The bar's back arrow and search stand out from the bar in either look, once their pictures are drawn.
       for (const action of ['favourites.back', 'favourites.search']) {
-        expect(await iconContrast(page, page.getByTestId(action))).toBeGreaterThanOrEqual(3);
+        await expect.poll(() => iconContrast(page, page.getByTestId(action))).toBeGreaterThanOrEqual(3);
       }
       for (const [tab, name] of [
         [0, 'matches'],

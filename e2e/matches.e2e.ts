@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type BrowserContext, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page, type Request, type Route } from '@playwright/test';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import {
@@ -127,6 +127,14 @@ async function openScene(
   await page.goto('/');
   await page.getByTestId('home.tab.matches').click();
   return scene;
+}
+
+/** Before the app loads: the usage terms accepted and the tab's guide seen, as a returning user has them. */
+async function asReturningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    window.localStorage.setItem('guide_shown_match_home_page', 'true');
+  });
 }
 
 const row = (page: Page, id: number) => page.getByTestId(`matches.row.${id}`);
@@ -651,10 +659,7 @@ test.describe('the Matches tab', () => {
   test('a day that cannot load shows the error view inside the screen, its button in the middle', async ({
     page,
   }, testInfo) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('appUsageAgree', 'true');
-      window.localStorage.setItem('guide_shown_match_home_page', 'true');
-    });
+    await asReturningUser(page);
     // Every request for a day file fails, the one start-up sends ahead and the list's own alike.
     await page.route(/\/schedule_\d+_[^/]*\.txt/, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
@@ -669,6 +674,37 @@ test.describe('the Matches tab', () => {
     const retry = (await error.getByTestId(/\.retry$/).boundingBox())!;
     expect(Math.abs(retry.x + retry.width / 2 - width / 2)).toBeLessThanOrEqual(2);
     await page.screenshot({ path: testInfo.outputPath('matches-error-light-en.png') });
+  });
+
+  test('a day still loading when the sport is switched away and back shows as soon as its first request answers', async ({
+    page,
+  }, testInfo) => {
+    await asReturningUser(page);
+    // Football's day files are held, as on a slow network, until the journey lets them through one by one.
+    const held: Route[] = [];
+    await page.route(/\/football\/\d{4}-\d\d-\d\d\/schedule_\d+_[^/]*\.txt/, (route) => void held.push(route));
+    const heldCount = async (atLeast: number) => expect.poll(() => held.length).toBeGreaterThanOrEqual(atLeast);
+    const pickSport = async (sport: 'football' | 'basketball') => {
+      await page.getByTestId('home.matches.sport_picker').click();
+      await page.getByTestId(`home.matches.sport_option.${sport}`).click();
+      await expect(page.getByTestId(`home.matches.sport.${sport}`)).toBeVisible();
+    };
+    await page.goto('/');
+    await page.getByTestId('home.tab.matches').click();
+    const football = page.getByTestId('home.matches.sport.football');
+    await expect(football.getByTestId(/^matches\.day\.\d+\.loading$/).first()).toBeVisible();
+    await heldCount(1);
+
+    await pickSport('basketball');
+    const before = held.length;
+    await pickSport('football');
+    // Shown again, the page asks for its day once more, and that request stays held.
+    await heldCount(before + 1);
+    const newest = held.pop()!;
+    for (const route of held.splice(0)) await route.continue();
+    await expect(football.getByTestId(/^matches\.row\.\d+$/).first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('matches-day-before-second-answer.png') });
+    await newest.continue();
   });
 
   test('a changed price takes its colour', async ({ page, context }, testInfo) => {

@@ -173,6 +173,47 @@ describe('loading a page', () => {
     expect(calls).toEqual(['second', 'second', 'first']);
   });
 
+  it.each([
+    { newer: 'succeeds', status: ViewStatus.success },
+    { newer: 'fails', status: ViewStatus.fail },
+  ])(
+    'shows the day an older load brings while a newer one runs; when the newer then $newer, the day stays',
+    async ({ newer, status }) => {
+      const answers: ((ok: boolean) => void)[] = [];
+      const { list, data } = setUp({ request: () => new Promise<boolean>((resolve) => answers.push(resolve)) });
+      const first = list.load();
+      const second = list.load();
+      const day = new MatchDayData<FootballScheduleEntry>('football');
+      const entry = makeFootballEntry(5);
+      day.addEntry(entry);
+      day.fileIntoGroup(entry, 'all');
+      data.putDay(TODAY, day);
+      answers[0](true);
+      await first;
+      expect(list.viewStatus).toBe(ViewStatus.success);
+      expect(idsOf(list.shown.all)).toEqual([[5]]);
+      // The newer load still runs and still decides.
+      expect(list.cancelToken).not.toBeNull();
+      answers[1](newer === 'succeeds');
+      await second;
+      expect(list).toMatchObject({ cancelToken: null, loadStatus: status, viewStatus: ViewStatus.success });
+      expect(idsOf(list.shown.all)).toEqual([[5]]);
+    },
+  );
+
+  it('keeps the loading face when an older load fails while a newer one runs', async () => {
+    const answers: ((ok: boolean) => void)[] = [];
+    const { list } = setUp({ request: () => new Promise<boolean>((resolve) => answers.push(resolve)) });
+    const first = list.load();
+    const second = list.load();
+    answers[0](false);
+    await first;
+    expect(list.viewStatus).toBe(ViewStatus.loading);
+    answers[1](true);
+    await second;
+    expect(list.viewStatus).toBe(ViewStatus.success);
+  });
+
   it('fails a load that outlives the request time-outs, cancels its requests and ignores their late answer', async () => {
     let answer: (ok: boolean) => void = () => undefined;
     let signal: AbortSignal | null = null;

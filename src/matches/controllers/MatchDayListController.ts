@@ -265,8 +265,10 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
   /**
    * Loads the page through the owner. A callback runs when this load ends (at once as well when another load is
    * still running). Only the newest of overlapping loads decides whether the page failed, so an older request that
-   * ends last cannot mark a page failed that a newer one loaded. A load that has not ended by `LOAD_DEADLINE_MS`
-   * fails then, whatever its requests do later.
+   * ends last cannot mark a page failed that a newer one loaded. An older one that brings the day while the newer
+   * still runs shows it at once: the page is shown again (a sport switched back, a sheet closed) while its first
+   * load is under way on a slow network, and that day should not wait behind the second request. A load that has
+   * not ended by `LOAD_DEADLINE_MS` fails then, whatever its requests do later.
    */
   async load(callback?: () => void): Promise<void> {
     if (this.isLive) this.finishedAt.clear();
@@ -292,9 +294,11 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
     } finally {
       if (deadline !== null) clearTimeout(deadline);
       const newest = this.cancelToken === token;
+      const overtaken = !newest && success && this.cancelToken !== null;
       if (newest) this.markLoadEnded(success, failure);
+      else if (overtaken) this.markLoadEnded(true, null, { stillLoading: true });
       callback?.();
-      if (newest) {
+      if (newest || overtaken) {
         this.scheduleRebuild();
         this.lastLoadTime = this.now();
       }
@@ -302,10 +306,11 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
   }
 
   // The loaded day shows at once, with the face that the load's outcome gives it.
-  private markLoadEnded(success: boolean, failure: unknown = null): void {
+  private markLoadEnded(success: boolean, failure: unknown = null, options: { stillLoading?: boolean } = {}): void {
     this.loadError = success ? null : failure;
     this.loadStatus = success ? ViewStatus.success : ViewStatus.fail;
-    this.cancelToken = null;
+    // The newer load keeps its token: it is still the one that decides the outcome.
+    if (options.stillLoading !== true) this.cancelToken = null;
     this.fillGroupLists();
     this.notify();
   }
