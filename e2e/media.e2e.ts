@@ -7,6 +7,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DOUBLE_TAP_MS } from '../src/widgets/media/PhotoZoom';
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
+import { iconContrast } from './iconContrast';
 import { onlyVideo, seededFeedPost, type SeededPost } from './feedCards';
 import { expect, test } from './ownSandbox';
 import { settled } from './settled';
@@ -526,6 +527,16 @@ test.describe('media', () => {
     await expect(page.getByTestId('sign_in')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('video_list.entry')).toBeVisible();
+  });
+
+  test('in the light look, the comment mark of the dark video page shows', async ({ page, request }) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    const postId = await seededVideoPost(request);
+    await page.goto(`/videoListPage?postId=${postId}&index=0`);
+    const icon = page.getByTestId('video_list.comments.icon');
+    await expect(icon).toBeVisible();
+    // Read again until its picture has been drawn.
+    await expect.poll(() => iconContrast(page, icon)).toBeGreaterThanOrEqual(3);
   });
 
   test("a tap in the room between the video page's like and comment leaves the overlay up", async ({
