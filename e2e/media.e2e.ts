@@ -818,6 +818,33 @@ test.describe('media', () => {
   }
 });
 
+test('the two videos of a post page, loaded together, do not play at once', async ({ page, request }) => {
+  // The most videos playing at the same moment, counted from the players' own events.
+  await page.addInitScript(() => {
+    const w = window as unknown as { mostPlaying: number };
+    w.mostPlaying = 0;
+    const count = () => {
+      const playing = [...document.querySelectorAll('video')].filter((v) => !v.paused && !v.ended).length;
+      w.mostPlaying = Math.max(w.mostPlaying, playing);
+    };
+    for (const type of ['playing', 'play', 'pause', 'ended']) document.addEventListener(type, count, true);
+  });
+  // The seeded post whose body holds a video in its table and the video of its file list.
+  const answer = await (await request.get('/api/v1/api/community/article/findArticleDetail/p0067')).json();
+  expect((answer.data.content as string).match(/customVideo/g)).toHaveLength(2);
+  await page.goto('/postDetail?postId=p0067');
+  const videos = page.locator('video');
+  await expect(videos).toHaveCount(2);
+  // Both loaded, and one of them played through.
+  await expect
+    .poll(() => videos.evaluateAll((all: HTMLVideoElement[]) => all.every((v) => v.readyState >= 2)))
+    .toBe(true);
+  await expect
+    .poll(() => videos.evaluateAll((all: HTMLVideoElement[]) => all.some((v) => v.ended)), { timeout: 15_000 })
+    .toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { mostPlaying: number }).mostPlaying)).toBe(1);
+});
+
 /** Opens the editor with its body written, ready for a picture or video. */
 async function editorWithBody(page: Page, body: string) {
   await page.goto('/');
