@@ -8,7 +8,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/widgets/media/PhotoZoom';
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
 import { iconContrast } from './iconContrast';
-import { onlyVideo, seededFeedPost, type SeededPost } from './feedCards';
+import { feedCard, onlyVideo, seededFeedPost, type SeededPost } from './feedCards';
 import { expect, test } from './ownSandbox';
 import { settled } from './settled';
 import { touchDrag } from './touchGestures';
@@ -584,6 +584,32 @@ test.describe('media', () => {
     await page.getByTestId('post_detail.video.box').click();
     await expect(page).toHaveURL(new RegExp(`/videoListPage\\?.*postId=${post.id}`));
     await expect(page.getByTestId('video_list.video')).toBeVisible();
+  });
+
+  test("the browser's back in full screen leaves full screen and keeps the video page; the next back closes it", async ({
+    page,
+    request,
+  }) => {
+    const turns = await turnableScreen(page);
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    const post = await seededFeedPost(request, onlyVideo);
+    await page.goto('/');
+    const card = await feedCard(page, post.id);
+    await card.getByTestId(`community.post.${post.id}.media.0`).click();
+    await expect(page.getByTestId('video_list.author')).toBeVisible();
+    await page.getByTestId('video_list.full_screen').click();
+    await expect.poll(() => turns).toEqual(['landscape']);
+    await expect(page.getByTestId('video_list.rotating')).toBeHidden();
+    await expect(page.getByTestId('video_list.author')).toBeHidden();
+
+    await page.goBack();
+    await expect.poll(() => turns).toEqual(['landscape', 'portrait']);
+    await expect(page.getByTestId('video_list.author')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/videoListPage\\?.*postId=${post.id}`));
+
+    await page.goBack();
+    await expect(page.getByTestId('video_list.author')).toBeHidden();
+    await expect(card).toBeVisible();
   });
 
   test('opened by its address on an untouched page, the video the browser will not start plays from its button', async ({
