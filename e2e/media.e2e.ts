@@ -7,7 +7,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DOUBLE_TAP_MS } from '../src/widgets/media/PhotoZoom';
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
-import { onlyVideo, seededFeedPost, type SeededPost } from './feedCards';
+import { iconContrast } from './iconContrast';
+import { feedCard, onlyVideo, seededFeedPost, type SeededPost } from './feedCards';
 import { expect, test } from './ownSandbox';
 import { settled } from './settled';
 import { touchDrag } from './touchGestures';
@@ -528,6 +529,16 @@ test.describe('media', () => {
     await expect(page.getByTestId('video_list.entry')).toBeVisible();
   });
 
+  test('in the light look, the comment mark of the dark video page shows', async ({ page, request }) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    const postId = await seededVideoPost(request);
+    await page.goto(`/videoListPage?postId=${postId}&index=0`);
+    const icon = page.getByTestId('video_list.comments.icon');
+    await expect(icon).toBeVisible();
+    // Read again until its picture has been drawn.
+    await expect.poll(() => iconContrast(page, icon)).toBeGreaterThanOrEqual(3);
+  });
+
   test("a tap in the room between the video page's like and comment leaves the overlay up", async ({
     page,
     request,
@@ -573,6 +584,32 @@ test.describe('media', () => {
     await page.getByTestId('post_detail.video.box').click();
     await expect(page).toHaveURL(new RegExp(`/videoListPage\\?.*postId=${post.id}`));
     await expect(page.getByTestId('video_list.video')).toBeVisible();
+  });
+
+  test("the browser's back in full screen leaves full screen and keeps the video page; the next back closes it", async ({
+    page,
+    request,
+  }) => {
+    const turns = await turnableScreen(page);
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    const post = await seededFeedPost(request, onlyVideo);
+    await page.goto('/');
+    const card = await feedCard(page, post.id);
+    await card.getByTestId(`community.post.${post.id}.media.0`).click();
+    await expect(page.getByTestId('video_list.author')).toBeVisible();
+    await page.getByTestId('video_list.full_screen').click();
+    await expect.poll(() => turns).toEqual(['landscape']);
+    await expect(page.getByTestId('video_list.rotating')).toBeHidden();
+    await expect(page.getByTestId('video_list.author')).toBeHidden();
+
+    await page.goBack();
+    await expect.poll(() => turns).toEqual(['landscape', 'portrait']);
+    await expect(page.getByTestId('video_list.author')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/videoListPage\\?.*postId=${post.id}`));
+
+    await page.goBack();
+    await expect(page.getByTestId('video_list.author')).toBeHidden();
+    await expect(card).toBeVisible();
   });
 
   test('opened by its address on an untouched page, the video the browser will not start plays from its button', async ({
@@ -805,6 +842,33 @@ test.describe('media', () => {
       await expect(page.getByTestId('gallery.image')).toBeVisible();
     });
   }
+});
+
+test('the two videos of a post page, loaded together, do not play at once', async ({ page, request }) => {
+  // The most videos playing at the same moment, counted from the players' own events.
+  await page.addInitScript(() => {
+    const w = window as unknown as { mostPlaying: number };
+    w.mostPlaying = 0;
+    const count = () => {
+      const playing = [...document.querySelectorAll('video')].filter((v) => !v.paused && !v.ended).length;
+      w.mostPlaying = Math.max(w.mostPlaying, playing);
+    };
+    for (const type of ['playing', 'play', 'pause', 'ended']) document.addEventListener(type, count, true);
+  });
+  // The seeded post whose body holds a video in its table and the video of its file list.
+  const answer = await (await request.get('/api/v1/api/community/article/findArticleDetail/p0067')).json();
+  expect((answer.data.content as string).match(/customVideo/g)).toHaveLength(2);
+  await page.goto('/postDetail?postId=p0067');
+  const videos = page.locator('video');
+  await expect(videos).toHaveCount(2);
+  // Both loaded, and one of them played through.
+  await expect
+    .poll(() => videos.evaluateAll((all: HTMLVideoElement[]) => all.every((v) => v.readyState >= 2)))
+    .toBe(true);
+  await expect
+    .poll(() => videos.evaluateAll((all: HTMLVideoElement[]) => all.some((v) => v.ended)), { timeout: 15_000 })
+    .toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { mostPlaying: number }).mostPlaying)).toBe(1);
 });
 
 /** Opens the editor with its body written, ready for a picture or video. */

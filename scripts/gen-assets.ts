@@ -54,7 +54,8 @@ type Kind =
   | 'pitch' // a football pitch seen from above
   | 'placeholder' // an illustration for empty and failed states
   | 'smallPlaceholder'
-  | 'cornerKey'; // a key in the bottom end corner of a larger clear square, so it can be laid over a grid
+  | 'cornerKey' // a key in the bottom end corner of a larger clear square, so it can be laid over a grid
+  | 'overPicture'; // the icon with a dark rim, for controls laid over a video that may be bright or dark
 
 /** `canvas`: a placeholder's width and height, in the proportions the faces draw it at (it is filled, not fitted). */
 type Drawing = { icon: string; kind?: Kind; color?: string; canvas?: readonly [number, number] };
@@ -302,10 +303,11 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/image/app_close_white': i('close', WHITE),
   'assets/image/app_check_email': k('email-check-outline', 'badge', BRAND),
   'assets/image/app_logo_bg': k('soccer', 'background'),
-  'assets/image/community/app_do_like_video': i('heart', RED),
-  'assets/image/community/app_undo_like_video': i('heart-outline', WHITE),
-  'assets/image/community/app_video_like_s': i('heart', WHITE),
-  'assets/image/community/app_video_like': i('heart', WHITE),
+  // The video page's like stands over the video: rimmed, so it shows on a white frame too, and red once liked.
+  'assets/image/community/app_do_like_video': k('heart', 'overPicture', RED),
+  'assets/image/community/app_undo_like_video': k('heart-outline', 'overPicture', WHITE),
+  'assets/image/community/app_video_like_s': k('heart', 'overPicture', WHITE),
+  'assets/image/community/app_video_like': k('heart', 'overPicture', RED),
   'assets/image/community/app_explore_like': i('heart', RED),
   'assets/image/community/app_sub_lock': i('lock', GOLD),
   'assets/image/community/app_link_icon': i('link-variant', BRAND),
@@ -400,6 +402,11 @@ function draw(drawing: Drawing, theme: Theme): { svg: string; photo: boolean } {
       return { svg: svgDoc(72, 72, placeIcon(drawing.icon, 0, 0, 72, drawing.color ?? INK_OF[theme])), photo: false };
     case 'disabled':
       return { svg: svgDoc(72, 72, placeIcon(drawing.icon, 0, 0, 72, DISABLED_OF[theme])), photo: false };
+    case 'overPicture': {
+      // The rim is a half-dark stroke under the icon: the icon's own fill covers its inner half.
+      const rim = `<path transform="scale(3)" d="${iconPath(drawing.icon)}" fill="none" stroke="#000000" stroke-opacity="0.5" stroke-width="2" stroke-linejoin="round"/>`;
+      return { svg: svgDoc(72, 72, rim + placeIcon(drawing.icon, 0, 0, 72, drawing.color ?? WHITE)), photo: false };
+    }
     case 'badge':
       return {
         svg: svgDoc(

@@ -69,29 +69,29 @@ describe('the follow stars', () => {
   });
 });
 
-describe('the football event icons', () => {
-  /** The contrast ratio of the icon's most distinct drawn pixel against the background it is drawn on. */
-  async function contrastOn(file: string, background: [number, number, number], tint: number | null): Promise<number> {
-    const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-    const channel = (value: number) => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    const luminance = ([r, g, b]: number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    const behind = luminance(background);
-    const tinted = tint === null ? null : [(tint >> 16) & 0xff, (tint >> 8) & 0xff, tint & 0xff];
-    let best = 1;
-    for (let i = 0; i < data.length; i += info.channels) {
-      const alpha = data[i + 3] / 255;
-      if (alpha < 0.5) continue;
-      const own = tinted ?? [data[i], data[i + 1], data[i + 2]];
-      const seen = own.map((value, c) => value * alpha + background[c] * (1 - alpha));
-      const lum = luminance(seen);
-      best = Math.max(best, (Math.max(lum, behind) + 0.05) / (Math.min(lum, behind) + 0.05));
-    }
-    return best;
+/** The contrast ratio of the icon's most distinct drawn pixel against the background it is drawn on. */
+async function contrastOn(file: string, background: [number, number, number], tint: number | null): Promise<number> {
+  const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = ([r, g, b]: number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  const behind = luminance(background);
+  const tinted = tint === null ? null : [(tint >> 16) & 0xff, (tint >> 8) & 0xff, tint & 0xff];
+  let best = 1;
+  for (let i = 0; i < data.length; i += info.channels) {
+    const alpha = data[i + 3] / 255;
+    if (alpha < 0.5) continue;
+    const own = tinted ?? [data[i], data[i + 1], data[i + 2]];
+    const seen = own.map((value, c) => value * alpha + background[c] * (1 - alpha));
+    const lum = luminance(seen);
+    best = Math.max(best, (Math.max(lum, behind) + 0.05) / (Math.min(lum, behind) + 0.05));
   }
+  return best;
+}
 
+describe('the football event icons', () => {
   const rgbOf = (argb: number): [number, number, number] => [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff];
   const [light, dark] = [createLightPalette(), createDarkPalette()];
   const SEEN = 1.5;
@@ -123,5 +123,34 @@ describe('the pictures of the empty and error faces', () => {
       const info = await sharp(join(ASSETS, folder, `${name}.webp`)).metadata();
       expect((info.width ?? 0) / (info.height ?? 1)).toBeCloseTo(width / height, 1);
     }
+  });
+});
+
+describe("the video page's like", () => {
+  const heart = (name: string) => join(ASSETS, 'image/community', `${name}.webp`);
+  const WHITE: [number, number, number] = [255, 255, 255];
+  const BLACK: [number, number, number] = [12, 12, 12];
+
+  // The heart stands over the video, whose frame may be white or black where it stands.
+  it.each(['app_video_like_s', 'app_video_like', 'app_do_like_video', 'app_undo_like_video'])(
+    '%s shows on a white frame and on a black one',
+    async (name) => {
+      expect(await contrastOn(heart(name), WHITE, null)).toBeGreaterThanOrEqual(3);
+      expect(await contrastOn(heart(name), BLACK, null)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it('shows liked apart from not liked', async () => {
+    const mean = async (file: string) => {
+      const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      let [r, g, b, n] = [0, 0, 0, 0];
+      for (let i = 0; i < data.length; i += info.channels) {
+        if (data[i + 3] < 200) continue;
+        [r, g, b, n] = [r + data[i], g + data[i + 1], b + data[i + 2], n + 1];
+      }
+      return [r / n, g / n, b / n];
+    };
+    const [liked, notLiked] = [await mean(heart('app_video_like')), await mean(heart('app_video_like_s'))];
+    expect(liked.reduce((sum, value, c) => sum + Math.abs(value - notLiked[c]), 0)).toBeGreaterThan(150);
   });
 });

@@ -80,7 +80,8 @@ const ActionColumn = observer(function ActionColumn({
         onPress={() => void controller.openComments()}
         style={{ alignItems: 'center' }}
       >
-        <AssetIcon name={assets.communityAppComment} size={28} />
+        {/* The page is dark in every look: the mark is white in the light one too, where its picture is ink. */}
+        <AssetIcon testID={`${T}.comments.icon`} name={assets.communityAppComment} size={28} color={WHITE} />
         <AppText
           text={post.commentCount < 1 ? texts.reply : String(post.commentCount)}
           fontSize={13.52}

@@ -172,12 +172,12 @@ describe('the video page', () => {
     expect(controller.busy).toBe(false);
   });
 
-  it('back in full screen only leaves full screen', async () => {
+  it('a system back in full screen only leaves full screen; the next one lets the page go', async () => {
     const { controller } = open([clip], 0);
     controller.enterFullScreen();
-    expect(await controller.backHook()).toBe(true);
+    expect(await controller.leaveCheck()).toBe(false);
     expect(controller.fullScreen).toBe(false);
-    expect(await controller.backHook()).toBe(false);
+    expect(controller.leaveCheck()).toBeNull();
   });
 });
 

@@ -385,10 +385,14 @@ export class VideoListPageController extends RequestController {
     else this.popPage();
   }
 
-  override async backHook(): Promise<boolean> {
-    if (!this.fullScreen) return false;
+  /**
+   * The system back and the browser's own back, as the title bar's: in full screen they leave full screen and keep
+   * the page (the router is held and put back); otherwise the page goes without being held.
+   */
+  override leaveCheck(): Promise<boolean> | null {
+    if (!this.fullScreen) return null;
     this.exitFullScreen();
-    return true;
+    return Promise.resolve(false);
   }
 
   /**

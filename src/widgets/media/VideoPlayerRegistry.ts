@@ -43,9 +43,14 @@ export class VideoPlayerRegistry {
     this.players = this.players.filter((known) => known !== player);
   }
 
-  /** Whether another registered player is playing now. */
+  /**
+   * Whether another registered player is playing now, or has been started and is still on its way: a browser says
+   * it plays only a moment after being asked, and two videos loaded together must not both start.
+   */
   isAnotherPlaying(player: RegisteredPlayer): boolean {
-    return this.players.some((other) => other !== player && other.controller?.status === 'playing');
+    return this.players.some(
+      (other) => other !== player && (other.wantsToPlay || other.controller?.status === 'playing'),
+    );
   }
 
   pauseOthers(player: RegisteredPlayer): void {

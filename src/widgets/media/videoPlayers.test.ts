@@ -93,6 +93,16 @@ describe('inline post videos', () => {
     expect(states[0].wantsToPlay).toBe(false);
   });
 
+  it('two videos loaded together: only the first starts, though neither has said yet that it plays', async () => {
+    const { states, player } = pageWithVideos(2);
+    for (const i of [0, 1]) player(i).reportsPlayingLater = true;
+    player(0).finishLoading({ aspectRatio: 1 });
+    player(1).finishLoading({ aspectRatio: 1 });
+    await flush();
+    expect([player(0).calls.includes('play'), player(1).calls.includes('play')]).toEqual([true, false]);
+    expect(states.map((s) => s.wantsToPlay)).toEqual([true, false]);
+  });
+
   it('a hidden page pauses the video that wants to play; shown again only it goes on, not one paused or pushed aside', async () => {
     const { holder, states, player } = pageWithVideos(3);
     player(0).finishLoading({ aspectRatio: 1 });

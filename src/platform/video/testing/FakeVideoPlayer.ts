@@ -7,6 +7,8 @@ export class FakeVideoPlayer extends ListenedVideoPlayer implements PlatformVide
   disposed = false;
   /** Refuses to start, as a browser does with sound on a page the user has not touched yet. */
   refusesPlay = false;
+  /** Starts without saying so at once: a browser reports playing a moment after it was asked to play. */
+  reportsPlayingLater = false;
   private settle: { resolve: () => void; reject: (error: Error) => void } | null = null;
 
   constructor(readonly url: string) {
@@ -31,6 +33,7 @@ export class FakeVideoPlayer extends ListenedVideoPlayer implements PlatformVide
 
   play(): void {
     this.calls.push('play');
+    if (this.reportsPlayingLater) return;
     if (this.refusesPlay) this.update({ isPlaying: false, playRefused: true });
     else this.update({ isPlaying: true, isCompleted: false, playRefused: false });
   }
