@@ -157,7 +157,8 @@ function footballLineup(world: SportsWorld, team: WorldTeam, lang: number) {
   position.push({
     name: nameIn(lang, 'Coach'),
     positionId: 7,
-    player: [{ number: 0, name: nameIn(lang, coach.name), playerId: coach.id, countryInfos: [], photo: '', age: 50 }],
+    // A coach wears no shirt: -1 is the host's "no number", as on the basketball squads.
+    player: [{ number: -1, name: nameIn(lang, coach.name), playerId: coach.id, countryInfos: [], photo: '', age: 50 }],
   });
   return { position };
 }

@@ -161,6 +161,28 @@ describe.each(['football', 'basketball'] as const)('a %s team page', (sport) => 
   });
 });
 
+describe('a squad', () => {
+  it.each([
+    ['football', 'api/team/lineup', 'CommonProto.Football.Team.TeamLineup'],
+    ['basketball', 'api/team/lq/lineup', 'CommonProto.Basketball.Team.LqTeamLineup'],
+  ] as const)('of %s gives its coach no shirt number and each player his own', async (sport, path, type) => {
+    const { host } = scene();
+    const res = await host.request(`/pcf/kolvena/${path}?teamId=10000&lang=4`);
+    const message = messageType(type);
+    const body = message.toObject(message.decode(new Uint8Array(await res.arrayBuffer()))) as Record<string, any>;
+    const people: { number: number; coach: boolean }[] =
+      sport === 'football'
+        ? (body.position as Record<string, any>[]).flatMap((p) =>
+            (p.player as Record<string, any>[]).map((m) => ({ number: m.number, coach: p.positionId === 7 })),
+          )
+        : (body.player as Record<string, any>[]).map((m) => ({ number: m.number, coach: m.positionKind === 2 }));
+    expect(people.filter((p) => p.coach).map((p) => p.number)).toEqual([-1]);
+    const numbers = people.filter((p) => !p.coach).map((p) => p.number);
+    expect(numbers.every((n) => n >= 1)).toBe(true);
+    expect(new Set(numbers).size).toBe(numbers.length);
+  });
+});
+
 describe.each(['football', 'basketball'] as const)("a %s league's table", (sport) => {
   it("counts each team's finished games of the league's current season that its team page lists", async () => {
     const { host, world } = scene();
