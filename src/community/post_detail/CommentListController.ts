@@ -98,6 +98,8 @@ export class CommentListController {
   private retryBelow: number | null = null;
   private pageToken: RequestCancelToken | null = null;
   private replyToken: RequestCancelToken | null = null;
+  /** The order the user picked last while its save still runs; none when no save runs. */
+  private askedSort: CommentSortType | null = null;
   private closed = false;
   private unsubscribe: (() => void) | null = null;
 
@@ -302,10 +304,18 @@ export class CommentListController {
     }
   }
 
-  /** A new order is kept in the user's configuration first; only when that is accepted does the list reload. */
+  /**
+   * A new order is kept in the user's configuration first; only when that is accepted does the list reload. A
+   * choice made while an earlier one is still being saved is weighed against that earlier one, and only the last
+   * choice is applied: an earlier save that lands after it would otherwise put the order the user left back.
+   */
   async changeSort(sort: CommentSortType): Promise<void> {
-    if (sort === this.sortType) return;
-    if (!(await this.sortSetting.save(sort))) return;
+    if (sort === (this.askedSort ?? this.sortType)) return;
+    this.askedSort = sort;
+    const saved = await this.sortSetting.save(sort);
+    if (this.askedSort !== sort) return;
+    this.askedSort = null;
+    if (!saved || sort === this.sortType) return;
     runInAction(() => (this.sortType = sort));
     await this.reloadWithLoading();
   }

@@ -16,6 +16,7 @@ import type { CommentModel, CommentReplyModel } from '../../stores/community/mod
 import { replyTarget } from './commentEntry';
 import { CommentInputState, type CommentTarget } from './CommentInputState';
 import { commentPermission } from './commentPermission';
+import type { CommentSortType } from '../../core/config/configEnums';
 import { CommentListController, lastIds, type CommentSortSetting } from './CommentListController';
 import { PostDetailController } from './PostDetailController';
 import { PostDetailScreenController } from './PostDetailScreenController';
@@ -435,6 +436,41 @@ describe('the comment list', () => {
     expect(times[0]).toBeLessThan(list.threads[0].comment.updateTime);
     list.close();
     again.close();
+  });
+
+  // The saves answer when the test says so, in the order given.
+  it.each<[string, CommentSortType[], number[], CommentSortType]>([
+    ['back to the order shown before the first save came', ['TIME_ASC', 'TIME_DESC'], [0, 1], 'TIME_DESC'],
+    ['on to a third order, the first save coming last', ['TIME_ASC', 'LIKE_COUNT_DESC'], [1, 0], 'LIKE_COUNT_DESC'],
+    ['the same order twice: one save', ['TIME_ASC', 'TIME_ASC'], [0], 'TIME_ASC'],
+  ])('a second order picked while the first is being saved: %s', async (_why, picks, answerOrder, shown) => {
+    const post = posts.find((p) => p.commentCount > 3)!;
+    const answers: (() => void)[] = [];
+    const setting: CommentSortSetting = {
+      current: () => 'TIME_DESC',
+      save: () => new Promise((resolve) => answers.push(() => resolve(true))),
+    };
+    const list = new CommentListController(
+      depsOf(() => anonymous),
+      null,
+      setting,
+      () => () => undefined,
+    );
+    list.setPost(post);
+    await list.loadFirstPage();
+    const changes = picks.map((sort) => list.changeSort(sort));
+    expect(answers).toHaveLength(answerOrder.length);
+    for (const at of answerOrder) answers[at]();
+    await Promise.all(changes);
+    expect(list.sortType).toBe(shown);
+    await until(() => list.status === 'ready');
+    // The list shown is the page of the order shown.
+    const key = shown === 'LIKE_COUNT_DESC' ? 'likeCount' : 'updateTime';
+    const values = list.threads.map((t) => t.comment[key]);
+    const ordered = [...values].sort((a, b) => (shown === 'TIME_ASC' ? a - b : b - a));
+    expect(values).toEqual(ordered);
+    expect(values).not.toEqual([...ordered].reverse());
+    list.close();
   });
 
   it('writes a comment and replies as the signed-in user, pages replies by 5, likes and deletes its own', async () => {

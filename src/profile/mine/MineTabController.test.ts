@@ -81,6 +81,7 @@ async function setUp(options: {
     fetches: () => fetches,
     communityChanged: () => watchers.forEach((run) => run()),
     signOut: () => (signedInAs = null),
+    signInAs: (userId: number) => (signedInAs = userId),
   };
 }
 
@@ -118,6 +119,35 @@ describe('MineTabController', () => {
     await s.controller.loadStatistics();
     expect(s.controller.statistics).toBeNull();
     expect(s.store.getString('user_statistics_key')).toBeUndefined();
+  });
+
+  // Each request answers when the test says so, with the record of whoever was signed in when it was sent.
+  test.each<[string, (number | null)[], number[], number | null]>([
+    ['signed out before it came: the sign-in row stays and nothing is stored', [null], [0], null],
+    ['another account signed in meanwhile, whose own record came first', [null, 8], [1, 0], 8],
+    ['the same account signed out and in again', [null, 7], [0, 1], 7],
+  ])('a record answered late, %s', async (_why, sessions, answerOrder, shown) => {
+    const answers: (() => void)[] = [];
+    let current: number | null = 7;
+    const s = await setUp({
+      signedInAs: 7,
+      fetch: () => {
+        const asked = current;
+        return new Promise((resolve) => answers.push(() => resolve(record(asked ?? -1))));
+      },
+    });
+    const loads = [s.controller.loadStatistics()];
+    for (const user of sessions) {
+      current = user;
+      if (user === null) s.signOut();
+      else s.signInAs(user);
+      loads.push(s.controller.loadStatistics());
+    }
+    for (const at of answerOrder) answers[at]();
+    await Promise.all(loads);
+    expect(s.controller.statistics?.userId ?? null).toBe(shown);
+    const stored = s.store.getString('user_statistics_key');
+    expect(stored === undefined ? null : JSON.parse(stored).userId).toBe(shown);
   });
 
   test('the sign-in row opens sign-in when signed out; signed in with no record yet, it loads the record again', async () => {

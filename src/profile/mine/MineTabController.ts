@@ -219,13 +219,15 @@ export class MineTabController extends RequestController {
 
   /**
    * Signed in: the record from the server (a failure keeps the one held); signed out: none. The outcome is stored,
-   * or the key removed, also after a failure; the failure itself is passed on.
+   * or the key removed, also after a failure; the failure itself is passed on. A record asked for by an account
+   * that has since signed out (or given way to another) is dropped: it is no longer this tab's user.
    */
   async loadStatistics(): Promise<void> {
     try {
       if (this.ports.isSignedIn()) {
+        const askedBy = this.ports.userId();
         const record = await this.runRequest(() => this.deps.fetchStatistics(), { showBusy: false });
-        this.setStatistics(record);
+        if (this.ports.isSignedIn() && this.ports.userId() === askedBy) this.setStatistics(record);
       } else {
         this.setStatistics(null);
       }
