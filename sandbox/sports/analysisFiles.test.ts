@@ -119,3 +119,26 @@ describe('first-goal statistics', () => {
     expect(seen).toBeGreaterThan(0);
   });
 });
+
+describe('the form comparison', () => {
+  test("gives each team the change of its last six games' average against its average over all games", () => {
+    const world = new SportsWorld({ now: () => NOON, speed: 1 });
+    const fixtures = world.footballDay(Math.floor(NOON / DAY)).slice(0, 12);
+    const value = (v: { value: number }) => v.value;
+    let rows = 0;
+    for (const f of fixtures) {
+      const page = footballAnalysisContents(world, f, ENGLISH) as {
+        statusCon: { constract: Record<string, { value: number }>[] };
+      };
+      for (const row of page.statusCon.constract) {
+        for (const side of ['home', 'away']) {
+          const all = value(row[`${side}AvgAll`]);
+          const near6 = value(row[`${side}AvgNear6`]);
+          expect(value(row[`${side}Status`])).toBeCloseTo((near6 - all) / all, 2);
+        }
+        rows += 1;
+      }
+    }
+    expect(rows).toBeGreaterThan(0);
+  });
+});

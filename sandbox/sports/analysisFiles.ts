@@ -63,17 +63,23 @@ const float = (value: number) => ({ value: Math.round(value * 1000) / 1000 });
 
 function statusComparison(f: FootballFixture) {
   const r = Random.of('football', 'status', f.id);
+  // A team's form is how far its last six games' average stands from its average over all games.
+  const side = (base: number) => {
+    const all = Math.round((base + r.next()) * 1000) / 1000;
+    const near6 = Math.round((all + r.next() - 0.5) * 1000) / 1000;
+    return { all: float(all), near6: float(near6), status: float((near6 - all) / all) };
+  };
   const item = (consType: number, base: number) => {
-    const home = base + r.next();
-    const away = base + r.next();
+    const home = side(base);
+    const away = side(base);
     return {
       consType,
-      homeAvgAll: float(home),
-      homeAvgNear6: float(home + r.next() - 0.5),
-      homeStatus: float(r.next() - 0.5),
-      awayAvgAll: float(away),
-      awayAvgNear6: float(away + r.next() - 0.5),
-      awayStatus: float(r.next() - 0.5),
+      homeAvgAll: home.all,
+      homeAvgNear6: home.near6,
+      homeStatus: home.status,
+      awayAvgAll: away.all,
+      awayAvgNear6: away.near6,
+      awayStatus: away.status,
     };
   };
   return { constract: [item(1, 1), item(2, 1), item(3, 0.8)] };

@@ -28,3 +28,26 @@ describe('the sandbox football match events', () => {
     expect([...seen.keys()].sort()).toEqual(['120+', '90+', 'extra time', 'regular']);
   });
 });
+
+describe('the sandbox goal-time tables', () => {
+  it("share out each team's goals scored and conceded over the time bands, each column adding up to 100%", () => {
+    const { world, fixtures } = playedFootballFortnight();
+    const percent = (text: string) => {
+      expect(text).toMatch(/^\d+%$/);
+      return Number.parseInt(text, 10);
+    };
+    const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+    for (const fixture of fixtures.slice(0, 20)) {
+      const { jsq } = footballAirLive(world, fixture) as {
+        jsq: { jsqList: Record<'jsqInfoHome' | 'jsqInfoGuest', { JQ: string; SQ: string }[]>[] };
+      };
+      expect(jsq.jsqList).toHaveLength(2);
+      for (const table of jsq.jsqList) {
+        for (const rows of [table.jsqInfoHome, table.jsqInfoGuest]) {
+          expect(rows).toHaveLength(6);
+          expect([sum(rows.map((r) => percent(r.JQ))), sum(rows.map((r) => percent(r.SQ)))]).toEqual([100, 100]);
+        }
+      }
+    }
+  });
+});

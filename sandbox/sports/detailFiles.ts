@@ -220,12 +220,33 @@ function recentStat(f: FootballFixture, set: string) {
 
 const BANDS = ['0-15', '16-30', '31-45', '46-60', '61-75', '76-90'];
 
-/** The goal-time tables of both teams over their last 30 and 50 matches: scored and conceded shares per band. */
+/**
+ * Whole percentages, one per band, drawn at random and adding up to 100: the largest remainders take the points
+ * the rounding down left over.
+ */
+function sharesOfHundred(r: Random, bands: number, min: number, max: number): number[] {
+  const weights = Array.from({ length: bands }, () => r.int(min, max));
+  const sum = weights.reduce((a, b) => a + b, 0);
+  const exact = weights.map((w) => (w * 100) / sum);
+  const shares = exact.map(Math.floor);
+  const byRemainder = exact.map((x, at) => [x - Math.floor(x), at] as const).sort((a, b) => b[0] - a[0] || a[1] - b[1]);
+  for (let left = 100 - shares.reduce((a, b) => a + b, 0), k = 0; left > 0; left -= 1, k += 1) {
+    shares[byRemainder[k][1]] += 1;
+  }
+  return shares;
+}
+
+/**
+ * The goal-time tables of both teams over their last 30 and 50 matches: the shares of a team's goals scored and
+ * conceded in each band, each column adding up to 100%.
+ */
 function goalTimes(f: FootballFixture) {
   const table = (count: number) => {
     const side = (teamId: number) => {
       const r = Random.of('football', 'jsq', f.id, teamId, count);
-      return BANDS.map((time) => ({ JQ: `${r.int(4, 26)}%`, SQ: `${r.int(3, 24)}%`, time }));
+      const scored = sharesOfHundred(r, BANDS.length, 4, 26);
+      const conceded = sharesOfHundred(r, BANDS.length, 3, 24);
+      return BANDS.map((time, at) => ({ JQ: `${scored[at]}%`, SQ: `${conceded[at]}%`, time }));
     };
     return { count, jsqInfoHome: side(f.homeTeamId), jsqInfoGuest: side(f.guestTeamId) };
   };

@@ -1,3 +1,5 @@
+import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
+import { CommonProto } from '../../sportsdata/messages/gen/football_analysis';
 import { matchResultForTeam } from '../../ui/badge/matchResultForTeam';
 import {
   computeRecentMatchStats,
@@ -116,6 +118,25 @@ describe('form comparison', () => {
       { kind: 'point', home: ['-1.00', '0.00', 0], away: ['0.00', '0.00', 0] },
     ]);
     expect(statusComparisonRows({ constract: [{ consType: 0 }] })).toEqual([]);
+  });
+  it('cuts the averages as sent, not the nearest 32-bit floats they arrive as', () => {
+    const v = (value: number) => ({ value });
+    const status = roundTrip(CommonProto.Football.Analysis.StatusConstract, {
+      constract: [
+        {
+          consType: 1,
+          homeAvgAll: v(1.13),
+          homeAvgNear6: v(1.93),
+          homeStatus: v(0.7),
+          awayAvgAll: v(0.29),
+          awayAvgNear6: v(2.3),
+          awayStatus: v(-0.1),
+        },
+      ],
+    });
+    expect(statusComparisonRows(status)).toEqual([
+      { kind: 'point', home: ['1.13', '1.93', 0.7], away: ['0.29', '2.30', -0.1] },
+    ]);
   });
   it('is shown only when one item carries all six values', () => {
     const v = { value: 1 };

@@ -1,4 +1,5 @@
 import type { CommonProto } from '../../sportsdata/messages/gen/football_analysis';
+import { float32Decimal } from '../../sportsdata/messages/float32Decimal';
 import { formatFixedTruncated } from '../../widgets/format/formatFixedTruncated';
 
 export type VsData = CommonProto.Football.Analysis.VsData.$Properties;
@@ -101,7 +102,8 @@ export function statusComparisonRows(status: StatusConstract | null | undefined)
   for (const item of status?.constract ?? []) {
     const kind = KINDS[item.consType ?? 0];
     if (!kind) continue;
-    const v = (f: Constract['homeAvgAll']) => f?.value ?? 0;
+    // Float wrappers: the values as sent (1.13), not their 32-bit nearest (1.12999…), which cut to 1.12.
+    const v = (f: Constract['homeAvgAll']) => float32Decimal(f?.value ?? 0);
     rows.push({
       kind,
       home: [

@@ -2,6 +2,7 @@ import { roundTrip } from './__fixtures__/roundTrip';
 import { CommonProto } from './gen/football_information';
 import { PlayerScheduleRow } from './PlayerScheduleRow';
 import { hasPlayerContribution, playerScheduleRows } from './playerScheduleRows';
+import { formatFixedTruncated } from '../../widgets/format/formatFixedTruncated';
 
 const { PlayerSchedule } = CommonProto.Football.Information;
 
@@ -53,7 +54,7 @@ describe('player schedule rows', () => {
       assists: 0,
       yellowCards: 1,
       redCards: 0,
-      rating: 7.300000190734863,
+      rating: 7.3,
       isBest: true,
       playerTeamId: 1,
     });
@@ -73,6 +74,18 @@ describe('player schedule rows', () => {
       ]);
       expect(hasPlayerContribution(row)).toBe(false);
     }
+  });
+
+  // The rating is a 32-bit float on the wire; the badge cuts it to one decimal.
+  test.each([
+    [6.7, '6.7'],
+    [5.9, '5.9'],
+    [8.1, '8.1'],
+    [7.25, '7.2'],
+    [9, '9.0'],
+  ])('a rating sent as %p is read as sent, and its badge reads %p', (sent, badge) => {
+    const row = new PlayerScheduleRow(roundTrip(PlayerSchedule.Match, { rating: { value: sent } }), 0, '', 0);
+    expect([row.rating, formatFixedTruncated(1, row.rating)]).toEqual([sent, badge]);
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import type { CommonProto } from './gen/football_information';
+import { float32Decimal } from './float32Decimal';
 import { timestampMillis } from './timestampMillis';
 import { wrappedNumber } from './wrappedNumber';
 
@@ -53,7 +54,8 @@ export class PlayerScheduleRow {
     this.assists = wrappedNumber(match.assist);
     this.yellowCards = wrappedNumber(match.yellow);
     this.redCards = wrappedNumber(match.red);
-    this.rating = wrappedNumber(match.rating);
+    // A float on the wire: the rating as sent (6.7), not its nearest 32-bit value (6.69999…), which cuts to 6.6.
+    this.rating = float32Decimal(wrappedNumber(match.rating));
     this.isBest = match.isBest ?? false;
     this.playerTeamId = match.playerInTeamId ?? 0;
   }
