@@ -402,6 +402,26 @@ test.describe('the Matches tab', () => {
     }).toPass({ timeout: 45_000 });
   });
 
+  test('the filter still shows all matches when the live list could not be refreshed', async ({ page, context }) => {
+    const scene = await openScene(page, context);
+    await todayPage(page);
+    await page.getByTestId('matches.football.live_tab').click();
+    await expect(row(page, scene.fixture.id)).toBeVisible();
+    await expect(row(page, scene.otherRunning.id)).toHaveCount(0);
+
+    // Back on the tab, the live list asks for its file again and cannot have it: it keeps the matches it shows.
+    await page.route(/\/live_\d+_[^/]*\.txt/, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('home.tab.community').click();
+    await page.getByTestId('home.tab.matches').click();
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await expect(row(page, scene.fixture.id)).toBeVisible();
+
+    await page.getByTestId('matches.filter').click();
+    await page.getByTestId('matches.filter.all').click();
+    await expect(page.getByTestId('matches.filter.label')).toHaveText('All');
+    await expect(row(page, scene.otherRunning.id)).toBeAttached();
+  });
+
   test('opening the finished matches keeps the live ones in view, closing them goes back to the top', async ({
     page,
     context,

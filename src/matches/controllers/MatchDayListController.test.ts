@@ -152,6 +152,33 @@ describe('loading a page', () => {
     expect(list.viewStatus).toBe(ViewStatus.success);
   });
 
+  it('still takes the filter and the live moves on the day it shows after a failed refresh', async () => {
+    const { store } = await openPreferences();
+    let succeed = true;
+    const { list, data } = setUp({ isLive: true, prefs: store, request: async () => succeed });
+    const top = makeLeague(1, { isLevel1: true });
+    data.setLiveData(
+      liveDayWith(
+        makeFootballEntry(1, { league: top, time: 1, live: { state: 'firstHalf' } }),
+        makeFootballEntry(2, { league: makeLeague(2), time: 2, live: { state: 'firstHalf' } }),
+        makeFootballEntry(3, { league: top, time: 3, live: { state: 'notStart' } }),
+      ),
+    );
+    await list.load();
+    succeed = false;
+    await list.load();
+    expect(list.loadStatus).toBe(ViewStatus.fail);
+    expect(idsOf(list.progressGroup)).toEqual([[1]]);
+
+    list.setHotOnly(false);
+    expect(idsOf(list.progressGroup)).toEqual([[1], [2]]);
+    list.applyLiveMoves([], [3]);
+    expect(idsOf(list.progressGroup).flat()).toEqual(expect.arrayContaining([1, 2, 3]));
+    expect(idsOf(list.comingGroup)).toEqual([]);
+    jest.runOnlyPendingTimers();
+    expect(idsOf(list.shown.progress).flat()).toHaveLength(3);
+  });
+
   it('counts a request that throws as a failure and passes the error on', async () => {
     const { list } = setUp({ request: () => Promise.reject(new Error('boom')) });
     await expect(list.load()).rejects.toThrow('boom');

@@ -241,20 +241,26 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
     }
   }
 
-  /** Refills the group lists from the sport's match list data; a failed page keeps what it showed. */
+  /**
+   * Refills the group lists from the sport's match list data. A failed page keeps the day it showed (none, under its
+   * error face, when it never had one), but its groups are still refilled from that day: the filter, follows and
+   * live moves of the user's keep reaching the list until a load succeeds.
+   */
   fillGroupLists(): void {
-    if (this.loadStatus === ViewStatus.fail) return;
+    const failed = this.loadStatus === ViewStatus.fail;
+    if (failed && this.dayData === null) return;
     const data = this.rules.data();
+    const shownDay = this.dayData;
     this.dayData = null;
     if (this.isLive) {
-      const day = data.liveDay;
+      const day = failed ? shownDay : data.liveDay;
       this.dayData = day;
       this.endedGroup = day ? [...day.sectionsOf('ended', this.hotOnly)] : [];
       this.progressGroup = day ? [...day.sectionsOf('progress', this.hotOnly)] : [];
       this.comingGroup = day ? [...day.sectionsOf('coming', this.hotOnly)] : [];
       return;
     }
-    const day = data.findDay({ date: this.date });
+    const day = failed ? shownDay : data.findDay({ date: this.date });
     this.dayData = day;
     this.favGroup = day ? [...day.sectionsOf('fav')] : [];
     this.allGroup = day ? [...day.sectionsOf('all')] : [];
