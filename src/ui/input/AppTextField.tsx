@@ -96,9 +96,9 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       }
       onFocus={() => focusNode.focusChanged(true)}
       onBlur={() => focusNode.focusChanged(false)}
-      // With formatters the limit is kept after them: the platform's own would cut a pasted code short of its
-      // last digits before the blank in it was dropped.
-      maxLength={props.inputFormatters?.length ? undefined : props.maxLength}
+      // The limit is kept in onChangeText, after the formatters (the platform's own would cut a pasted code short
+      // of its last digits before the blank in it was dropped) and in whole characters (the browser's splits a
+      // joined emoji).
       keyboardType={props.keyboardType ?? 'default'}
       multiline={!singleLine}
       numberOfLines={singleLine ? 1 : undefined}
