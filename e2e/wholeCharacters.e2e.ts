@@ -90,4 +90,19 @@ test.describe('texts cut at their limits keep whole characters', () => {
     await more.click();
     await expect(page.getByTestId('mine.bio.text')).toHaveText(kept);
   });
+
+  test('the feedback text keeps its cursor as it is typed, and a paste past 3000 leaves out a family it would split', async ({
+    page,
+  }) => {
+    await page.goto('/feedback');
+    const content = page.getByTestId('feedback.content');
+    await content.click();
+    await page.keyboard.type('froze');
+    await page.keyboard.press('ControlOrMeta+Home');
+    await page.keyboard.type('It ');
+    await expect(content).toHaveValue('It froze');
+    await content.fill('');
+    await paste(page, 'feedback.content', `${'a'.repeat(2995)}${FAMILY}`);
+    await expect(content).toHaveValue('a'.repeat(2995));
+  });
 });

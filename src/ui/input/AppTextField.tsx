@@ -82,11 +82,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       testID={props.testID}
       ref={focusNode.attach}
       value={controller.text}
-      selection={
-        controller.pendingSelection
-          ? { start: controller.pendingSelection.base, end: controller.pendingSelection.extent }
-          : undefined
-      }
+      selection={controller.shownSelection}
       onChangeText={onChangeText}
       onSelectionChange={(event) =>
         controller.selectionChanged({
