@@ -176,6 +176,35 @@ function fakeMedia(): EditorMediaPort & { uploads: string[]; discarded: string[]
   };
 }
 
+describe('the title limit of 300', () => {
+  const family = '👨‍👩‍👧‍👦';
+  const a = (n: number) => 'a'.repeat(n);
+  // [title before, cursor, text the field reports, title kept, cursor shown (none when the field keeps its own)]
+  it.each<[string, string, number, string, string, number | null]>([
+    ['a paste that fits is taken as it is', '', 0, `${a(289)}${family}`, `${a(289)}${family}`, null],
+    ['a paste past the limit keeps only whole emoji', '', 0, `${a(294)}${family}`, a(294), 294],
+    ['a flag is not left as one of its letters', '', 0, `${a(298)}🇸🇦`, a(298), 298],
+    [
+      'a paste in the middle is cut, not the text after it',
+      `x${a(290)}y`,
+      1,
+      `xbbbbbbbbbbbb${a(290)}y`,
+      `x${'b'.repeat(8)}${a(290)}y`,
+      9,
+    ],
+    ['a full title refuses one more letter', a(300), 300, `${a(300)}b`, a(300), 300],
+  ])('%s', async (_case, before, at, typed, kept, shown) => {
+    const editor = await world().open();
+    editor.toggleTitle();
+    editor.setTitle(before);
+    editor.setTitleSelection({ start: at, end: at });
+    expect(editor.typeTitle(typed)).toBe(shown !== null);
+    expect(editor.title).toBe(kept);
+    expect(editor.request.title).toBe(kept);
+    if (shown !== null) expect(editor.titleSelection).toEqual({ start: shown, end: shown });
+  });
+});
+
 describe('the send rule', () => {
   it.each([
     ['19 visible characters among spaces and blank lines', 'abcdefghij \n\n klmnopqrs  ', 'public', '', false],

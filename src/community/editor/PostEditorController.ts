@@ -8,6 +8,8 @@ import { DebugLog } from '../../core/http/debugLog';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
 import { AppTexts } from '../../texts/AppTexts';
+import { applyEdit } from '../../ui/input/applyEdit';
+import { clipText } from '../../widgets/format/clipText';
 import { GuidePageController, GuidePageNames } from '../../widgets/page/guide/GuidePageController';
 import { guideStep, type GuideStep } from '../../widgets/page/guide/GuideStep';
 import { PostPublishedEvent, PostUpdatedEvent } from '../../stores/community/events/communityEvents';
@@ -482,11 +484,26 @@ export class PostEditorController extends GuidePageController {
   }
 
   setTitle(text: string): void {
-    this.title = text.slice(0, this.limits.maxTitleLength);
+    this.title = clipText(text, this.limits.maxTitleLength);
     this.request.title = this.title;
     const length = this.title.length;
     const { start, end } = this.titleSelection;
     if (end > length) this.titleSelection = { start: Math.min(start, length), end: length };
+  }
+
+  /**
+   * The title field's text after a keystroke or a paste: past the limit a full title refuses more and a paste is
+   * cut to the whole characters that fit, the text around it kept. True when the field must show the controller's
+   * text and cursor in place of its own.
+   */
+  typeTitle(text: string): boolean {
+    const { start, end } = this.titleSelection;
+    const before = { text: this.title, selection: { base: start, extent: end }, composing: null };
+    const next = applyEdit(before, text, [], this.limits.maxTitleLength);
+    this.setTitle(next.text);
+    if (next.text === text) return false;
+    this.titleSelection = { start: next.selection.base, end: next.selection.extent };
+    return true;
   }
 
   setTitleSelection(selection: TextRange): void {

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { TextInput } from '../../platform/text/FixedScaleText';
 
@@ -29,6 +29,7 @@ import { EditorToolbar } from './EditorToolbar';
 import { EmojiPanel } from './EmojiPanel';
 import { InsertLinkDialog } from './InsertLinkDialog';
 import { analyseArticleLink } from './postEditEndpoints';
+import type { TextRange } from './bodyDocument';
 import type { PostEditorController } from './PostEditorController';
 import type { EditorSheet } from './postEditorTypes';
 import { permissionOptions, permissionSelection, sportOptions } from './editorPickerOptions';
@@ -153,6 +154,8 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
 export const TitleField = observer(function TitleField({ controller }: { controller: PostEditorController }) {
   const { palette, brightness } = useAppTheme();
   const input = useRef<TextInput>(null);
+  // The cursor after a cut paste, shown until the field reports its own.
+  const [shownSelection, setShownSelection] = useState<TextRange | null>(null);
   const request = controller.focusRequest;
   useEffect(() => {
     if (request > 0 && controller.currentField === 'title') input.current?.focus();
@@ -165,11 +168,16 @@ export const TitleField = observer(function TitleField({ controller }: { control
         ref={input}
         testID={`${T}.title`}
         value={controller.title}
-        onChangeText={(text) => controller.setTitle(text)}
-        onSelectionChange={(e) => controller.setTitleSelection(e.nativeEvent.selection)}
+        selection={shownSelection ?? undefined}
+        onChangeText={(text) => {
+          if (controller.typeTitle(text)) setShownSelection(controller.titleSelection);
+        }}
+        onSelectionChange={(e) => {
+          setShownSelection(null);
+          controller.setTitleSelection(e.nativeEvent.selection);
+        }}
         onFocus={() => controller.focusField('title')}
         keyboardAppearance={brightness}
-        maxLength={controller.limits.maxTitleLength}
         multiline
         placeholder={controller.readPermission === 'subscribe' ? t.postTitleSubscribe : t.postTitleEveryone}
         placeholderTextColor={css(palette.textHint)}

@@ -60,4 +60,32 @@ describe('the feedback page', () => {
     screen.unmount();
     controller.close();
   });
+
+  // The browser's own limit left a joined family as two of its people; the page keeps whole characters.
+  // [case, text before, cursor, text the field reports, text kept]
+  it.each([
+    ['a family past 3000 stays out whole', 'a'.repeat(2995), 2995, `${'a'.repeat(2995)}👨‍👩‍👧‍👦`, 'a'.repeat(2995)],
+    ['a full text takes no more', 'a'.repeat(3000), 3000, `${'a'.repeat(3000)}b`, 'a'.repeat(3000)],
+    [
+      'a paste at the start keeps what follows',
+      'z'.repeat(2990),
+      0,
+      `${'y'.repeat(20)}${'z'.repeat(2990)}`,
+      `${'y'.repeat(10)}${'z'.repeat(2990)}`,
+    ],
+  ])('%s', (_case, before, cursor, typed, kept) => {
+    const controller = new FeedbackController({ accountEmail: () => null });
+    controller.onInit();
+    controller.setLoadState(LoadState.allFinish);
+    render(<FeedbackPage controller={controller} />);
+    const field = () => screen.getByTestId('feedback.content');
+    fireEvent.changeText(field(), before);
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: cursor, end: cursor } } });
+    fireEvent.changeText(field(), typed);
+    expect(controller.content.text).toBe(kept);
+    expect(field().props.value).toBe(kept);
+    expect(field().props.maxLength).toBeUndefined();
+    screen.unmount();
+    controller.close();
+  });
 });

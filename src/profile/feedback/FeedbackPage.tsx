@@ -7,6 +7,7 @@ import { AppImage } from '../../ui/image/AppImage';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppButton } from '../../ui/button/TextButton';
 import { AppInputField } from '../../ui/input/AppInputField';
+import { applyEdit } from '../../ui/input/applyEdit';
 import { neighbours } from '../../ui/neighbours';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { showAppBottomSheet } from '../../ui/sheet/AppBottomSheet';
@@ -124,9 +125,19 @@ export const FeedbackPage = observer(function FeedbackPage({ controller }: { con
             <TextInput
               testID="feedback.content"
               multiline
-              maxLength={FEEDBACK_CONTENT_LIMIT}
+              // The limit is kept here in whole characters: the browser's own splits a joined emoji.
               value={controller.content.text}
-              onChangeText={(text) => controller.content.setText(text)}
+              selection={controller.content.shownSelection}
+              onChangeText={(text) => {
+                const after = applyEdit(controller.content.value, text, [], FEEDBACK_CONTENT_LIMIT);
+                controller.content.setValue(after, after.text !== text);
+              }}
+              onSelectionChange={(event) =>
+                controller.content.selectionChanged({
+                  base: event.nativeEvent.selection.start,
+                  extent: event.nativeEvent.selection.end,
+                })
+              }
               placeholder={texts.feedbackContent}
               placeholderTextColor={css(roles.hint)}
               onFocus={() => controller.contentFocus.focusChanged(true)}

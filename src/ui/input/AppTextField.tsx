@@ -82,11 +82,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       testID={props.testID}
       ref={focusNode.attach}
       value={controller.text}
-      selection={
-        controller.pendingSelection
-          ? { start: controller.pendingSelection.base, end: controller.pendingSelection.extent }
-          : undefined
-      }
+      selection={controller.shownSelection}
       onChangeText={onChangeText}
       onSelectionChange={(event) =>
         controller.selectionChanged({
@@ -96,9 +92,9 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       }
       onFocus={() => focusNode.focusChanged(true)}
       onBlur={() => focusNode.focusChanged(false)}
-      // With formatters the limit is kept after them: the platform's own would cut a pasted code short of its
-      // last digits before the blank in it was dropped.
-      maxLength={props.inputFormatters?.length ? undefined : props.maxLength}
+      // The limit is kept in onChangeText, after the formatters (the platform's own would cut a pasted code short
+      // of its last digits before the blank in it was dropped) and in whole characters (the browser's splits a
+      // joined emoji).
       keyboardType={props.keyboardType ?? 'default'}
       multiline={!singleLine}
       numberOfLines={singleLine ? 1 : undefined}

@@ -23,6 +23,12 @@ export class TextFieldController {
     });
   }
 
+  /** The selection a platform field must be given, as its `selection` prop; none while it keeps its own. */
+  get shownSelection(): { start: number; end: number } | undefined {
+    const pending = this.pendingSelection;
+    return pending ? { start: pending.base, end: pending.extent } : undefined;
+  }
+
   get value(): TextEditValue {
     return { text: this.text, selection: this.selection, composing: null };
   }

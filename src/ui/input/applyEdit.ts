@@ -1,10 +1,11 @@
 import { clipText } from '../../widgets/format/clipText';
-import type { TextEditValue, TextInputFormatter } from '../../widgets/format/TextEditValue';
+import { collapsedValue, type TextEditValue, type TextInputFormatter } from '../../widgets/format/TextEditValue';
 
 /**
  * The value a field takes after an edit: the platform reports only the new text, so the cursor is placed where
  * typing at the old cursor leaves it; then each formatter in order; then the character limit: a field already full
- * refuses more, and a longer paste keeps its first characters up to the limit.
+ * refuses more, and a longer paste keeps its first characters up to the limit, in whole characters (no half emoji),
+ * with the text around it kept as it was.
  */
 export function applyEdit(
   oldValue: TextEditValue,
@@ -21,11 +22,34 @@ export function applyEdit(
   if (maxLength === undefined || maxLength < 0 || value.text.length <= maxLength) return value;
   const full = oldValue.text.length === maxLength && oldValue.selection.base === oldValue.selection.extent;
   if (full) return oldValue;
-  const text = clipText(value.text, maxLength);
-  const at = (offset: number) => Math.min(offset, text.length);
-  return {
-    text,
-    selection: { base: at(value.selection.base), extent: at(value.selection.extent) },
-    composing: null,
-  };
+  const { start, end } = changedRange(oldValue.text, value.text);
+  const room = maxLength - (value.text.length - (end - start));
+  if (room < 0) {
+    // Even the text around the edit is over the limit: its start is kept.
+    const text = clipText(value.text, maxLength);
+    return collapsedValue(text);
+  }
+  const put = clipText(value.text.slice(start, end), room);
+  return collapsedValue(`${value.text.slice(0, start)}${put}${value.text.slice(end)}`, start + put.length);
 }
+
+/** The part of `after` that an edit of `before` put in: what lies between their common start and common end. */
+function changedRange(before: string, after: string): { start: number; end: number } {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start++;
+  let tail = 0;
+  while (
+    tail < before.length - start &&
+    tail < after.length - start &&
+    before[before.length - 1 - tail] === after[after.length - 1 - tail]
+  )
+    tail++;
+  let end = after.length - tail;
+  // An emoji whose first half stayed the same is part of what was put in.
+  if (start > 0 && isHighSurrogate(after.charCodeAt(start - 1))) start--;
+  if (end < after.length && isLowSurrogate(after.charCodeAt(end))) end++;
+  return { start, end };
+}
+
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;

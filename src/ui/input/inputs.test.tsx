@@ -186,16 +186,30 @@ describe('AppTextField and SearchBox', () => {
     expect(screen.getByTestId('amount').props.selection).toBeUndefined();
   });
 
-  it('a paste over the limit keeps whole characters, never half an emoji', () => {
-    const controller = new TextFieldController();
-    render(
-      <AppTextField testID="bio" controller={controller} focusNode={new FocusNode()} maxLength={5} maxLines={1} />,
-    );
-    fireEvent.changeText(screen.getByTestId('bio'), 'abcd😀e');
-    expect(controller.text).toBe('abcd');
-    fireEvent.changeText(screen.getByTestId('bio'), 'abc😀e');
-    expect(controller.text).toBe('abc😀');
-  });
+  // [text before, cursor, text the platform reports, kept, cursor after]
+  it.each<[string, number, string, string, number]>([
+    ['', 0, 'abcd😀e', 'abcd', 4],
+    ['', 0, 'abc😀e', 'abc😀', 5],
+    ['', 0, 'ab👨‍👩‍👧‍👦', 'ab', 2],
+    ['', 0, 'abc🇸🇦', 'abc', 3],
+    // A paste in the middle is cut, not the text after it.
+    ['ab', 1, 'axyz🇸🇦b', 'axyzb', 4],
+    ['abcd', 4, 'abcd😀', 'abcd', 4],
+    ['abcde', 5, 'abcdef', 'abcde', 5],
+  ])(
+    'with a limit of 5 code units, %j with the cursor at %d becoming %j keeps %j',
+    (before, at, typed, kept, cursor) => {
+      const controller = new TextFieldController(before);
+      controller.selectionChanged({ base: at, extent: at });
+      render(
+        <AppTextField testID="bio" controller={controller} focusNode={new FocusNode()} maxLength={5} maxLines={2} />,
+      );
+      expect(screen.getByTestId('bio').props.maxLength).toBeUndefined();
+      fireEvent.changeText(screen.getByTestId('bio'), typed);
+      expect(controller.text).toBe(kept);
+      expect(controller.value.selection).toEqual({ base: cursor, extent: cursor });
+    },
+  );
 
   it('a search box refuses a leading blank, takes later ones, and clearing keeps the focus', () => {
     const controller = new TextFieldController();

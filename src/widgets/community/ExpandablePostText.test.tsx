@@ -31,6 +31,14 @@ describe('the cut of a collapsed text', () => {
       { step: 'done', overflowing: true, cut: 32 },
     ],
     ['five lines are cut the same', 'c'.repeat(100), 20, { step: 'done', overflowing: true, cut: 32 }],
+    // 32 code units are free before the tail: a cut there would split an emoji, so the last whole one ends it.
+    ['an emoji is never cut in half', `a${'😀'.repeat(30)}`, 20, { step: 'done', overflowing: true, cut: 31 }],
+    [
+      'a joined family or a flag stays whole',
+      `a${'👨‍👩‍👧‍👦🇸🇦'.repeat(10)}`,
+      20,
+      { step: 'done', overflowing: true, cut: 31 },
+    ],
     [
       'a view too narrow for the tail keeps nothing of the text',
       'd'.repeat(30),

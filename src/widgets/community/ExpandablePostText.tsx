@@ -9,6 +9,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { applyEnglishFont } from '../../ui/text/textStyles';
+import { characterEnds } from '../format/characterEnds';
 
 /** Links read in the accent colour in both themes. */
 const LINK_COLOUR = 0xff008cff;
@@ -16,7 +17,8 @@ const TAIL = '... ';
 
 /**
  * Where the cut of a collapsed text stands: what the probe lays out next, and the range of cut lengths still
- * possible. A probe is laid out hidden at the view's width; its line count decides the next step.
+ * possible, counted in whole characters so that no emoji is cut in half; once done, `cut` is the kept start's
+ * length in code units. A probe is laid out hidden at the view's width; its line count decides the next step.
  */
 export type CutSearch =
   | { step: 'whole' }
@@ -27,8 +29,13 @@ export type CutSearch =
 /** The text the probe lays out at this step, or none once the search is done. */
 export function probeText(text: string, search: CutSearch, more: string): string | null {
   if (search.step === 'whole') return text;
-  if (search.step === 'cut') return `${text.slice(0, Math.ceil((search.lo + search.hi) / 2))}${TAIL}${more}`;
+  if (search.step === 'cut') return `${startOf(text, Math.ceil((search.lo + search.hi) / 2))}${TAIL}${more}`;
   return null;
+}
+
+/** The text's first `count` characters. */
+function startOf(text: string, count: number): string {
+  return count <= 0 ? '' : text.slice(0, characterEnds(text)[count - 1]);
 }
 
 /**
@@ -39,15 +46,15 @@ export function nextCutSearch(text: string, search: CutSearch, lines: number, ma
   const fits = lines <= maxLines;
   if (search.step === 'whole') {
     if (fits) return { step: 'done', overflowing: false };
-    return settle({ step: 'cut', lo: 0, hi: text.length - 1 });
+    return settle(text, { step: 'cut', lo: 0, hi: characterEnds(text).length - 1 });
   }
   if (search.step !== 'cut') return search;
   const mid = Math.ceil((search.lo + search.hi) / 2);
-  return settle(fits ? { step: 'cut', lo: mid, hi: search.hi } : { step: 'cut', lo: search.lo, hi: mid - 1 });
+  return settle(text, fits ? { step: 'cut', lo: mid, hi: search.hi } : { step: 'cut', lo: search.lo, hi: mid - 1 });
 }
 
-function settle(search: { step: 'cut'; lo: number; hi: number }): CutSearch {
-  return search.lo >= search.hi ? { step: 'done', overflowing: true, cut: Math.max(0, search.lo) } : search;
+function settle(text: string, search: { step: 'cut'; lo: number; hi: number }): CutSearch {
+  return search.lo >= search.hi ? { step: 'done', overflowing: true, cut: startOf(text, search.lo).length } : search;
 }
 
 /**

@@ -1,14 +1,4 @@
-type Segmenter = { segment(text: string): Iterable<unknown> };
-type SegmenterConstructor = new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter;
-
-function userPerceivedLength(text: string): number {
-  const Ctor = (Intl as unknown as { Segmenter?: SegmenterConstructor }).Segmenter;
-  if (Ctor) {
-    return Array.from(new Ctor(undefined, { granularity: 'grapheme' }).segment(text)).length;
-  }
-  // Engines without grapheme segmentation count code points, so an emoji is still one character.
-  return Array.from(text).length;
-}
+import { characterEnds } from './characterEnds';
 
 /** User-perceived characters, with each character of U+4E00 to U+9FA5 counted twice. */
 export function weightedTextLength(text: string): number {
@@ -17,5 +7,5 @@ export function weightedTextLength(text: string): number {
     const unit = text.charCodeAt(i);
     if (unit >= 0x4e00 && unit <= 0x9fa5) wide += 1;
   }
-  return userPerceivedLength(text) + wide;
+  return characterEnds(text).length + wide;
 }

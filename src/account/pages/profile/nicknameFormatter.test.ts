@@ -12,6 +12,9 @@ describe('the name input', () => {
     // An emoji the limit would cut in half goes whole; one that fits stays.
     [`${'x'.repeat(19)}😀`, 'x'.repeat(19)],
     [`${'x'.repeat(18)}😀x`, `${'x'.repeat(18)}😀`],
+    // Nor is a joined family left as two of its people, or a flag as one of its letters.
+    [`${'x'.repeat(14)}👨‍👩‍👧‍👦`, 'x'.repeat(14)],
+    [`${'x'.repeat(17)}🇸🇦`, 'x'.repeat(17)],
   ])('%j keeps %j', (typed, kept) => {
     expect(cleanNickname(typed)).toBe(kept);
     expect(nicknameFormatter.format(collapsedValue(''), collapsedValue(typed)).text).toBe(kept);
