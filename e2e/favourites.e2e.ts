@@ -204,9 +204,15 @@ test.describe('follows and favourites', () => {
     page,
     context,
   }, testInfo) => {
+    // A follow waits for the follow lists' first reading, which opens the device database with SQLite's code
+    // fetched from the server; offline before that code and the followed list have come, the follow would wait for
+    // the reading to give up. Here the network goes once they have.
+    const databaseCode = page.waitForResponse((response) => response.url().includes('.wasm'));
+    const followedList = page.waitForResponse(/\/sport\/matchs\/followed\?sportType=FOOTBALL/);
     const star = await firstMatchStar(page, null);
     const count = page.getByTestId('matches.section.fav.count.total');
     await expect(count).toHaveText('0');
+    await Promise.all([databaseCode, followedList]);
 
     // Offline, the follow request hangs as it does on a phone that lost its network, until it gives up.
     let held: Route | null = null;
