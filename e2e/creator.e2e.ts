@@ -531,6 +531,27 @@ test.describe('creators, subscriptions and the wallet', () => {
     await fanPage.context().close();
   });
 
+  test('prices picked but not sent go with the account that signs out in a second tab: the fee page closes', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const first = await makeAccount(request, 'fee-first');
+    await prepare(page, 'light');
+    await signIn(page, first);
+    await page.goto('/subscriptionFee');
+    await page.getByTestId('fee.common').click();
+    await expect(page.getByTestId('fee.row.1.price')).toHaveText('9.99');
+
+    const second = await context.newPage();
+    await second.goto('/setting');
+    await second.getByTestId('setting.log_out').click();
+    await second.getByTestId('dialog.confirm').click();
+    await expect(second.getByTestId('toast')).toHaveText('Logout Successful');
+    await page.bringToFront();
+    await expect(page.getByTestId('fee.common')).toBeHidden();
+  });
+
   test('the Profile tab leads to the wallet, where the balance is the one the withdraw page offers', async ({
     page,
     request,

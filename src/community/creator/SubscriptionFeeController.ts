@@ -189,6 +189,11 @@ export class SubscriptionFeeController extends RequestController {
     });
   }
 
+  // The rows are the signed-out account's: left open, they would be sent as the next account's fees.
+  override onLoginChanged(signedIn: boolean): void {
+    if (!signedIn || currentSession().currentUserId() === null) this.popPage();
+  }
+
   /** Pull-down: the whole page again, which also unlocks it once the lock has run out. */
   async refresh(): Promise<void> {
     await this.loadAll();
