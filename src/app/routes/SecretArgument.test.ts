@@ -54,10 +54,35 @@ describe('secrets handed to a page', () => {
   });
 
   test('a plain text under the secret key is not taken for the secret', async () => {
-    const { navigator, read } = setup();
+    const { navigator, router, read } = setup();
     // @ts-expect-error -- a plain text where the page takes only a secret
+    void navigator.pushNamed('resetPassword', { arguments: { resetToken: 'typed-in-address', isReset: false } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read['resetPassword']).toEqual({ resetToken: null, isReset: false });
+    // A reset without a real token does not open at all: it could save nothing.
+    // @ts-expect-error -- as above
     void navigator.pushNamed('resetPassword', { arguments: { resetToken: 'typed-in-address', isReset: true } });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(read['resetPassword']).toEqual({ resetToken: null, isReset: true });
+    expect(router.top()!.path).toBe('/forgotPassword');
+  });
+});
+
+describe('a reset page rebuilt from its address', () => {
+  test.each<[string, string, Record<string, unknown>, unknown]>([
+    ['reset, with the address', '/forgotPassword', { isReset: true, email: 'a@pelmarox.test' }, 'a@pelmarox.test'],
+    ['reset, no address', '/forgotPassword', { isReset: true }, null],
+    ['first password', '/resetPassword', { isReset: false }, undefined],
+  ])('%s: the browser forward after back opens %s', async (_case, shown, args, email) => {
+    const { navigator, router, read } = setup();
+    void navigator.pushNamed('resetPassword', { arguments: { ...args, resetToken: new SecretArgument('t-1') } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const pushed = router.top()!;
+    router.back();
+    // Forward: the router restores the entry's params; the token handed in memory is gone with the page.
+    router.push(pushed.path, pushed.params);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.top()!.path).toBe(shown);
+    if (shown === '/forgotPassword') expect(read['forgotPassword']).toEqual({ email });
+    else expect(read['resetPassword']).toEqual({ resetToken: null, isReset: false });
   });
 });

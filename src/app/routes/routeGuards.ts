@@ -2,6 +2,7 @@ import { UNKNOWN_ROUTE_LOCATION } from '../../navigation/AppRouterPort';
 import type { PageArguments } from '../../navigation/PageArguments';
 import type { GuardResult } from '../../navigation/RouteEntry';
 import { MSG_TYPES, type MsgType } from '../../core/enums/routeArgumentTypes';
+import { SecretArgument } from '../../navigation/SecretArgument';
 import { RouteSession } from './RouteSession';
 
 /**
@@ -64,4 +65,18 @@ export function noticeTypeRedirect(args: PageArguments): GuardResult {
   if (type === null) return UNKNOWN_ROUTE_LOCATION;
   args.arguments.type = type;
   return signInRedirect(args);
+}
+
+/**
+ * The guard of `resetPassword`: a reset is authorised by the token the code check handed over in memory. Rebuilt
+ * from its address (the browser's forward after back) the page has none and no password it takes could be saved, so
+ * the flow starts again on the forgotten-password page, with the address it was for. Setting a first password needs
+ * no token.
+ */
+export function resetTokenRedirect(args: PageArguments): GuardResult {
+  if (args.get('isReset') !== true || args.get('resetToken') instanceof SecretArgument) return null;
+  const email = args.get('email');
+  return typeof email === 'string' && email !== ''
+    ? `forgotPassword?${new URLSearchParams({ email }).toString()}`
+    : 'forgotPassword';
 }

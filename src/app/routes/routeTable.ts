@@ -12,7 +12,13 @@ import {
   TEAM_DETAIL_TABS,
   type MsgType,
 } from '../../core/enums/routeArgumentTypes';
-import { mySubscribeRedirect, noticeTypeRedirect, signedOutRedirect, signInRedirect } from './routeGuards';
+import {
+  mySubscribeRedirect,
+  noticeTypeRedirect,
+  resetTokenRedirect,
+  signedOutRedirect,
+  signInRedirect,
+} from './routeGuards';
 import { topicLabelCategoryFromCode } from '../../core/enums/codeEnums';
 
 /** One row of the route table: how the factory reads the arguments, the guard, and what a location may give. */
@@ -95,6 +101,7 @@ export const ROUTE_TABLE = [
   row({
     name: 'resetPassword',
     read: (a) => ({ resetToken: a.secret('resetToken'), isReset: a.bool('isReset', false) }),
+    guard: resetTokenRedirect,
     location: INTERNAL_ONLY,
     // Setting a first password is reached from the account page; a reset from the forgotten-password page.
     restartAt: (texts) => (texts['isReset'] === 'true' ? 'forgotPassword' : 'accountSetting'),
