@@ -245,6 +245,28 @@ test.describe('account and sign-in', () => {
     await expect(page.getByTestId('email_sign_in')).toBeHidden();
   });
 
+  test("the browser's forward onto a reset whose token went with back starts the reset again, the address kept", async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page);
+    const account = await makeAccount(request, 'forward');
+    await page.goto(`/forgotPassword?email=${encodeURIComponent(account.email)}`);
+    await page.getByTestId('forgot_password.continue').click();
+    await expect(page.getByTestId('reset_verify')).toBeVisible({ timeout: 10_000 });
+    await typeCodeBoxes(page, 'reset_verify.boxes', await mailedCode(request, account.email, 2));
+    await page.getByTestId('reset_verify.verify').click();
+    await expect(page.getByTestId('reset_password')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('reset_verify')).toBeVisible();
+    await expect(page.getByTestId('reset_password')).toHaveCount(0);
+    await page.goForward();
+    const restarted = page.getByTestId('forgot_password').last();
+    await expect(restarted).toBeVisible();
+    await expect(restarted.getByTestId('forgot_password.email.editor')).toHaveValue(account.email);
+    await expect(page.getByTestId('reset_password')).toHaveCount(0);
+  });
+
   test('change the password (the session ends and sign-in opens), then sign in with the new one', async ({
     page,
     request,
