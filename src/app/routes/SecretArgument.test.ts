@@ -67,22 +67,54 @@ describe('secrets handed to a page', () => {
   });
 });
 
-describe('a reset page rebuilt from its address', () => {
-  test.each<[string, string, Record<string, unknown>, unknown]>([
-    ['reset, with the address', '/forgotPassword', { isReset: true, email: 'a@pelmarox.test' }, 'a@pelmarox.test'],
-    ['reset, no address', '/forgotPassword', { isReset: true }, null],
-    ['first password', '/resetPassword', { isReset: false }, undefined],
-  ])('%s: the browser forward after back opens %s', async (_case, shown, args, email) => {
-    const { navigator, router, read } = setup();
-    void navigator.pushNamed('resetPassword', { arguments: { ...args, resetToken: new SecretArgument('t-1') } });
+describe('a step rebuilt from its address without the secret it was handed', () => {
+  type Case = [string, 'resetPassword' | 'setEmail', string, Record<string, unknown>, string, unknown];
+  test.each<Case>([
+    [
+      'reset',
+      'resetPassword',
+      '/forgotPassword',
+      { isReset: true, email: 'a@pelmarox.test' },
+      'resetToken',
+      {
+        email: 'a@pelmarox.test',
+      },
+    ],
+    ['reset, no address', 'resetPassword', '/forgotPassword', { isReset: true }, 'resetToken', { email: null }],
+    [
+      'first password',
+      'resetPassword',
+      '/resetPassword',
+      { isReset: false },
+      'resetToken',
+      {
+        resetToken: null,
+        isReset: false,
+      },
+    ],
+    ['address change', 'setEmail', '/modifyEmail', { onlySetPassword: false }, 'password', {}],
+    [
+      'first address',
+      'setEmail',
+      '/setEmail',
+      { onlySetPassword: true },
+      'password',
+      {
+        password: null,
+        onlySetPassword: true,
+      },
+    ],
+  ])('%s: the browser forward after back onto %s opens %s', async (_case, route, shown, args, key, read) => {
+    const { navigator, router, read: seen } = setup();
+    void navigator.pushNamed(route, { arguments: { ...args, [key]: new SecretArgument('s-1') } });
     await new Promise((resolve) => setTimeout(resolve, 0));
     const pushed = router.top()!;
+    expect(pushed.path).toBe(`/${route}`);
     router.back();
-    // Forward: the router restores the entry's params; the token handed in memory is gone with the page.
+    // Forward: the router restores the entry's params; the secret handed in memory went with the page.
     router.push(pushed.path, pushed.params);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(router.top()!.path).toBe(shown);
-    if (shown === '/forgotPassword') expect(read['forgotPassword']).toEqual({ email });
-    else expect(read['resetPassword']).toEqual({ resetToken: null, isReset: false });
+    expect(seen[shown.slice(1)]).toEqual(read);
   });
 });

@@ -68,10 +68,9 @@ export function noticeTypeRedirect(args: PageArguments): GuardResult {
 }
 
 /**
- * The guard of `resetPassword`: a reset is authorised by the token the code check handed over in memory. Rebuilt
- * from its address (the browser's forward after back) the page has none and no password it takes could be saved, so
- * the flow starts again on the forgotten-password page, with the address it was for. Setting a first password needs
- * no token.
+ * `resetPassword` without its token: a reset is authorised by the token the code check handed over in memory, and
+ * without it no password the page takes could be saved, so the flow starts again on the forgotten-password page,
+ * with the address it was for. Setting a first password needs no token.
  */
 export function resetTokenRedirect(args: PageArguments): GuardResult {
   if (args.get('isReset') !== true || args.get('resetToken') instanceof SecretArgument) return null;
@@ -79,4 +78,13 @@ export function resetTokenRedirect(args: PageArguments): GuardResult {
   return typeof email === 'string' && email !== ''
     ? `forgotPassword?${new URLSearchParams({ email }).toString()}`
     : 'forgotPassword';
+}
+
+/**
+ * `setEmail` without the password the password check handed over: an account that has an address proves with it
+ * that the change is its owner's, so the check opens again. Giving a first address needs none.
+ */
+export function emailChangePasswordRedirect(args: PageArguments): GuardResult {
+  if (args.get('onlySetPassword') === true || args.get('password') instanceof SecretArgument) return null;
+  return 'modifyEmail';
 }

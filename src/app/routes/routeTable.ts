@@ -1,4 +1,5 @@
-import type { RouteGuard } from '../../navigation/RouteEntry';
+import type { GuardResult, RouteGuard } from '../../navigation/RouteEntry';
+import type { PageArguments } from '../../navigation/PageArguments';
 import type { ArgumentReader } from './readArguments';
 import type { LocationRules } from './locationRules';
 import type { RouteArgs, RouteName } from '../../navigation/RouteArgs';
@@ -13,6 +14,7 @@ import {
   type MsgType,
 } from '../../core/enums/routeArgumentTypes';
 import {
+  emailChangePasswordRedirect,
   mySubscribeRedirect,
   noticeTypeRedirect,
   resetTokenRedirect,
@@ -38,6 +40,12 @@ export type RouteRow<K extends RouteName = RouteName> = {
    * flow has started again there, the page's entry in the browser's history belongs to the abandoned run.
    */
   readonly stepOf?: RouteName;
+  /**
+   * For a step handed a secret in memory: the step that hands it over, when the arguments lack it (the browser's
+   * forward rebuilds the page from its address, and the secret went with the page), else none. Asked before the
+   * guard, so that signing in first does not lead back to a page that could not finish.
+   */
+  readonly withoutSecret?: (args: PageArguments) => GuardResult;
 };
 
 const row = <K extends RouteName>(entry: RouteRow<K>): RouteRow<K> => entry;
@@ -101,7 +109,7 @@ export const ROUTE_TABLE = [
   row({
     name: 'resetPassword',
     read: (a) => ({ resetToken: a.secret('resetToken'), isReset: a.bool('isReset', false) }),
-    guard: resetTokenRedirect,
+    withoutSecret: resetTokenRedirect,
     location: INTERNAL_ONLY,
     // Setting a first password is reached from the account page; a reset from the forgotten-password page.
     restartAt: (texts) => (texts['isReset'] === 'true' ? 'forgotPassword' : 'accountSetting'),
@@ -218,6 +226,7 @@ export const ROUTE_TABLE = [
     name: 'setEmail',
     read: (a) => ({ password: a.secret('password'), onlySetPassword: a.bool('onlySetPassword', false) }),
     ...signedIn,
+    withoutSecret: emailChangePasswordRedirect,
     location: INTERNAL_ONLY,
     restartAt: () => 'accountSetting',
   }),
