@@ -157,6 +157,26 @@ test.describe('account and sign-in', () => {
     await expect(page.getByTestId('modify_email')).toHaveCount(0);
   });
 
+  test("the browser's forward onto an address change whose password went with back asks for the password again", async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page);
+    await signInWithEmail(page, await makeAccount(request, 'again'));
+    await page.goto('/accountSetting');
+    await page.getByTestId('account_setting.email').click();
+    await type(page, 'modify_email.password.input', 'Journey2024!');
+    await page.getByTestId('modify_email.continue').click();
+    await expect(page.getByTestId('set_email')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('set_email')).toHaveCount(0);
+    await page.goForward();
+    const check = page.getByTestId('modify_email').last();
+    await expect(check).toBeVisible();
+    await expect(check.getByTestId('modify_email.password.input.editor')).toHaveValue('');
+    await expect(page.getByTestId('set_email')).toHaveCount(0);
+  });
+
   test('a page reloaded at once after signing in, and again after each start, opens signed in', async ({
     page,
     request,
