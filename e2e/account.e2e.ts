@@ -40,6 +40,15 @@ async function returningUser(page: Page): Promise<void> {
   });
 }
 
+/** Signed in: from the account page through the password check of an address change to its new-address step. */
+async function toNewAddressStep(page: Page): Promise<void> {
+  await page.goto('/accountSetting');
+  await page.getByTestId('account_setting.email').click();
+  await type(page, 'modify_email.password.input', 'Journey2024!');
+  await page.getByTestId('modify_email.continue').click();
+  await expect(page.getByTestId('set_email')).toBeVisible();
+}
+
 /** Sign-up through the app: the address, the mailed code and a password that passes the rules. */
 async function signUpInApp(page: Page, request: APIRequestContext, email: string, password: string, shots?: string) {
   await page.getByTestId('sign_in.sign_up').click();
@@ -139,11 +148,7 @@ test.describe('account and sign-in', () => {
   }) => {
     await returningUser(page);
     await signInWithEmail(page, await makeAccount(request, 'flow'));
-    await page.goto('/accountSetting');
-    await page.getByTestId('account_setting.email').click();
-    await type(page, 'modify_email.password.input', 'Journey2024!');
-    await page.getByTestId('modify_email.continue').click();
-    await expect(page.getByTestId('set_email')).toBeVisible();
+    await toNewAddressStep(page);
     await page.reload();
     await expect(page.getByTestId('account_setting')).toBeVisible();
 
@@ -163,11 +168,7 @@ test.describe('account and sign-in', () => {
   }) => {
     await returningUser(page);
     await signInWithEmail(page, await makeAccount(request, 'again'));
-    await page.goto('/accountSetting');
-    await page.getByTestId('account_setting.email').click();
-    await type(page, 'modify_email.password.input', 'Journey2024!');
-    await page.getByTestId('modify_email.continue').click();
-    await expect(page.getByTestId('set_email')).toBeVisible();
+    await toNewAddressStep(page);
     await page.goBack();
     await expect(page.getByTestId('set_email')).toHaveCount(0);
     await page.goForward();
