@@ -40,6 +40,15 @@ async function returningUser(page: Page): Promise<void> {
   });
 }
 
+/** Signed in: from the account page through the password check of an address change to its new-address step. */
+async function toNewAddressStep(page: Page): Promise<void> {
+  await page.goto('/accountSetting');
+  await page.getByTestId('account_setting.email').click();
+  await type(page, 'modify_email.password.input', 'Journey2024!');
+  await page.getByTestId('modify_email.continue').click();
+  await expect(page.getByTestId('set_email')).toBeVisible();
+}
+
 /** Sign-up through the app: the address, the mailed code and a password that passes the rules. */
 async function signUpInApp(page: Page, request: APIRequestContext, email: string, password: string, shots?: string) {
   await page.getByTestId('sign_in.sign_up').click();
@@ -139,11 +148,7 @@ test.describe('account and sign-in', () => {
   }) => {
     await returningUser(page);
     await signInWithEmail(page, await makeAccount(request, 'flow'));
-    await page.goto('/accountSetting');
-    await page.getByTestId('account_setting.email').click();
-    await type(page, 'modify_email.password.input', 'Journey2024!');
-    await page.getByTestId('modify_email.continue').click();
-    await expect(page.getByTestId('set_email')).toBeVisible();
+    await toNewAddressStep(page);
     await page.reload();
     await expect(page.getByTestId('account_setting')).toBeVisible();
 
@@ -155,6 +160,22 @@ test.describe('account and sign-in', () => {
     await expect(page.getByTestId('account_setting')).toBeVisible();
     await expect(page).toHaveURL(/\/accountSetting$/);
     await expect(page.getByTestId('modify_email')).toHaveCount(0);
+  });
+
+  test("the browser's forward onto an address change whose password went with back asks for the password again", async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page);
+    await signInWithEmail(page, await makeAccount(request, 'again'));
+    await toNewAddressStep(page);
+    await page.goBack();
+    await expect(page.getByTestId('set_email')).toHaveCount(0);
+    await page.goForward();
+    const check = page.getByTestId('modify_email').last();
+    await expect(check).toBeVisible();
+    await expect(check.getByTestId('modify_email.password.input.editor')).toHaveValue('');
+    await expect(page.getByTestId('set_email')).toHaveCount(0);
   });
 
   test('a page reloaded at once after signing in, and again after each start, opens signed in', async ({
@@ -243,6 +264,28 @@ test.describe('account and sign-in', () => {
     await page.getByTestId('email_sign_in.continue').click();
     await expect.poll(() => signedIn(page)).toBe(true);
     await expect(page.getByTestId('email_sign_in')).toBeHidden();
+  });
+
+  test("the browser's forward onto a reset whose token went with back starts the reset again, the address kept", async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page);
+    const account = await makeAccount(request, 'forward');
+    await page.goto(`/forgotPassword?email=${encodeURIComponent(account.email)}`);
+    await page.getByTestId('forgot_password.continue').click();
+    await expect(page.getByTestId('reset_verify')).toBeVisible({ timeout: 10_000 });
+    await typeCodeBoxes(page, 'reset_verify.boxes', await mailedCode(request, account.email, 2));
+    await page.getByTestId('reset_verify.verify').click();
+    await expect(page.getByTestId('reset_password')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('reset_verify')).toBeVisible();
+    await expect(page.getByTestId('reset_password')).toHaveCount(0);
+    await page.goForward();
+    const restarted = page.getByTestId('forgot_password').last();
+    await expect(restarted).toBeVisible();
+    await expect(restarted.getByTestId('forgot_password.email.editor')).toHaveValue(account.email);
+    await expect(page.getByTestId('reset_password')).toHaveCount(0);
   });
 
   test('change the password (the session ends and sign-in opens), then sign in with the new one', async ({

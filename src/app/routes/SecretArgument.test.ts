@@ -54,10 +54,67 @@ describe('secrets handed to a page', () => {
   });
 
   test('a plain text under the secret key is not taken for the secret', async () => {
-    const { navigator, read } = setup();
+    const { navigator, router, read } = setup();
     // @ts-expect-error -- a plain text where the page takes only a secret
+    void navigator.pushNamed('resetPassword', { arguments: { resetToken: 'typed-in-address', isReset: false } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read['resetPassword']).toEqual({ resetToken: null, isReset: false });
+    // A reset without a real token does not open at all: it could save nothing.
+    // @ts-expect-error -- as above
     void navigator.pushNamed('resetPassword', { arguments: { resetToken: 'typed-in-address', isReset: true } });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(read['resetPassword']).toEqual({ resetToken: null, isReset: true });
+    expect(router.top()!.path).toBe('/forgotPassword');
+  });
+});
+
+describe('a step rebuilt from its address without the secret it was handed', () => {
+  type Case = [string, 'resetPassword' | 'setEmail', string, Record<string, unknown>, string, unknown];
+  test.each<Case>([
+    [
+      'reset',
+      'resetPassword',
+      '/forgotPassword',
+      { isReset: true, email: 'a@pelmarox.test' },
+      'resetToken',
+      {
+        email: 'a@pelmarox.test',
+      },
+    ],
+    ['reset, no address', 'resetPassword', '/forgotPassword', { isReset: true }, 'resetToken', { email: null }],
+    [
+      'first password',
+      'resetPassword',
+      '/resetPassword',
+      { isReset: false },
+      'resetToken',
+      {
+        resetToken: null,
+        isReset: false,
+      },
+    ],
+    ['address change', 'setEmail', '/modifyEmail', { onlySetPassword: false }, 'password', {}],
+    [
+      'first address',
+      'setEmail',
+      '/setEmail',
+      { onlySetPassword: true },
+      'password',
+      {
+        password: null,
+        onlySetPassword: true,
+      },
+    ],
+  ])('%s: the browser forward after back onto %s opens %s', async (_case, route, shown, args, key, read) => {
+    const { navigator, router, read: seen } = setup();
+    void navigator.pushNamed(route, { arguments: { ...args, [key]: new SecretArgument('s-1') } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const pushed = router.top()!;
+    expect(pushed.path).toBe(`/${route}`);
+    router.back();
+    // Forward: the router restores the entry's params; the secret handed in memory went with the page.
+    router.push(pushed.path, pushed.params);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.top()!.path).toBe(shown);
+    expect(seen[shown.slice(1)]).toEqual(read);
   });
 });

@@ -1,5 +1,6 @@
 import { AppNavigator } from '../../navigation/AppNavigator';
 import type { PageArguments } from '../../navigation/PageArguments';
+import type { RouteGuard } from '../../navigation/RouteEntry';
 import { ArgumentReader } from './readArguments';
 import type { RouteArgs, RouteName } from '../../navigation/RouteArgs';
 import { routeLocationPolicy } from './routeLocationPolicy';
@@ -19,7 +20,7 @@ function register<K extends RouteName>(navigator: AppNavigator, row: RouteRow<K>
   const readArgs = new WeakMap<PageArguments, RouteArgs[K]>();
   navigator.registerRoute({
     name: row.name,
-    guard: row.guard,
+    guard: guardOf(row),
     createController: (args) => {
       const typed = row.read(new ArgumentReader(row.name, args));
       readArgs.set(args, typed);
@@ -27,6 +28,12 @@ function register<K extends RouteName>(navigator: AppNavigator, row: RouteRow<K>
     },
     buildPage: (args, controller) => page.build(controller, readArgs.get(args) as RouteArgs[K], args),
   });
+}
+
+function guardOf(row: RouteRow): RouteGuard | undefined {
+  const { withoutSecret, guard } = row;
+  if (!withoutSecret) return guard;
+  return (args) => withoutSecret(args) ?? (guard ? guard(args) : null);
 }
 
 /**

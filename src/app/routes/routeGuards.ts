@@ -2,6 +2,7 @@ import { UNKNOWN_ROUTE_LOCATION } from '../../navigation/AppRouterPort';
 import type { PageArguments } from '../../navigation/PageArguments';
 import type { GuardResult } from '../../navigation/RouteEntry';
 import { MSG_TYPES, type MsgType } from '../../core/enums/routeArgumentTypes';
+import { SecretArgument } from '../../navigation/SecretArgument';
 import { RouteSession } from './RouteSession';
 
 /**
@@ -64,4 +65,26 @@ export function noticeTypeRedirect(args: PageArguments): GuardResult {
   if (type === null) return UNKNOWN_ROUTE_LOCATION;
   args.arguments.type = type;
   return signInRedirect(args);
+}
+
+/**
+ * `resetPassword` without its token: a reset is authorised by the token the code check handed over in memory, and
+ * without it no password the page takes could be saved, so the flow starts again on the forgotten-password page,
+ * with the address it was for. Setting a first password needs no token.
+ */
+export function resetTokenRedirect(args: PageArguments): GuardResult {
+  if (args.get('isReset') !== true || args.get('resetToken') instanceof SecretArgument) return null;
+  const email = args.get('email');
+  return typeof email === 'string' && email !== ''
+    ? `forgotPassword?${new URLSearchParams({ email }).toString()}`
+    : 'forgotPassword';
+}
+
+/**
+ * `setEmail` without the password the password check handed over: an account that has an address proves with it
+ * that the change is its owner's, so the check opens again. Giving a first address needs none.
+ */
+export function emailChangePasswordRedirect(args: PageArguments): GuardResult {
+  if (args.get('onlySetPassword') === true || args.get('password') instanceof SecretArgument) return null;
+  return 'modifyEmail';
 }

@@ -13,6 +13,7 @@ import type { RouteName } from '../../navigation/RouteArgs';
 import { RouteSession } from './RouteSession';
 import { openLeagueDetail, openMatchDetail, openPlayerDetail, openTeamDetail } from '../../navigation/routeShortcuts';
 import { ROUTE_TABLE, SIGN_IN_ROUTES } from './routeTable';
+import { SecretArgument } from '../../navigation/SecretArgument';
 import { openResetPassword, openResetPasswordVerifyPage } from '../../account/accountOpeners';
 import { appAccountServices } from '../../account/AccountServices';
 
@@ -68,7 +69,8 @@ describe('route table', () => {
     for (const signedIn of [false, true]) {
       const { navigator, opened } = setup(signedIn);
       for (const route of SIGN_IN_ROUTES) {
-        void pushUntyped(navigator, route);
+        // The address change's step opens only with the password its check hands over.
+        void pushUntyped(navigator, route, route === 'setEmail' ? { password: new SecretArgument('p') } : undefined);
         await flush();
         const last = opened.at(-1)!;
         expect([route, last.route]).toEqual([route, signedIn ? route : 'signIn']);

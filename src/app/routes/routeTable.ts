@@ -1,4 +1,5 @@
-import type { RouteGuard } from '../../navigation/RouteEntry';
+import type { GuardResult, RouteGuard } from '../../navigation/RouteEntry';
+import type { PageArguments } from '../../navigation/PageArguments';
 import type { ArgumentReader } from './readArguments';
 import type { LocationRules } from './locationRules';
 import type { RouteArgs, RouteName } from '../../navigation/RouteArgs';
@@ -12,7 +13,14 @@ import {
   TEAM_DETAIL_TABS,
   type MsgType,
 } from '../../core/enums/routeArgumentTypes';
-import { mySubscribeRedirect, noticeTypeRedirect, signedOutRedirect, signInRedirect } from './routeGuards';
+import {
+  emailChangePasswordRedirect,
+  mySubscribeRedirect,
+  noticeTypeRedirect,
+  resetTokenRedirect,
+  signedOutRedirect,
+  signInRedirect,
+} from './routeGuards';
 import { topicLabelCategoryFromCode } from '../../core/enums/codeEnums';
 
 /** One row of the route table: how the factory reads the arguments, the guard, and what a location may give. */
@@ -32,6 +40,12 @@ export type RouteRow<K extends RouteName = RouteName> = {
    * flow has started again there, the page's entry in the browser's history belongs to the abandoned run.
    */
   readonly stepOf?: RouteName;
+  /**
+   * For a step handed a secret in memory: the step that hands it over, when the arguments lack it (the browser's
+   * forward rebuilds the page from its address, and the secret went with the page), else none. Asked before the
+   * guard, so that signing in first does not lead back to a page that could not finish.
+   */
+  readonly withoutSecret?: (args: PageArguments) => GuardResult;
 };
 
 const row = <K extends RouteName>(entry: RouteRow<K>): RouteRow<K> => entry;
@@ -95,6 +109,7 @@ export const ROUTE_TABLE = [
   row({
     name: 'resetPassword',
     read: (a) => ({ resetToken: a.secret('resetToken'), isReset: a.bool('isReset', false) }),
+    withoutSecret: resetTokenRedirect,
     location: INTERNAL_ONLY,
     // Setting a first password is reached from the account page; a reset from the forgotten-password page.
     restartAt: (texts) => (texts['isReset'] === 'true' ? 'forgotPassword' : 'accountSetting'),
@@ -211,6 +226,7 @@ export const ROUTE_TABLE = [
     name: 'setEmail',
     read: (a) => ({ password: a.secret('password'), onlySetPassword: a.bool('onlySetPassword', false) }),
     ...signedIn,
+    withoutSecret: emailChangePasswordRedirect,
     location: INTERNAL_ONLY,
     restartAt: () => 'accountSetting',
   }),
