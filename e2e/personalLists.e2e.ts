@@ -119,6 +119,13 @@ test.describe('a user’s comments and likes', () => {
     request,
   }, testInfo) => {
     const account = await makeListsAccount(request);
+    // The user's own post, the newest of the feed: journeys running beside this one write posts of their own and
+    // count their likes, so whichever post comes first is not this journey's to like.
+    const written = await request.post('/api/v1/api/community/article/add', {
+      headers: { authorization: `Bearer ${account.token}` },
+      data: { contentText: 'A post of mine to like', content: '[]' },
+    });
+    const postId = (await written.json()).data.id as string;
     await returningUser(page);
     await page.goto('/');
     await page.getByTestId('home.tab.profile').click();
@@ -130,9 +137,8 @@ test.describe('a user’s comments and likes', () => {
     await expect(likes.locator('[data-testid^="community.post."]')).toHaveCount(0);
 
     await page.getByTestId('home.tab.community').click();
-    const like = page.locator('[data-testid^="community.post."][data-testid$=".like"]').first();
+    const like = page.getByTestId('community.list.for_you').getByTestId(`community.post.${postId}.like`);
     await expect(like).toBeVisible();
-    const postId = (await like.getAttribute('data-testid'))!.replace(/^community\.post\./, '').replace(/\.like$/, '');
     const liked = page.waitForResponse((r) => r.url().includes('addArticleLike'));
     await like.click();
     expect((await (await liked).json()).code).toBe(0);
