@@ -144,6 +144,30 @@ describe('the cup standings of a basketball league page', () => {
     expect(screen.getByTestId('league.bb_standings.cup.0')).toBeTruthy();
     expect(screen.queryByTestId('league.bb_standings.legend')).toBeNull();
   });
+
+  it("puts a qualified team's rank on a blue badge and leaves the others' badges unfilled", () => {
+    const tab = cup('');
+    runInAction(() => {
+      tab.cupAnswer = roundTrip(AppProto.Basketball.InfoCupPoint, {
+        data: {
+          pointHash: [
+            {
+              pointGroupName: 'A',
+              pointDetail: [
+                { teamID: 1, rank: 1, isQualified: true },
+                { teamID: 2, rank: 2, isQualified: false },
+              ],
+            },
+          ],
+        },
+      });
+    });
+    render(<BasketballStandingsTab controller={tab} onTeam={noTap} />);
+    const fill = (id: number) =>
+      StyleSheet.flatten(screen.getByTestId(`league.bb_standings.team.${id}.rank`).props.style).backgroundColor;
+    expect(fill(1)).toBe(css(0xff008cff));
+    expect(fill(2)).toBe('transparent');
+  });
 });
 
 describe('the league tables of a basketball league page', () => {

@@ -8,7 +8,7 @@ import { useDesignScale } from '../../ui/layout/designScale';
 import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { decimalText, type BasketballStandingsRowData, type StandingsTable } from './basketballStandingsRows';
-import { ColorTagLabel } from './StandingsViews';
+import { ColorTagLabel, RankBadgeBox } from './StandingsViews';
 
 /** Column shares of the row width (a 375-wide design): rank, team, played, won, lost, share, games behind. */
 const COLUMNS = [38, 155, 30, 30, 30, 60, 26].map((w) => w / 375);
@@ -93,25 +93,12 @@ function Row({
       }}
     >
       <View style={{ width: width * COLUMNS[0], paddingStart: s(14) }}>
-        <View
+        <RankBadgeBox
           testID={ids.rank?.(row)}
-          style={{
-            width: s(16),
-            height: s(16),
-            borderRadius: s(4),
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: css(row.rankColour),
-          }}
-        >
-          <AppText
-            text={String(row.rank)}
-            fontSize={10}
-            fontWeight="700"
-            color={plain ? undefined : look.card}
-            lineHeight={1.2}
-          />
-        </View>
+          rank={row.rank}
+          fill={css(row.rankColour)}
+          digits={plain ? undefined : look.card}
+        />
       </View>
       <View style={{ width: width * COLUMNS[1], paddingEnd: s(8), flexDirection: 'row', alignItems: 'center' }}>
         <LogoImage

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { LogoImage } from '../../ui/image/LogoImage';
@@ -59,11 +60,19 @@ function Cell({
   );
 }
 
-function RankBadge({ rank, colour, testID }: { rank: number; colour: ParsedColor; testID?: string }) {
+/** A table row's place on a small rounded badge of a CSS colour; the digits are in the text colour when not given. */
+export function RankBadgeBox({
+  rank,
+  fill,
+  digits,
+  testID,
+}: {
+  rank: number;
+  fill: string;
+  digits?: ArgbColor;
+  testID?: string;
+}) {
   const s = useDesignScale();
-  const { palette } = useAppTheme();
-  const ink = rankDigitInk(colour);
-  const color = ink === 'text' ? palette.textPrimary : ink === 'black' ? 0xff000000 : palette.textWhite;
   return (
     <View
       testID={testID}
@@ -71,14 +80,21 @@ function RankBadge({ rank, colour, testID }: { rank: number; colour: ParsedColor
         width: s(16),
         height: s(16),
         borderRadius: s(4),
-        backgroundColor: colour.css,
+        backgroundColor: fill,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <AppText text={String(rank)} fontSize={10} fontWeight="700" color={color} lineHeight={1.2} />
+      <AppText text={String(rank)} fontSize={10} fontWeight="700" color={digits} lineHeight={1.2} />
     </View>
   );
+}
+
+function RankBadge({ rank, colour, testID }: { rank: number; colour: ParsedColor; testID?: string }) {
+  const { palette } = useAppTheme();
+  const ink = rankDigitInk(colour);
+  const color = ink === 'text' ? palette.textPrimary : ink === 'black' ? 0xff000000 : palette.textWhite;
+  return <RankBadgeBox testID={testID} rank={rank} fill={colour.css} digits={color} />;
 }
 
 /** A team row of a standings table; a highlighted row is one of the match's or the page's teams. */

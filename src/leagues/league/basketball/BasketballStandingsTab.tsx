@@ -210,8 +210,9 @@ export function BasketballCupTables({
               testID={`${testPrefix}.team.${row.teamId}`}
               highlighted={row.teamId === highlightTeamId}
               onPress={() => onTeam(row.teamId)}
-              stripe={row.marker}
+              stripe={null}
               rank={row.rank}
+              rankBadge={row.marker}
               logoUrl={basketballStaticUrl(row.logo)}
               name={row.name}
             >

@@ -13,7 +13,7 @@ import { LogoImage } from '../../../ui/image/LogoImage';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { AppText } from '../../../ui/text/AppText';
-import { ColorDotLabel, ColorTagLabel, StandingsTable } from '../../../widgets/standings/StandingsViews';
+import { ColorDotLabel, ColorTagLabel, RankBadgeBox, StandingsTable } from '../../../widgets/standings/StandingsViews';
 import {
   resolvedColor,
   rowFromRankDetail,
@@ -81,6 +81,7 @@ export function TeamRowFrame({
   onPress,
   stripe,
   rank,
+  rankBadge,
   logoUrl,
   name,
   children,
@@ -90,6 +91,8 @@ export function TeamRowFrame({
   onPress: () => void;
   stripe: number | null;
   rank: number;
+  /** When given, the rank sits on a small badge of this colour (null: no fill) instead of standing bare. */
+  rankBadge?: number | null;
   logoUrl: string | null | undefined;
   name: string;
   children: ReactNode;
@@ -120,7 +123,19 @@ export function TeamRowFrame({
           backgroundColor: stripe === null ? 'transparent' : css(stripe),
         }}
       />
-      <AppText text={String(rank)} fontSize={12.48} fontWeight="700" style={{ width: s(28) }} />
+      {rankBadge === undefined ? (
+        <AppText text={String(rank)} fontSize={12.48} fontWeight="700" style={{ width: s(28) }} />
+      ) : (
+        <View style={{ width: s(28) }}>
+          {/* Digits on a filled badge take the card's colour so they stay readable. */}
+          <RankBadgeBox
+            testID={`${testID}.rank`}
+            rank={rank}
+            fill={rankBadge === null ? 'transparent' : css(rankBadge)}
+            digits={rankBadge === null ? undefined : palette.surface}
+          />
+        </View>
+      )}
       <LogoImage url={logoUrl} size={20} />
       <AppText text={name} fontSize={13.52} maxLines={1} style={{ flex: 1, marginStart: s(6) }} />
       {children}
