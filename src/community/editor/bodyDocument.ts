@@ -1,5 +1,7 @@
 import Delta, { type AttributeMap } from 'quill-delta';
 
+import { changedSpan } from '../../widgets/format/changedSpan';
+
 /**
  * The post body as a delta document, edited through a plain text field: every change of the field's text becomes
  * a delta change, so the marks already in the text stay where they were. The document always ends with one
@@ -59,11 +61,7 @@ function marksAttributes(marks: readonly BodyMark[]): AttributeMap | undefined {
  */
 export function applyFieldEdit(doc: Delta, before: string, after: string, marks: readonly BodyMark[]): Delta {
   if (before === after) return doc;
-  let start = 0;
-  const shortest = Math.min(before.length, after.length);
-  while (start < shortest && before[start] === after[start]) start++;
-  let tail = 0;
-  while (tail < shortest - start && before[before.length - 1 - tail] === after[after.length - 1 - tail]) tail++;
+  const { start, tail } = changedSpan(before, after);
   const removed = before.length - tail - start;
   const inserted = after.slice(start, after.length - tail);
   let change = new Delta().retain(start);

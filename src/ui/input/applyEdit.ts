@@ -1,3 +1,4 @@
+import { changedSpan } from '../../widgets/format/changedSpan';
 import { clipText } from '../../widgets/format/clipText';
 import { collapsedValue, type TextEditValue, type TextInputFormatter } from '../../widgets/format/TextEditValue';
 
@@ -35,16 +36,9 @@ export function applyEdit(
 
 /** The part of `after` that an edit of `before` put in: what lies between their common start and common end. */
 function changedRange(before: string, after: string): { start: number; end: number } {
-  let start = 0;
-  while (start < before.length && start < after.length && before[start] === after[start]) start++;
-  let tail = 0;
-  while (
-    tail < before.length - start &&
-    tail < after.length - start &&
-    before[before.length - 1 - tail] === after[after.length - 1 - tail]
-  )
-    tail++;
-  let end = after.length - tail;
+  const span = changedSpan(before, after);
+  let start = span.start;
+  let end = after.length - span.tail;
   // An emoji whose first half stayed the same is part of what was put in.
   if (start > 0 && isHighSurrogate(after.charCodeAt(start - 1))) start--;
   if (end < after.length && isLowSurrogate(after.charCodeAt(end))) end++;
