@@ -51,7 +51,7 @@ function withComment(ref: ContentRefModel, kept: Map<CommentBaseModel, CommentBa
 }
 
 /**
- * A user's comments or likes, 20 a page; later pages send the row ids of the last 20 shown. The rows' posts,
+ * A user's comments or likes, 20 a page; later pages send the row ids of all the rows shown so far. The rows' posts,
  * comments and replies are the community store's shared ones, so likes, mutes and blocks made on any page show
  * here; a deleted comment takes away the rows that are that comment, a deleted post every row of it.
  */
@@ -78,7 +78,8 @@ export abstract class PersonalContentListController<R extends Row>
   }
 
   protected override async fetchPage(page: number, size: number): Promise<R[]> {
-    const idList = page > 1 ? this.loader.lastPageItems().map((row) => row.id) : [];
+    // Every row already shown, not only the last page's: the server leaves them all out of the next page.
+    const idList = page > 1 ? this.loader.items.map((row) => row.id) : [];
     const rows = await this.deps
       .client()
       .post(

@@ -108,7 +108,7 @@ describe('my comments and likes', () => {
     list.close();
   });
 
-  it('page 2 sends the row ids of the 20 rows of page 1, page 3 only those of page 2', async () => {
+  it('page 2 sends the row ids of the 20 rows of page 1, page 3 those of all 40 rows shown', async () => {
     const bodies: { idList: string[] }[] = [];
     const client = {
       post: async (
@@ -132,9 +132,11 @@ describe('my comments and likes', () => {
     await until(() => list.items.length === 40);
     await list.loader.loadMore();
     await until(() => list.items.length === 60);
-    expect(bodies.map((body) => body.idList.length)).toEqual([0, 20, 20]);
-    expect(bodies[1].idList[0]).toBe('r1');
-    expect(bodies[2].idList[0]).toBe('r21');
+    expect(bodies.map((body) => [body.idList.length, body.idList[0], body.idList.at(-1)])).toEqual([
+      [0, undefined, undefined],
+      [20, 'r1', 'r20'],
+      [40, 'r1', 'r40'],
+    ]);
     list.close();
   });
 });
