@@ -637,7 +637,7 @@ export const RecommendedAuthorRow = observer(function RecommendedAuthorRow({
       style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: s(14), marginTop: s(20) }}
     >
       <AvatarImage url={networkImageUrl(user.avatar)} size={40} />
-      <PlainView style={{ flex: 1, marginStart: s(10) }}>
+      <PlainView style={{ flex: 1, marginStart: s(8) }}>
         <PlainView style={{ flexDirection: 'row', alignItems: 'center' }}>
           <PlainView style={{ flex: 1, marginEnd: s(4) }}>
             <AppText text={user.userName} fontSize={15.6} fontWeight="700" maxLines={1} />
@@ -652,7 +652,12 @@ export const RecommendedAuthorRow = observer(function RecommendedAuthorRow({
         </PlainView>
         {user.info ? (
           <PlainView style={{ marginTop: s(4) }}>
-            <AppText text={user.info} fontSize={14.56} maxLines={2} />
+            <AppText
+              testID={`community.recommended.${user.userId}.info`}
+              text={user.info}
+              fontSize={14.56}
+              maxLines={4}
+            />
           </PlainView>
         ) : null}
       </PlainView>

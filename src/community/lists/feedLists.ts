@@ -251,7 +251,8 @@ export class FollowingPostListController extends PostListController {
       try {
         const users = await getRecommendedUserListByPage(this.deps.client(), 1, 20);
         this.loader.recommendMode = users.length === 0;
-        runInAction(() => (this.recommendedUsers = users));
+        // An empty answer keeps the users already offered.
+        if (users.length > 0) runInAction(() => (this.recommendedUsers = users));
       } catch {
         // Recommendations are a courtesy: without them the empty face shows alone.
       }
