@@ -46,7 +46,7 @@ function withComment(ref: ContentRefModel, kept: Map<CommentBaseModel, CommentBa
   const same = item === null ? undefined : kept.get(item);
   if (same === undefined || same === item) return ref;
   return ref.comment !== null
-    ? new ContentRefModel(ref.article, same as typeof ref.comment, null)
+    ? new ContentRefModel(ref.article, same as typeof ref.comment, ref.reply)
     : new ContentRefModel(ref.article, null, same as typeof ref.reply);
 }
 
@@ -125,13 +125,16 @@ export abstract class PersonalContentListController<R extends Row>
         const post = same(row.post) ?? row.post;
         const related =
           row.related.article !== null && row.related.article.id === post.id
-            ? new ContentRefModel(post, null, null)
+            ? new ContentRefModel(post, row.related.comment, row.related.reply)
             : row.related;
         return new CommentedContentModel(row.id, post, row.current, related) as R;
       }
       return row.ref.article === null
         ? row
-        : (new LikedContentModel(row.id, new ContentRefModel(same(row.ref.article), null, null)) as R);
+        : (new LikedContentModel(
+            row.id,
+            new ContentRefModel(same(row.ref.article), row.ref.comment, row.ref.reply),
+          ) as R);
     });
   }
 

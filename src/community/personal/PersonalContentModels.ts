@@ -3,7 +3,10 @@ import { ArticleModel } from '../../stores/community/models/ArticleModel';
 import { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
 import { textOr } from '../../stores/community/models/jsonFields';
 
-/** What a row refers to: a post, a first-level comment or a reply; at most one is set. */
+/**
+ * What a row refers to: a post, a first-level comment or a reply, each kept when sent (a liked comment may come
+ * with the post it was written under, which its text then opens).
+ */
 export class ContentRefModel {
   constructor(
     readonly article: ArticleModel | null,
@@ -13,10 +16,12 @@ export class ContentRefModel {
 
   static fromJson(json: unknown): ContentRefModel {
     if (!isJsonObject(json)) return new ContentRefModel(null, null, null);
-    if (isJsonObject(json['comment'])) return new ContentRefModel(null, CommentModel.fromJson(json['comment']), null);
-    if (isJsonObject(json['reply'])) return new ContentRefModel(null, null, CommentReplyModel.fromJson(json['reply']));
-    if (isJsonObject(json['article'])) return new ContentRefModel(ArticleModel.fromJson(json['article']), null, null);
-    return new ContentRefModel(null, null, null);
+    const { article, comment, reply } = json;
+    return new ContentRefModel(
+      isJsonObject(article) ? ArticleModel.fromJson(article) : null,
+      isJsonObject(comment) ? CommentModel.fromJson(comment) : null,
+      isJsonObject(reply) ? CommentReplyModel.fromJson(reply) : null,
+    );
   }
 
   /** The comment or reply itself, when the row refers to one. */

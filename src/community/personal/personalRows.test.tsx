@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppThemeProvider } from '../../core/theme/AppThemeContext';
 import { AppThemes } from '../../core/theme/AppThemes';
 
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { EventBus } from '../../services/events/EventBus';
 import { UserMuteChangedEvent } from '../../stores/community/events/communityEvents';
 import { CommunityStores } from '../../stores/community/CommunityStores';
@@ -142,6 +143,22 @@ describe('the comment tiles of the comment and like lists', () => {
     expect(screen.getByTestId(`${id}.image`)).toBeTruthy();
     expect(screen.getByTestId('personal_content.row.row-r1.liked.like')).toBeTruthy();
     expect(screen.queryByTestId('personal_content.row.row-r1.liked.image')).toBeNull();
+    list.close();
+  });
+
+  it('a liked comment sent with the post it was written under stays a comment, and its text opens that post', async () => {
+    const list = new MyLikedContentListController(likedComments([{ ...comment('c1', false, 0), article: post }]));
+    await shown(list);
+    const id = 'personal_content.row.row-c1.liked';
+    expect(screen.getByTestId(`${id}.like`)).toBeTruthy();
+    expect(screen.queryByTestId('community.post.p1')).toBeNull();
+    const push = jest.spyOn(AppNavigator.instance, 'pushNamed').mockResolvedValue(undefined as never);
+    fireEvent.press(screen.getByTestId(`${id}.text`));
+    expect(push).toHaveBeenCalledWith(
+      'postDetailScreen',
+      expect.objectContaining({ arguments: expect.objectContaining({ postId: 'p1' }) }),
+    );
+    push.mockRestore();
     list.close();
   });
 
