@@ -205,6 +205,24 @@ describe('the football match page controller', () => {
     expect(controller.clockNow).toBe(opened + 3_000);
   });
 
+  it('draws the minute of now when a slow header comes and when the page shows again after a while hidden', async () => {
+    const sources = new FakeSources();
+    const answer = deferred<FootballMatchHeaderData | null>();
+    sources.headers = [answer.promise];
+    const { controller } = await makeController(sources);
+    const minute = () => compactMinuteLine(controller.header, minuteTexts, controller.clockNow);
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(2_000);
+    answer.resolve(makeHeader({ state: 'firstHalf', halfStartTime: Date.now() - 20 * 60_000 - 1_500 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(minute()).toBe('20');
+    controller.onPause();
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    controller.onResume();
+    expect(minute()).toBe('30');
+    controller.close();
+  });
+
   it('builds the analysis tab alone for a match with nothing else to show, and keeps the list on later loads', async () => {
     const sources = new FakeSources();
     sources.headers = [makeHeader({ state: 'notStart' })];

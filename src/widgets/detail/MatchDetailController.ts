@@ -309,6 +309,8 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
 
   override onResume(): void {
     super.onResume();
+    // The tick stood still while the page was hidden: the header drawn on return shows the minute of now.
+    this.onTick();
     this.attachLiveListeners();
     if (this.tabsReady) this.selectedTab()?.resume();
   }
@@ -423,6 +425,8 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   protected setHeader(header: H): void {
     runInAction(() => {
       this.fetchedHeader = header;
+      // A header that took a while to come is drawn at the time it came, not at the time the page opened.
+      this.clockNow = Date.now();
     });
   }
 
