@@ -10,14 +10,16 @@ import { GESTURE_AT, SCROLL_CASES } from './browser/scrollCases';
 import { preparePolling, WHEEL_STEP_PX, WHEEL_STEPS } from './browser/scrolling';
 
 /**
- * `npx tsx bench/scrollTimeline.ts <web root> [case] [rounds] [--cpu=4] [--trace=<file stem>] [--profile=<file stem>] [--categories=<more trace categories>] [--calibrate] [--css=<file>]`: the bench's wheel gesture at a slowed CPU,
+ * `npx tsx bench/scrollTimeline.ts <web root> [case] [rounds] [--cpu=4] [--trace=<file stem>] [--profile=<file stem>] [--categories=<more trace categories>] [--calibrate] [--css=<file>] [--js=<file>]`: the bench's wheel gesture at a slowed CPU,
  * with every frame of it listed where one came late: its gap, how far the scrolling box had gone, the stand-ins in
  * the page and in view, the elements added since the frame before, and the long tasks that ended inside the gap.
  * It tells which part of a gesture drops the frames: its first steps, the fling, or its tail at rest. `--css` adds a
- * style sheet to the page once it is ready, for a trial of a style change without a build of its own. With a trace,
- * each round also sums the page's main thread between the first and the last wheel step, so that rounds which drop
- * many frames can be set beside rounds which drop few: the same work (as many React tasks) taking longer, or more
- * work. `--calibrate` times a fixed piece of script at the slowed CPU just before each gesture.
+ * style sheet to the page once it is ready, for a trial of a style change without a build of its own; `--js` runs a
+ * script in it at the same moment, for a trial of a listener. With a trace, each round also sums the page's main
+ * thread between the first and the last wheel step, so that rounds which drop many frames can be set beside rounds
+ * which drop few: the same work (as many React tasks) taking longer, or more work; and tells how much of the style
+ * and layout a script's read forced. `--calibrate` times a fixed piece of script at the slowed CPU just before each
+ * gesture.
  */
 
 const FRAME_MS = 1000 / 60;
@@ -47,6 +49,9 @@ type TraceEvent = {
   args?: { name?: string; data?: { type?: string; functionName?: string } };
 };
 
+/** The trace's events of the page's script: style or layout nested in one was forced by the script's read. */
+const SCRIPT_EVENTS = new Set(['FunctionCall', 'EvaluateScript', 'FireAnimationFrame', 'TimerFire', 'EventDispatch']);
+
 /** What the page's main thread spent between the gesture's first and last wheel step, in ms. */
 export function traceSummary(events: TraceEvent[]): string {
   const threadOf = (e: TraceEvent) => `${e.pid}:${e.tid}`;
@@ -65,14 +70,23 @@ export function traceSummary(events: TraceEvent[]): string {
   const sum = (pick: (e: TraceEvent) => boolean) =>
     Math.round(inside.filter(pick).reduce((total, e) => total + (e.dur ?? 0), 0) / 1000);
   const named = (name: string) => (e: TraceEvent) => e.name === name;
+  // Style and layout inside a script's event were forced by a read of it (the list's measure after each commit is one);
+  // the rest is the frame's own.
+  const scripts = inside.filter((e) => SCRIPT_EVENTS.has(e.name));
+  const forced = (e: TraceEvent) => scripts.some((s) => s.ts <= e.ts && e.ts < s.ts + (s.dur ?? 0));
+  const forcedIn = (name: string) => {
+    const all = inside.filter(named(name));
+    const byScript = all.filter(forced);
+    return `${byScript.length} of ${all.length} forced (${sum((e) => byScript.includes(e))})`;
+  };
   const react = (e: TraceEvent) =>
     e.name === 'FunctionCall' && /^(performWorkUntilDeadline|q)$/.test(e.args?.data?.functionName ?? '');
   const collections = (e: TraceEvent) => /^(MinorGC|MajorGC|V8\.GC_)/.test(e.name);
   return (
     `steps ${Math.round((to - from) / 1000)} ms: busy ${sum(named('RunTask'))}, script ${sum(named('FunctionCall'))}, ` +
     `React tasks ${inside.filter(react).length} (${sum(react)}), paint ${sum(named('Paint'))}, ` +
-    `layerize ${sum(named('Layerize'))}, hit tests ${sum(named('HitTest'))}, layout ${sum(named('Layout'))}, ` +
-    `style ${sum(named('UpdateLayoutTree'))}, timers ${inside.filter(named('TimerFire')).length}, ` +
+    `layerize ${sum(named('Layerize'))}, hit tests ${sum(named('HitTest'))}, layout ${sum(named('Layout'))} ` +
+    `(${forcedIn('Layout')}), style ${sum(named('UpdateLayoutTree'))} (${forcedIn('UpdateLayoutTree')}), timers ${inside.filter(named('TimerFire')).length}, ` +
     `collections ${inside.filter(collections).length} (${sum(collections)})`
   );
 }
@@ -150,6 +164,8 @@ async function main(): Promise<void> {
   const cpu = Number(flags.get('cpu') ?? 4);
   const cssFile = flags.get('css');
   const css = cssFile ? readFileSync(cssFile, 'utf8') : null;
+  const jsFile = flags.get('js');
+  const js = jsFile ? readFileSync(jsFile, 'utf8') : null;
   const launched = await launchChromium();
   if ('unavailable' in launched) throw new Error(launched.unavailable);
   const at = Math.floor(Date.now() / DAY_MS) * DAY_MS + 16 * HOUR_MS;
@@ -160,6 +176,7 @@ async function main(): Promise<void> {
       const app = await openAppPage(launched, sandbox.origin);
       try {
         await SCROLL_CASES[kind](app);
+        if (js) await app.page.evaluate(js);
         if (css) {
           await app.page.addStyleTag({ content: css });
           // The sheet's restyle is drawn before the gesture starts.
