@@ -11,6 +11,7 @@ import {
 } from '../sandbox/world';
 import { expectWholeChips } from './chipStrips';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
+import { pullDown } from './touchGestures';
 
 /**
  * The Leagues tab and the league pages against a sandbox of the journey's own. The sandbox's clock is now, or with
@@ -403,5 +404,33 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.goto('/basketballSclassDetail?sclassId=3');
     await expect(page.getByTestId('league.bb_standings.cup.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('basketball-cup-standings-ar.png') });
+  });
+});
+
+test.describe('a league schedule pulled down', () => {
+  test.use({ hasTouch: true });
+
+  test('asks again for the stage it shows and keeps its matches', async ({ page }) => {
+    await openScene(page);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('lqsaicheng2.aspx')) asked.push(request.url());
+    });
+    await page.goto('/basketballSclassDetail?sclassId=1&initTabEnum=schedule');
+    const list = page.getByTestId('league.bb_schedule.list');
+    const rows = list.locator('[data-testid^="schedule.row."][data-testid$=".follow"]');
+    await expect(rows.first()).toBeVisible();
+    await expect(page.getByTestId('league.bb_schedule.options')).toBeVisible();
+    const before = asked.length;
+    // The list opens at the first game not played: back to its top, then a finger pulls it down.
+    await expect(async () => {
+      await page.mouse.move(187, 600);
+      await page.mouse.wheel(0, -20_000);
+      await pullDown(page);
+      await expect.poll(() => asked.length, { timeout: 3_000 }).toBeGreaterThan(before);
+    }).toPass({ timeout: 20_000 });
+    // The stage shown is what is asked for again.
+    expect(asked.at(-1)).toMatch(/[?&]Kind=\d+/);
+    await expect(rows.first()).toBeVisible();
   });
 });

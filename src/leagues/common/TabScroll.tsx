@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MutableRefObject, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
@@ -33,4 +33,20 @@ export function TabScroll({
       <TabEndSpacer />
     </ScrollView>
   );
+}
+
+/**
+ * The props that tie a tab's own list (one it also positions through `own`) to the pull-down layer it sits in.
+ */
+export function listInRefreshLayer<T>(own: MutableRefObject<T | null>, scroll: RefreshScrollProps | null) {
+  return {
+    ref: (instance: T | null) => {
+      own.current = instance;
+      scroll?.listRef(instance as never);
+    },
+    onScroll: scroll?.onScroll,
+    scrollEventThrottle: scroll?.scrollEventThrottle,
+    onContentSizeChange: scroll?.onContentSizeChange,
+    onLayout: scroll?.onLayout,
+  };
 }

@@ -367,6 +367,24 @@ describe('a tab shown without rows', () => {
   });
 });
 
+describe('a football league answer without tables', () => {
+  it('shows the empty face under the filter bar and not the rules of the tables it lacks', () => {
+    const tab = new FootballStandingsController(36);
+    runInAction(() => {
+      tab.leagueType = 'league';
+      tab.points = { points: [], sclassRule: 'The top four go through.' } as unknown as NonNullable<
+        FootballStandingsController['points']
+      >;
+    });
+    tab.setViewStatus(ViewStatus.success);
+    render(<FootballStandingsTab controller={tab} onTeam={noTap} />);
+    expect(screen.getByTestId('league.standings.filters')).toBeTruthy();
+    expect(screen.getByTestId('tab_empty_data')).toBeTruthy();
+    expect(screen.queryByText('The top four go through.')).toBeNull();
+    expect(screen.queryByText('Information')).toBeNull();
+  });
+});
+
 describe('the top scorers of a football league page', () => {
   it('draws its rows on the page behind them, not on a filled surface', () => {
     const tab = new FootballTopScorersController(36);

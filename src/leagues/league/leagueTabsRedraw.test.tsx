@@ -6,7 +6,8 @@ import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { followActionLabel, matchSubject } from '../../widgets/format/followActionLabel';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
-import { BasketballSclassKind } from './basketball/BasketballScheduleController';
+import { BasketballSclassKind, BasketballScheduleController } from './basketball/BasketballScheduleController';
+import { BasketballScheduleTab } from './basketball/BasketballScheduleTab';
 import { BasketballTeamStatsController } from './basketball/BasketballStatsControllers';
 import { BasketballTeamStatsTab } from './basketball/BasketballStatsTabs';
 import type { LqTeamTech } from './basketball/basketballStatsRankings';
@@ -215,5 +216,51 @@ describe('a league schedule row', () => {
     expect(star()).toBe(on);
     act(() => void runInAction(() => followed.delete(7)));
     expect(star()).toBe(off);
+  });
+});
+
+describe('a league schedule tab', () => {
+  const basketballGame = {
+    kind: 'match' as const,
+    match: {
+      matchId: 9,
+      startTime: Date.UTC(2026, 2, 14),
+      state: 0,
+      homeName: 'Cedar',
+      awayName: 'Away 9',
+      homeFlag: '',
+      awayFlag: '',
+      homeScore: null,
+      awayScore: null,
+    },
+  };
+  const tabs: [string, (status: ViewStatus) => ReactElement][] = [
+    [
+      'football',
+      (status) => {
+        const tab = new FootballScheduleController(36, schedulePorts);
+        runInAction(() => (tab.items = status === ViewStatus.success ? [scheduleItem(1, 7, 'Alder')] : []));
+        tab.setViewStatus(status);
+        return <FootballScheduleTab controller={tab} />;
+      },
+    ],
+    [
+      'basketball',
+      (status) => {
+        const tab = new BasketballScheduleController(1, schedulePorts);
+        runInAction(() => (tab.items = status === ViewStatus.success ? [basketballGame] : []));
+        tab.setViewStatus(status);
+        return <BasketballScheduleTab controller={tab} />;
+      },
+    ],
+  ];
+
+  // Like every data tab, its matches and its empty face can be pulled down, and it ends above the bottom safe area.
+  it.each(
+    tabs.flatMap(([sport, view]) => [ViewStatus.success, ViewStatus.empty].map((s) => [sport, s, view] as const)),
+  )('%s, %s: sits in the pull-down layer', (_sport, status, view) => {
+    render(view(status));
+    expect(screen.getByTestId('refreshable_list').props.onResponderMove).toBeDefined();
+    if (status === ViewStatus.success) expect(screen.getByTestId('tab_end_spacer')).toBeTruthy();
   });
 });

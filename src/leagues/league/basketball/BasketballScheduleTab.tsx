@@ -6,6 +6,8 @@ import { ChipSelectorBar } from '../../../ui/chips/ChipSelectorBar';
 import { TextSelectMenu } from '../../../ui/popup/TextSelectMenu';
 import { useDesignScale } from '../../../ui/layout/designScale';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
+import type { RefreshScrollProps } from '../../../widgets/list/RefreshableListView';
+import { listInRefreshLayer, TabEndSpacer } from '../../common/TabScroll';
 import { TabLoading } from '../football/FootballStandingsTab';
 import { basketballLeagueRowData, LeagueScheduleRow, SeriesHeader } from '../LeagueMatchRow';
 import {
@@ -83,8 +85,14 @@ const Bars = observer(function Bars({ controller }: { controller: BasketballSche
   );
 });
 
-const MatchList = observer(function MatchList({ controller }: { controller: BasketballScheduleController }) {
-  const list = useRef<FlatList<BasketballScheduleMatchItem>>(null);
+const MatchList = observer(function MatchList({
+  controller,
+  scroll,
+}: {
+  controller: BasketballScheduleController;
+  scroll: RefreshScrollProps | null;
+}) {
+  const list = useRef<FlatList<BasketballScheduleMatchItem> | null>(null);
   const items = controller.items;
   const index = Math.min(controller.firstIndex, Math.max(0, items.length - 1));
   useEffect(() => {
@@ -96,7 +104,7 @@ const MatchList = observer(function MatchList({ controller }: { controller: Bask
   return (
     <FlatList
       testID="league.bb_schedule.list"
-      ref={list}
+      {...listInRefreshLayer(list, scroll)}
       data={items}
       keyExtractor={(item, at) => (item.kind === 'match' ? String(item.match.matchId) : `series.${at}`)}
       renderItem={({ item }) => <Entry controller={controller} item={item} />}
@@ -115,12 +123,12 @@ export function BasketballScheduleTab({ controller }: { controller: BasketballSc
     <DataStatusView
       testID="league.bb_schedule"
       controller={controller}
-      skipRefreshWrap
       buildLoading={() => <TabLoading />}
-      buildContent={() => (
+      buildContent={(scroll) => (
         <View style={{ flex: 1 }}>
           <Bars controller={controller} />
-          <MatchList controller={controller} />
+          <MatchList controller={controller} scroll={scroll} />
+          <TabEndSpacer />
         </View>
       )}
     />

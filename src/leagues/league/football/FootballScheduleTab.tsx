@@ -9,6 +9,8 @@ import { useDesignScale } from '../../../ui/layout/designScale';
 import { css } from '../../../ui/style/colors';
 import { AppText } from '../../../ui/text/AppText';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
+import type { RefreshScrollProps } from '../../../widgets/list/RefreshableListView';
+import { listInRefreshLayer, TabEndSpacer } from '../../common/TabScroll';
 import { footballLeagueRowData, LeagueScheduleRow, SeriesHeader } from '../LeagueMatchRow';
 import type { FootballScheduleController } from './FootballScheduleController';
 import {
@@ -81,8 +83,14 @@ function Entry({
   );
 }
 
-const MatchList = observer(function MatchList({ controller }: { controller: FootballScheduleController }) {
-  const list = useRef<FlatList<FootballScheduleMatchItem>>(null);
+const MatchList = observer(function MatchList({
+  controller,
+  scroll,
+}: {
+  controller: FootballScheduleController;
+  scroll: RefreshScrollProps | null;
+}) {
+  const list = useRef<FlatList<FootballScheduleMatchItem> | null>(null);
   const items = controller.visibleItems();
   const index = Math.min(controller.scrollIndex, Math.max(0, items.length - 1));
   useEffect(() => {
@@ -96,7 +104,7 @@ const MatchList = observer(function MatchList({ controller }: { controller: Foot
     <FlatList
       testID="league.schedule.list"
       key={items.length}
-      ref={list}
+      {...listInRefreshLayer(list, scroll)}
       data={items}
       keyExtractor={(item) => String(item.match.matchId)}
       renderItem={({ item, index: at }) => <Entry controller={controller} item={item} previous={items[at - 1]} />}
@@ -135,12 +143,12 @@ export const FootballScheduleTab = observer(function FootballScheduleTab({
     <DataStatusView
       testID="league.schedule"
       controller={controller}
-      skipRefreshWrap
       buildLoading={() => <TabLoading />}
-      buildContent={() => (
+      buildContent={(scroll) => (
         <View style={{ flex: 1 }}>
           <TabBar controller={controller} />
-          <MatchList controller={controller} />
+          <MatchList controller={controller} scroll={scroll} />
+          <TabEndSpacer />
         </View>
       )}
     />

@@ -228,7 +228,8 @@ const LeagueTables = observer(function LeagueTables({
           </View>
         );
       })}
-      {controller.leagueRuleText() ? <RemarkSection text={controller.leagueRuleText()} /> : null}
+      {/* Without a table the empty face stands alone: the rules explain the tables' places. */}
+      {groups.length > 0 && controller.leagueRuleText() ? <RemarkSection text={controller.leagueRuleText()} /> : null}
     </>
   );
 });
