@@ -306,9 +306,9 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
   }
 
   /**
-   * A frame with a new score reloads the summary's in-play detail (game progress, statistics): the page loads
-   * again only on a new state, which would leave them a whole quarter behind the score. Frames that only move the
-   * clock load nothing.
+   * A frame with a new score reloads the summary's in-play detail (game progress, statistics) and the box score:
+   * the page loads again only on a new state, which would leave them a whole quarter behind the score. Frames that
+   * only move the clock load nothing.
    */
   protected override onLiveChanges(records: unknown[]): void {
     super.onLiveChanges(records);
@@ -319,6 +319,7 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     if (this.state !== this.fetchedState(fetched)) return;
     this.summaryScore = score;
     this.summary.setHeader(fetched);
+    this.playerStatistics.setHeader(fetched);
   }
 
   /** Each odds change of the match reloads the odds list. */
