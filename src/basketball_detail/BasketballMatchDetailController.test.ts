@@ -533,4 +533,18 @@ describe('the basketball tab builder', () => {
     expect(analysis).toBe(expected[t.answers?.analysis ?? 'data']);
     controller.close();
   });
+
+  it.each<[string, Answer]>([
+    ['nothing', 'none'],
+    ['an error', 'fail'],
+  ])('a match in play whose play-by-play first load meets %s fetches the file no more', async (_what, answer) => {
+    const sources = new CaseSources({ textLive: answer });
+    const fetches = jest.spyOn(sources, 'textLive');
+    const { controller } = await open(sources);
+    expect(controller.tabTitles).not.toContain('Play-By-Play');
+    const asked = fetches.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(fetches).toHaveBeenCalledTimes(asked);
+    controller.close();
+  });
 });

@@ -253,6 +253,8 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
       offer(this.oddsShown(), async () => (await this.odds.refresh()) && this.odds.hasOdds),
     ]);
     if (this.closed) return;
+    // The tab list is made once: a play-by-play left out now never shows, so its file is not fetched again.
+    if (!textLive) this.textLive.stopPolling();
     const tabs: BasketballTabController[] = [];
     if (summary) tabs.push(this.summary);
     if (playerStatistics) tabs.push(this.playerStatistics);
