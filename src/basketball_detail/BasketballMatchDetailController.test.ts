@@ -305,7 +305,7 @@ describe('the basketball match page controller', () => {
     MatchLiveStores.replaceInstance(null);
   });
 
-  it('loads the summary’s in-play detail again on a new score, not on a frame that only moves the clock', async () => {
+  it('loads the in-play detail and the box score again on a new score, not on a frame that only moves the clock', async () => {
     const stores = new MatchLiveStores();
     MatchLiveStores.replaceInstance(stores);
     const writer = stores.basketball.claimWriter();
@@ -318,16 +318,16 @@ describe('the basketball match page controller', () => {
       writer.write([record]);
       (controller as unknown as { onLiveChanges(records: unknown[]): void }).onLiveChanges([record]);
     };
-    const loads = () => [sources.calls.header, sources.calls.airLive];
+    const loads = () => [sources.calls.header, sources.calls.airLive, sources.calls.techData];
     frame({ homeScore: 40, guestScore: 37, remainTime: '05:10' });
     await jest.advanceTimersByTimeAsync(0);
-    const [headers, details] = loads();
+    const [headers, details, boxScores] = loads();
     frame({ homeScore: 40, guestScore: 37, remainTime: '04:50' });
     await jest.advanceTimersByTimeAsync(0);
-    expect(loads()).toEqual([headers, details]);
+    expect(loads()).toEqual([headers, details, boxScores]);
     frame({ homeScore: 42, guestScore: 37, remainTime: '04:31' });
     await jest.advanceTimersByTimeAsync(0);
-    expect(loads()).toEqual([headers, details + 1]);
+    expect(loads()).toEqual([headers, details + 1, boxScores + 1]);
     controller.close();
     MatchLiveStores.replaceInstance(null);
   });
@@ -531,6 +531,20 @@ describe('the basketball tab builder', () => {
     const analysis = controller.analysis.viewStatus;
     const expected = { fail: ViewStatus.fail, none: ViewStatus.empty, data: ViewStatus.success };
     expect(analysis).toBe(expected[t.answers?.analysis ?? 'data']);
+    controller.close();
+  });
+
+  it.each<[string, Answer]>([
+    ['nothing', 'none'],
+    ['an error', 'fail'],
+  ])('a match in play whose play-by-play first load meets %s fetches the file no more', async (_what, answer) => {
+    const sources = new CaseSources({ textLive: answer });
+    const fetches = jest.spyOn(sources, 'textLive');
+    const { controller } = await open(sources);
+    expect(controller.tabTitles).not.toContain('Play-By-Play');
+    const asked = fetches.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(fetches).toHaveBeenCalledTimes(asked);
     controller.close();
   });
 });

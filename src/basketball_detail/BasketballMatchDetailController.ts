@@ -253,6 +253,8 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
       offer(this.oddsShown(), async () => (await this.odds.refresh()) && this.odds.hasOdds),
     ]);
     if (this.closed) return;
+    // The tab list is made once: a play-by-play left out now never shows, so its file is not fetched again.
+    if (!textLive) this.textLive.stopPolling();
     const tabs: BasketballTabController[] = [];
     if (summary) tabs.push(this.summary);
     if (playerStatistics) tabs.push(this.playerStatistics);
@@ -306,9 +308,9 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
   }
 
   /**
-   * A frame with a new score reloads the summary's in-play detail (game progress, statistics): the page loads
-   * again only on a new state, which would leave them a whole quarter behind the score. Frames that only move the
-   * clock load nothing.
+   * A frame with a new score reloads the summary's in-play detail (game progress, statistics) and the box score:
+   * the page loads again only on a new state, which would leave them a whole quarter behind the score. Frames that
+   * only move the clock load nothing.
    */
   protected override onLiveChanges(records: unknown[]): void {
     super.onLiveChanges(records);
@@ -319,6 +321,7 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     if (this.state !== this.fetchedState(fetched)) return;
     this.summaryScore = score;
     this.summary.setHeader(fetched);
+    this.playerStatistics.setHeader(fetched);
   }
 
   /** Each odds change of the match reloads the odds list. */

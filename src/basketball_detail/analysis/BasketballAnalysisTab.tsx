@@ -183,9 +183,9 @@ const AnalysisBody = observer(function AnalysisBody({ controller }: { controller
           size={controller.recentPageSize}
           onSize={(index) => controller.onRecentPageSizeChosen(index)}
         />
-        <TeamBand name={names.team(homeId)} testID="match_detail.analysis.home_band" />
+        <TeamBand name={names.shortTeam(homeId)} testID="match_detail.analysis.home_band" />
         {matchRows(lists.home, homeId, false, 'home')}
-        <TeamBand name={names.team(awayId)} testID="match_detail.analysis.away_band" />
+        <TeamBand name={names.shortTeam(awayId)} testID="match_detail.analysis.away_band" />
         {matchRows(lists.away, awayId, false, 'away')}
       </View>
     </View>

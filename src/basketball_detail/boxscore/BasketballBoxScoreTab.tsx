@@ -86,8 +86,8 @@ const TeamBar = observer(function TeamBar({ controller }: { controller: Basketba
   const names = new AnalysisNames(header?.language, languageEnumOfLocale(currentLocale()).name);
   const labels = [
     text('allMatches'),
-    names.team(header?.detail?.homeTeamID ?? 0),
-    names.team(header?.detail?.awayTeamID ?? 0),
+    names.shortTeam(header?.detail?.homeTeamID ?? 0),
+    names.shortTeam(header?.detail?.awayTeamID ?? 0),
   ];
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>

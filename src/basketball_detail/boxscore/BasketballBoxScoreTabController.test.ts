@@ -79,6 +79,22 @@ describe('the box score tab', () => {
     expect(controller.shownStarterTotals.pts).toBe(12);
   });
 
+  it("a new header of the match loads the players' figures again; a failed one keeps the table and its face", async () => {
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const controller = tab([
+      tech([player('A', '12')], []),
+      tech([player('A', '14')], []),
+      new Error('dropped'),
+      tech([player('A', '16')], []),
+    ]);
+    await controller.refresh();
+    for (const shown of [14, 14]) {
+      controller.setHeader(null);
+      await settle();
+      expect([controller.shownPlayers[1].pts, controller.viewStatus]).toEqual([shown, ViewStatus.success]);
+    }
+  });
+
   it('an empty file has only the title row and is not offered', async () => {
     const controller = tab([null]);
     expect(await controller.refresh()).toBe(true);

@@ -41,6 +41,8 @@ export class BasketballBoxScoreTabController extends BasketballTabController {
   shownFileTotals: BasketballTeamTechTotals | null = null;
   shownStarterTotals: BasketballTeamTechTotals = this.home.starters;
   shownBenchTotals: BasketballTeamTechTotals = this.home.bench;
+  /** Loads asked for so far: only the latest one's answer is shown. */
+  private asked = 0;
 
   constructor(
     readonly matchId: number,
@@ -64,8 +66,9 @@ export class BasketballBoxScoreTabController extends BasketballTabController {
 
   /** Every list and sum is made before any is kept: a row that fails the sums leaves the tab as it was. */
   protected async load(): Promise<void> {
+    const ticket = ++this.asked;
     const data = await this.sources.techData(this.matchId);
-    if (this.closed) return;
+    if (this.closed || ticket !== this.asked) return;
     const home = teamLists(data?.home ?? null);
     const away = teamLists(data?.away ?? null);
     const everyone = [...(data?.home.players ?? []), ...(data?.away.players ?? [])]
@@ -86,6 +89,15 @@ export class BasketballBoxScoreTabController extends BasketballTabController {
     this.shownBenchTotals = home.bench;
     // A reload keeps the chip and the rows in step: under a team's chip the rows stay that team's.
     if (this.teamSelection !== 0) this.selectTeam(this.teamSelection);
+  }
+
+  /**
+   * The page's header after each of its loads and each new score: the players' figures of a match under way are
+   * loaded again, so that they keep up with the score. Such a load is not waited for; its failure leaves the table.
+   */
+  override setHeader(header: Parameters<BasketballTabController['setHeader']>[0]): void {
+    super.setHeader(header);
+    if (this.loadedOnce && this.hasPlayers) void this.load().catch(() => undefined);
   }
 
   /** Whether the page offers the tab: at least one player besides the title row. */

@@ -108,3 +108,33 @@ describe('the summary tab under overlapping live reloads', () => {
     tab.close();
   });
 });
+
+describe('the summary money line follows every load', () => {
+  const { Kind } = velq42.match.basketball.details.AirliveOdds.QtOddsProto;
+  const priced = (home: number) =>
+    roundTrip(velq42.match.basketball.details.MatchLiveDetails, {
+      generalInfo: { stateCode: 2, home: { score: w(40) }, away: { score: w(38) } },
+      odds: {
+        oddsList: {
+          oddsList: [
+            { kind: Kind.ODDS_1X2, isInitial: true, homeOdds: 1.8, awayOdds: 2 },
+            { kind: Kind.ODDS_1X2, isInitial: false, homeOdds: home, awayOdds: 2.1 },
+          ],
+        },
+      },
+    });
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  test("a live reload of the match shows the prices of that answer against the opening's", async () => {
+    const tab = tabAnswering(priced(1.65), priced(1.52));
+    await tab.refresh();
+    expect(tab.moneyLine.current?.homeOdds).toBeCloseTo(1.65);
+    tab.setHeader(null);
+    await settle();
+    expect([tab.moneyLine.current?.homeOdds, tab.moneyLine.opening?.homeOdds]).toEqual([
+      expect.closeTo(1.52),
+      expect.closeTo(1.8),
+    ]);
+    tab.close();
+  });
+});

@@ -57,6 +57,8 @@ export class BasketballSummaryTabController extends BasketballTabController {
       if (this.currentInfo !== null) this.previousInfo = this.currentInfo;
       this.currentInfo = details?.generalInfo ?? null;
       this.currentInfoAt = askedAt;
+      // The live reloads bring the prices of the moment too: the block shows them, not those of the page's opening.
+      this.moneyLine = basketballMoneyLine(details?.odds, this.moneyLine.opening);
     });
     if (this.scoreChanged) this.endHighlightLater();
   }
@@ -68,13 +70,6 @@ export class BasketballSummaryTabController extends BasketballTabController {
   get scoreChanged(): boolean {
     const previous = this.previousInfo;
     return previous !== null && previous !== this.currentInfo && !messagesEqual(previous, this.currentInfo);
-  }
-
-  /** The money line comes with the tab's own loads (first load, retry, pull), not with the page's live reloads. */
-  protected override afterLoadSucceeded(): void {
-    runInAction(() => {
-      this.moneyLine = basketballMoneyLine(this.liveDetails?.odds, this.moneyLine.opening);
-    });
   }
 
   /**

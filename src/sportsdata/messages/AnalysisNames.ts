@@ -18,6 +18,11 @@ export class AnalysisNames {
     );
   }
 
+  /** The name of the `team` table alone: the match header and its tabs name the two teams by it. */
+  shortTeam(teamId: number): string {
+    return decodeLocalizedName(this.names?.team?.[teamId], this.language);
+  }
+
   /** The full league name, or the short one when that is empty. */
   league(leagueId: number): string {
     return (

@@ -63,7 +63,8 @@ describe('basketball match header', () => {
       standings: 'cup',
       season: '2025-2026',
       leagueTitle: 'NBA',
-      homeName: 'Los Angeles Lakers',
+      // The header names the teams by the team table, not the full names the standings use.
+      homeName: 'Lakers',
       awayName: 'Celtics',
       homeOrder: '[W3]',
       awayOrder: '',
@@ -108,6 +109,7 @@ describe('analysis name dictionary', () => {
       'Celtics',
       '',
     ]);
+    expect([dictionary.shortTeam(10), dictionary.shortTeam(99)]).toEqual(['Lakers', '']);
   });
 
   test('league titles prefer the full name, then the short one', () => {
