@@ -208,4 +208,23 @@ test.describe('the football match tabs', () => {
     expect(first.x).toBeLessThan(second.x);
     await page.screenshot({ path: testInfo.outputPath('lineup-ar.png') });
   });
+
+  // The standings legend keeps its inset at the start of the line: the left in English, the right in Arabic.
+  for (const [locale, dir] of [
+    [undefined, 'ltr'],
+    ['ar_SA', 'rtl'],
+  ] as const) {
+    test(`the standings legend keeps its inset, ${dir}`, async ({ page }, testInfo) => {
+      await openTab(page, 'standings', { locale });
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      const square = page.getByTestId('match_detail.standings.legend.0.colour');
+      await square.scrollIntoViewIfNeeded();
+      await expect(square).toBeVisible();
+      const box = (await square.boundingBox())!;
+      const width = page.viewportSize()!.width;
+      const inset = dir === 'ltr' ? box.x : width - (box.x + box.width);
+      expect(inset).toBeCloseTo(14, 0);
+      await page.screenshot({ path: testInfo.outputPath(`standings-legend-${dir}.png`) });
+    });
+  }
 });

@@ -68,6 +68,21 @@ describe('football odds tab', () => {
     expect(tab.rows('doubleWin')[0].current).toEqual({ home: 1.625, middle: 3.25, away: 4.75 });
   });
 
+  const FINAL = { home: 1.625, middle: 3.25, away: 4.75 };
+  it.each([
+    ['a level handicap (line 0) shows its live prices', 1, v(0.875, 0, 0.75), { home: 0.875, middle: 0, away: 0.75 }],
+    ['a handicap without a live away price shows the final ones', 1, v(0.875, -0.5, 0), FINAL],
+    ['a total shows its live prices', 2, v(0.875, 2.5, 0.75), { home: 0.875, middle: 2.5, away: 0.75 }],
+    ['a 1X2 without a live draw price shows the final ones', 3, v(1.7, 0, 4.5), FINAL],
+  ] as const)('in play, %s', async (_case, oddsType, real, current) => {
+    const panel = { oddsType, listType: 0, items: [item(8, real)] };
+    const tab = new FootballOddsTabController(1, sourcesOf(list([panel])).sources, () => 'Odds');
+    tab.setMatchState('firstHalf');
+    await tab.refresh();
+    const section = ({ 1: 'asian', 2: 'overUnder', 3: 'europe' } as const)[oddsType];
+    expect(tab.rows(section)[0].current).toEqual(current);
+  });
+
   it('a half chip re-collects from the held list; the same chip or no such half changes nothing', async () => {
     const firstHalf = { oddsType: 1, listType: 1, items: [item(47, null)] };
     const fullAsian = { oddsType: 1, listType: 0, items: [item(8, null)] };

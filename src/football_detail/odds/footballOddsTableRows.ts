@@ -34,11 +34,16 @@ function values(t: OddsTriple): OddsValues3 {
   return { home: t.home, middle: t.draw, away: t.away };
 }
 
-/** The live values of the 1X2, handicap and total markets count only when all three are set. */
+/**
+ * The live values of the 1X2, handicap and total markets count only when they are all set. The middle value of a
+ * handicap or total is its line, and a level handicap is a line of 0: there only the two prices must be set, or a
+ * level match would show its kick-off prices as current all through play.
+ */
 function liveOrFinal(row: FootballOddsRow, playType: OddsPlayType): OddsTriple {
-  const live = playType === 'europe' || hasLines(playType);
   const real = row.real;
-  return live && real.home !== 0 && real.draw !== 0 && real.away !== 0 ? real : row.final;
+  const pricesSet = real.home !== 0 && real.away !== 0;
+  if (playType === 'europe') return pricesSet && real.draw !== 0 ? real : row.final;
+  return hasLines(playType) && pricesSet ? real : row.final;
 }
 
 /**

@@ -100,9 +100,15 @@ const StandingsContent = observer(function StandingsContent({
       if (qualities.length > 0) {
         const language = languageEnumOfLocale(currentLocale()).index;
         body.push(
-          <View key="legend" testID="match_detail.standings.legend" style={{ paddingLeft: s(14), paddingTop: s(8) }}>
+          // The inset is at the start, so in a right-to-left language the squares keep off the right edge.
+          <View key="legend" testID="match_detail.standings.legend" style={{ paddingStart: s(14), paddingTop: s(8) }}>
             {qualities.map((q, i) => (
-              <ColorTagLabel key={i} colour={resolvedColor(q.color)} text={zoneLegendLabel(q, language)} />
+              <ColorTagLabel
+                key={i}
+                colour={resolvedColor(q.color)}
+                text={zoneLegendLabel(q, language)}
+                testID={`match_detail.standings.legend.${i}`}
+              />
             ))}
           </View>,
         );

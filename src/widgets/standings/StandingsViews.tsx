@@ -187,12 +187,15 @@ export function StandingsTable({
 }
 
 /** A legend entry: a small square of the colour and its text. */
-export function ColorDotLabel({ colour, text }: { colour: ParsedColor; text: string }) {
+export function ColorDotLabel({ colour, text, testID }: { colour: ParsedColor; text: string; testID?: string }) {
   const s = useDesignScale();
   const roles = useRoles();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-      <View style={{ width: s(12), height: s(12), borderRadius: s(2), marginTop: s(2), backgroundColor: colour.css }} />
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View
+        testID={testID ? `${testID}.colour` : undefined}
+        style={{ width: s(12), height: s(12), borderRadius: s(2), marginTop: s(2), backgroundColor: colour.css }}
+      />
       <View style={{ width: s(8) }} />
       <View style={{ flex: 1 }}>
         <AppText text={text} fontSize={12.48} color={roles.secondaryText} />
@@ -201,11 +204,11 @@ export function ColorDotLabel({ colour, text }: { colour: ParsedColor; text: str
   );
 }
 
-export function ColorTagLabel({ colour, text }: { colour: ParsedColor; text: string }) {
+export function ColorTagLabel({ colour, text, testID }: { colour: ParsedColor; text: string; testID?: string }) {
   const s = useDesignScale();
   return (
     <View style={{ paddingBottom: s(8) }}>
-      <ColorDotLabel colour={colour} text={text} />
+      <ColorDotLabel colour={colour} text={text} testID={testID} />
     </View>
   );
 }
