@@ -635,6 +635,9 @@ test.describe('settings', () => {
       await page.getByTestId('version_update.update').click();
       expect((await download).suggestedFilename()).toBe('PelMarox.apk');
       await expect(page.getByTestId('version_update.dialog')).toBeHidden();
+      // Handed on, the offer is over: Back, refused while the dialog showed, leaves the page again.
+      await back(page);
+      await expect(page.getByTestId('about')).toBeHidden();
       expect(headers.check).toMatch(/^Bearer /);
       expect(headers.package).toBeUndefined();
     });

@@ -61,6 +61,7 @@ export class VersionUpdateController {
   progress = 0;
   downloading = false;
   cancelToken: RequestCancelToken | null = null;
+  private openerTold = false;
   private readonly deps: VersionUpdateDeps;
 
   constructor(
@@ -155,6 +156,22 @@ export class VersionUpdateController {
     this.cancelToken?.cancel();
     this.deps.reject().catch(() => undefined);
     this.deps.dismiss();
+    this.tellOpener();
+  }
+
+  /**
+   * The dialog has gone, however it went: its close icon, a tap outside it, the hand-off to the installer. A
+   * download it started stops with it, and its opener hears of it once, so a page held while it showed (the about
+   * page refuses Back meanwhile) is free again. Only the close icon reports a refusal.
+   */
+  onDismissed(): void {
+    this.cancelToken?.cancel();
+    this.tellOpener();
+  }
+
+  private tellOpener(): void {
+    if (this.openerTold) return;
+    this.openerTold = true;
     this.onClose();
   }
 }

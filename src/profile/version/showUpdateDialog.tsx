@@ -6,7 +6,10 @@ import type { VersionCheckResult } from './VersionCheckResult';
 import { VersionUpdateController, type VersionUpdateDeps } from './VersionUpdateController';
 import { VersionUpdateDialog } from './VersionUpdateDialog';
 
-/** Queues the update dialog for a check answer; a tap outside closes it only when it is barrier-dismissible. */
+/**
+ * Queues the update dialog for a check answer; a tap outside closes it only when it is barrier-dismissible. However
+ * the dialog goes, the controller hears of it.
+ */
 export function showUpdateDialog(
   barrierDismissible: boolean,
   onClose: () => void,
@@ -19,6 +22,7 @@ export function showUpdateDialog(
   void queue.enqueue(
     barrierDismissible,
     <VersionUpdateDialog controller={controller} enforceForcedUpdate={enforceForcedUpdate} />,
+    { onDismiss: () => controller.onDismissed() },
   );
   return controller;
 }

@@ -1,28 +1,17 @@
 import { DialogQueue } from './DialogQueue';
 import { LoadingOverlay, showLoadingOverlayReplacing } from './LoadingOverlay';
-import { OVERLAY_EXIT_MS, OverlayService } from './OverlayService';
+import { OVERLAY_EXIT_MS } from './OverlayService';
+import { withOverlayServices } from './testing/withOverlayServices';
 import { showCustomOverlay } from './showCustomOverlay';
 
-let overlays: OverlayService;
+const overlays = withOverlayServices();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  overlays = new OverlayService();
-  OverlayService.replaceInstance(overlays);
-  DialogQueue.replaceInstance(new DialogQueue());
-  LoadingOverlay.replaceInstance(new LoadingOverlay());
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  OverlayService.replaceInstance(null);
-  DialogQueue.replaceInstance(null);
-  LoadingOverlay.replaceInstance(null);
-});
+beforeEach(() => LoadingOverlay.replaceInstance(new LoadingOverlay()));
+afterEach(() => LoadingOverlay.replaceInstance(null));
 
 /** What is on screen, per layer, by the text each builder returns (closing entries marked). */
 function screen(): string[] {
-  return overlays.entries.map((e) => `${e.layer}:${String(e.builder())}${e.phase === 'closing' ? ' (closing)' : ''}`);
+  return overlays().entries.map((e) => `${e.layer}:${String(e.builder())}${e.phase === 'closing' ? ' (closing)' : ''}`);
 }
 
 const settle = () => jest.advanceTimersByTime(OVERLAY_EXIT_MS);
@@ -51,16 +40,20 @@ describe('custom overlays', () => {
   it('a page change closes only the overlays that do not stay across pages', () => {
     showCustomOverlay(false, () => 'page bound');
     showLoadingOverlayReplacing('spinner', true);
-    overlays.pageChanged();
+    overlays().pageChanged();
     settle();
     expect(screen()).toEqual(['loading:spinner']);
   });
 
   it('keeps the settings it was given', () => {
     showCustomOverlay(false, () => 'x', { allowClick: true, clickClose: true, backgroundColor: 'red' });
-    expect(overlays.entries[0]).toMatchObject({ allowClick: true, clickClose: true, backgroundColor: 'red' });
+    expect(overlays().entries[0]).toMatchObject({ allowClick: true, clickClose: true, backgroundColor: 'red' });
     showCustomOverlay(false, () => 'y');
-    expect(overlays.entries[1]).toMatchObject({ allowClick: false, clickClose: false, backgroundColor: 'transparent' });
+    expect(overlays().entries[1]).toMatchObject({
+      allowClick: false,
+      clickClose: false,
+      backgroundColor: 'transparent',
+    });
   });
 });
 
@@ -112,13 +105,13 @@ describe('dialog queue', () => {
 
   it.each<[string, (queue: DialogQueue) => void]>([
     ['its close function', (queue) => queue.dismissCurrent()],
-    ['a tap on the background', () => overlays.entries[0] && overlays.close(overlays.entries[0].id)],
-    ['a change of page', () => overlays.pageChanged()],
+    ['a tap on the background', () => overlays().entries[0] && overlays().close(overlays().entries[0].id)],
+    ['a change of page', () => overlays().pageChanged()],
     [
       'several at once',
       (queue) => {
         queue.dismissCurrent();
-        overlays.pageChanged();
+        overlays().pageChanged();
         queue.dismissCurrent();
       },
     ],
@@ -135,11 +128,11 @@ describe('dialog queue', () => {
 
   it('a dialog that the background may not close stays; its barrier flag reaches the overlay', () => {
     void DialogQueue.instance.enqueue(false, 'permission');
-    expect(overlays.entries[0]).toMatchObject({ clickClose: false, allowClick: false, crossPage: false });
+    expect(overlays().entries[0]).toMatchObject({ clickClose: false, allowClick: false, crossPage: false });
     void DialogQueue.instance.enqueue(true, 'next');
     DialogQueue.instance.dismissCurrent();
     settle();
-    expect(overlays.entries[0]).toMatchObject({ clickClose: true });
+    expect(overlays().entries[0]).toMatchObject({ clickClose: true });
   });
 
   it('hands the builder its close function', () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogQueue } from '../../services/overlay/DialogQueue';
-import { OVERLAY_EXIT_MS, OverlayService } from '../../services/overlay/OverlayService';
+import { OVERLAY_EXIT_MS, type OverlayService } from '../../services/overlay/OverlayService';
+import { withOverlayServices } from '../../services/overlay/testing/withOverlayServices';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { ConfirmDialog, showConfirmDialog } from './ConfirmDialog';
 
@@ -22,22 +22,11 @@ const Overlays = observer(function Overlays({ service }: { service: OverlayServi
   );
 });
 
-let overlays: OverlayService;
 const settle = () => act(() => jest.advanceTimersByTime(OVERLAY_EXIT_MS));
 
 describe('confirm dialog', () => {
-  beforeEach(() => {
-    setDesignWindow();
-    jest.useFakeTimers();
-    overlays = new OverlayService();
-    OverlayService.replaceInstance(overlays);
-    DialogQueue.replaceInstance(new DialogQueue());
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    OverlayService.replaceInstance(null);
-    DialogQueue.replaceInstance(null);
-  });
+  const overlays = withOverlayServices();
+  beforeEach(() => setDesignWindow());
 
   it('without title and message shows only the buttons under the gap', () => {
     render(<ConfirmDialog onConfirm={() => {}} onCancel={() => {}} title="" message={null} />);
@@ -54,7 +43,7 @@ describe('confirm dialog', () => {
   });
 
   it('stays open when the confirm callback does not close it, and closes when it does', () => {
-    render(<Overlays service={overlays} />);
+    render(<Overlays service={overlays()} />);
     const onConfirm = jest.fn();
     act(() => showConfirmDialog(onConfirm, { title: 'Delete?' }));
     fireEvent.press(screen.getByText('Yes'));
@@ -67,7 +56,7 @@ describe('confirm dialog', () => {
   });
 
   it('shows two dialogs one after the other; cancel without a callback simply closes', () => {
-    render(<Overlays service={overlays} />);
+    render(<Overlays service={overlays()} />);
     act(() => {
       showConfirmDialog(() => {}, { title: 'First' });
       showConfirmDialog(() => {}, { title: 'Second' });
@@ -81,13 +70,13 @@ describe('confirm dialog', () => {
   });
 
   it('a tap on the background closes the dialog and runs neither callback', () => {
-    render(<Overlays service={overlays} />);
+    render(<Overlays service={overlays()} />);
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     act(() => showConfirmDialog(onConfirm, { title: 'Block?', onCancel }));
-    const [entry] = overlays.entries;
+    const [entry] = overlays().entries;
     expect(entry.clickClose).toBe(true);
-    act(() => overlays.close(entry.id));
+    act(() => overlays().close(entry.id));
     settle();
     expect(screen.queryByText('Block?')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
@@ -95,7 +84,7 @@ describe('confirm dialog', () => {
   });
 
   it('hands the close function to a cancel callback, which decides when to close', () => {
-    render(<Overlays service={overlays} />);
+    render(<Overlays service={overlays()} />);
     let close: (() => void) | null = null;
     act(() => showConfirmDialog(() => {}, { title: 'Leave?', onCancel: (c) => (close = c) }));
     fireEvent.press(screen.getByText('Cancel'));
