@@ -152,12 +152,4 @@ describe('BasketballTextLivePoller', () => {
     await advance(0);
     expect(calls).toEqual([true, false]);
   });
-
-  it('stays asleep when the app comes back and no tab ever started it', async () => {
-    const { poller, calls } = setUp([new ApiException(404, 'not found')]);
-    poller.onAppResumed();
-    await advance(30000);
-    expect(calls).toEqual([]);
-    expect(poller.hasTimer).toBe(false);
-  });
 });

@@ -32,8 +32,6 @@ export class BasketballTextLivePoller {
   private inFlight: object | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private stopped = false;
-  /** Set by the first cycle: a poller whose tab never asked for it stays asleep. */
-  private started = false;
   /** The next cycle loads the full file even though a log exists (a pull to refresh). */
   private fullLoadDue = false;
   private readonly pollInterval: number;
@@ -61,7 +59,6 @@ export class BasketballTextLivePoller {
   /** One cycle: a fetch when one is due, then the next cycle armed. Never throws. */
   async poll(): Promise<void> {
     if (this.inFlight !== null || this.stopped) return;
-    this.started = true;
     const token = {};
     this.inFlight = token;
     const fullLoad = this.log === null || this.fullLoadDue;
@@ -151,13 +148,9 @@ export class BasketballTextLivePoller {
     await this.poll();
   }
 
-  /**
-   * The app came back to the foreground after a while: look at once instead of waiting for the timer. A page that
-   * never offered its play-by-play (not yet started, or without one) never will, so a poller nobody started stays
-   * asleep rather than fetching for a tab that is not there.
-   */
+  /** The app came back to the foreground after a while: look at once instead of waiting for the timer. */
   onAppResumed(): void {
-    if (this.stopped || this.ended || !this.started) return;
+    if (this.stopped || this.ended) return;
     this.cancelTimer();
     void this.poll();
   }
