@@ -427,6 +427,18 @@ test.describe('the team and player pages', () => {
     await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${otherId}&`));
   });
 
+  test("right to left, a transfer's fee stands apart from its kind", async ({ page }) => {
+    await prepare(page, 'light', 'ar_SA');
+    await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football&initTabEnum=transfers`);
+    const fee = page.locator('[data-testid^="team_detail.transfer."][data-testid$=".fee"]').first();
+    await expect(fee).toBeVisible();
+    const row = (await fee.getAttribute('data-testid'))!.replace(/\.fee$/, '');
+    const kind = (await page.getByTestId(`${row}.kind`).boundingBox())!;
+    const box = (await fee.boundingBox())!;
+    // The fee follows the kind to its left, a few pixels away from it.
+    expect(kind.x - (box.x + box.width)).toBeGreaterThanOrEqual(3);
+  });
+
   test('in Arabic, right to left', async ({ page }, testInfo) => {
     await prepare(page, 'light', 'ar_SA');
     await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
