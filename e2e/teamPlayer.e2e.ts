@@ -186,6 +186,20 @@ test.describe('the team and player pages', () => {
     await expect(page.getByTestId('player_detail.info.age')).toBeVisible();
   });
 
+  test('a transfer row opens the club it names, an earlier club of the player too', async ({ page }) => {
+    await prepare(page);
+    // A player of the journeys' team who came through two clubs before it.
+    const player = new SportsWorld({ now: () => Date.now(), speed: 1 }).players('football', TEAM)[8];
+    await page.goto(`/playerDetail?playerId=${player.id}&sportType=football`);
+    const clubs = page.locator('[data-testid^="player_detail.transfer."][data-testid$=".club"]');
+    await expect(clubs).toHaveCount(2);
+    await expect(clubs.first()).toHaveText(teamName(player.teamId));
+    const earlier = (await clubs.last().textContent())!;
+    expect(earlier).not.toBe(teamName(player.teamId));
+    await clubs.last().click();
+    await expect(page.getByTestId('team_detail.name')).toHaveText(earlier);
+  });
+
   test('a football player page: header, information, team, transfers, honours, statistics and matches', async ({
     page,
   }, testInfo) => {
@@ -205,7 +219,7 @@ test.describe('the team and player pages', () => {
     await expect(page.getByTestId('player_detail.transfer.0')).toContainText(teamName(player.teamId));
     await expect(page.getByTestId('player_detail.honours')).toContainText('Honor');
     await page.screenshot({ path: testInfo.outputPath('player-profile-light.png') });
-    // A transfer row opens the player's current club.
+    // His one move was to his club: the row opens it.
     await page.getByTestId('player_detail.transfer.0').click();
     await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${player.teamId}`));
     await page.goBack();
@@ -411,6 +425,18 @@ test.describe('the team and player pages', () => {
     const otherId = Number((await other.getAttribute('data-testid'))!.split('.')[3]);
     await other.click();
     await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${otherId}&`));
+  });
+
+  test("right to left, a transfer's fee stands apart from its kind", async ({ page }) => {
+    await prepare(page, 'light', 'ar_SA');
+    await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football&initTabEnum=transfers`);
+    const fee = page.locator('[data-testid^="team_detail.transfer."][data-testid$=".fee"]').first();
+    await expect(fee).toBeVisible();
+    const row = (await fee.getAttribute('data-testid'))!.replace(/\.fee$/, '');
+    const kind = (await page.getByTestId(`${row}.kind`).boundingBox())!;
+    const box = (await fee.boundingBox())!;
+    // The fee follows the kind to its left, a few pixels away from it.
+    expect(kind.x - (box.x + box.width)).toBeGreaterThanOrEqual(3);
   });
 
   test('in Arabic, right to left', async ({ page }, testInfo) => {

@@ -197,6 +197,11 @@ function basketballLineup(world: SportsWorld, team: WorldTeam, lang: number) {
 }
 
 /** A football player's move into his club in the current season, when he made one. */
+/** The transfer kinds (1 to 5) as a player's page names them. */
+const MOVE_KINDS = ['', 'Transfer', 'Loan', 'Free', 'End of Loan', 'Joint Ownership'];
+/** A free agent's move and a loan's end cost no fee. */
+const FEELESS_KINDS: ReadonlySet<number> = new Set([3, 4]);
+
 type SeasonMove = { player: WorldPlayer; from: WorldTeam; time: number; kind: number; money: number };
 
 const clubLists = new WeakMap<SportsWorld, WorldTeam[]>();
@@ -219,13 +224,10 @@ function seasonMoveOf(world: SportsWorld, player: WorldPlayer): SeasonMove | nul
   const clubs = clubsOf(world);
   const at = r.int(0, clubs.length - 1);
   const from = clubs[at].id === team.id ? clubs[(at + 1) % clubs.length] : clubs[at];
-  return {
-    player,
-    from,
-    time: world.since - 120 * DAY_MS + r.int(0, 100) * DAY_MS,
-    kind: r.int(1, 5),
-    money: r.chance(0.6) ? r.int(1, 400) / 4 : 0,
-  };
+  const time = world.since - 120 * DAY_MS + r.int(0, 100) * DAY_MS;
+  const kind = r.int(1, 5);
+  const money = r.chance(0.6) ? r.int(1, 400) / 4 : 0;
+  return { player, from, time, kind, money: FEELESS_KINDS.has(kind) ? 0 : money };
 }
 
 const departureLists = new WeakMap<SportsWorld, Map<number, SeasonMove[]>>();
@@ -326,9 +328,6 @@ function formerClubs(world: SportsWorld, player: WorldPlayer): WorldTeam[] {
   return Array.from({ length: r.int(1, 2) }, () => r.pick(clubs));
 }
 
-/** The transfer kinds (1 to 5) as a player's page names them. */
-const MOVE_KINDS = ['', 'Transfer', 'Loan', 'Free', 'End of Loan', 'Joint Ownership'];
-
 function footballCareer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const r = Random.of('football', 'transfers', player.id);
   const former = formerClubs(world, player);
@@ -341,11 +340,10 @@ function footballCareer(world: SportsWorld, player: WorldPlayer, lang: number) {
   const transferInfo = path
     .slice(1)
     .map((to, k) => {
-      const earlier = {
-        transferTime: now - (path.length - 1 - k) * 400 * DAY_MS - r.int(0, 120) * DAY_MS,
-        transferType: r.pick(['Transfer', 'Loan', 'Free']),
-        money: r.chance(0.7) ? r.int(1, 320) / 4 : 0,
-      };
+      const transferTime = now - (path.length - 1 - k) * 400 * DAY_MS - r.int(0, 120) * DAY_MS;
+      const transferType = r.pick(['Transfer', 'Loan', 'Free']);
+      const money = r.chance(0.7) ? r.int(1, 320) / 4 : 0;
+      const earlier = { transferTime, transferType, money: transferType === 'Free' ? 0 : money };
       const shown =
         move && k === last
           ? { transferTime: move.time, transferType: MOVE_KINDS[move.kind], money: move.money }

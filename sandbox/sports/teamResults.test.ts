@@ -324,16 +324,17 @@ describe('a football player page', () => {
 });
 
 describe("a football club's transfers", () => {
+  const decoder = (host: ReturnType<typeof scene>['host']) => async (path: string, type: string) => {
+    const res = await host.request(`/pcf/kolvena/${path}`);
+    const message = messageType(type);
+    return message.toObject(message.decode(new Uint8Array(await res.arrayBuffer())), { longs: Number }) as Record<
+      string,
+      any
+    >;
+  };
+
   it("are the moves of this season its players' pages tell, newest first: in from the club named, or out to it", async () => {
-    const { host } = scene();
-    const decoded = async (path: string, type: string) => {
-      const res = await host.request(`/pcf/kolvena/${path}`);
-      const message = messageType(type);
-      return message.toObject(message.decode(new Uint8Array(await res.arrayBuffer())), { longs: Number }) as Record<
-        string,
-        any
-      >;
-    };
+    const decoded = decoder(scene().host);
     let arrivals = 0;
     let departures = 0;
     for (const club of [10000, 10001, 10002]) {
@@ -362,6 +363,32 @@ describe("a football club's transfers", () => {
       }
     }
     expect([arrivals > 0, departures > 0]).toEqual([true, true]);
+  });
+
+  it("charge no fee for a free agent or the end of a loan, on the club lists and the players' pages alike", async () => {
+    const decoded = decoder(scene().host);
+    // Each move as [its kind's name, its fee].
+    const moves: [string, number][] = [];
+    const KINDS = ['', 'Transfer', 'Loan', 'Free', 'End of Loan', 'Joint Ownership'];
+    for (let club = 10000; club < 10016; club++) {
+      const { transferDetail = [] } = await decoded(
+        `api/team/playerTransfer?teamId=${club}&lang=4&season=2026`,
+        'CommonProto.Football.Team.TeamTransferDetail',
+      );
+      for (const record of (transferDetail as Record<string, any>[]).filter((t) => !t.isCoach)) {
+        moves.push([KINDS[record.tranKind ?? 0], record.money ?? 0]);
+        const info = await decoded(
+          `api/info/fb/player?playerId=${record.playerId}&lang=4`,
+          'CommonProto.Football.Information.PlayerInfo',
+        );
+        for (const move of (info.transferInfo ?? []) as Record<string, any>[])
+          moves.push([move.transferType, move.money ?? 0]);
+      }
+    }
+    const free = moves.filter(([kind]) => kind === 'Free' || kind === 'End of Loan');
+    expect(free.length).toBeGreaterThan(0);
+    expect(free.filter(([, fee]) => fee > 0)).toEqual([]);
+    expect(moves.some(([, fee]) => fee > 0)).toBe(true);
   });
 });
 

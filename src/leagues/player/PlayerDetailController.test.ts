@@ -2,7 +2,7 @@ import { CommonProto as BasketballPlayer } from '../../sportsdata/messages/gen/b
 import { CommonProto as FootballInfo } from '../../sportsdata/messages/gen/football_information';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { ViewStatus } from '../../widgets/status/ViewStatus';
-import { recentStatLines } from './basketballPlayerRows';
+import { recentStatLines, SEASON_TABLE_COLUMNS } from './basketballPlayerRows';
 import { BasketballPlayerDetailController, FootballPlayerDetailController } from './PlayerDetailController';
 import { ageText, footballClubOf, footballPlayerHeader, hasPlayerInformation, heightWeightText } from './PlayerHeader';
 
@@ -208,9 +208,16 @@ describe('the recent games summary', () => {
       { labelKey: 'freeThrow', value: '4/9(44.4%)' },
     ]);
     expect(recentStatLines({})).toEqual([]);
-    expect(recentStatLines({ startingCount: 3, benchCount: 2, count: 5 })[0]).toEqual({
-      labelKey: 'bkGSGP',
-      value: '3/2',
-    });
+  });
+
+  // Games played are the starts and the bench appearances together: a player who started all 24 reads 24/24.
+  it.each([
+    ['started every game', { startingCount: 24, benchCount: 0 }, '24/24'],
+    ['came off the bench every game', { startingCount: 0, benchCount: 5 }, '0/5'],
+    ['both', { startingCount: 3, benchCount: 2, count: 5 }, '3/5'],
+  ])('shows games started over games played for a player who %s', (_, stats, shown) => {
+    expect(recentStatLines(stats)[0]).toEqual({ labelKey: 'bkGSGP', value: shown });
+    const [key, cell] = SEASON_TABLE_COLUMNS[0];
+    expect([key, cell(stats)]).toEqual(['bkGSGP', shown]);
   });
 });

@@ -108,7 +108,11 @@ const PlayerBody = observer(function PlayerBody({ controller }: { controller: Pl
       ) : null}
       <View style={{ flex: 1 }}>
         {tab === controller.profileTab ? (
-          <PlayerProfileView controller={controller.profileTab} onTeam={() => controller.openTeam()} />
+          <PlayerProfileView
+            controller={controller.profileTab}
+            onTeam={() => controller.openTeam()}
+            onClub={(teamId) => controller.openClub(teamId)}
+          />
         ) : tab instanceof FootballPlayerInfoController && controller instanceof FootballPlayerDetailController ? (
           <FootballPlayerStatsView controller={tab} onMatch={(id) => void controller.openMatch(id)} />
         ) : null}

@@ -107,14 +107,17 @@ export function PlayerTeamCard({ header, onTap }: { header: PlayerHeader; onTap:
   );
 }
 
-/** One transfer of the player; the row opens the player's current club, the record naming no club id of its own. */
+/**
+ * One transfer of the player. The row names the club he moved to, so it opens that club; a record without the
+ * club's id opens nothing rather than some other club.
+ */
 export function PlayerTransferRow({
   transfer,
-  onTap,
+  onClub,
   index,
 }: {
   transfer: Transfer;
-  onTap: () => void;
+  onClub: (teamId: number) => void;
   index: number;
 }) {
   const s = useDesignScale();
@@ -122,17 +125,24 @@ export function PlayerTransferRow({
   const { assets } = useAppTheme();
   const fee = transferFee(transfer.money);
   const time = timestampMillis(transfer.transferTime);
+  const clubId = transfer.tranTeamId ?? 0;
   return (
     <Pressable
       testID={`player_detail.transfer.${index}`}
-      accessibilityRole="button"
-      onPress={onTap}
+      accessibilityRole={clubId > 0 ? 'button' : undefined}
+      disabled={!(clubId > 0)}
+      onPress={() => onClub(clubId)}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(6) }}
     >
       <LogoImage url={footballStaticUrl(transfer.tranTeamFlag ?? '')} size={32} />
       <View style={{ width: s(8) }} />
       <View style={{ flex: 1 }}>
-        <AppText text={transfer.tranTeamName ?? ''} fontSize={14.56} maxLines={1} />
+        <AppText
+          text={transfer.tranTeamName ?? ''}
+          fontSize={14.56}
+          maxLines={1}
+          testID={`player_detail.transfer.${index}.club`}
+        />
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(1) }}>
           <View style={{ marginEnd: s(4) }}>
             <AppText text={transfer.transferType ?? ''} fontSize={12.48} color={roles.secondaryText} />
@@ -188,10 +198,10 @@ export function PlayerHonourRow({ honour, index }: { honour: Honour; index: numb
 
 const FootballSections = observer(function FootballSections({
   controller,
-  onTeam,
+  onClub,
 }: {
   controller: FootballPlayerProfileController;
-  onTeam: () => void;
+  onClub: (teamId: number) => void;
 }) {
   const s = useDesignScale();
   const t = AppTexts.current;
@@ -205,7 +215,7 @@ const FootballSections = observer(function FootballSections({
           <PlayerSectionTitle text={t.transfersLabel} />
           {transfers.map((transfer, i) => (
             <View key={i} style={{ paddingHorizontal: s(14) }}>
-              <PlayerTransferRow transfer={transfer} index={i} onTap={onTeam} />
+              <PlayerTransferRow transfer={transfer} index={i} onClub={onClub} />
               <Gap height={8} />
             </View>
           ))}
@@ -230,10 +240,12 @@ const FootballSections = observer(function FootballSections({
 const ProfileContent = observer(function ProfileContent({
   controller,
   onTeam,
+  onClub,
   scroll,
 }: {
   controller: PlayerStatsTabController;
   onTeam: () => void;
+  onClub: (teamId: number) => void;
   scroll: Parameters<typeof TabScroll>[0]['scroll'];
 }) {
   const header = controller.header;
@@ -257,7 +269,7 @@ const ProfileContent = observer(function ProfileContent({
         </View>
       ) : null}
       {controller instanceof FootballPlayerProfileController ? (
-        <FootballSections controller={controller} onTeam={onTeam} />
+        <FootballSections controller={controller} onClub={onClub} />
       ) : null}
       {controller instanceof BasketballPlayerStatsTabController ? (
         <BasketballPlayerSections controller={controller} />
@@ -270,16 +282,22 @@ const ProfileContent = observer(function ProfileContent({
 export const PlayerProfileView = observer(function PlayerProfileView({
   controller,
   onTeam,
+  onClub,
 }: {
   controller: PlayerStatsTabController;
+  /** The current club's card. */
   onTeam: () => void;
+  /** A club named by a transfer row. */
+  onClub: (teamId: number) => void;
 }) {
   return (
     <DataStatusView
       testID="player_detail.profile.status"
       controller={controller}
       buildLoading={() => <LoadingView />}
-      buildContent={(scroll) => <ProfileContent controller={controller} onTeam={onTeam} scroll={scroll} />}
+      buildContent={(scroll) => (
+        <ProfileContent controller={controller} onTeam={onTeam} onClub={onClub} scroll={scroll} />
+      )}
     />
   );
 });

@@ -9,8 +9,17 @@ export function oneDecimal(value: number | null | undefined): string {
 export type StatLine = { labelKey: TextKey; value: string };
 
 /**
+ * "GS/GP": games started over games played. The record counts starts and bench appearances apart, so the games
+ * played are both together; the bench count alone would read as a starter never having played.
+ */
+export function startsOverGames(stats: LqTechStatistics): string {
+  const started = stats.startingCount ?? 0;
+  return `${started}/${started + (stats.benchCount ?? 0)}`;
+}
+
+/**
  * The lines of the recent-games summary, each only when one of its figures is above 0: games started over games
- * off the bench, then totals with their per-game averages, and the three shooting lines as made/attempted(rate%).
+ * played, then totals with their per-game averages, and the three shooting lines as made/attempted(rate%).
  */
 export function recentStatLines(stats: LqTechStatistics): StatLine[] {
   const n = (value: number | null | undefined) => value ?? 0;
@@ -23,7 +32,7 @@ export function recentStatLines(stats: LqTechStatistics): StatLine[] {
   const shots = (made: number | null | undefined, tried: number | null | undefined, rate: number | null | undefined) =>
     `${n(made)}/${n(tried)}(${oneDecimal(rate)}%)`;
   const s = stats;
-  add('bkGSGP', n(s.startingCount) > 0 || n(s.benchCount) > 0, `${n(s.startingCount)}/${n(s.benchCount)}`);
+  add('bkGSGP', n(s.startingCount) > 0 || n(s.benchCount) > 0, startsOverGames(s));
   add('minutesPlayed', n(s.playTime) > 0 || n(s.avgTime) > 0, pair(s.playTime, s.avgTime));
   add('point', n(s.points) > 0 || n(s.avgPoint) > 0, pair(s.points, s.avgPoint));
   add('rebounds', n(s.rebounds) > 0 || n(s.avgRebound) > 0, pair(s.rebounds, s.avgRebound));
@@ -71,7 +80,7 @@ export const BASKETBALL_TERMS: readonly (readonly [TextKey, TextKey])[] = [
  * columns carry the rates (a number without "%"), as the table has always shown them.
  */
 export const SEASON_TABLE_COLUMNS: readonly (readonly [TextKey, (r: LqTechStatistics) => string])[] = [
-  ['bkGSGP', (r) => `${r.startingCount ?? 0}/${r.benchCount ?? 0}`],
+  ['bkGSGP', startsOverGames],
   ['bkMIN', (r) => oneDecimal(r.avgTime)],
   ['bkPTS', (r) => oneDecimal(r.avgPoint)],
   ['bkREB', (r) => oneDecimal(r.avgRebound)],

@@ -62,9 +62,25 @@ const TransferRow = observer(function TransferRow({
             height={12}
           />
         </View>
+        {/* A gap of the row's own, not a space in the text: a right-to-left row would put the space on the far side. */}
         <View style={{ flexDirection: 'row' }}>
-          <AppText text={kindKey ? widgetText(kindKey) : ''} fontSize={11.44} color={roles.secondaryText} />
-          {fee !== '' ? <AppText text={` ${fee}`} fontSize={11.44} color={ACCENT_BLUE} fontWeight="600" /> : null}
+          <AppText
+            text={kindKey ? widgetText(kindKey) : ''}
+            fontSize={11.44}
+            color={roles.secondaryText}
+            testID={`team_detail.transfer.${playerId}.kind`}
+          />
+          {fee !== '' ? (
+            <View style={{ marginStart: s(4) }}>
+              <AppText
+                text={fee}
+                fontSize={11.44}
+                color={ACCENT_BLUE}
+                fontWeight="600"
+                testID={`team_detail.transfer.${playerId}.fee`}
+              />
+            </View>
+          ) : null}
         </View>
       </View>
       <View style={{ alignItems: 'flex-end' }}>
