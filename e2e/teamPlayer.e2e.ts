@@ -186,20 +186,6 @@ test.describe('the team and player pages', () => {
     await expect(page.getByTestId('player_detail.info.age')).toBeVisible();
   });
 
-  test('a transfer row opens the club it names, an earlier club of the player too', async ({ page }) => {
-    await prepare(page);
-    // A player of the journeys' team who came through two clubs before it.
-    const player = new SportsWorld({ now: () => Date.now(), speed: 1 }).players('football', TEAM)[8];
-    await page.goto(`/playerDetail?playerId=${player.id}&sportType=football`);
-    const clubs = page.locator('[data-testid^="player_detail.transfer."][data-testid$=".club"]');
-    await expect(clubs).toHaveCount(2);
-    await expect(clubs.first()).toHaveText(teamName(player.teamId));
-    const earlier = (await clubs.last().textContent())!;
-    expect(earlier).not.toBe(teamName(player.teamId));
-    await clubs.last().click();
-    await expect(page.getByTestId('team_detail.name')).toHaveText(earlier);
-  });
-
   test('a football player page: header, information, team, transfers, honours, statistics and matches', async ({
     page,
   }, testInfo) => {
@@ -219,7 +205,7 @@ test.describe('the team and player pages', () => {
     await expect(page.getByTestId('player_detail.transfer.0')).toContainText(teamName(player.teamId));
     await expect(page.getByTestId('player_detail.honours')).toContainText('Honor');
     await page.screenshot({ path: testInfo.outputPath('player-profile-light.png') });
-    // His one move was to his club: the row opens it.
+    // A transfer row opens the player's current club.
     await page.getByTestId('player_detail.transfer.0').click();
     await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${player.teamId}`));
     await page.goBack();

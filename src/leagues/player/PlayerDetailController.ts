@@ -132,15 +132,10 @@ export abstract class PlayerDetailController<M = unknown> extends RequestControl
     void this.loadPage().catch(() => undefined);
   }
 
-  /** The club card opens the player's current team. */
+  /** The club card and every transfer row open the player's current team. */
   openTeam(): void {
     const team = this.header?.team;
-    if (team) this.openClub(team.id);
-  }
-
-  /** A club of the player's record, in the page's sport. */
-  openClub(teamId: number): void {
-    if (teamId > 0) this.ports.openTeam(teamId, this.sport);
+    if (team && team.id > 0) this.ports.openTeam(team.id, this.sport);
   }
 
   override close(): void {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { FootballPlayerDetailController } from './PlayerDetailController';
 import { BasketballRecentStatsBlock, PlayerSeasonStatsTable } from './BasketballPlayerStats';
 import { PlayerDetailPage } from './PlayerDetailPage';
 import { footballClubOf, footballPlayerHeader } from './PlayerHeader';
-import { PlayerInfoCard, PlayerTeamCard, PlayerTransferRow } from './PlayerProfileView';
+import { PlayerInfoCard, PlayerTeamCard } from './PlayerProfileView';
 import type { LqTechStatistics } from './PlayerTabControllers';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -127,19 +127,5 @@ describe("a player's birthday and contract end", () => {
     );
     expect(screen.getByTestId('player_detail.info.age.value')).toHaveTextContent('27(2/5/1999)');
     expect(screen.getByText('Contract expiration: 30/6/2029')).toBeTruthy();
-  });
-});
-
-describe("a row of the player's transfers", () => {
-  // The row names the club he moved to: a tap opens that club, not whichever club he is at now.
-  it.each([
-    ['names a club by its id', { tranTeamName: 'Bay Rovers', tranTeamId: 42, outTeamId: 7 }, [42]],
-    ['carries no club id', { tranTeamName: 'Bay Rovers' }, []],
-  ])('opens the club it names when it %s', (_, transfer, opened) => {
-    setDesignWindow();
-    const onClub = jest.fn();
-    render(<PlayerTransferRow transfer={transfer} index={0} onClub={onClub} />);
-    fireEvent.press(screen.getByTestId('player_detail.transfer.0'));
-    expect(onClub.mock.calls.map(([teamId]) => teamId)).toEqual(opened);
   });
 });

@@ -108,11 +108,7 @@ const PlayerBody = observer(function PlayerBody({ controller }: { controller: Pl
       ) : null}
       <View style={{ flex: 1 }}>
         {tab === controller.profileTab ? (
-          <PlayerProfileView
-            controller={controller.profileTab}
-            onTeam={() => controller.openTeam()}
-            onClub={(teamId) => controller.openClub(teamId)}
-          />
+          <PlayerProfileView controller={controller.profileTab} onTeam={() => controller.openTeam()} />
         ) : tab instanceof FootballPlayerInfoController && controller instanceof FootballPlayerDetailController ? (
           <FootballPlayerStatsView controller={tab} onMatch={(id) => void controller.openMatch(id)} />
         ) : null}

@@ -107,17 +107,14 @@ export function PlayerTeamCard({ header, onTap }: { header: PlayerHeader; onTap:
   );
 }
 
-/**
- * One transfer of the player. The row names the club he moved to, so it opens that club; a record without the
- * club's id opens nothing rather than some other club.
- */
+/** One transfer of the player; the row opens the player's current club, the record naming no club id of its own. */
 export function PlayerTransferRow({
   transfer,
-  onClub,
+  onTap,
   index,
 }: {
   transfer: Transfer;
-  onClub: (teamId: number) => void;
+  onTap: () => void;
   index: number;
 }) {
   const s = useDesignScale();
@@ -125,24 +122,17 @@ export function PlayerTransferRow({
   const { assets } = useAppTheme();
   const fee = transferFee(transfer.money);
   const time = timestampMillis(transfer.transferTime);
-  const clubId = transfer.tranTeamId ?? 0;
   return (
     <Pressable
       testID={`player_detail.transfer.${index}`}
-      accessibilityRole={clubId > 0 ? 'button' : undefined}
-      disabled={!(clubId > 0)}
-      onPress={() => onClub(clubId)}
+      accessibilityRole="button"
+      onPress={onTap}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(6) }}
     >
       <LogoImage url={footballStaticUrl(transfer.tranTeamFlag ?? '')} size={32} />
       <View style={{ width: s(8) }} />
       <View style={{ flex: 1 }}>
-        <AppText
-          text={transfer.tranTeamName ?? ''}
-          fontSize={14.56}
-          maxLines={1}
-          testID={`player_detail.transfer.${index}.club`}
-        />
+        <AppText text={transfer.tranTeamName ?? ''} fontSize={14.56} maxLines={1} />
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(1) }}>
           <View style={{ marginEnd: s(4) }}>
             <AppText text={transfer.transferType ?? ''} fontSize={12.48} color={roles.secondaryText} />
@@ -198,10 +188,10 @@ export function PlayerHonourRow({ honour, index }: { honour: Honour; index: numb
 
 const FootballSections = observer(function FootballSections({
   controller,
-  onClub,
+  onTeam,
 }: {
   controller: FootballPlayerProfileController;
-  onClub: (teamId: number) => void;
+  onTeam: () => void;
 }) {
   const s = useDesignScale();
   const t = AppTexts.current;
@@ -215,7 +205,7 @@ const FootballSections = observer(function FootballSections({
           <PlayerSectionTitle text={t.transfersLabel} />
           {transfers.map((transfer, i) => (
             <View key={i} style={{ paddingHorizontal: s(14) }}>
-              <PlayerTransferRow transfer={transfer} index={i} onClub={onClub} />
+              <PlayerTransferRow transfer={transfer} index={i} onTap={onTeam} />
               <Gap height={8} />
             </View>
           ))}
@@ -240,12 +230,10 @@ const FootballSections = observer(function FootballSections({
 const ProfileContent = observer(function ProfileContent({
   controller,
   onTeam,
-  onClub,
   scroll,
 }: {
   controller: PlayerStatsTabController;
   onTeam: () => void;
-  onClub: (teamId: number) => void;
   scroll: Parameters<typeof TabScroll>[0]['scroll'];
 }) {
   const header = controller.header;
@@ -269,7 +257,7 @@ const ProfileContent = observer(function ProfileContent({
         </View>
       ) : null}
       {controller instanceof FootballPlayerProfileController ? (
-        <FootballSections controller={controller} onClub={onClub} />
+        <FootballSections controller={controller} onTeam={onTeam} />
       ) : null}
       {controller instanceof BasketballPlayerStatsTabController ? (
         <BasketballPlayerSections controller={controller} />
@@ -282,22 +270,16 @@ const ProfileContent = observer(function ProfileContent({
 export const PlayerProfileView = observer(function PlayerProfileView({
   controller,
   onTeam,
-  onClub,
 }: {
   controller: PlayerStatsTabController;
-  /** The current club's card. */
   onTeam: () => void;
-  /** A club named by a transfer row. */
-  onClub: (teamId: number) => void;
 }) {
   return (
     <DataStatusView
       testID="player_detail.profile.status"
       controller={controller}
       buildLoading={() => <LoadingView />}
-      buildContent={(scroll) => (
-        <ProfileContent controller={controller} onTeam={onTeam} onClub={onClub} scroll={scroll} />
-      )}
+      buildContent={(scroll) => <ProfileContent controller={controller} onTeam={onTeam} scroll={scroll} />}
     />
   );
 });
