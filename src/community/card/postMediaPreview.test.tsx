@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../../ui/__fixtures__/designWindow';
-import { PostMediaPreview, type PostMediaItem } from './PostMediaPreview';
+import { ArticleModel } from '../../stores/community/models/ArticleModel';
+import { PostMediaPreview, postMediaItems, type PostMediaItem } from './PostMediaPreview';
 
 beforeEach(() => setDesignWindow());
 
@@ -48,5 +49,20 @@ describe('the media strip of a post card', () => {
     expect(screen.getByTestId('strip.1.play')).toBeTruthy();
     fireEvent.press(screen.getByTestId('strip.1'));
     expect(onItemTap).toHaveBeenCalledWith(1);
+  });
+
+  // As the server sends a post: a file's cover is shown when it has one, the file itself when the cover is left out
+  // or empty.
+  it.each([
+    ['a cover', 'https://img.example/c.jpg', 'https://img.example/c.jpg'],
+    ['no cover', undefined, 'https://img.example/f.jpg'],
+    ['an empty cover', '', 'https://img.example/f.jpg'],
+  ])('a picture with %s', (_, thumbnailFileUrl, shown) => {
+    const post = ArticleModel.fromJson({
+      createTime: 1_000,
+      issueTime: 2_000,
+      fileList: [{ fileUrl: 'https://img.example/f.jpg', thumbnailFileUrl, fileType: 'IMG' }],
+    });
+    expect(postMediaItems(post)).toEqual([{ url: shown, video: false }]);
   });
 });

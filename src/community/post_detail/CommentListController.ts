@@ -382,7 +382,8 @@ export class CommentListController {
     const close = this.overlay();
     try {
       const translation = await translateText(this.deps.client(), text);
-      runInAction(() => (item.translation = translation));
+      // An empty answer would blank the comment in place of its words: it stays as written.
+      runInAction(() => (item.translation = translation || null));
     } catch (error) {
       toastApiError(error);
     } finally {

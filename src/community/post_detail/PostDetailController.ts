@@ -138,7 +138,9 @@ export class PostDetailController extends RequestController implements PostCardA
     const close = this.overlay();
     try {
       const translation = await translateByBusinessId(this.deps.client(), this.postId);
-      runInAction(() => (this.translation = translation));
+      // An answer with neither a title nor a text is no translation: the control keeps offering one.
+      const shown = translation !== null && (translation.title || translation.content) ? translation : null;
+      runInAction(() => (this.translation = shown));
     } catch (error) {
       toastApiError(error);
     } finally {

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { runInAction } from 'mobx';
 import { needsTranslation } from './needsTranslation';
 import { MemoryPageLeaveGuard } from '../../platform/pageLeave';
@@ -12,7 +14,7 @@ import { findArticleListByPage } from '../../stores/community/api/communityEndpo
 import type { PostListDeps } from '../lists/PostListController';
 import { ArticleModel, FeedRowModel } from '../../stores/community/models/ArticleModel';
 import { CommunityStores } from '../../stores/community/CommunityStores';
-import type { CommentModel, CommentReplyModel } from '../../stores/community/models/CommentModel';
+import { CommentModel, type CommentReplyModel } from '../../stores/community/models/CommentModel';
 import { replyTarget } from './commentEntry';
 import { CommentInputState, type CommentTarget } from './CommentInputState';
 import { commentPermission } from './commentPermission';
@@ -807,5 +809,44 @@ describe('translation', () => {
     expect([blank.translation, reply.translation, reply.commentContent, overlays]).toEqual([null, null, written[1], 0]);
     list.close();
     offline.close();
+  });
+
+  it('an answer with no words is no translation: the post and the comment stay as written, still offered one', async () => {
+    // A server that agrees (code 0) but gives nothing to show: no title or text for the post, an empty text for
+    // the comment.
+    const server = createServer((req, res) => {
+      res.setHeader('content-type', 'application/json');
+      const data = req.url?.includes('translateByBusinessId') ? { title: null } : '';
+      res.end(JSON.stringify({ code: 0, msg: 'ok', data }));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    const empty = createTestApiClient(`http://127.0.0.1:${port}/api/`);
+    const none = () => () => undefined;
+
+    const page = new PostDetailController(
+      posts[0].id!,
+      depsOf(() => empty),
+      undefined,
+      none,
+    );
+    runInAction(() => (page.post = posts[0]));
+    await page.toggleTranslation();
+    const list = new CommentListController(
+      depsOf(() => empty),
+      null,
+      fixedSort(),
+      none,
+    );
+    const comment = Object.assign(new CommentModel(), { id: 'c1', commentContent: 'Que partido tan bueno' });
+    await list.toggleTranslation(comment);
+    server.close();
+    expect([page.translation, comment.translation, comment.commentContent]).toEqual([
+      null,
+      null,
+      'Que partido tan bueno',
+    ]);
+    page.close();
+    list.close();
   });
 });

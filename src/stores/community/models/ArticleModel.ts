@@ -58,7 +58,8 @@ export class ArticleFileModel {
   static fromJson(json: JsonObject): ArticleFileModel {
     const file = new ArticleFileModel();
     file.fileUrl = textOr(json, 'fileUrl', '');
-    file.thumbnailFileUrl = textOrNull(json, 'thumbnailFileUrl');
+    // A server that has no cover sends it empty as often as it leaves it out: either way the file itself shows.
+    file.thumbnailFileUrl = textOrNull(json, 'thumbnailFileUrl') || null;
     file.fileType = parseArticleFileType(textOrNull(json, 'fileType'));
     file.width = intOr(json, 'width', 1);
     file.height = intOr(json, 'height', 1);
