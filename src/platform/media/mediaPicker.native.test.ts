@@ -38,7 +38,7 @@ describe('the phone’s media library', () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(result === null ? 0 : 1);
   });
 
-  it('picks videos up to the limit in the form every app can read, their length in seconds', async () => {
+  it('picks videos up to the limit in the form every app can read, at any length, their length in seconds', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,
@@ -55,5 +55,7 @@ describe('the phone’s media library', () => {
         preferredAssetRepresentationMode: 'compatible',
       }),
     );
+    // No recording cap on a library pick, which would have the system trim a longer video to it.
+    expect(picker.launchImageLibraryAsync.mock.calls[0][0]).not.toHaveProperty('videoMaxDuration');
   });
 });

@@ -9,7 +9,8 @@ import type { MediaPicker, MediaPickRequest, PickedAsset } from './pickerTypes';
  * The phone's media library. The picker hands over a copy in the app's cache on both systems (never the
  * library's own file), so the app may delete it after the upload. Android asks for the library first; the iOS
  * picker needs no access to the library (it hands over only what the user picks), so a refused access there
- * would only keep the user from picking.
+ * would only keep the user from picking. A library video is taken at any length: the 120-second cap is the camera's,
+ * and the editor itself flags a video too long to post, so no picker trims one to fit.
  */
 export const mediaPicker = {
   async pick(request: MediaPickRequest): Promise<PickedAsset[] | null> {
@@ -19,7 +20,6 @@ export const mediaPicker = {
       mediaTypes: request.kind === 'images' ? ['images'] : ['videos'],
       allowsMultipleSelection: request.maximum > 1,
       selectionLimit: request.maximum,
-      videoMaxDuration: 120,
       preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
       defaultTab: 'photos',
     });

@@ -36,6 +36,8 @@ const measureWithPlatform: ImageMeasurer = (source) => {
 export class ImageSizeCache {
   private static readonly slot = new ServiceSlot<ImageSizeCache>('ImageSizeCache');
   private readonly sizes = new Map<string, ImageSize>();
+  /** Measurements under way: a second ask for the same path while the first runs waits for that one. */
+  private readonly measuring = new Map<string, Promise<ImageSize>>();
 
   constructor(
     private readonly measure: ImageMeasurer = measureWithPlatform,
@@ -54,6 +56,18 @@ export class ImageSizeCache {
   async sizeOf(path: string): Promise<ImageSize> {
     const known = this.sizes.get(path);
     if (known) return known;
+    const running = this.measuring.get(path);
+    if (running) return running;
+    const measured = this.measureOnce(path);
+    this.measuring.set(path, measured);
+    try {
+      return await measured;
+    } finally {
+      this.measuring.delete(path);
+    }
+  }
+
+  private async measureOnce(path: string): Promise<ImageSize> {
     const source = imageProviderFor(path);
     if (source === null) throw new ImageSourceRefusedError(path);
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -39,6 +39,20 @@ describe('ImageSizeCache', () => {
     expect(measure).toHaveBeenCalledTimes(1);
   });
 
+  it('measures once when the same path is asked for again before the first answer', async () => {
+    const answers: ((size: { width: number; height: number }) => void)[] = [];
+    const measure = jest.fn(() => new Promise<{ width: number; height: number }>((resolve) => answers.push(resolve)));
+    const cache = new ImageSizeCache(measure);
+    const first = cache.sizeOf('/same.png');
+    const second = cache.sizeOf('/same.png');
+    for (const answer of answers) answer({ width: 600, height: 1000 });
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      { width: 600, height: 1000 },
+      { width: 600, height: 1000 },
+    ]);
+    expect(measure).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps no failure, so a later call measures again', async () => {
     const measure = jest.fn(async (): Promise<{ width: number; height: number }> => {
       throw new Error('cannot decode');
