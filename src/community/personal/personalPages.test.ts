@@ -261,6 +261,22 @@ describe('following from a personal home', () => {
 });
 
 describe("another user's likes", () => {
+  it('keep the visibility shown when a later answer is refused, whatever the refusal carries', async () => {
+    let answer: unknown = ok('CLOSED');
+    const w = fakeWorld({
+      'v1/api/community/user/getUserPersonal': () => ok(header),
+      'v1/api/user/7/like-select-type': () => answer,
+    });
+    const home = new PersonalHomeController(7, w.deps, () => 1);
+    await home.reloadAll();
+    expect(home.likesVisibility).toBe('close');
+    // A refusal with no data must not read as the default of a missing value.
+    answer = { code: 1001, msg: 'Refused', data: null };
+    await expect(home.reloadAll()).rejects.toMatchObject({ code: 1001 });
+    expect(home.likesVisibility).toBe('close');
+    home.close();
+  });
+
   it('keep the "past 3 days" notice under their rows when the list ends with an empty page', async () => {
     const post = (id: string) => row(7, { id, createTime: 0, issueTime: 0 });
     const pages = [Array.from({ length: 20 }, (_, i) => post(`p${i + 1}`)), []];

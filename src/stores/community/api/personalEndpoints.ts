@@ -36,10 +36,13 @@ export function getUserPersonal(client: ApiClient, selectUserId: number): Promis
   );
 }
 
+/** The envelope is read first: a refusal raises its code instead of its empty data reading as the default. */
 export function getLikeSelectType(client: ApiClient, userId: number): Promise<MyLikesState> {
-  return client.get(apiPath`v1/api/user/${userId}/like-select-type`, (body) =>
-    parseMyLikesState(requireBody(body)['data']),
-  );
+  return client.get(apiPath`v1/api/user/${userId}/like-select-type`, (body) => {
+    const json = requireBody(body);
+    new EmptyApiResponse().parseEnvelope(json);
+    return parseMyLikesState(json['data']);
+  });
 }
 
 function relationPage(body: unknown): RelationUserModel[] {
