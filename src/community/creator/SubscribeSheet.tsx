@@ -13,6 +13,7 @@ import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { buildPageLoadingView } from '../../ui/layers/buildPageLoadingView';
 import { openLegalDocument } from '../../widgets/web/openLegalDocument';
+import { fillTextPlaceholders } from '../actions/communityActions';
 import { payForPlan, showPaymentError } from './PaymentManager';
 import { PriceText } from './PriceText';
 import { planDurationText, type SubscriptionFeeOfferModel } from './subscriptionModels';
@@ -184,7 +185,8 @@ export const SubscribeSheet = observer(function SubscribeSheet({
     <View testID="subscribe_sheet" style={{ paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 }}>
       {/* The title lies on the sheet's picture: the header text colour reads on it in both looks. */}
       <AppText
-        text={texts.subscribeTitle.replace('{name}', creatorName)}
+        testID="subscribe_sheet.title"
+        text={fillTextPlaceholders(texts.subscribeTitle, { name: creatorName })}
         fontSize={18.72}
         fontWeight="700"
         color={palette.textWhite}
