@@ -13,7 +13,6 @@ import { css } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 import { buildPageLoadingView } from '../../ui/layers/buildPageLoadingView';
 import { openLegalDocument } from '../../widgets/web/openLegalDocument';
-import { fillTextPlaceholders } from '../actions/communityActions';
 import { payForPlan, showPaymentError } from './PaymentManager';
 import { PriceText } from './PriceText';
 import { planDurationText, type SubscriptionFeeOfferModel } from './subscriptionModels';
@@ -186,7 +185,8 @@ export const SubscribeSheet = observer(function SubscribeSheet({
       {/* The title lies on the sheet's picture: the header text colour reads on it in both looks. */}
       <AppText
         testID="subscribe_sheet.title"
-        text={fillTextPlaceholders(texts.subscribeTitle, { name: creatorName })}
+        // A replacer function: the name goes in as written, "$&" and the like included.
+        text={texts.subscribeTitle.replace('{name}', () => creatorName)}
         fontSize={18.72}
         fontWeight="700"
         color={palette.textWhite}
