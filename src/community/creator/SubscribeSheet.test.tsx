@@ -28,6 +28,17 @@ const sheetState = () =>
     },
   );
 
+describe('the subscribe sheet’s title', () => {
+  // A name is the creator's own text: whatever it holds is shown as it is.
+  it.each(['Bela', 'Cash$&Co', "Bob$'s", '$1 Deals', '{name}'].map((name) => ({ name })))(
+    'names the creator $name as written',
+    ({ name }) => {
+      render(<SubscribeSheet creatorName={name} state={sheetState()} />);
+      expect(screen.getByTestId('subscribe_sheet.title')).toHaveTextContent(`Subscribe ‘${name}’`);
+    },
+  );
+});
+
 describe('the subscribe sheet’s agreement', () => {
   it.each([
     ['subscribe_sheet.terms', { path: 'terms?isApp=true&lang=en_GB', title: 'User Agreement' }],

@@ -184,7 +184,9 @@ export const SubscribeSheet = observer(function SubscribeSheet({
     <View testID="subscribe_sheet" style={{ paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 }}>
       {/* The title lies on the sheet's picture: the header text colour reads on it in both looks. */}
       <AppText
-        text={texts.subscribeTitle.replace('{name}', creatorName)}
+        testID="subscribe_sheet.title"
+        // A replacer function: the name goes in as written, "$&" and the like included.
+        text={texts.subscribeTitle.replace('{name}', () => creatorName)}
         fontSize={18.72}
         fontWeight="700"
         color={palette.textWhite}

@@ -4,13 +4,14 @@ export type MaskedPiece = { text: string; masked: boolean };
 const GROUP = 4;
 
 /**
- * An account number in groups of four from its start with only its last four characters readable: "1234567890"
- * shows "**** **78 90". A number of four characters or fewer is masked whole, as showing it would show it all.
+ * An account number in groups of four from its start with at most its last four characters readable, and never
+ * fewer than four masked: "1234567890" shows "**** **78 90", "123456" shows "**** 56". A number of four characters
+ * or fewer is masked whole, as showing it would show it all.
  */
 export function maskCardNumber(text: string): MaskedPiece[] {
   if (text === '') return [];
   const chars = Array.from(text);
-  const readableFrom = chars.length <= GROUP ? chars.length : chars.length - GROUP;
+  const readableFrom = chars.length - Math.max(0, Math.min(GROUP, chars.length - GROUP));
   const pieces: MaskedPiece[] = [];
   for (let start = 0; start < chars.length; start += GROUP) {
     if (start > 0) pieces.push({ text: ' ', masked: false });

@@ -91,17 +91,20 @@ describe('account numbers', () => {
     ['', ''],
     ['1', '*'],
     ['1234', '****'],
-    ['12345', '*234 5'],
+    ['12345', '**** 5'],
+    ['1234567', '**** 567'],
     ['12345678', '**** 5678'],
+    ['123456789', '**** *678 9'],
     ['1234567890', '**** **78 90'],
     ['GB29NWBK60161331926819', '**** **** **** **** **68 19'],
-  ])('%p shows as %p, only its last four readable', (number, shown) => {
+  ])('%p shows as %p: at most its last four readable, and at least four masked', (number, shown) => {
     expect(maskedCardText(number)).toBe(shown);
     const readable = maskCardNumber(number)
       .filter((piece) => !piece.masked)
       .map((piece) => piece.text.replace(/ /g, ''))
       .join('');
-    expect(readable).toBe(number.length > 4 ? number.slice(-4) : '');
+    const readableCount = Math.max(0, Math.min(4, number.length - 4));
+    expect(readable).toBe(number.slice(number.length - readableCount));
   });
 });
 
