@@ -337,6 +337,39 @@ test.describe('the community tab', () => {
     await expect(feedCount).toHaveText(String(before));
   });
 
+  test('signing out reads For you again, not the feeds of the account just left', async ({ page, request }) => {
+    const account = await makeAccount(request, 'community');
+    await page.goto('/');
+    await signIn(page, account);
+    await tab(page, 1).click();
+    await expect(followingPost(page)).toBeVisible();
+    await tab(page, 2).click();
+    const subscribeRow = page
+      .getByTestId('community.list.subscribe')
+      .locator('[data-testid^="community.feed.creator_row."], [data-testid^="community.post."]');
+    await expect(subscribeRow.first()).toBeVisible();
+    await tab(page, 0).click();
+    await expectShownTab(page, 0);
+
+    await page.getByTestId('home.tab.profile').click();
+    await page.getByTestId('mine.settings').click();
+    await page.getByTestId('setting.log_out').click();
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('findArticleListByPage')) asked.push(sent.postDataJSON()?.selectArticleType);
+    });
+    const forYou = page.waitForResponse(
+      (answer) =>
+        answer.url().includes('findArticleListByPage') &&
+        answer.request().postDataJSON()?.selectArticleType === 'FOR_YOU',
+    );
+    await page.getByTestId('dialog.confirm').click();
+    await forYou;
+    // The feeds of an account are not asked for signed out: their refusal told the user to sign in.
+    expect(asked).toEqual(['FOR_YOU']);
+    await expect(page.getByTestId('toast')).toHaveText('Logout Successful');
+  });
+
   test("a post's league tag opens the league's page, asking for its posts", async ({ page }) => {
     await page.goto('/');
     await openTopicFromPost(page, 'p0001', '36');

@@ -221,9 +221,16 @@ export class CommunityHomeController extends GuidePageController {
     if (posted) this.refreshLoadedTabs();
   }
 
-  /** Every list that has loaded before reloads with the loading face. */
+  /**
+   * Every list that has loaded before reloads with the loading face; signed out, not the tabs that need an account
+   * (they cannot be shown, and the server would refuse them).
+   */
   refreshLoadedTabs(): void {
-    for (const list of this.tabLists) if (list.loader.loadCount >= 1) void list.reload({ showLoading: true });
+    const signedOut = !this.deps.isSignedIn();
+    this.tabLists.forEach((list, at) => {
+      if (signedOut && this.signInTabIndexes.includes(at)) return;
+      if (list.loader.loadCount >= 1) void list.reload({ showLoading: true });
+    });
   }
 
   readSignIn(): void {

@@ -20,6 +20,7 @@ import {
   CommunityHomeController,
   FOLLOWING_TAB,
   FOR_YOU_TAB,
+  SUBSCRIBE_TAB,
   TOPIC_TAB,
   type CommunityHomeDeps,
 } from './CommunityHomeController';
@@ -382,6 +383,55 @@ describe('CommunityHomeController', () => {
     home.selectSport(null);
     expect(prefs.get(COMMUNITY_SPORT_KEY)).toBe('');
     await settle(home);
+    home.close();
+  });
+
+  it('a sign-out reads For you again but not the feeds of an account, which a sign-in reads again', async () => {
+    const session = { signedIn: true };
+    const asked: string[] = [];
+    // The feeds the home asks for, by list type (the topic list by its path).
+    const recording = (api: ApiClient) =>
+      new Proxy(api, {
+        get(target, key) {
+          const value = Reflect.get(target, key);
+          if (key !== 'post') return typeof value === 'function' ? value.bind(target) : value;
+          return (path: string, ...rest: [unknown, { body?: Record<string, unknown> }?]) => {
+            const kind = rest[1]?.body?.['selectArticleType'];
+            if (typeof kind === 'string') asked.push(kind);
+            else if (path.endsWith('findHomePageTopicList')) asked.push('TOPICS');
+            return (value as (...args: unknown[]) => unknown).call(target, path, ...rest);
+          };
+        },
+      });
+    const { deps } = homeDeps({
+      client: () => recording(session.signedIn ? signedIn : client),
+      isSignedIn: () => session.signedIn,
+    });
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
+    await home.setUpTabs();
+    for (const tab of [FOLLOWING_TAB, SUBSCRIBE_TAB, FOR_YOU_TAB]) {
+      await settle(home);
+      home.selectTab(tab);
+    }
+    await settle(home);
+    const lists = [home.forYouList, home.followingList, home.subscribeList, home.topicList];
+    const signInChange = async (signedInNow: boolean) => {
+      session.signedIn = signedInNow;
+      asked.length = 0;
+      home.onLoginChanged(signedInNow);
+      for (const list of lists) list.onLoginChanged(signedInNow);
+      await settle(home);
+      return [...asked].sort();
+    };
+
+    expect(await signInChange(false)).toEqual(['FOR_YOU']);
+    expect(home.tabController.index).toBe(FOR_YOU_TAB);
+    // Nor does a language change, signed out.
+    asked.length = 0;
+    home.onLanguageChanged();
+    await settle(home);
+    expect(asked).toEqual(['FOR_YOU']);
+    expect(await signInChange(true)).toEqual(['FOLLOWING', 'FOR_YOU', 'SUBSCRIPTION']);
     home.close();
   });
 });

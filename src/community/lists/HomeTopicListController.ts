@@ -32,7 +32,8 @@ export class HomeTopicListController extends ListPageController<TopicLabelModel>
     return topics;
   }
 
+  /** A tab never shown loads when it first is: a sign-in change reads only a list already read. */
   override onLoginChanged(_signedIn: boolean): void {
-    void this.reload({ showLoading: true });
+    if (this.loader.loadCount >= 1) void this.reload({ showLoading: true });
   }
 }

@@ -92,7 +92,18 @@ export abstract class PostListController extends ListPageController<ArticleModel
     super.close();
   }
 
-  override onLoginChanged(_signedIn: boolean): void {
+  /** Whether the server answers this list only to a signed-in reader (a feed of one's own follows). */
+  protected get needsSignIn(): boolean {
+    return false;
+  }
+
+  /**
+   * Every sign-in change reads the list again for the new reader. A list only a signed-in reader gets is not asked
+   * for once signed out: its tab cannot be shown then, and the refusal would tell the user who just signed out to
+   * sign in. The next sign-in reads it again.
+   */
+  override onLoginChanged(signedIn: boolean): void {
+    if (!signedIn && this.needsSignIn) return;
     void this.reload({ showLoading: true });
   }
 

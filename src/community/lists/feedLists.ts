@@ -69,6 +69,10 @@ export class SubscriptionPostListController extends PostListController {
     this.onListLoaded?.(isLoadMore, succeeded);
   }
 
+  protected override get needsSignIn(): boolean {
+    return true;
+  }
+
   /** While page 1 is all there is, its every post; afterwards the last 20 rows' posts. */
   override loadedIds(): string[] {
     const rows = this.loader.page === 1 ? this.loader.items : this.loader.lastPageItems();
@@ -185,6 +189,11 @@ export class ForYouPostListController extends SubscriptionPostListController {
     return true;
   }
 
+  /** For you is everyone's feed, signed in or not. */
+  protected override get needsSignIn(): boolean {
+    return false;
+  }
+
   activeTeamLeagues: ActiveTeamLeaguesModel | null = null;
   protected override readonly listType: ArticleListType = 'FOR_YOU';
 
@@ -237,6 +246,10 @@ export class FollowingPostListController extends PostListController {
 
   protected override onPageLoaded(isLoadMore: boolean, succeeded: boolean): void {
     this.onListLoaded?.(isLoadMore, succeeded);
+  }
+
+  protected override get needsSignIn(): boolean {
+    return true;
   }
 
   protected override async fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
