@@ -79,7 +79,10 @@ test.describe('a shared link opened in another browser', () => {
 
   test('a profile opens that profile, with the way back to the home page', async ({ page, browser }) => {
     await sharer(page);
+    const language = page.waitForResponse((answer) => answer.url().includes('/getDictionaryMap'));
     await page.goto('/personalHome?userId=9002');
+    await language;
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
     await page.getByTestId('personal_home.share').click();
     const link = await sharedLink(page);
     expect(link).toMatch(/\/profile\/9002\?lang=en_US$/);
