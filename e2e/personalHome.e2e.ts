@@ -243,10 +243,11 @@ test.describe('personal homes and relation lists', () => {
     await page.mouse.wheel(0, -2000);
     await expect(follow).toBeVisible();
     expect((await name.boundingBox())!.y).toBeCloseTo(open.y, 0);
-    // The toolbar's share gives the profile link on the app's site; its search opens the posts search.
+    // The toolbar's share hands the profile link on the app's site to the system share, here the clipboard (this
+    // browser has no share sheet), not to the share panel; its search opens the posts search.
     await page.getByTestId('personal_home.share').click();
-    await expect(page.getByTestId('share.panel')).toBeVisible();
-    await page.getByTestId('share.target.copy').click();
+    await expect(page.getByText('Copied to your clipboard')).toBeVisible();
+    await expect(page.getByTestId('share.panel')).toHaveCount(0);
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toMatch(new RegExp(`/profile/${userId}\\?lang=en_[A-Z]{2}$`));

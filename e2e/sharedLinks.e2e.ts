@@ -77,16 +77,15 @@ test.describe('a shared link opened in another browser', () => {
     await fresh.context().close();
   });
 
-  test('a profile opens that profile, with the way back to the home page', async ({ page, context, browser }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  test('a profile opens that profile, with the way back to the home page', async ({ page, browser }) => {
     await sharer(page);
+    const language = page.waitForResponse((answer) => answer.url().includes('/getDictionaryMap'));
     await page.goto('/personalHome?userId=9002');
+    await language;
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
     await page.getByTestId('personal_home.share').click();
-    await page.getByTestId('share.target.copy').click();
-    let link = '';
-    await expect
-      .poll(async () => (link = await page.evaluate(() => navigator.clipboard.readText())))
-      .toMatch(/\/profile\/9002\?lang=en_US$/);
+    const link = await sharedLink(page);
+    expect(link).toMatch(/\/profile\/9002\?lang=en_US$/);
 
     const fresh = await openFresh(browser, link);
     await expect(fresh).toHaveURL(/\/personalHome\?userId=9002$/);

@@ -137,8 +137,8 @@ export const PERSONAL_HOME_TABS: readonly PersonalHomeTab[] = ['posts', 'comment
 export const UNMEASURED_HEADER_HEIGHT = 240;
 
 export type PersonalHomeDeps = PostListDeps & {
-  /** The profile link of the home handed to the share panel. */
-  share?: (userId: number, userName: string) => void;
+  /** Shares the profile link of the home. */
+  share?: (userId: number) => void;
   /** The app's search, on its posts. */
   search?: () => void;
 };
@@ -388,7 +388,8 @@ export class PersonalHomeController extends RequestController implements Communi
   // ---- the app bar
 
   share(): void {
-    (this.deps.share ?? shareProfile)(this.userId, this.header?.userName ?? '');
+    if (this.deps.share) this.deps.share(this.userId);
+    else void shareProfile(this.userId);
   }
 
   openSearch(): void {

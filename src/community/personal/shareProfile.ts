@@ -1,18 +1,14 @@
-import { LazyModule } from '../../core/lazy/LazyModule';
+import { linkShare } from '../../platform/share/linkShare';
+import type { LinkShare } from '../../platform/share/types';
 import { localeToText } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
-import { runFromChunk } from '../../services/overlay/runFromChunk';
 import { buildProfileShareLink } from '../../services/share/shareLinks';
+import { shareSiteLink } from '../../services/share/shareSiteLink';
 
-// The share panel and its targets are drawn only after a tap on the share button.
-const sharePanel = new LazyModule(() => import('../../widgets/share/showSharePanel'));
-
-/** A personal home's share button: the share panel with the user's page on the app's site, in the app's language. */
-export function shareProfile(userId: number, userName: string): void {
-  const props = {
-    link: buildProfileShareLink(userId, localeToText(currentLocale())),
-    content: userName,
-    title: userName,
-  };
-  void runFromChunk(sharePanel, (m) => void m.showSharePanel(props), 'shareProfile');
+/**
+ * A personal home's share button: the system share sheet with the user's page on the app's site, in the app's
+ * language. A link has no picture to save, so the app's share panel (Copy Link, Save) is not the place for it.
+ */
+export function shareProfile(userId: number, share: LinkShare = linkShare): Promise<void> {
+  return shareSiteLink(buildProfileShareLink(userId, localeToText(currentLocale())), share);
 }

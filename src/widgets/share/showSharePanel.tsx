@@ -1,4 +1,3 @@
-import '../../ui/image/assetAreas/showSharePanel.generated';
 import { AppBottomSheet, openSheetRoute } from '../../ui/sheet/AppBottomSheet';
 import { SharePanel, type SharePanelProps } from './SharePanel';
 
