@@ -566,6 +566,27 @@ describe('account page controllers against the sandbox', () => {
     expect(profile.data).toMatchObject({ birthday: '1999-12-31', info: 'Only the bio', nickname });
     controller.close();
   });
+  test('profile editor: a bio typed into and emptied again is no change; a stored bio emptied is one', async () => {
+    const p = await phone();
+    await signedUp(p);
+    const asked: unknown[] = [];
+    const controller = new EditProfileController(p.account, (answer) => asked.push(answer));
+    // A new account has no bio at all.
+    expect(controller.loaded!.info).toBeNull();
+    controller.onBioChanged('x');
+    expect(controller.saveEnabled).toBe(true);
+    controller.onBioChanged('');
+    expect(controller.saveEnabled).toBe(false);
+    expect(await controller.mayLeave()).toBe(true);
+    expect(asked).toHaveLength(0);
+    controller.onBioChanged('Stored bio');
+    await controller.save();
+    expect(controller.loaded!.info).toBe('Stored bio');
+    controller.onBioChanged('');
+    expect(controller.changes()).toEqual({ info: '' });
+    expect(controller.saveEnabled).toBe(true);
+    controller.close();
+  });
   test('profile editor: a save shows in the session at once, even when the reload after it fails', async () => {
     const p = await phone();
     await signedUp(p);

@@ -74,6 +74,12 @@ const isLocalFile = (avatar: string | null): avatar is string => !!avatar && !is
 
 const FIELDS = ['nickname', 'birthday', 'avatar', 'info'] as const;
 
+/**
+ * An input holds no text as "", a record with no bio holds null: typing into an empty bio and deleting it again is
+ * no change to save or to ask about.
+ */
+const sameText = (edited: string, loaded: string | null) => edited === (loaded ?? '');
+
 /** The typed fields a reload of the page brings back; the birthday and the picture are picked again in a moment. */
 const DRAFT_FIELDS = ['nickname', 'info'] as const;
 
@@ -211,7 +217,7 @@ export class EditProfileController extends AccountPageController {
     const typed: Partial<Record<(typeof DRAFT_FIELDS)[number], string>> = {};
     for (const field of DRAFT_FIELDS) {
       const value = this.edited[field];
-      if (value !== null && value !== this.loaded[field]) typed[field] = value;
+      if (value !== null && !sameText(value, this.loaded[field])) typed[field] = value;
     }
     this.draft.keep(typed);
   }
@@ -234,7 +240,8 @@ export class EditProfileController extends AccountPageController {
     if (!this.edited || !this.loaded) return changes;
     for (const key of FIELDS) {
       const value = this.edited[key];
-      if (value !== this.loaded[key] && value !== null) changes[key] = value;
+      if (value === null || sameText(value, this.loaded[key])) continue;
+      changes[key] = value;
     }
     return changes;
   }
