@@ -125,7 +125,8 @@ const AvatarEditHeader = observer(function AvatarEditHeader({ controller }: { co
   );
 });
 
-function ProfileForm({ controller }: { controller: EditProfileController }) {
+/** An observer, so its titles and hint follow a language whose texts arrive after the page was drawn. */
+const ProfileForm = observer(function ProfileForm({ controller }: { controller: EditProfileController }) {
   const s = useDesignScale();
   const { palette } = useAppTheme();
   const roles = useRoles();
@@ -172,7 +173,7 @@ function ProfileForm({ controller }: { controller: EditProfileController }) {
       </FieldBox>
     </FormColumn>
   );
-}
+});
 
 /** The form once the user's record is there; until then its loading, or its failure with Try Again. */
 const ProfileBody = observer(function ProfileBody({ controller }: { controller: EditProfileController }) {

@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+
+import { MemoryPageLeaveGuard } from '../../../platform/pageLeave';
+import { MemoryTabDraftStore } from '../../../platform/tabDraft';
+import { ENGLISH_TEXTS } from '../../../texts/englishTexts';
+import { setDesignWindow } from '../../../ui/__fixtures__/designWindow';
+import { WidgetEnvironment } from '../../../widgets/env/WidgetEnvironment';
+import { makeFakePageServices } from '../../../widgets/page/__fixtures__/fakePageServices';
+import type { AccountServices } from '../../AccountServices';
+import { EditProfileController } from './EditProfileController';
+import { EditProfilePage } from './EditProfilePage';
+
+afterEach(() => WidgetEnvironment.replaceInstance(null));
+
+// Opened by a reload, the page draws before the language's texts are in; the form's titles and hint stayed English.
+test('the form follows texts that arrive after it was drawn', () => {
+  setDesignWindow();
+  const marked = observable.box('');
+  WidgetEnvironment.replaceInstance(
+    new WidgetEnvironment({
+      pages: makeFakePageServices().services,
+      text: (key) => `${marked.get()}${(ENGLISH_TEXTS as Record<string, string>)[key] ?? ''}`,
+    }),
+  );
+  const user = { id: 7, nickname: 'Fan', avatar: null, birthday: '1990-03-05', info: null };
+  const account = { session: { token: 'token', user } } as unknown as AccountServices;
+  const controller = new EditProfileController(
+    account,
+    () => {},
+    undefined,
+    new MemoryPageLeaveGuard(),
+    undefined,
+    new MemoryTabDraftStore(),
+  );
+  controller.onInit();
+  render(<EditProfilePage controller={controller} />);
+  const shown = ['name', 'nameHint', 'birthday', 'bio', 'changeProfilePic'] as const;
+  for (const key of shown) expect(screen.getByText(ENGLISH_TEXTS[key])).toBeTruthy();
+  act(() => runInAction(() => marked.set('[ar] ')));
+  for (const key of shown) expect(screen.getByText(`[ar] ${ENGLISH_TEXTS[key]}`)).toBeTruthy();
+  screen.unmount();
+  controller.close();
+});
