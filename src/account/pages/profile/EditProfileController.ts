@@ -257,6 +257,7 @@ export class EditProfileController extends AccountPageController {
    * a cancelled pick or crop changes nothing. Only the newest cropped file is kept on disk.
    */
   async pickAvatar(): Promise<void> {
+    this.hideKeyboard();
     if (this.pickerBusy || !this.edited) return;
     this.pickerBusy = true;
     try {
@@ -295,6 +296,7 @@ export class EditProfileController extends AccountPageController {
    * does not upload again.
    */
   async save(closeAfter = false): Promise<void> {
+    this.hideKeyboard();
     if (!this.saveEnabled) return;
     // The session may have ended elsewhere (signed out in another tab, or ended by the server) while the page was
     // open: sign-in opens over the editor and the save goes on once the same user is back.
@@ -359,6 +361,8 @@ export class EditProfileController extends AccountPageController {
   }
 
   override close(): void {
+    if (this.closed) return;
+    this.hideKeyboard();
     this.stopLeaveWatch?.();
     this.stopLeaveWatch = null;
     // Left by Back (saved or not) or closed on purpose: the next opening starts from the saved profile.

@@ -77,6 +77,7 @@ const BirthdayRow = observer(function BirthdayRow({ controller }: { controller: 
   useEffect(() => () => picker.current?.(), []);
   const date = controller.birthdayDate;
   const open = () => {
+    controller.hideKeyboard();
     if (picker.current) return;
     picker.current = openBirthdayPicker({
       initial: controller.birthdayDate ?? localCalendarDate(new Date()),
