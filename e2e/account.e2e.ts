@@ -331,6 +331,12 @@ test.describe('account and sign-in', () => {
     await page.goto('/accountSetting');
     await page.getByTestId('account_setting.email').click();
     await expect(page.getByTestId('modify_email.masked')).toHaveText(/^Your email:\s*o\*\*\*\w@pelmarox\.test$/);
+    // A wrong password is said under the input, and nothing under it moves for the line.
+    await type(page, 'modify_email.password.input', 'Mailbox2024?');
+    const continueAt = await page.getByTestId('modify_email.continue').boundingBox();
+    await page.getByTestId('modify_email.continue').click();
+    await expect(page.getByTestId('modify_email.password.error')).toHaveText('Incorrect password, please try again');
+    expect(await page.getByTestId('modify_email.continue').boundingBox()).toEqual(continueAt);
     await type(page, 'modify_email.password.input', 'Mailbox2024!');
     await page.getByTestId('modify_email.continue').click();
     await expect(page.getByTestId('set_email')).toBeVisible();
