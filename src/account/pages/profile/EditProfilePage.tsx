@@ -24,7 +24,7 @@ import { AccountFormPage } from '../../forms/AccountFormPage';
 import { localCalendarDate, localNoonOf, type CalendarDate } from '../../forms/CalendarDate';
 import { openBirthdayPicker } from './BirthdayPickerSheet';
 import type { EditProfileController } from './EditProfileController';
-import { BIO_MAX_LENGTH, nicknameFormatter } from './nicknameFormatter';
+import { BIO_MAX_LENGTH, NAME_MAX_LENGTH, nicknameFormatter } from './nicknameFormatter';
 
 /** The calendar day written in the current locale's order, the same day in every zone of the device. */
 function birthdayText(date: CalendarDate | null): string {
@@ -147,6 +147,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
           focusNode={fields.nameFocus}
           onChanged={(text) => controller.onNameChanged(text)}
           inputFormatters={[nicknameFormatter]}
+          maxLength={NAME_MAX_LENGTH}
           hintText={widgetText('pleaseEnter')}
           maxLines={1}
           style={{ fontSize: 15.6 }}
