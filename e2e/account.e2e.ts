@@ -499,6 +499,11 @@ test.describe('account and sign-in', () => {
     await page.goto('/accountSetting');
     await page.getByTestId('account_setting.edit_profile').click();
     await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
+    // The bio's input fills its box, bar the box's padding: no dead band under the text it scrolls.
+    const [inputHeight, boxHeight] = await page
+      .getByTestId('edit_profile.bio')
+      .evaluate((input) => [input.getBoundingClientRect().height, input.parentElement!.getBoundingClientRect().height]);
+    expect(boxHeight - inputHeight).toBeLessThanOrEqual(26);
     await page.getByTestId('edit_profile.bio').fill('Here for the derbies');
     await expect(page.getByTestId('edit_profile.save')).toBeVisible();
     // Back with a change asks; Cancel leaves without saving.

@@ -66,6 +66,9 @@ function FieldBox({ children, height }: { children: React.ReactNode; height?: nu
   );
 }
 
+/** The bio's lines, five of which fill its 134-high box inside the box's padding. */
+const BIO_LINE_HEIGHT = 15.6 * 1.4;
+
 /** The birthday text's size, and the height of its line kept while no birthday is known. */
 const BIRTHDAY_FONT_SIZE = 15.6;
 const BIRTHDAY_LINE_HEIGHT = BIRTHDAY_FONT_SIZE * 1.4;
@@ -168,8 +171,9 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
           maxLength={BIO_MAX_LENGTH}
           hintText={widgetText('bioHint')}
           maxLines={6}
-          minLines={4}
-          style={{ fontSize: 15.6, color: argbToCss(palette.textPrimary) }}
+          // Five lines fill the box inside its padding; a set line height keeps them whole in every script.
+          minLines={5}
+          style={{ fontSize: 15.6, lineHeight: BIO_LINE_HEIGHT, color: argbToCss(palette.textPrimary) }}
           testID="edit_profile.bio"
         />
       </FieldBox>
