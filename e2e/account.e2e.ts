@@ -331,6 +331,12 @@ test.describe('account and sign-in', () => {
     await page.goto('/accountSetting');
     await page.getByTestId('account_setting.email').click();
     await expect(page.getByTestId('modify_email.masked')).toHaveText(/^Your email:\s*o\*\*\*\w@pelmarox\.test$/);
+    // A wrong password is said under the input, and nothing under it moves for the line.
+    await type(page, 'modify_email.password.input', 'Mailbox2024?');
+    const continueAt = await page.getByTestId('modify_email.continue').boundingBox();
+    await page.getByTestId('modify_email.continue').click();
+    await expect(page.getByTestId('modify_email.password.error')).toHaveText('Incorrect password, please try again');
+    expect(await page.getByTestId('modify_email.continue').boundingBox()).toEqual(continueAt);
     await type(page, 'modify_email.password.input', 'Mailbox2024!');
     await page.getByTestId('modify_email.continue').click();
     await expect(page.getByTestId('set_email')).toBeVisible();
@@ -493,6 +499,11 @@ test.describe('account and sign-in', () => {
     await page.goto('/accountSetting');
     await page.getByTestId('account_setting.edit_profile').click();
     await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
+    // The bio's input fills its box, bar the box's padding: no dead band under the text it scrolls.
+    const [inputHeight, boxHeight] = await page
+      .getByTestId('edit_profile.bio')
+      .evaluate((input) => [input.getBoundingClientRect().height, input.parentElement!.getBoundingClientRect().height]);
+    expect(boxHeight - inputHeight).toBeLessThanOrEqual(26);
     await page.getByTestId('edit_profile.bio').fill('Here for the derbies');
     await expect(page.getByTestId('edit_profile.save')).toBeVisible();
     // Back with a change asks; Cancel leaves without saving.

@@ -7,6 +7,10 @@ import { useDesignScale } from '../../ui/layout/designScale';
 import { ACCENT_BLUE, MARK_RED } from '../../ui/style/colors';
 import { AppText } from '../../ui/text/AppText';
 
+const FONT_SIZE = 12.48;
+/** The height of one line of the error text (the app's texts are 1.4 lines apart). */
+const LINE_HEIGHT = FONT_SIZE * 1.4;
+
 /**
  * A password input with a line under it that holds the error (red) and, at its end, an optional link such as
  * "Forgot Password?". The line keeps its place even while the error is empty.
@@ -38,12 +42,13 @@ export const PasswordErrorField = observer(function PasswordErrorField({
         onChanged={onChanged}
         testID={`${testID}.input`}
       />
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginVertical: s(4) }}>
+      {/* One line high while empty too, so an error that comes or goes moves nothing under it. */}
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginVertical: s(4), minHeight: s(LINE_HEIGHT) }}>
         <View style={{ flex: 1 }}>
-          <AppText text={error()} color={MARK_RED} fontSize={12.48} testID={`${testID}.error`} />
+          <AppText text={error()} color={MARK_RED} fontSize={FONT_SIZE} testID={`${testID}.error`} />
         </View>
         <Pressable onPress={onLinkTap} disabled={!onLinkTap} testID={`${testID}.link`}>
-          <AppText text={linkText ?? ''} color={ACCENT_BLUE} fontSize={12.48} />
+          <AppText text={linkText ?? ''} color={ACCENT_BLUE} fontSize={FONT_SIZE} />
         </Pressable>
       </View>
     </View>

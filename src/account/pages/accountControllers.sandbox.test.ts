@@ -304,15 +304,48 @@ describe('account page controllers against the sandbox', () => {
     expect([p.pops, p.signInGate.opened]).toEqual([[undefined], 1]);
   });
 
-  test('closing the change-password page cancels its running request and closes the keyboard', async () => {
+  test.each([
+    ['change-password', (account: AccountServices) => new ChangePasswordController(account)],
+    ['password check of an address change', (account: AccountServices) => new ModifyEmailController(account)],
+    ['new address', (account: AccountServices) => new SetEmailController('Secret123x!', false, account, idleTimer)],
+    ['deletion code', (account: AccountServices) => new DeregisterConfirmController(account, idleTimer)],
+    ['profile editor', (account: AccountServices) => new EditProfileController(account, () => {})],
+  ])('closing the %s page cancels its running request and closes the keyboard', async (_page, open) => {
     const p = await phone();
-    const controller = new ChangePasswordController(p.account);
+    const controller = open(p.account);
     const signal = controller.newCancelToken().signal;
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     controller.close();
     expect(signal.aborted).toBe(true);
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
+  });
+
+  test('profile editor: Save and a picture pick close the keyboard first', async () => {
+    const p = await phone();
+    await signedUp(p);
+    const tool = {
+      ffmpeg: async () => ({ returnCode: 1, output: '' }),
+      ffprobe: async () => ({ returnCode: 1, output: '' }),
+    };
+    // The pick is cancelled: only the keyboard's closing is of interest here.
+    const picker = { pick: async () => null };
+    const controller = new EditProfileController(
+      p.account,
+      () => {},
+      profilePictureDeps(picker, new MemoryMediaFiles(), tool),
+    );
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      controller.onBioChanged('Typed with the keyboard up');
+      await controller.save();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      await controller.pickAvatar();
+      expect(dismiss).toHaveBeenCalledTimes(2);
+    } finally {
+      dismiss.mockRestore();
+      controller.close();
+    }
   });
 
   test('the account page: set-password mode without a password, set-e-mail without an address', async () => {
@@ -564,6 +597,27 @@ describe('account page controllers against the sandbox', () => {
       })
     ).json();
     expect(profile.data).toMatchObject({ birthday: '1999-12-31', info: 'Only the bio', nickname });
+    controller.close();
+  });
+  test('profile editor: a bio typed into and emptied again is no change; a stored bio emptied is one', async () => {
+    const p = await phone();
+    await signedUp(p);
+    const asked: unknown[] = [];
+    const controller = new EditProfileController(p.account, (answer) => asked.push(answer));
+    // A new account has no bio at all.
+    expect(controller.loaded!.info).toBeNull();
+    controller.onBioChanged('x');
+    expect(controller.saveEnabled).toBe(true);
+    controller.onBioChanged('');
+    expect(controller.saveEnabled).toBe(false);
+    expect(await controller.mayLeave()).toBe(true);
+    expect(asked).toHaveLength(0);
+    controller.onBioChanged('Stored bio');
+    await controller.save();
+    expect(controller.loaded!.info).toBe('Stored bio');
+    controller.onBioChanged('');
+    expect(controller.changes()).toEqual({ info: '' });
+    expect(controller.saveEnabled).toBe(true);
     controller.close();
   });
   test('profile editor: a save shows in the session at once, even when the reload after it fails', async () => {

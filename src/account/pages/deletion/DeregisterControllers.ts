@@ -98,7 +98,9 @@ export class DeregisterConfirmController extends AccountPageController {
   }
 
   override close(): void {
+    if (this.closed) return;
     this.codeState.dispose();
+    this.hideKeyboard();
     super.close();
   }
 }

@@ -46,6 +46,13 @@ export class ModifyEmailController extends AccountPageController {
     this.passwordError = error;
   }
 
+  /** The running check is cancelled by the base; the keyboard of the password input goes with the page. */
+  override close(): void {
+    if (this.closed) return;
+    this.hideKeyboard();
+    super.close();
+  }
+
   async verifyAndContinue(): Promise<void> {
     if (!this.continueEnabled) return;
     const password = this.typedPassword;

@@ -110,7 +110,9 @@ export class SetEmailController extends AccountPageController {
   }
 
   override close(): void {
+    if (this.closed) return;
     this.codeState.dispose();
+    this.hideKeyboard();
     super.close();
   }
 }

@@ -74,6 +74,12 @@ const isLocalFile = (avatar: string | null): avatar is string => !!avatar && !is
 
 const FIELDS = ['nickname', 'birthday', 'avatar', 'info'] as const;
 
+/**
+ * An input holds no text as "", a record with no bio holds null: typing into an empty bio and deleting it again is
+ * no change to save or to ask about.
+ */
+const sameText = (edited: string, loaded: string | null) => edited === (loaded ?? '');
+
 /** The typed fields a reload of the page brings back; the birthday and the picture are picked again in a moment. */
 const DRAFT_FIELDS = ['nickname', 'info'] as const;
 
@@ -211,7 +217,7 @@ export class EditProfileController extends AccountPageController {
     const typed: Partial<Record<(typeof DRAFT_FIELDS)[number], string>> = {};
     for (const field of DRAFT_FIELDS) {
       const value = this.edited[field];
-      if (value !== null && value !== this.loaded[field]) typed[field] = value;
+      if (value !== null && !sameText(value, this.loaded[field])) typed[field] = value;
     }
     this.draft.keep(typed);
   }
@@ -234,7 +240,8 @@ export class EditProfileController extends AccountPageController {
     if (!this.edited || !this.loaded) return changes;
     for (const key of FIELDS) {
       const value = this.edited[key];
-      if (value !== this.loaded[key] && value !== null) changes[key] = value;
+      if (value === null || sameText(value, this.loaded[key])) continue;
+      changes[key] = value;
     }
     return changes;
   }
@@ -250,6 +257,7 @@ export class EditProfileController extends AccountPageController {
    * a cancelled pick or crop changes nothing. Only the newest cropped file is kept on disk.
    */
   async pickAvatar(): Promise<void> {
+    this.hideKeyboard();
     if (this.pickerBusy || !this.edited) return;
     this.pickerBusy = true;
     try {
@@ -288,6 +296,7 @@ export class EditProfileController extends AccountPageController {
    * does not upload again.
    */
   async save(closeAfter = false): Promise<void> {
+    this.hideKeyboard();
     if (!this.saveEnabled) return;
     // The session may have ended elsewhere (signed out in another tab, or ended by the server) while the page was
     // open: sign-in opens over the editor and the save goes on once the same user is back.
@@ -352,6 +361,8 @@ export class EditProfileController extends AccountPageController {
   }
 
   override close(): void {
+    if (this.closed) return;
+    this.hideKeyboard();
     this.stopLeaveWatch?.();
     this.stopLeaveWatch = null;
     // Left by Back (saved or not) or closed on purpose: the next opening starts from the saved profile.

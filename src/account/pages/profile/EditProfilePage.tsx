@@ -24,7 +24,7 @@ import { AccountFormPage } from '../../forms/AccountFormPage';
 import { localCalendarDate, localNoonOf, type CalendarDate } from '../../forms/CalendarDate';
 import { openBirthdayPicker } from './BirthdayPickerSheet';
 import type { EditProfileController } from './EditProfileController';
-import { BIO_MAX_LENGTH, nicknameFormatter } from './nicknameFormatter';
+import { BIO_MAX_LENGTH, NAME_MAX_LENGTH, nicknameFormatter } from './nicknameFormatter';
 
 /** The calendar day written in the current locale's order, the same day in every zone of the device. */
 function birthdayText(date: CalendarDate | null): string {
@@ -66,6 +66,9 @@ function FieldBox({ children, height }: { children: React.ReactNode; height?: nu
   );
 }
 
+/** The bio's lines, five of which fill its 134-high box inside the box's padding. */
+const BIO_LINE_HEIGHT = 15.6 * 1.4;
+
 /** The birthday text's size, and the height of its line kept while no birthday is known. */
 const BIRTHDAY_FONT_SIZE = 15.6;
 const BIRTHDAY_LINE_HEIGHT = BIRTHDAY_FONT_SIZE * 1.4;
@@ -77,6 +80,7 @@ const BirthdayRow = observer(function BirthdayRow({ controller }: { controller: 
   useEffect(() => () => picker.current?.(), []);
   const date = controller.birthdayDate;
   const open = () => {
+    controller.hideKeyboard();
     if (picker.current) return;
     picker.current = openBirthdayPicker({
       initial: controller.birthdayDate ?? localCalendarDate(new Date()),
@@ -125,7 +129,8 @@ const AvatarEditHeader = observer(function AvatarEditHeader({ controller }: { co
   );
 });
 
-function ProfileForm({ controller }: { controller: EditProfileController }) {
+/** An observer, so its titles and hint follow a language whose texts arrive after the page was drawn. */
+const ProfileForm = observer(function ProfileForm({ controller }: { controller: EditProfileController }) {
   const s = useDesignScale();
   const { palette } = useAppTheme();
   const roles = useRoles();
@@ -145,6 +150,7 @@ function ProfileForm({ controller }: { controller: EditProfileController }) {
           focusNode={fields.nameFocus}
           onChanged={(text) => controller.onNameChanged(text)}
           inputFormatters={[nicknameFormatter]}
+          maxLength={NAME_MAX_LENGTH}
           hintText={widgetText('pleaseEnter')}
           maxLines={1}
           style={{ fontSize: 15.6 }}
@@ -165,14 +171,15 @@ function ProfileForm({ controller }: { controller: EditProfileController }) {
           maxLength={BIO_MAX_LENGTH}
           hintText={widgetText('bioHint')}
           maxLines={6}
-          minLines={4}
-          style={{ fontSize: 15.6, color: argbToCss(palette.textPrimary) }}
+          // Five lines fill the box inside its padding; a set line height keeps them whole in every script.
+          minLines={5}
+          style={{ fontSize: 15.6, lineHeight: BIO_LINE_HEIGHT, color: argbToCss(palette.textPrimary) }}
           testID="edit_profile.bio"
         />
       </FieldBox>
     </FormColumn>
   );
-}
+});
 
 /** The form once the user's record is there; until then its loading, or its failure with Try Again. */
 const ProfileBody = observer(function ProfileBody({ controller }: { controller: EditProfileController }) {

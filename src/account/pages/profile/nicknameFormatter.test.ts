@@ -1,6 +1,11 @@
+import { applyEdit } from '../../../ui/input/applyEdit';
 import { collapsedValue } from '../../../widgets/format/TextEditValue';
 import { stepDate } from './BirthdayPickerSheet';
-import { cleanNickname, nicknameFormatter } from './nicknameFormatter';
+import { NAME_MAX_LENGTH, nicknameFormatter } from './nicknameFormatter';
+
+/** An edit of the name input as the field applies it: its formatter, then its limit. */
+const typeIntoName = (before: string, cursor: number, after: string) =>
+  applyEdit(collapsedValue(before, cursor), after, [nicknameFormatter], NAME_MAX_LENGTH);
 
 describe('the name input', () => {
   test.each([
@@ -15,9 +20,34 @@ describe('the name input', () => {
     // Nor is a joined family left as two of its people, or a flag as one of its letters.
     [`${'x'.repeat(14)}👨‍👩‍👧‍👦`, 'x'.repeat(14)],
     [`${'x'.repeat(17)}🇸🇦`, 'x'.repeat(17)],
-  ])('%j keeps %j', (typed, kept) => {
-    expect(cleanNickname(typed)).toBe(kept);
-    expect(nicknameFormatter.format(collapsedValue(''), collapsedValue(typed)).text).toBe(kept);
+  ])('%j pasted into the empty input keeps %j', (pasted, kept) => {
+    expect(typeIntoName('', 0, pasted).text).toBe(kept);
+  });
+
+  // [case, name before, cursor, text the field reports, name kept, cursor after]
+  test.each([
+    [
+      'a letter typed into a full name changes nothing',
+      'ABCDEFGHIJKLMNOPQRST',
+      1,
+      'AxBCDEFGHIJKLMNOPQRST',
+      'ABCDEFGHIJKLMNOPQRST',
+      1,
+    ],
+    [
+      'a paste in the middle keeps the end of the name',
+      'ABCDEFGHIJKLMNOP',
+      2,
+      'ABxyzwvCDEFGHIJKLMNOP',
+      'ABxyzwCDEFGHIJKLMNOP',
+      6,
+    ],
+    ['a refused symbol typed in the middle leaves the cursor there', 'Fanome', 3, 'Fan@ome', 'Fanome', 3],
+    ['refused symbols in a paste in the middle', 'Fe', 1, 'F!a@n!e', 'Fane', 3],
+  ])('%s', (_case, before, cursor, reported, kept, cursorAfter) => {
+    const value = typeIntoName(before, cursor, reported);
+    expect(value.text).toBe(kept);
+    expect(value.selection).toEqual({ base: cursorAfter, extent: cursorAfter });
   });
 });
 

@@ -1,21 +1,20 @@
-import { clipText } from '../../../widgets/format/clipText';
 import { collapsedValue, type TextEditValue, type TextInputFormatter } from '../../../widgets/format/TextEditValue';
 
+/** The name input's limit, applied by the field to what an edit puts in (a full name takes no more). */
 export const NAME_MAX_LENGTH = 20;
 export const BIO_MAX_LENGTH = 200;
 
 const REFUSED = /[@!/,"\\%?]/g;
 
-/** A nickname as typed or pasted: the eight refused symbols dropped, then at most 20 characters kept. */
-export function cleanNickname(text: string): string {
-  return clipText(text.replace(REFUSED, ''), NAME_MAX_LENGTH);
-}
-
-/** The name input's rule: symbols the server refuses never enter the field. */
+/**
+ * The name input's rule: the eight symbols the server refuses never enter the field, typed or pasted. The cursor
+ * stays after what was put in, not at the end of the name.
+ */
 export const nicknameFormatter: TextInputFormatter = {
   format(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
-    const cleaned = cleanNickname(newValue.text);
+    const cleaned = newValue.text.replace(REFUSED, '');
     if (cleaned === newValue.text) return newValue;
-    return collapsedValue(cleaned);
+    const cursor = newValue.text.slice(0, newValue.selection.extent).replace(REFUSED, '').length;
+    return collapsedValue(cleaned, cursor);
   },
 };
