@@ -14,16 +14,13 @@ export function openHotTeam(item: SportItemModel): void {
   void openTeamDetail(item.labelNumber!, { sport: item.sport! });
 }
 
-/** The search page shows at most this many hot teams, as many as hot matches. */
-const MAX_CHIPS = 10;
-
-/** The first recommended teams as name chips that wrap onto further lines. */
+/** Every recommended team as a name chip, wrapping onto further lines (unlike the matches, which stop at ten). */
 export const HotTeamChips = observer(function HotTeamChips({ items }: { items: readonly SportItemModel[] }) {
   const s = useDesignScale();
   const roles = useRoles();
   return (
     <View testID="search.hot_teams" style={{ flexDirection: 'row', flexWrap: 'wrap', padding: s(12) }}>
-      {items.slice(0, MAX_CHIPS).map((item, index) => (
+      {items.map((item, index) => (
         <Pressable
           key={`${item.id ?? ''}_${index}`}
           testID={`search.hot_team.${index}`}

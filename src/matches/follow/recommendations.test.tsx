@@ -99,15 +99,15 @@ describe('hot lists', () => {
     expect(StyleSheet.flatten(dash.props.style).color).toBe(css(createLightPalette().textTertiary));
   });
 
-  it('shows at most ten team chips and opens the team page from one, also one without team details', () => {
+  it('shows every recommended team as a chip and opens the team page from one, also one without team details', () => {
     const push = jest.spyOn(AppNavigator.instance, 'pushNamed').mockResolvedValue(undefined);
     render(
       <HotTeamChips
         items={Array.from({ length: 12 }, (_, i) => item({ labelId: String(42 + i), sportType: 'FOOTBALL' }))}
       />,
     );
-    expect(screen.queryByTestId('search.hot_team.9')).not.toBeNull();
-    expect(screen.queryByTestId('search.hot_team.10')).toBeNull();
+    expect(screen.queryByTestId('search.hot_team.11')).not.toBeNull();
+    expect(screen.queryByTestId('search.hot_team.12')).toBeNull();
     fireEvent.press(screen.getByTestId('search.hot_team.0'));
     expect(push).toHaveBeenCalledWith('teamDetail', {
       arguments: { teamId: 42, sportType: 'football', initTabEnum: null },

@@ -452,6 +452,23 @@ describe('FollowRegistry against the sandbox', () => {
       expect(basketball.values).toEqual([[804], []]);
       expect(star.values).toEqual([true, false]);
     });
+
+    it.each(['football', 'basketball'] as const)(
+      'shows the %s leagues followed on the device as followed again',
+      async (sport) => {
+        const p = phone(sandbox);
+        await p.registry.setLeagueFollowed(31, true, { type: sport });
+        p.session.signIn(await newAccount(sandbox, p.client));
+        await p.registry.syncAll({ force: true });
+        expect(p.registry.isLeagueFollowed(31, sport)).toBe(false);
+
+        p.session.signOut();
+        p.registry.clearAll();
+
+        await until(() => p.registry.isLeagueFollowed(31, sport), `the device's ${sport} league after sign-out`);
+        expect(p.registry.followedLeagueIds(sport)).toEqual([31]);
+      },
+    );
   });
 
   describe('toggling a listed match', () => {

@@ -218,12 +218,13 @@ export class FollowRegistry {
     await Promise.all([...this.stores.values()].map((store) => store.sync({ force })));
   }
 
-  /** Sign-out: each store drops the account's lists; the football leagues are reloaded for the device. */
+  /**
+   * Sign-out: each store drops the account's lists and reloads its leagues for the device. Every sport's: a run
+   * while signed in emptied the device's league lists, so a sport not reloaded would show its device-followed
+   * leagues as not followed until the next run.
+   */
   clearAll(): void {
     for (const store of this.stores.values()) store.clear();
-    this.stores
-      .get('football')
-      ?.refreshLeagueList()
-      .catch(() => undefined);
+    for (const store of this.stores.values()) store.refreshLeagueList().catch(() => undefined);
   }
 }
