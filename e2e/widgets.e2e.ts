@@ -101,6 +101,21 @@ test.describe('shared widgets', () => {
     expect(Math.round((await box(title)).x)).toBe(20);
   });
 
+  test("the community tab's pinned tab bar casts the card shadow, with no hairline under it", async ({ page }) => {
+    await prepare(page, null);
+    await page.addInitScript(() => window.localStorage.setItem('guide_shown_community_home_page', 'true'));
+    await page.goto('/');
+    await page.getByTestId('home.tab.community').click();
+    const bar = page.getByTestId('community.tabs');
+    await expect(bar).toBeVisible();
+    const look = await bar.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { shadow: style.boxShadow, border: style.borderBottomWidth };
+    });
+    expect(look.shadow).toContain('rgba(0, 0, 0, 0.08)');
+    expect(look.border).toBe('0px');
+  });
+
   test('a picture that cannot be loaded shows the failed-photo picture in its own proportions', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

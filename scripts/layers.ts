@@ -85,11 +85,9 @@ export const UNREACHED_ON_PURPOSE: readonly string[] = [
   'src/ui/skeleton/MatchListSkeleton.tsx',
   'src/ui/skeleton/ProfileBlocksSkeleton.tsx',
   'src/ui/skeleton/RankedRowsSkeleton.tsx',
-  'src/ui/skeleton/ShortPostListSkeleton.tsx',
   'src/ui/skeleton/StandingsRowsSkeleton.tsx',
   'src/ui/skeleton/UserListSkeleton.tsx',
   'src/ui/skeleton/VersusRowsSkeleton.tsx',
-  'src/ui/skeleton/skeletonBlocks.tsx',
   'src/ui/skeleton/wholePageSkeletons.tsx',
 ];
 

@@ -28,7 +28,7 @@ export function MessagePage({ message, onBack, testID }: MessagePageProps) {
             { paddingTop: insets.top, height: insets.top + s(44), backgroundColor: argbToCss(palette.surface) },
           ]}
         >
-          <AppBackButton testID={`${testID}.back`} onPress={onBack} />
+          <AppBackButton testID={`${testID}.back`} color={palette.textPrimary} onPress={onBack} />
         </View>
       ) : null}
       <View style={styles.body}>

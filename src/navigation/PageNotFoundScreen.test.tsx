@@ -1,7 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppThemeProvider } from '../core/theme/AppThemeContext';
+import { AppThemes } from '../core/theme/AppThemes';
 import { EN_GB, makeLocale } from '../texts/AppLocale';
 import { AppTexts } from '../texts/AppTexts';
 import { LanguageManager } from '../texts/LanguageManager';
@@ -47,5 +50,25 @@ describe('the page-not-found view', () => {
 
     await act(() => locales.changeLocale(makeLocale('ar', 'SA')));
     expect(screen.getByTestId('navigation.not_found.message')).toHaveTextContent(arabic);
+  });
+});
+
+describe('the back arrow of a one-message page', () => {
+  // The arrow kept the picture's own black and vanished on the dark bar.
+  it.each([
+    ['light', '#0C0C0C'],
+    ['dark', '#FFFFFFE6'],
+  ] as const)('%s: is drawn in the primary text colour %s', (look, colour) => {
+    const goBack = { canGoBack: () => true, goBack: () => {} } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AppThemeProvider theme={AppThemes.defaults[look]}>
+          <PageNotFoundScreen navigation={goBack} />
+        </AppThemeProvider>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('navigation.not_found.back')).toBeOnTheScreen();
+    const tints = screen.UNSAFE_getAllByType(Image).map((image) => image.props.tintColor);
+    expect(tints).toEqual([colour]);
   });
 });

@@ -154,7 +154,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
           controller={controller.tabController}
           labels={controller.tabTitles}
           onTabTap={(at) => controller.selectTab(at)}
-          showBottomDivider
+          showShadow
         />
       ) : null}
       {lists.length > 0 ? <CommunityTabPager controller={controller} page={pane} /> : <PlainView style={styles.page} />}

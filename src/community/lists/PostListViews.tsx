@@ -16,7 +16,8 @@ import { useDesignScale } from '../../ui/layout/designScale';
 import { currentSession } from '../../stores/session/SessionState';
 import { AppText } from '../../ui/text/AppText';
 import { EmptyStateView } from '../../ui/faces/EmptyStateView';
-import { LoadingView } from '../../ui/faces/LoadingView';
+import { ShortPostListSkeleton } from '../../ui/skeleton/ShortPostListSkeleton';
+import { TopicRowsSkeleton } from '../../ui/skeleton/TopicRowsSkeleton';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import type { ListPageController } from '../../widgets/list/ListPageController';
@@ -493,9 +494,10 @@ function keyOfRow(list: ListPageController<ArticleModel>) {
   };
 }
 
-function listFaces(list: ListPageController<unknown>) {
+/** The faces of a list: the outline of the rows to come while its first page loads, not a spinner. */
+function listFaces(list: ListPageController<unknown>, loadingView: ReactElement) {
   return {
-    loadingView: <LoadingView />,
+    loadingView,
     errorBuilder: () => (
       <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void list.loader.refresh()} />
     ),
@@ -537,7 +539,7 @@ export const PostListView = observer(function PostListView({
       }}
       emptyView={emptyView ?? postsEmpty()}
       refreshHeader={appRefreshHeader()}
-      {...listFaces(list)}
+      {...listFaces(list, <ShortPostListSkeleton testID={`${testID}.skeleton`} />)}
     />
   );
 });
@@ -732,7 +734,7 @@ export const HomeTopicListView = observer(function HomeTopicListView({
         />
       }
       refreshHeader={appRefreshHeader()}
-      {...listFaces(list)}
+      {...listFaces(list, <TopicRowsSkeleton testID={`${testID}.skeleton`} />)}
     />
   );
 });

@@ -5,6 +5,7 @@ import { currentSession } from '../../stores/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import type { EventSubscription } from '../../services/events/EventSubscription';
 import { RequestController } from '../../widgets/page/RequestController';
+import { AppTabController } from '../../ui/tabs/AppTabController';
 import { findArticleListByPage } from '../../stores/community/api/communityEndpoints';
 import {
   CommunityEventSubscriptions,
@@ -153,6 +154,8 @@ export class PersonalHomeController extends RequestController implements Communi
   readonly commentList: UserCommentListController;
   readonly likedList: LikedPostListController;
   tab: PersonalHomeTab = 'posts';
+  /** The tab bar's controller, kept on the shown tab: its underline slides there. */
+  readonly tabController = new AppTabController(PERSONAL_HOME_TABS.length);
   /** The last header loaded; null until the first successful load. */
   header: UserRelationModel | null = null;
   /** The first header load has ended, either way: until then the header draws no figures. */
@@ -312,6 +315,8 @@ export class PersonalHomeController extends RequestController implements Communi
   showTab(tab: PersonalHomeTab): void {
     if (tab !== this.tab) this.scrollOffset = 0;
     this.tab = tab;
+    const index = PERSONAL_HOME_TABS.indexOf(tab);
+    if (index !== this.tabController.index) this.tabController.animateTo(index);
     const list = tab === 'comments' ? this.commentList : tab === 'likes' ? this.likedList : this.postList;
     list.ensureInitialized();
     list.loadIfNeeded();

@@ -14,7 +14,7 @@ import { ScreenMetrics } from '../../ui/layout/ScreenMetrics';
 import { MenuItemModel } from '../../ui/sheet/MenuItemModel';
 import { showOptionPicker } from '../../ui/sheet/showOptionPicker';
 import { css, withAlpha } from '../../ui/style/colors';
-import { TextTabStrip } from '../../ui/tabs/TextTabStrip';
+import { AppTabBar } from '../../ui/tabs/AppTabBar';
 import { AppText } from '../../ui/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
@@ -352,7 +352,7 @@ const HomeToolbar = observer(function HomeToolbar({
  * a drag anywhere else on the header scrolls the list beneath, which collapses the header.
  */
 const HomeAppBar = observer(function HomeAppBar({ controller }: { controller: PersonalHomeController }) {
-  const { palette, assets, brightness } = useAppTheme();
+  const { assets, brightness } = useAppTheme();
   const s = useDesignScale();
   const status = ScreenMetrics.instance.topInset;
   const expanded = controller.expandedHeight;
@@ -387,16 +387,12 @@ const HomeAppBar = observer(function HomeAppBar({ controller }: { controller: Pe
           <HomeToolbar controller={controller} onActionsWidth={(width) => controller.setToolbarActionsWidth(width)} />
         </View>
       </View>
-      <View style={{ height: s(TAB_BAR_HEIGHT), backgroundColor: css(palette.surface) }}>
-        <TextTabStrip
-          items={PERSONAL_HOME_TABS}
-          selected={controller.tab}
-          label={(item) => AppTexts.current[item]}
-          onSelect={(item) => controller.showTab(item)}
-          testIDPrefix="personal_home.tab"
-          background="surface"
-        />
-      </View>
+      <AppTabBar
+        controller={controller.tabController}
+        labels={PERSONAL_HOME_TABS.map((item) => AppTexts.current[item])}
+        onTabTap={(index) => controller.showTab(PERSONAL_HOME_TABS[index])}
+        tabTestID={(index) => `personal_home.tab.${PERSONAL_HOME_TABS[index]}`}
+      />
     </View>
   );
 });

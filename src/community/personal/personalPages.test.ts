@@ -288,6 +288,8 @@ describe("another user's likes", () => {
     const home = new PersonalHomeController(7, w.deps, () => 1);
     await home.reloadAll();
     home.showTab('likes');
+    // The tab bar's underline goes with the list shown.
+    expect(home.tabController.index).toBe(2);
     await settle();
     expect(home.likesNoticeShown).toBe(true);
     await home.likedList.loader.loadMore();

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -38,6 +38,18 @@ describe('the topic list', () => {
     expect([style.paddingLeft ?? style.paddingHorizontal, style.paddingRight ?? style.paddingHorizontal]).toEqual([
       14, 14,
     ]);
+    controller.close();
+  });
+
+  // The three tabs share the width equally, as the fixed bar of the topic pages does, and a tap goes there.
+  it('shares the width equally between its three tabs', () => {
+    const controller = renderBody();
+    for (const at of [0, 1, 2])
+      expect(StyleSheet.flatten(screen.getByTestId(`topic_list.tabs.tab.${at}`).props.style)).toMatchObject({
+        flex: 1,
+      });
+    fireEvent.press(screen.getByTestId('topic_list.tabs.tab.2'));
+    expect([controller.selectedTab, controller.tabController.index]).toEqual([2, 2]);
     controller.close();
   });
 });

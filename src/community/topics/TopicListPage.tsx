@@ -6,7 +6,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { SearchBox } from '../../ui/input/SearchBox';
 import { css } from '../../ui/style/colors';
 import { TopicRowsSkeleton } from '../../ui/skeleton/TopicRowsSkeleton';
-import { ScrollPinnedTabBar } from '../../ui/tabs/ScrollPinnedTabBar';
+import { AppTabBar } from '../../ui/tabs/AppTabBar';
 import { EmptyStateView } from '../../ui/faces/EmptyStateView';
 import { NetworkErrorRetryView } from '../../ui/faces/NetworkErrorView';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
@@ -114,7 +114,7 @@ export const TopicListBody = observer(function TopicListBody({
           testID="topic_list.search"
         />
       </View>
-      <ScrollPinnedTabBar
+      <AppTabBar
         testID="topic_list.tabs"
         controller={controller.tabController}
         labels={[texts.topicLeagueTab, texts.topicTeamTab, texts.topicOtherTab]}

@@ -212,6 +212,8 @@ describe('MineTabController', () => {
     for (const tab of ['comments', 'posts', 'posts', 'likes', 'comments'] as const) s.controller.showListTab(tab);
     expect(s.listCalls).toEqual(['show posts', 'show comments', 'reload posts', 'show likes', 'reload comments']);
     expect(s.controller.listTab).toBe('comments');
+    // The tab bar's underline goes with the list shown.
+    expect(s.controller.tabController.index).toBe(1);
   });
 
   test('signed out, the posts list is shown; comments and likes ask for sign-in and the posts tab stays', async () => {
@@ -223,6 +225,7 @@ describe('MineTabController', () => {
     for (const tab of ['comments', 'likes'] as const) s.controller.showListTab(tab);
     expect(s.pushes).toEqual(['signIn', 'signIn']);
     expect(s.controller.listTab).toBe('posts');
+    expect(s.controller.tabController.index).toBe(0);
     expect(s.listCalls).toEqual(['show posts']);
   });
 

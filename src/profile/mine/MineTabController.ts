@@ -10,7 +10,8 @@ import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { currentLocale } from '../../texts/currentTexts';
 import { RequestController } from '../../widgets/page/RequestController';
-import type { MineListsPanel, MineListTab } from '../../widgets/community/MineListsPanel';
+import { MINE_LIST_TABS, type MineListsPanel, type MineListTab } from '../../widgets/community/MineListsPanel';
+import { AppTabController } from '../../ui/tabs/AppTabController';
 import { refreshTabBar } from '../../widgets/home/HomeFrameLink';
 import { openPostEditor } from '../../widgets/community/openPostEditor';
 import type { ProfilePorts } from '../ProfilePorts';
@@ -67,6 +68,8 @@ export class MineTabController extends RequestController {
   /** The community's lists of the user, once their chunk has come (signed out, the posts list gives no posts). */
   lists: MineListsPanel | null = null;
   listTab: MineListTab = 'posts';
+  /** The tab bar's controller, kept on the shown list tab: its underline slides there. */
+  readonly tabController = new AppTabController(MINE_LIST_TABS.length);
   /** Whether someone is signed in, as last read from the ports (at start, on a sign-in change, after each load). */
   signedIn = false;
   private listsUserId: number | null = null;
@@ -174,6 +177,8 @@ export class MineTabController extends RequestController {
     // The new tab's list is shown from its top, under the whole header.
     if (tab !== this.listTab) this.scrollOffset = 0;
     this.listTab = tab;
+    const index = MINE_LIST_TABS.indexOf(tab);
+    if (index !== this.tabController.index) this.tabController.animateTo(index);
   }
 
   override close(): void {

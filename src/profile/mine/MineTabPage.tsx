@@ -11,7 +11,7 @@ import { AssetIcon } from '../../ui/button/AssetIcon';
 import { AvatarImage } from '../../ui/image/AvatarImage';
 import { useDesignScale } from '../../ui/layout/designScale';
 import { ACCENT_BLUE, css } from '../../ui/style/colors';
-import { TextTabStrip } from '../../ui/tabs/TextTabStrip';
+import { ScrollPinnedTabBar } from '../../ui/tabs/ScrollPinnedTabBar';
 import { useRoles } from '../../ui/style/useRoles';
 import { AppText } from '../../ui/text/AppText';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
@@ -235,7 +235,6 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
 
 /** The header picture's height: the top bar shows its top, the scrolling header the rest. */
 const HEADER_PICTURE_HEIGHT = 220;
-const TAB_BAR_HEIGHT = 44;
 
 /** The top bar's height in pixels: the status bar and its 44. */
 function useTopBarHeight(): number {
@@ -269,7 +268,7 @@ const LIST_TEXT: Readonly<Record<MineListTab, 'posts' | 'comments' | 'likes'>> =
   likes: 'likes',
 };
 
-/** The posts, comments and likes tabs, 44 high. */
+/** The posts, comments and likes tabs, 44 high, over the hairline; a tap asks the controller, which may refuse. */
 const MineTabs = observer(function MineTabs({
   controller,
   testID,
@@ -277,20 +276,16 @@ const MineTabs = observer(function MineTabs({
   controller: MineTabController;
   testID?: string;
 }) {
-  const s = useDesignScale();
-  const { palette } = useAppTheme();
   const texts = AppTexts.current;
   return (
-    <View testID={testID} style={{ height: s(TAB_BAR_HEIGHT), backgroundColor: css(palette.surface) }}>
-      <TextTabStrip
-        items={MINE_LIST_TABS}
-        selected={controller.listTab}
-        label={(item) => texts[LIST_TEXT[item]]}
-        onSelect={(item) => controller.showListTab(item)}
-        testIDPrefix="mine.tab"
-        background="surface"
-      />
-    </View>
+    <ScrollPinnedTabBar
+      testID={testID}
+      controller={controller.tabController}
+      labels={MINE_LIST_TABS.map((item) => texts[LIST_TEXT[item]])}
+      showBottomDivider
+      onTabTap={(index) => controller.showListTab(MINE_LIST_TABS[index])}
+      tabTestID={(index) => `mine.tab.${MINE_LIST_TABS[index]}`}
+    />
   );
 });
 

@@ -11,6 +11,7 @@ import type { AppTabController } from './AppTabController';
 import { tabStripDecoration } from './tabChrome';
 import { TabUnderlineIndicator } from './tabIndicators';
 import { TabLabel } from './TabLabel';
+import { tabTestID } from './tabTestID';
 
 /** The underline of the fixed and scrolling bars: accent blue, 3 thick. */
 export const APP_TAB_UNDERLINE = new TabUnderlineIndicator({ color: ACCENT_BLUE, width: 3 });
@@ -75,7 +76,11 @@ export type AppTabBarProps = {
   showBottomDivider?: boolean;
   /** Design height of the strip and of each tab; 44 when absent. */
   height?: number;
+  /** When given, a tap on a tab calls it instead of moving the controller: the page decides whether to go there. */
+  onTabTap?: (index: number) => void;
   testID?: string;
+  /** A tab's own test id, where a page names its tabs by what they hold; else the strip's id, ".tab." and the index. */
+  tabTestID?: (index: number) => string;
 };
 
 /** A fixed strip whose tabs share the width equally; tapping a tab moves the controller there. */
@@ -112,10 +117,10 @@ export const AppTabBar = observer(function AppTabBar(props: AppTabBarProps) {
       {labels.map((label, i) => (
         <PlainPressable
           key={i}
-          testID={props.testID ? `${props.testID}.tab.${i}` : undefined}
+          testID={tabTestID(props, i)}
           accessibilityRole="tab"
           aria-selected={controller.index === i}
-          onPress={() => controller.animateTo(i)}
+          onPress={() => (props.onTabTap ? props.onTabTap(i) : controller.animateTo(i))}
           style={{ flex: 1, height, alignItems: 'center', justifyContent: 'center' }}
         >
           <TabLabel

@@ -13,6 +13,7 @@ import type { AppTabController } from './AppTabController';
 import { pinnedTabCells, pinnedUnderline } from './pinnedTabGeometry';
 import { tabStripDecoration } from './tabChrome';
 import { TabLabel } from './TabLabel';
+import { tabTestID } from './tabTestID';
 
 export type ScrollPinnedTabBarProps = {
   controller: AppTabController;
@@ -22,6 +23,8 @@ export type ScrollPinnedTabBarProps = {
   /** When given, a tap on a cell calls it instead of moving the controller (a tap on the selected tab reselects). */
   onTabTap?: (index: number) => void;
   testID?: string;
+  /** A tab's own test id, where a page names its tabs by what they hold; else the strip's id, ".tab." and the index. */
+  tabTestID?: (index: number) => string;
 };
 
 /** The underline, following every tick of the controller's animation. */
@@ -117,7 +120,7 @@ export const ScrollPinnedTabBar = observer(function ScrollPinnedTabBar(props: Sc
         ? labels.map((label, i) => (
             <PlainPressable
               key={i}
-              testID={props.testID ? `${props.testID}.tab.${i}` : undefined}
+              testID={tabTestID(props, i)}
               accessibilityRole="tab"
               aria-selected={controller.index === i}
               onPress={() => (props.onTabTap ? props.onTabTap(i) : controller.animateTo(i))}

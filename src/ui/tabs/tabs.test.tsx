@@ -148,6 +148,24 @@ describe('tab bars', () => {
     }
   });
 
+  // A page that may refuse a tab (one that needs an account) takes the tap and moves the controller itself.
+  it('the fixed bar hands a tap to its callback without moving, under the tab names the page gives', () => {
+    const controller = new AppTabController(3);
+    const onTabTap = jest.fn();
+    const names = ['posts', 'comments', 'likes'];
+    render(
+      <AppTabBar
+        controller={controller}
+        labels={['Posts', 'Comments', 'Likes']}
+        onTabTap={onTabTap}
+        tabTestID={(i) => `home.tab.${names[i]}`}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('home.tab.likes'));
+    expect(onTabTap).toHaveBeenCalledWith(2);
+    expect(controller.index).toBe(0);
+  });
+
   it('centres the underline under the label of a tab', () => {
     expect(labelUnderlines([{ x: 0, width: 150 }], [60], 44, 3)).toEqual([{ start: 49, width: 52 }]);
   });
