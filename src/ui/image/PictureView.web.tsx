@@ -40,6 +40,8 @@ export function plainAddress(source: PictureViewProps['source']): string | null 
  */
 export function PictureView(props: PictureViewProps) {
   const [loaded, setLoaded] = useState(false);
+  // A packed picture that could not come (offline) is kept out of sight: the browser draws a broken-picture mark.
+  const [failed, setFailed] = useState(false);
   const { source, network, onLoad, onError } = props;
   const address = plainAddress(source);
   if (props.tintColor !== undefined || props.contentPosition !== 'center' || (source !== null && address === null))
@@ -57,7 +59,7 @@ export function PictureView(props: PictureViewProps) {
         style={{
           ...pictureFill,
           objectFit: props.contentFit,
-          opacity: shown ? 1 : 0,
+          opacity: shown && !failed ? 1 : 0,
           transition: fades ? `opacity ${network.fadeInMs}ms ease-in` : undefined,
         }}
         onLoad={(event) => {
@@ -65,12 +67,16 @@ export function PictureView(props: PictureViewProps) {
           // Only a network picture's fade and a placeholder's background wait for the load; a packed picture
           // would be drawn again the same.
           if (network !== undefined || props.placeholder) setLoaded(true);
+          if (failed) setFailed(false);
           onLoad?.({ width: naturalWidth, height: naturalHeight });
         }}
         onError={(event) => {
           // The app's own pictures always exist: a failure is the connection's, so they are fetched again once it
           // is back. A network picture has its own error picture.
-          if (network === undefined) retryPictureWhenOnline(event.currentTarget);
+          if (network === undefined) {
+            setFailed(true);
+            retryPictureWhenOnline(event.currentTarget);
+          }
           onError?.({ error: `Failed to load ${address}` });
         }}
       />

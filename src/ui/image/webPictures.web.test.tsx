@@ -124,6 +124,14 @@ describe('a picture in the browser', () => {
     expect(mockRetried).toEqual(['packed element', 'addressed element']);
   });
 
+  it('keeps a packed picture that failed out of sight until it comes, so no broken-picture mark shows', () => {
+    const renderer = draw(<PictureView {...base} source={7} />);
+    act(() => img(renderer).props.onError({ currentTarget: 'packed element' }));
+    expect(img(renderer).props.style).toMatchObject({ opacity: 0 });
+    act(() => img(renderer).props.onLoad({ currentTarget: { naturalWidth: 24, naturalHeight: 24 } }));
+    expect(img(renderer).props.style).toMatchObject({ opacity: 1 });
+  });
+
   it('draws a placeholder as its box background until the picture is in, then the picture at once', () => {
     const boxOf = (renderer: ReactTestRenderer) => renderer.root.findByProps({ 'data-testid': 'pic' });
     const waiting = draw(<PictureView {...base} contentFit="scale-down" source={null} placeholder={7} />);
