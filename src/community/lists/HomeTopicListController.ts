@@ -32,7 +32,8 @@ export class HomeTopicListController extends ListPageController<TopicLabelModel>
     return topics;
   }
 
+  /** Topics follow the account only once the tab was opened; a tab never shown is not fetched on a sign-in. */
   override onLoginChanged(_signedIn: boolean): void {
-    void this.reload({ showLoading: true });
+    if (this.loader.loadCount >= 1) void this.reload({ showLoading: true });
   }
 }
