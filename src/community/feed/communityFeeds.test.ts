@@ -279,6 +279,23 @@ describe('CommunityHomeController', () => {
     home.close();
   });
 
+  it('a sign-in change reloads the Topic tab once it has been opened, and fetches nothing for it before', async () => {
+    const { deps } = homeDeps();
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
+    await home.setUpTabs();
+    await settle(home);
+    home.topicList.onLoginChanged(true);
+    await settle(home);
+    expect(home.topicList.loader.loadCount).toBe(0);
+    home.selectTab(TOPIC_TAB);
+    await settle(home);
+    expect(home.topicList.loader.loadCount).toBe(1);
+    home.topicList.onLoginChanged(false);
+    await settle(home);
+    expect(home.topicList.loader.loadCount).toBe(2);
+    home.close();
+  });
+
   it('asks for the guide after a first page of For you or Following, never after more, a failure or other tabs', async () => {
     const down = createTestApiClient('http://127.0.0.1:9/api/');
     const session = { client: signedIn, signedIn: true };
