@@ -19,7 +19,11 @@ export class ExpoVideoPlayer extends ListenedVideoPlayer implements PlatformVide
       on('statusChange', ({ status, error }) =>
         this.update({ isBuffering: status === 'loading', errorDescription: error ? error.message : null }),
       ),
-      on('playToEnd', () => this.update({ isPlaying: false, isCompleted: !this.player.loop })),
+      // A looping video reports its end at every repeat and plays on with no change of its playing flag, so only a
+      // video that does not loop stops and completes here.
+      on('playToEnd', () => {
+        if (!this.player.loop) this.update({ isPlaying: false, isCompleted: true });
+      }),
       on('timeUpdate', ({ currentTime }) => this.update({ position: currentTime })),
       on('volumeChange', ({ volume }) => this.update({ volume: this.player.muted ? 0 : volume })),
     );
