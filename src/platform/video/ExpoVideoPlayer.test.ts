@@ -71,11 +71,17 @@ describe('the phone’s video player at the end of the video', () => {
     controller.dispose();
   });
 
-  it('a finished video played again starts from its beginning', async () => {
+  it.each([
+    ['the end, then the stop of playing', ['playToEnd', 'stop']],
+    ['the stop of playing, then the end', ['stop', 'playToEnd']],
+  ])('a finished video reads as finished after %s, and played again starts from its beginning', async (_, events) => {
     const { controller, module } = await playingController(false);
     module.currentTime = 30;
-    module.playing = false;
-    module.emit('playToEnd');
+    for (const event of events) {
+      if (event === 'stop') module.pause();
+      else module.emit(event);
+    }
+    expect(controller.status).toBe('stop');
     controller.play();
     expect(module.currentTime).toBe(0);
     expect(controller.status).toBe('playing');

@@ -15,7 +15,10 @@ export class ExpoVideoPlayer extends ListenedVideoPlayer implements PlatformVide
     this.player.timeUpdateEventInterval = 0.5;
     const on = this.player.addListener.bind(this.player);
     this.subscriptions.push(
-      on('playingChange', ({ isPlaying }) => this.update({ isPlaying, isCompleted: false })),
+      // The end comes before the stop of playing on some phones: only playing again undoes the end.
+      on('playingChange', ({ isPlaying }) =>
+        this.update(isPlaying ? { isPlaying, isCompleted: false } : { isPlaying }),
+      ),
       on('statusChange', ({ status, error }) =>
         this.update({ isBuffering: status === 'loading', errorDescription: error ? error.message : null }),
       ),
