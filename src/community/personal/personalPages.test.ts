@@ -69,8 +69,9 @@ describe('reading a personal home', () => {
     expect(parseMyLikesState(wire)).toBe(state);
   });
 
-  it('refuses a likes visibility it does not know', () => {
-    expect(() => parseMyLikesState('FRIENDS')).toThrow('Invalid value: FRIENDS');
+  // Names every object carries are no visibility either.
+  it.each(['FRIENDS', 'constructor', 'toString', 'public'])('refuses the likes visibility %p', (wire) => {
+    expect(() => parseMyLikesState(wire)).toThrow(`Invalid value: ${wire}`);
   });
 
   it('needs a user id in the header and in every row, and defaults the rest', () => {

@@ -15,16 +15,30 @@ import { SportItemModel } from '../../widgets/search/SportItemModel';
 const item = (json: Record<string, unknown>) => SportItemModel.fromJson(json);
 
 describe('SportItemModel', () => {
-  it('reads any id as text and a match id given as text as the integer it spells', () => {
-    const model = item({ id: 7, labelId: 123, isFollow: true, matchInfo: { matchId: '123', matchTime: 1700000000 } });
-    expect([model.id, model.labelId, model.isFollow]).toEqual(['7', '123', true]);
+  it('reads the naming keys as text whatever their type and a match id given as text as the integer it spells', () => {
+    const model = item({
+      id: 7,
+      sportType: true,
+      sportItemType: 2,
+      labelId: 123,
+      isFollow: true,
+      matchInfo: { matchId: '123', matchTime: 1700000000 },
+    });
+    expect([model.id, model.sportType, model.sportItemType, model.labelId, model.isFollow]).toEqual([
+      '7',
+      'true',
+      '2',
+      '123',
+      true,
+    ]);
+    // A sport that is no known code leaves the record shown but not openable.
+    expect(model.isOpenable).toBe(false);
     expect(model.matchInfo).toEqual(
       expect.objectContaining({ matchId: 123, matchTime: '1700000000', homeScore: null }),
     );
   });
 
   it.each([
-    ['a flag as the sport', { sportType: true }],
     ['a text as the follow flag', { isFollow: 'yes' }],
     ['a text as a score', { matchInfo: { homeScore: '2' } }],
     ['a list as the team', { teamInfo: [] }],

@@ -50,8 +50,9 @@ export type SportItemMatchInfo = {
 };
 
 /**
- * One recommended item of the search page's hot lists (a match, team, post or league). Every key is optional; a
- * value of another type than its key takes fails the reading of the whole answer.
+ * One recommended item of the search page's hot lists (a match, team, post or league). Every key is optional. The
+ * four keys that name the record are read as text whatever their JSON type; a value of another type than any other
+ * key takes fails the reading of the whole answer.
  */
 export class SportItemModel {
   id: Maybe<string> = null;
@@ -66,8 +67,8 @@ export class SportItemModel {
   static fromJson(json: JsonObject): SportItemModel {
     const model = new SportItemModel();
     model.id = anyText(json['id']);
-    model.sportType = optionalString(json['sportType'], 'sportType');
-    model.sportItemType = optionalString(json['sportItemType'], 'sportItemType');
+    model.sportType = anyText(json['sportType']);
+    model.sportItemType = anyText(json['sportItemType']);
     model.labelId = anyText(json['labelId']);
     model.isFollow = optionalBool(json['isFollow'], 'isFollow');
     const team = optionalObject(json['teamInfo'], 'teamInfo');

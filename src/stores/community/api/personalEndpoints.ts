@@ -3,25 +3,20 @@ import { apiPath } from '../../../core/http/apiPath';
 import { EmptyApiResponse, PagedApiResponse } from '../../../core/http/ApiResponse';
 import { ObjectApiResponse, requireBody } from '../../../core/http/decoders';
 import { JsonShapeError, requireObject } from '../../../core/http/json';
+import { MY_LIKES_STATE_CODES, type MyLikesState } from '../../../core/enums/codeEnums';
+import { strictMember } from '../models/jsonFields';
 import { RelationUserModel, UserRelationModel, type RelationListKind } from '../models/UserRelationModel';
 
 const USER = 'v1/api/community/user/';
 
 /** A user's likes visibility, as the server names it. */
-export type MyLikesState = 'last3days' | 'public' | 'close';
-
-const LIKES_STATES: Readonly<Record<string, MyLikesState>> = {
-  LAST_THREE_DAYS: 'last3days',
-  PUBLIC: 'public',
-  CLOSED: 'close',
-};
+export type { MyLikesState };
 
 /** Null is the default (the past three days); any other unknown value is refused rather than guessed. */
 export function parseMyLikesState(value: unknown): MyLikesState {
   if (value === null || value === undefined) return 'last3days';
-  const state = typeof value === 'string' ? LIKES_STATES[value] : undefined;
-  if (state === undefined) throw new JsonShapeError(`Invalid value: ${String(value)}`);
-  return state;
+  if (typeof value !== 'string') throw new JsonShapeError(`Invalid value: ${String(value)}`);
+  return strictMember(MY_LIKES_STATE_CODES, value);
 }
 
 export function getUserPersonal(client: ApiClient, selectUserId: number): Promise<UserRelationModel> {
