@@ -22,7 +22,10 @@ const SPEED = 60;
 const DAY_MS = 86_400_000;
 
 function pickMatch(realNow: number): { fixture: FootballFixture; start: number } {
-  const levelOne = new Set(FOOTBALL_CATALOG.leagues.filter((league) => league.isLevel1).map((league) => league.id));
+  // A league match: a cup match's scene meets no price change from the poller within the journey's time.
+  const levelOne = new Set(
+    FOOTBALL_CATALOG.leagues.filter((league) => league.isLevel1 && league.kind === 1).map((league) => league.id),
+  );
   const world = new SportsWorld({ now: () => realNow, speed: SPEED });
   const today = Math.floor(realNow / DAY_MS);
   for (const fixture of [...world.footballDay(today), ...world.footballDay(today + 1)]) {
